@@ -1,0 +1,60 @@
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { testClient, type TestClient } from '../../testserver/client';
+import { createTestServer } from '../../testserver/server';
+import { chromiumArgs, findChromium } from './chromium';
+
+/** A running app: the E2E web build on the test server, and a phone-sized Chromium page. */
+export interface App {
+  url: string;
+  server: TestClient;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Opens the app afresh (new page, same browser and server). */
+  open(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+const DIST = path.resolve(__dirname, '..', '..', 'dist-e2e');
+
+export async function startApp(): Promise<App> {
+  const testServer = createTestServer({ distDir: DIST });
+  const { url } = await testServer.listen(0);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const app: App = {
+    url,
+    server: testClient(url),
+    browser,
+    context: undefined as unknown as BrowserContext,
+    page: undefined as unknown as Page,
+    errors: [],
+    async open() {
+      if (app.context) await app.context.close();
+      app.context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        timezoneId: 'America/Sao_Paulo',
+        locale: 'pt-BR',
+      });
+      app.page = await app.context.newPage();
+      app.page.on('console', (msg) => {
+        if (msg.type() === 'error') app.errors.push(msg.text());
+      });
+      app.page.on('pageerror', (err) => app.errors.push(String(err)));
+      await app.page.goto(url);
+      return app.page;
+    },
+    async close() {
+      await browser.close();
+      await testServer.close();
+    },
+  };
+  return app;
+}

@@ -1,0 +1,11 @@
+const fs = require('fs');
+const path = require('path');
+const { findChromium } = require('./chromium');
+
+module.exports = async () => {
+  const index = path.resolve(__dirname, '..', '..', 'dist-e2e', 'index.html');
+  if (!fs.existsSync(index)) {
+    throw new Error('No E2E web build: run `npm run test:e2e` (it builds dist-e2e/ first).');
+  }
+  findChromium();
+};

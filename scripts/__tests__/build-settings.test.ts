@@ -1,0 +1,35 @@
+/** @jest-environment node */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkBaseUrl, readBuildSettings } = require('../build-settings');
+
+describe('the base address of a build', () => {
+  it.each([
+    'https://portal.example.com.br/api/',
+    'https://example.com/app/api/',
+    'http://127.0.0.1:8080/api/',
+    'http://localhost:19006/api/',
+    'http://[::1]:8080/api/',
+  ])('accepts %s', (url) => {
+    expect(checkBaseUrl(url)).toBe(url);
+  });
+
+  it.each([
+    ['http://portal.example.com.br/api/', /https/],
+    ['http://192.168.0.10/api/', /https/],
+    ['ftp://example.com/api/', /https/],
+    ['https://example.com/', /\/api\//],
+    ['https://example.com/api', /\/api\//],
+    ['/api/', /absolute/],
+    ['https://user:pw@example.com/api/', /credentials/],
+    ['https://example.com/api/?x=1', /query/],
+  ])('refuses %s', (url, mensagem) => {
+    expect(() => checkBaseUrl(url)).toThrow(mensagem);
+  });
+
+  it('defaults to the web build’s own origin when unset, and checks token and push id', () => {
+    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', e2e: false });
+    expect(readBuildSettings({ EXPO_PUBLIC_E2E: '1' }).e2e).toBe(true);
+    expect(() => readBuildSettings({ EXPO_PUBLIC_TOKEN: 'ABC' })).toThrow(/hexadecimal/);
+    expect(() => readBuildSettings({ EXPO_PUBLIC_PUSH_ID: 'x' })).toThrow(/UUID/);
+  });
+});

@@ -1,0 +1,49 @@
+// Build settings read from the environment when the app is built.
+// Kept in plain JS so app.config.ts, the build scripts and the tests share one check.
+
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+
+function isLoopbackHost(hostname) {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * The server's base address must be https (plain http only on a loopback
+ * address, for development and tests) and its path must end in "/api/".
+ * Returns the address, or throws with a message that says what to fix.
+ */
+function checkBaseUrl(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_BASE_URL "${value}" is not an absolute address (expected e.g. https://example.com/api/).`);
+  }
+  const loopback = isLoopbackHost(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`EXPO_PUBLIC_BASE_URL "${value}" must use https (plain http is only allowed on a loopback address).`);
+  }
+  if (url.username || url.password || url.search || url.hash) {
+    throw new Error(`EXPO_PUBLIC_BASE_URL "${value}" must not carry credentials, a query or a fragment.`);
+  }
+  if (!url.pathname.endsWith('/api/')) {
+    throw new Error(`EXPO_PUBLIC_BASE_URL "${value}" must end in "/api/".`);
+  }
+  return value;
+}
+
+/** The settings of one build, from the given environment. */
+function readBuildSettings(env = process.env) {
+  const baseUrl = env.EXPO_PUBLIC_BASE_URL ? checkBaseUrl(env.EXPO_PUBLIC_BASE_URL) : '';
+  const token = env.EXPO_PUBLIC_TOKEN || '';
+  if (token && !/^[0-9a-f]{32}$/.test(token)) {
+    throw new Error('EXPO_PUBLIC_TOKEN must be 32 lowercase hexadecimal digits.');
+  }
+  const pushId = env.EXPO_PUBLIC_PUSH_ID || '';
+  if (pushId && !/^[0-9a-fA-F]{8}(-[0-9a-fA-F]{4}){3}-[0-9a-fA-F]{12}$/.test(pushId)) {
+    throw new Error('EXPO_PUBLIC_PUSH_ID must be a UUID (36 characters).');
+  }
+  return { baseUrl, token, pushId, e2e: env.EXPO_PUBLIC_E2E === '1' };
+}
+
+module.exports = { checkBaseUrl, readBuildSettings, isLoopbackHost };

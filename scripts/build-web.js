@@ -1,0 +1,18 @@
+// Exports the web build. `--e2e` makes the test build (window.__e2e hooks) into dist-e2e/.
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const e2e = process.argv.includes('--e2e');
+const outDir = e2e ? 'dist-e2e' : 'dist';
+const env = { ...process.env, CI: '1' };
+if (e2e) env.EXPO_PUBLIC_E2E = '1';
+else delete env.EXPO_PUBLIC_E2E;
+
+const expo = require.resolve('expo/bin/cli', { paths: [root] });
+const result = spawnSync(process.execPath, [expo, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

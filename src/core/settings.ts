@@ -1,0 +1,16 @@
+import clientValues from '@client';
+
+// Settings of this build, fixed when the bundle is made (EXPO_PUBLIC_* are
+// inlined by the bundler; app.config.ts has already checked them).
+
+/** The server's base address, ending in "/api/". The web build defaults to its own origin. */
+export const BASE_URL: string = process.env.EXPO_PUBLIC_BASE_URL || '/api/';
+
+/** The client's access token at the server. */
+export const TOKEN: string = process.env.EXPO_PUBLIC_TOKEN || clientValues.token;
+
+/** The OneSignal application id. */
+export const PUSH_ID: string = process.env.EXPO_PUBLIC_PUSH_ID || clientValues.pushId;
+
+/** Test hooks (window.__e2e) are only in web builds made with EXPO_PUBLIC_E2E=1. */
+export const E2E: boolean = process.env.EXPO_PUBLIC_E2E === '1';

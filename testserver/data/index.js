@@ -1,0 +1,29 @@
+'use strict';
+// Sample data of the demo town Serenalva, answered by the test server.
+//
+// Each area has its own file here exporting { <method>: value }, merged below.
+// <method> is what follows /api/ in the address, e.g. "getConfig" or
+// "api_ecommerce/getPedidos". The value is either:
+//
+//   - a reply, sent as JSON as it is, e.g. ok({ ... }) from ./reply; or
+//   - a function (fields, byName, request) => reply (or a promise of one):
+//       fields   the form fields as sent, in order, repeats kept: [['nome', 'Ana'], ...]
+//       byName   the first value of each field: { nome: 'Ana' }
+//       request  Node's http.IncomingMessage, for headers if ever needed
+//
+// To add a method: put it in the file of its area (or a new file listed in
+// AREAS). A method defined in two files is an error, so none is silently lost.
+
+const AREAS = [require('./config'), require('./eco')];
+
+const data = {};
+for (const area of AREAS) {
+  for (const [method, value] of Object.entries(area)) {
+    if (Object.prototype.hasOwnProperty.call(data, method)) {
+      throw new Error(`Dados de exemplo: método ${method} definido duas vezes.`);
+    }
+    data[method] = value;
+  }
+}
+
+module.exports = data;

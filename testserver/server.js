@@ -1,0 +1,331 @@
+'use strict';
+// Local stand-in for the town's server, used while developing and by the tests.
+//
+//   POST /api/<method>     form-encoded call, answered from the sample data in
+//                          ./data or from an answer a test has set
+//   /__test/...            control endpoints for tests (see README.md)
+//   GET anything else      the web build in distDir, with index.html fallback
+//
+// Request and reply bodies carry user passwords: never log them.
+
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const HOST = '127.0.0.1';
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const TEXT_CONTENT_TYPE = 'text/plain; charset=utf-8';
+const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+const STATIC_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': JSON_CONTENT_TYPE,
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': JSON_CONTENT_TYPE,
+  '.txt': TEXT_CONTENT_TYPE,
+};
+
+const NO_BUILD_HINT =
+  'A versão web ainda não foi gerada: rode "npm run build:web" antes de abrir o app por aqui.\n';
+
+// "a=1&b=x+y&a=%C3%A9" -> [['a', '1'], ['b', 'x y'], ['a', 'é']], order and repeats kept.
+function parseForm(body) {
+  return [...new URLSearchParams(body)];
+}
+
+// First value of each field, as a plain object.
+function firstValues(fields) {
+  // Reversed so that, for repeated names, the first value is the one kept.
+  return Object.fromEntries([...fields].reverse());
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res, status, contentType, body, extraHeaders = {}) {
+  if (res.destroyed || res.writableEnded) return;
+  const payload = body === undefined ? '' : body;
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(payload),
+    'Cache-Control': 'no-store',
+    ...extraHeaders,
+  });
+  res.end(payload);
+}
+
+function sendJson(res, status, value, extraHeaders) {
+  send(res, status, JSON_CONTENT_TYPE, JSON.stringify(value), extraHeaders);
+}
+
+function isPositiveInteger(value) {
+  return Number.isInteger(value) && value > 0;
+}
+
+// Checks a POST /__test/answer body; returns the stored answer or an error message.
+function toAnswer(options) {
+  if (!options || typeof options !== 'object') return 'esperado um objeto JSON';
+  const { method, status = 200, contentType = JSON_CONTENT_TYPE, delay = 0, times } = options;
+  if (typeof method !== 'string' || method === '') return '"method" deve ser um texto';
+  if (!Number.isInteger(status) || status < 100 || status > 599) return '"status" inválido';
+  if (typeof contentType !== 'string') return '"contentType" deve ser um texto';
+  if (typeof delay !== 'number' || !(delay >= 0)) return '"delay" inválido';
+  if (times !== undefined && times !== null && !isPositiveInteger(times)) {
+    return '"times" deve ser um inteiro positivo';
+  }
+  let body = '';
+  if ('body' in options) {
+    body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+  }
+  return { method, status, body, contentType, delay, remaining: times ?? null };
+}
+
+function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data') } = {}) {
+  const root = path.resolve(distDir);
+  const answers = new Map();
+  let requests = [];
+  const timers = new Set();
+
+  // Takes the answer set for `method`, counting down its remaining uses.
+  function takeAnswer(method) {
+    const answer = answers.get(method);
+    if (!answer) return undefined;
+    if (answer.remaining !== null) {
+      answer.remaining -= 1;
+      if (answer.remaining <= 0) answers.delete(method);
+    }
+    return answer;
+  }
+
+  function later(res, ms, fn) {
+    if (ms <= 0) return fn();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      fn();
+    }, ms);
+    timers.add(timer);
+    // The client may give up while we wait: then there is nobody to answer.
+    res.on('close', () => {
+      clearTimeout(timer);
+      timers.delete(timer);
+    });
+  }
+
+  async function handleApi(req, res, method) {
+    const cors = { 'Access-Control-Allow-Origin': '*' };
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { status: false, msg: 'Use POST.' }, { ...cors, Allow: 'POST' });
+      return;
+    }
+    const fields = parseForm(await readBody(req));
+    requests.push({
+      method,
+      fields,
+      time: Date.now(),
+      contentType: req.headers['content-type'] ?? null,
+    });
+
+    const answer = takeAnswer(method);
+    if (answer) {
+      later(res, answer.delay, () => send(res, answer.status, answer.contentType, answer.body, cors));
+      return;
+    }
+    if (!Object.prototype.hasOwnProperty.call(data, method)) {
+      sendJson(res, 404, { status: false, msg: `Método desconhecido: ${method}` }, cors);
+      return;
+    }
+    const sample = data[method];
+    let reply;
+    try {
+      reply = typeof sample === 'function' ? await sample(fields, firstValues(fields), req) : sample;
+    } catch (error) {
+      sendJson(res, 500, { status: false, msg: `Erro nos dados de exemplo de ${method}: ${error.message}` }, cors);
+      return;
+    }
+    sendJson(res, 200, reply ?? null, cors);
+  }
+
+  async function handleControl(req, res, route, query) {
+    if (req.method === 'POST' && route === 'answer') {
+      let options;
+      try {
+        options = JSON.parse(await readBody(req));
+      } catch {
+        sendJson(res, 400, { error: 'corpo não é JSON' });
+        return;
+      }
+      const answer = toAnswer(options);
+      if (typeof answer === 'string') {
+        sendJson(res, 400, { error: answer });
+        return;
+      }
+      answers.set(answer.method, answer);
+      sendJson(res, 200, { ok: true });
+    } else if (req.method === 'POST' && route === 'reset') {
+      answers.clear();
+      requests = [];
+      sendJson(res, 200, { ok: true });
+    } else if (req.method === 'GET' && route === 'requests') {
+      const method = query.get('method');
+      sendJson(res, 200, method === null ? requests : requests.filter((r) => r.method === method));
+    } else if (req.method === 'DELETE' && route === 'requests') {
+      requests = [];
+      sendJson(res, 200, { ok: true });
+    } else {
+      sendJson(res, 404, { error: `sem rota ${req.method} /__test/${route}` });
+    }
+  }
+
+  function statFile(file) {
+    try {
+      const stat = fs.statSync(file);
+      if (stat.isFile()) return file;
+      if (stat.isDirectory()) return statFile(path.join(file, 'index.html'));
+    } catch {
+      // missing: the caller decides what to do
+    }
+    return null;
+  }
+
+  function serveFile(req, res, file) {
+    const type = STATIC_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': fs.statSync(file).size,
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  }
+
+  function handleStatic(req, res, rawPath) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, TEXT_CONTENT_TYPE, 'Método não permitido.\n', { Allow: 'GET, HEAD' });
+      return;
+    }
+    let decoded;
+    try {
+      decoded = decodeURIComponent(rawPath);
+    } catch {
+      send(res, 400, TEXT_CONTENT_TYPE, 'Endereço inválido.\n');
+      return;
+    }
+    // Resolved before checking, so "..", "%2e%2e%2f" and friends cannot leave the build.
+    const target = path.resolve(root, '.' + path.sep + decoded);
+    if (decoded.includes('\0') || (target !== root && !target.startsWith(root + path.sep))) {
+      send(res, 403, TEXT_CONTENT_TYPE, 'Acesso negado.\n');
+      return;
+    }
+    if (!fs.existsSync(root)) {
+      send(res, 404, TEXT_CONTENT_TYPE, NO_BUILD_HINT);
+      return;
+    }
+    let file = statFile(target);
+    if (!file && path.extname(decoded) === '') {
+      // A route of the single-page app: let the app's router handle it.
+      file = statFile(path.join(root, 'index.html'));
+      if (!file) {
+        send(res, 404, TEXT_CONTENT_TYPE, NO_BUILD_HINT);
+        return;
+      }
+    }
+    if (!file) {
+      send(res, 404, TEXT_CONTENT_TYPE, 'Arquivo não encontrado.\n');
+      return;
+    }
+    serveFile(req, res, file);
+  }
+
+  async function handle(req, res) {
+    const url = req.url || '/';
+    const queryAt = url.indexOf('?');
+    const rawPath = queryAt === -1 ? url : url.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1));
+
+    if (rawPath.startsWith('/api/')) {
+      let method;
+      try {
+        method = decodeURIComponent(rawPath.slice('/api/'.length));
+      } catch {
+        method = rawPath.slice('/api/'.length);
+      }
+      await handleApi(req, res, method);
+    } else if (rawPath.startsWith('/__test/')) {
+      await handleControl(req, res, rawPath.slice('/__test/'.length), query);
+    } else {
+      handleStatic(req, res, rawPath);
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { status: false, msg: 'Erro no servidor de teste.' });
+      else res.destroy();
+    });
+  });
+
+  return {
+    server,
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, HOST, () => {
+          server.off('error', reject);
+          const actual = server.address().port;
+          resolve({ port: actual, url: `http://${HOST}:${actual}/` });
+        });
+      });
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve) => {
+        // Resolves even when the server was never started.
+        server.close(() => resolve());
+        // Keep-alive connections would otherwise hold close() open.
+;
+      });
+    },
+  };
+}
+
+module.exports = { createTestServer, parseForm, JSON_CONTENT_TYPE };
+
+if (require.main === module) {
+  const port = process.env.PORT === undefined || process.env.PORT === '' ? 8080 : Number(process.env.PORT);
+  const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR;
+  const testServer = createTestServer({ distDir });
+  testServer.listen(port).then(
+    ({ url }) => {
+      process.stdout.write(`Servidor de teste em ${url}\n`);
+      const stop = () => testServer.close().then(() => process.exit(0));
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    },
+    (error) => {
+      process.stderr.write(`Não foi possível abrir a porta ${port}: ${error.code || error.message}\n`);
+      process.exit(1);
+    },
+  );
+}
