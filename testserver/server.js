@@ -85,7 +85,8 @@ function toAnswer(options) {
   if (typeof method !== 'string' || method === '') return '"method" deve ser um texto';
   if (!Number.isInteger(status) || status < 100 || status > 599) return '"status" inválido';
   if (typeof contentType !== 'string') return '"contentType" deve ser um texto';
-  if (typeof delay !== 'number' || !(delay >= 0)) return '"delay" inválido';
+  // setTimeout's limit; past it Node warns and fires at once.
+  if (typeof delay !== 'number' || !(delay >= 0 && delay <= 2 ** 31 - 1)) return '"delay" inválido';
   if (times !== undefined && times !== null && !isPositiveInteger(times)) {
     return '"times" deve ser um inteiro positivo';
   }
@@ -304,7 +305,7 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
         // Resolves even when the server was never started.
         server.close(() => resolve());
         // Keep-alive connections would otherwise hold close() open.
-;
+        server.closeAllConnections();
       });
     },
   };
