@@ -1,7 +1,7 @@
 import type { IncomingMessage, Server } from 'node:http';
 
 /** Form fields as sent, in order, repeated names kept. */
-export type FormFields = Array<[name: string, value: string]>;
+export type FormFields = [name: string, value: string][];
 
 /** One call to /api/<method>, as the server received it. */
 export interface RecordedRequest {

@@ -92,7 +92,7 @@ describe('API calls', () => {
   it('records the form fields exactly as sent: order, repeats, "+" and UTF-8', async () => {
     const body =
       'usuario=jos%C3%A9%40serenalva.mg&senha=a+b%2Bc&item=2&item=1&vazio=&a%26b=c%3Dd&rua=Pra%C3%A7a+S%C3%A3o+Jo%C3%A3o+%F0%9F%8C%B3';
-    const expected: Array<[string, string]> = [
+    const expected: [string, string][] = [
       ['usuario', 'josé@serenalva.mg'],
       ['senha', 'a b+c'],
       ['item', '2'],
