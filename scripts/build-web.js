@@ -1,10 +1,11 @@
-// Exports the web build. `--e2e` makes the test build (window.__e2e hooks) into dist-e2e/.
+// Exports the web build. `--e2e` makes the test build (window.__e2e hooks) into
+// dist-e2e/, or into E2E_DIST when set (so parallel work can keep its own build).
 const { spawnSync } = require('child_process');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const e2e = process.argv.includes('--e2e');
-const outDir = e2e ? 'dist-e2e' : 'dist';
+const outDir = e2e ? process.env.E2E_DIST || 'dist-e2e' : 'dist';
 const env = { ...process.env, CI: '1' };
 if (e2e) env.EXPO_PUBLIC_E2E = '1';
 else delete env.EXPO_PUBLIC_E2E;

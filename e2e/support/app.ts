@@ -20,7 +20,7 @@ export interface App {
   close(): Promise<void>;
 }
 
-const DIST = path.resolve(__dirname, '..', '..', 'dist-e2e');
+const DIST = path.resolve(__dirname, '..', '..', process.env.E2E_DIST || 'dist-e2e');
 
 export async function startApp(): Promise<App> {
   const testServer = createTestServer({ distDir: DIST });
