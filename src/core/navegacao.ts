@@ -1,0 +1,115 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { telaRegistrada } from './registry';
+
+/** The one navigation container of the app (mounted by MyApp). */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Param under which a screen opened with `pushForResult` finds its answer slot. */
+export const CHAVE_RESULTADO = '__resultado';
+
+type Pendente = { resolver: (valor: unknown) => void; visto: boolean };
+
+const pendentes = new Map<string, Pendente>();
+let proximoId = 1;
+let ouvindo = false;
+
+function pronto(nome: string): boolean {
+  return telaRegistrada(nome) && navigationRef.isReady();
+}
+
+/** Pushes the registered screen `nome`. False (and nothing happens) when it is not registered. */
+export function abrirTela(nome: string, params?: object): boolean {
+  if (!pronto(nome)) return false;
+  navigationRef.dispatch(StackActions.push(nome, params));
+  return true;
+}
+
+/** Replaces the current screen with the registered screen `nome`. */
+export function substituirTela(nome: string, params?: object): boolean {
+  if (!pronto(nome)) return false;
+  navigationRef.dispatch(StackActions.replace(nome, params));
+  return true;
+}
+
+/** Makes `nome` the only screen of the stack. */
+export function reiniciarEm(nome: string, params?: object): boolean {
+  if (!pronto(nome)) return false;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: nome, params }] }));
+  return true;
+}
+
+/** Goes back one screen, when there is one to go back to. */
+export function voltar(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+type Estado = NavigationState | PartialState<NavigationState> | undefined;
+
+function idsAbertos(estado: Estado, ids = new Set<string>()): Set<string> {
+  for (const rota of estado?.routes ?? []) {
+    const id = (rota.params as Record<string, unknown> | undefined)?.[CHAVE_RESULTADO];
+    if (typeof id === 'string') ids.add(id);
+    idsAbertos(rota.state as Estado, ids);
+  }
+  return ids;
+}
+
+// A screen opened for a result that leaves the stack without answering
+// (system or browser back) answers nothing.
+function conferirPendentes(): void {
+  const abertos = idsAbertos(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  for (const [id, p] of pendentes) {
+    if (abertos.has(id)) p.visto = true;
+    else if (p.visto) {
+      pendentes.delete(id);
+      p.resolver(undefined);
+    }
+  }
+}
+
+function ouvirEstado(): void {
+  if (ouvindo) return;
+  ouvindo = true;
+  navigationRef.addListener('state', conferirPendentes);
+}
+
+/**
+ * Opens `nome` as a screen that answers its opener with `responder(route, valor)`.
+ * Resolves with that value, or undefined when the screen is closed without
+ * answering or cannot be opened.
+ */
+export function pushForResult<T>(nome: string, params?: object): Promise<T | undefined> {
+  if (!pronto(nome)) return Promise.resolve(undefined);
+  ouvirEstado();
+  const id = `r${proximoId++}`;
+  return new Promise<T | undefined>((resolve) => {
+    pendentes.set(id, { resolver: resolve as (v: unknown) => void, visto: false });
+    navigationRef.dispatch(StackActions.push(nome, { ...params, [CHAVE_RESULTADO]: id }));
+  });
+}
+
+type RotaComResultado = { key?: string; params?: object | undefined };
+
+/**
+ * Answers the opener of a screen opened with `pushForResult` and closes that
+ * screen. Does nothing beyond closing when the screen was opened another way.
+ */
+export function responder(route: RotaComResultado, valor: unknown): void {
+  const id = (route.params as Record<string, unknown> | undefined)?.[CHAVE_RESULTADO];
+  const pendente = typeof id === 'string' ? pendentes.get(id) : undefined;
+  if (pendente && typeof id === 'string') {
+    pendentes.delete(id);
+    pendente.resolver(valor);
+  }
+  if (!navigationRef.isReady()) return;
+  if (route.key) navigationRef.dispatch({ ...CommonActions.goBack(), source: route.key });
+  else voltar();
+}

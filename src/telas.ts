@@ -1,0 +1,3 @@
+// Registers every screen the app can open by name. Each area's registration
+// module calls registrarTela() when it loads; add one import line per area.
+export {};
