@@ -1,6 +1,8 @@
 // Exports the web build. `--e2e` makes the test build (window.__e2e hooks) into
 // dist-e2e/, or into E2E_DIST when set (so parallel work can keep its own build).
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
@@ -9,6 +11,9 @@ const outDir = e2e ? process.env.E2E_DIST || 'dist-e2e' : 'dist';
 const env = { ...process.env, CI: '1' };
 if (e2e) env.EXPO_PUBLIC_E2E = '1';
 else delete env.EXPO_PUBLIC_E2E;
+// Each output gets its own bundler cache, so builds with other settings never share one.
+env.TMPDIR = path.join(os.tmpdir(), `portal-build-${path.basename(outDir)}`);
+fs.mkdirSync(env.TMPDIR, { recursive: true });
 
 const expo = require.resolve('expo/bin/cli', { paths: [root] });
 const result = spawnSync(process.execPath, [expo, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
