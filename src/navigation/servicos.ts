@@ -1,0 +1,41 @@
+// The services of the application core that the route table, the shell and
+// the drawer use, gathered in one place so the rest of this folder imports
+// them from here.
+
+import type { ContextoTela } from './contexto';
+
+/** Writes a short diagnostic line in development builds (never a request or reply body). */
+export function depurar(texto: string): void {
+  // eslint-disable-next-line no-console
+  if (__DEV__) console.log(texto);
+}
+
+// --- launchers and sharing -------------------------------------------------
+
+export function open_site(url: string | null | undefined): void {
+  depurar(`open_site ${url ?? ''}`);
+}
+
+export function open_ligar(numero: string | null | undefined): void {
+  depurar(`open_ligar ${numero ?? ''}`);
+}
+
+export function open_whatsapp(numero: string | null | undefined): void {
+  depurar(`open_whatsapp ${numero ?? ''}`);
+}
+
+export function open_facebook(id: string | null | undefined): void {
+  depurar(`open_facebook ${id ?? ''}`);
+}
+
+export function open_instagram(usuario: string | null | undefined): void {
+  depurar(`open_instagram ${usuario ?? ''}`);
+}
+
+export function open_localizacao(_context: ContextoTela, latitude: string, longitude: string): void {
+  depurar(`open_localizacao ${latitude},${longitude}`);
+}
+
+export function compartilharTexto(texto: string, _context: ContextoTela | undefined, add_msg_download: boolean): void {
+  depurar(`compartilharTexto ${add_msg_download ? 'convite' : texto}`);
+}
