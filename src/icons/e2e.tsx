@@ -1,0 +1,47 @@
+// Browser-test hook: draws a grid of icons over the app, so a test can see
+// that each icon font is loaded and draws its glyphs. Only builds with the
+// test hooks have it (see src/platform/e2e.ts).
+
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+
+import { e2eAtivo, expor } from '../platform/e2e';
+import { useIconFonts } from './fonts';
+import { getIcon } from './getIcon';
+
+const BLACK = 0xff000000;
+
+/** Cells "icone-0", "icone-1", … for the names, then "icone-mdi" (a fixed Material Design Icons glyph). */
+function IconGrid({ nomes }: { nomes: string[] }) {
+  const ready = useIconFonts();
+  if (!ready) return null;
+  return (
+    <View style={styles.grid} testID="icones">
+      {nomes.map((nome, i) => (
+        <View key={i} style={styles.cell} testID={`icone-${i}`}>
+          {getIcon(nome, { cor: BLACK, tamanho: 40 })}
+        </View>
+      ))}
+      <View style={styles.cell} testID="icone-mdi">
+        <MaterialCommunityIcons name="church" size={40} color="black" />
+      </View>
+    </View>
+  );
+}
+
+/** Exposes window.__e2e.desenharIcones(nomes): draws the grid above the app's screen. */
+export function exporIconesE2e(): void {
+  if (!e2eAtivo) return;
+  AppRegistry.registerComponent('icones-e2e', () => IconGrid);
+  expor('desenharIcones', (nomes: string[]) => {
+    const root = document.createElement('div');
+    root.setAttribute('style', 'position:fixed;inset:0;z-index:1000;background:#fff;display:flex');
+    document.body.appendChild(root);
+    AppRegistry.runApplication('icones-e2e', { rootTag: root, initialProps: { nomes } });
+  });
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', backgroundColor: '#ffffff' },
+  cell: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
