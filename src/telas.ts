@@ -1,3 +1,5 @@
 // Registers every screen the app can open by name. Each area's registration
 // module calls registrarTela() when it loads; add one import line per area.
-export {};
+import './core/MyHomePage';
+import './core/Splash';
+import './settings/PageCidades';

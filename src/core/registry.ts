@@ -46,3 +46,18 @@ export function telasRegistradas(): TelaRegistrada[] {
 export function removerTela(nome: string): void {
   telas.delete(nome);
 }
+
+/** What the home page shows: the bottom-tab shell opened on `inicial`, with the side drawer. */
+export type CorpoInicial = ComponentType<{ inicial: string; navigation: any; route: any }>;
+
+let corpo: CorpoInicial | undefined;
+
+/** Sets the body of the home page (the bottom-tab shell with the drawer). */
+export function registrarCorpoInicial(componente: CorpoInicial): void {
+  corpo = componente;
+}
+
+/** The registered body of the home page, if any. */
+export function corpoInicial(): CorpoInicial | undefined {
+  return corpo;
+}

@@ -1,0 +1,194 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imagens } from '@client';
+
+import { AppConfig } from '../core/appConfig';
+import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/cidades';
+import { corCss } from '../core/cores';
+import { getDataAws } from '../core/getDataAws';
+import { reiniciarEm } from '../core/navegacao';
+import { registrarTela } from '../core/registry';
+import { cidade_config } from '../core/state';
+import { textoOuVazio } from '../core/valores';
+
+/** Positions of the rows whose search key holds `busca` (upper-cased; accents count), in reply order. */
+export function filtrarCidades(chaves: string[], busca: string): number[] {
+  const alvo = busca.toUpperCase();
+  const posicoes: number[] = [];
+  chaves.forEach((chave, i) => {
+    if (alvo === '' || chave.includes(alvo)) posicoes.push(i);
+  });
+  return posicoes;
+}
+
+function imagemDoTopo(linhas: Cidade[]): string | undefined {
+  const img = linhas[0]?.img_page_cidades;
+  return typeof img === 'string' && /^https?:\/\//i.test(img) ? img : undefined;
+}
+
+/**
+ * The town chooser of a build that groups several towns: the server's towns
+ * as cards with a search field; a tap switches the app to that town and
+ * starts the home page afresh.
+ */
+export function PageCidades() {
+  const config = AppConfig.of();
+  const insets = useSafeAreaInsets();
+  // null while no list has come.
+  const [linhas, setLinhas] = useState<Cidade[] | null>(null);
+  const [chaves, setChaves] = useState<string[]>([]);
+  const [mostradas, setMostradas] = useState<number[]>([]);
+  const [busca, setBusca] = useState('');
+  const montada = useRef(true);
+  const ultimoPedido = useRef(0);
+
+  const aplicar = useCallback((pedido: number, dados: unknown) => {
+    if (!montada.current || pedido !== ultimoPedido.current) return;
+    if (dados === null || dados === undefined) {
+      setLinhas(null);
+      return;
+    }
+    // Only rows the app can switch to are shown.
+    const validas = Array.isArray(dados) ? dados.filter(cidadeValida) : [];
+    const novasChaves = validas.map((c) => textoOuVazio(c.localizar).toUpperCase());
+    setLinhas(validas);
+    setChaves(novasChaves);
+    setMostradas(novasChaves.map((_, i) => i));
+  }, []);
+
+  // Asks for the towns; only the reply to the latest request is applied.
+  const mandarToken = useCallback(() => {
+    const pedido = ++ultimoPedido.current;
+    void getDataAws(METODO_AGRUPAMENTO, [['token_principal', cidade_config.token_principal]]).then((r) => aplicar(pedido, r.dados));
+  }, [aplicar]);
+
+  useEffect(() => {
+    montada.current = true;
+    mandarToken();
+    return () => {
+      montada.current = false;
+    };
+  }, [mandarToken]);
+
+  const aoBuscar = (texto: string) => {
+    setBusca(texto);
+    setMostradas(filtrarCidades(chaves, texto));
+  };
+
+  const escolher = (cidade: Cidade) => {
+    if (!escolherCidade(cidade, config.agrupamento).aceita) return;
+    reiniciarEm('MyHomePage');
+  };
+
+  const barra = (
+    <View style={[styles.barra, { backgroundColor: corCss(config.corPrincipal), paddingTop: insets.top }]}>
+      <Text accessibilityRole="header" style={styles.tituloBarra} numberOfLines={1}>
+        {config.tipo_agrupamento}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Atualizar" onPress={mandarToken} style={styles.acao} hitSlop={8}>
+        <MaterialIcons name="refresh" size={24} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+
+  if (linhas === null) {
+    return (
+      <View style={styles.tela} testID="page-cidades">
+        {barra}
+        <View style={styles.centro}>
+          <ActivityIndicator size="large" color={corCss(cidade_config.corPrincipal)} testID="aguarde" />
+        </View>
+      </View>
+    );
+  }
+
+  const topo = imagemDoTopo(linhas);
+  return (
+    <View style={styles.tela} testID="page-cidades">
+      {barra}
+      {topo !== undefined && (
+        <View style={styles.faixaTopo}>
+          <Image source={{ uri: topo }} style={styles.imagemTopo} contentFit="cover" cachePolicy="disk" testID="cidades-topo" />
+        </View>
+      )}
+      <View style={styles.campoBusca}>
+        <MaterialIcons name="search" size={22} color="#757575" />
+        <TextInput
+          value={busca}
+          onChangeText={aoBuscar}
+          placeholder="Buscar"
+          accessibilityLabel="Buscar"
+          style={styles.entrada}
+          autoCorrect={false}
+        />
+      </View>
+      <ScrollView style={styles.lista} testID="cidades-lista">
+        {mostradas.map((pos, i) => {
+          const cidade = linhas[pos];
+          const slogan = textoOuVazio(cidade.slogan);
+          return (
+            <Pressable key={`${pos}`} accessibilityRole="button" onPress={() => escolher(cidade)} style={styles.cartao} testID={`cidade-${i}`}>
+              <View style={styles.colunaImagem}>
+                <Image source={imagens.foreground} style={styles.foreground} contentFit="contain" />
+              </View>
+              <View style={styles.colunaTexto}>
+                <Text style={styles.nome}>{textoOuVazio(cidade.app_name)}</Text>
+                {slogan !== '' && <Text style={styles.slogan}>{slogan}</Text>}
+              </View>
+              <View style={styles.colunaSeta}>
+                <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(config.corSecundaria)} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#ffffff' },
+  barra: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  tituloBarra: { flex: 1, color: '#ffffff', fontSize: 20, fontWeight: '500', paddingVertical: 16 },
+  acao: { padding: 8 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  faixaTopo: { backgroundColor: '#eeeeee' },
+  imagemTopo: { width: '100%', height: 160 },
+  campoBusca: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 25,
+  },
+  entrada: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16 },
+  lista: { flex: 1 },
+  cartao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  colunaImagem: { flex: 2, aspectRatio: 1 },
+  foreground: { width: '100%', height: '100%' },
+  colunaTexto: { flex: 8, paddingHorizontal: 12 },
+  nome: { fontWeight: 'bold', fontSize: 16.8 },
+  slogan: { color: '#616161', marginTop: 2 },
+  colunaSeta: { flex: 1, alignItems: 'center' },
+});
+
+registrarTela('PageCidades', PageCidades, { semBarra: true });
