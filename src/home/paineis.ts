@@ -39,8 +39,10 @@
 
 import type { ComponentType } from 'react';
 
+import type { TrocarAba } from '../navigation/tabs';
+
 /** The shell's tab switch: a bar position and the tab key at that position. */
-export type TrocaAba = (index: number, painel: string) => void;
+export type TrocaAba = TrocarAba;
 
 /**
  * One record of the "getPaineisInicio" answer: "tipo", "id", "titulo",

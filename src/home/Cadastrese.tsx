@@ -1,0 +1,93 @@
+// The register-your-business bar that floats over the bottom of the home
+// screen and opens the company self-registration form.
+
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { comOpacidade, corCss } from '../core/cores';
+import { cidade_config } from '../core/state';
+import { getIcon } from '../icons/getIcon';
+import type { ContextoTela } from '../navigation/contexto';
+import { getRota } from '../navigation/getRota';
+
+export const TEXTO_NAO_INFORMADO = 'Texto não informado';
+
+const BRANCO = 0xffffffff;
+
+function linha(registro: Record<string, unknown> | null, chave: string): string {
+  const valor = registro?.[chave];
+  if (valor === undefined || valor === null) return TEXTO_NAO_INFORMADO;
+  return String(valor);
+}
+
+export interface CadastreseProps {
+  /** The configuration record ("titulo_cadastro_empresa", "sub_titulo_cadastro_empresa"). */
+  registro: Record<string, unknown> | null;
+  context: ContextoTela;
+}
+
+export function Cadastrese({ registro, context }: CadastreseProps) {
+  const abrir = () => getRota({ rota: 'page_cadastrese' }, context);
+  return (
+    <View style={styles.ancora} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        testID="cadastrese"
+        onPress={abrir}
+        style={[styles.barra, { backgroundColor: corCss(cidade_config.corPrincipal) }]}
+      >
+        <View style={styles.circulo}>
+          {getIcon('fai_store', { cor: cidade_config.corSecundaria, tamanho: 20 / 0.9 })}
+          <View style={styles.selo}>{getIcon('add', { cor: BRANCO, tamanho: 10 })}</View>
+        </View>
+        <View style={styles.textos}>
+          <Text style={styles.titulo}>{linha(registro, 'titulo_cadastro_empresa')}</Text>
+          <Text style={styles.subtitulo}>{linha(registro, 'sub_titulo_cadastro_empresa')}</Text>
+        </View>
+        {getIcon('chevron_right', { cor: comOpacidade(BRANCO, 0.8), tamanho: 24 })}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ancora: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  barra: {
+    alignSelf: 'stretch',
+    marginHorizontal: 5,
+    marginBottom: 10,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.8)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    shadowColor: '#616161',
+    shadowOpacity: 1,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  circulo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selo: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textos: { flex: 1, marginHorizontal: 10 },
+  titulo: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
+  subtitulo: { color: 'rgba(255, 255, 255, 0.6)', fontStyle: 'italic', fontSize: 14 * 0.8 },
+});

@@ -1,0 +1,209 @@
+// The home screen: the body of the shell's first tab ("inicio").
+//
+// Used by MyBody as
+//
+//   <PageInicio callback={trocarAba} callback_compartilhar={mostrarCompartilhar} />
+//
+//   callback               the shell's tab switch (index, painel) => void; handed
+//                          to the panels that switch tabs
+//   callback_compartilhar  () => void; called when the configuration says the
+//                          app can be shared
+//
+// It must be drawn inside a stack screen (it takes that screen's context for
+// the items it opens). Each time it is created it loads the configuration
+// ("getConfig") and the panel list ("getPaineisInicio") anew.
+
+import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { corCss } from '../core/cores';
+import { open_site } from '../core/launchers';
+import { compartilhaIOS } from '../core/sharing';
+import { cidade_config, global } from '../core/state';
+import { isMapa } from '../core/valores';
+import { useContextoTela } from '../navigation/contexto';
+import type { TrocarAba } from '../navigation/tabs';
+import { Cadastrese } from './Cadastrese';
+import { linkDaLoja } from './configuracao';
+import { ControleInicio, type EstadoInicio, type SlotPainel } from './controle';
+import { DialogoAtualizar } from './DialogoAtualizar';
+import { painelRegistrado, type PainelProps } from './paineis';
+import { BotaoTentarNovamente, ObjetoAguarde } from './provisorio';
+import { PuxarParaAtualizar } from './PuxarParaAtualizar';
+import { Atalhos, Enquetes, Imagens } from './Secoes';
+import { TABELA_PAINEIS } from './tabela';
+import './panels';
+
+export interface PageInicioProps {
+  /** The shell's tab switch. */
+  callback: TrocarAba;
+  /** The shell's notice that sharing is available. */
+  callback_compartilhar: () => void;
+}
+
+const CINZA_300 = '#E0E0E0';
+const CINZA_700 = '#616161';
+
+/** The register bar shows for the number 1 only. */
+function mostraCadastrese(registro: Record<string, unknown> | null): boolean {
+  return registro?.param_cadastrese_home === 1;
+}
+
+function semEsperar(inicio: () => Promise<unknown>): void {
+  inicio().catch((e: unknown) => console.warn(e instanceof Error ? e.message : String(e)));
+}
+
+export function PageInicio({ callback, callback_compartilhar }: PageInicioProps) {
+  const context = useContextoTela();
+  const { height } = useWindowDimensions();
+  const [estado, setEstado] = useState<EstadoInicio | null>(null);
+  const [prompt, setPrompt] = useState(false);
+  const controleRef = useRef<ControleInicio | null>(null);
+
+  // The latest props, for the forwarders handed to long-lived panels.
+  const callbackRef = useRef(callback);
+  const compartilharRef = useRef(callback_compartilhar);
+  useEffect(() => {
+    callbackRef.current = callback;
+    compartilharRef.current = callback_compartilhar;
+  }, [callback, callback_compartilhar]);
+
+  useEffect(() => {
+    const controle = new ControleInicio({
+      aoMudar: () => setEstado(controle.estado),
+      aoCompartilhar: () => compartilharRef.current(),
+      compartilhaIOS: () => semEsperar(compartilhaIOS),
+      aoPedirAtualizacao: () => setPrompt(true),
+    });
+    controleRef.current = controle;
+    setEstado(controle.estado);
+    controle.iniciar();
+    return () => {
+      controle.encerrar();
+      controleRef.current = null;
+    };
+  }, []);
+
+  /** Forwards a tab switch to the shell (the picture section and the banners get this). */
+  const callback_inicio = useCallback<TrocarAba>((index, painel) => callbackRef.current(index, painel), []);
+
+  const repetir = useCallback(() => controleRef.current?.repetirPaineis(), []);
+  const refresh = useCallback(() => controleRef.current?.atualizar() ?? Promise.resolve(), []);
+
+  const responderPrompt = (abrirLoja: boolean) => {
+    global.msg_atualizar = false;
+    if (abrirLoja) semEsperar(() => open_site(linkDaLoja()));
+    setPrompt(false);
+    controleRef.current?.promptRespondido();
+  };
+
+  if (!estado) return <View style={styles.fundo} />;
+
+  const dialogo = <DialogoAtualizar visivel={prompt} aoSim={() => responderPrompt(true)} aoNao={() => responderPrompt(false)} />;
+
+  if (estado.status_paineis === false) {
+    return (
+      <View style={styles.centro} testID="page-inicio">
+        {estado.tipo_retorno_paineis === null ? <ObjetoAguarde /> : <BotaoTentarNovamente callback={repetir} />}
+        {dialogo}
+      </View>
+    );
+  }
+
+  const primeiro = estado.dados_config?.[0];
+  const registroConfig = isMapa(primeiro) ? primeiro : null;
+  const comBarra = mostraCadastrese(registroConfig);
+
+  return (
+    <View style={styles.fundo} testID="page-inicio">
+      <PuxarParaAtualizar aoAtualizar={refresh} cor={corCss(cidade_config.corPrincipal)} testID="lista-inicio">
+        <View style={styles.topo} />
+        {estado.mensagem_home !== null && estado.mensagem_home !== '' ? <Mensagem texto={estado.mensagem_home} /> : null}
+        {estado.dados_paineis !== null ? (
+          <Paineis estado={estado} callback={callback} callback_inicio={callback_inicio} />
+        ) : null}
+        {estado.dados_config !== null ? <View style={{ height: height * (comBarra ? 0.12 : 0.05) }} /> : null}
+      </PuxarParaAtualizar>
+      {comBarra ? <Cadastrese registro={registroConfig} context={context} /> : null}
+      {dialogo}
+    </View>
+  );
+}
+
+/** The message card of the configuration. */
+function Mensagem({ texto }: { texto: string }) {
+  return (
+    <View style={styles.cartao} testID="mensagem-home">
+      <View style={[styles.caixaMensagem, { borderLeftColor: corCss(cidade_config.corSecundaria) }]}>
+        <Text style={styles.textoMensagem}>{texto}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface PaineisProps {
+  estado: EstadoInicio;
+  callback: TrocarAba;
+  callback_inicio: TrocarAba;
+}
+
+/** The panels in server order. */
+function Paineis({ estado, callback, callback_inicio }: PaineisProps) {
+  return (
+    <View>
+      {estado.slots.map((slot, i) => {
+        const id = slot.registro?.id;
+        const chave = `${i}:${slot.chave}`;
+        switch (slot.tipo) {
+          case 'atalhos':
+            return <Atalhos key={chave} lista_atalhos={estado.lista_atalhos} id={id} callback={callback} />;
+          case 'enquetes':
+            return <Enquetes key={chave} lista_enquetes={estado.lista_enquetes} id={id} />;
+          case 'imagem':
+            return <Imagens key={chave} lista_imagens={estado.lista_imagens} id={id} callback={callback_inicio} />;
+          default:
+            return <PainelNaPosicao key={chave} slot={slot} callback={callback} callback_inicio={callback_inicio} />;
+        }
+      })}
+    </View>
+  );
+}
+
+interface PainelNaPosicaoProps {
+  slot: SlotPainel;
+  callback: TrocarAba;
+  callback_inicio: TrocarAba;
+}
+
+/** One panel with a view of its own; redrawn only when its own data changes. */
+const PainelNaPosicao = memo(function PainelNaPosicao({ slot, callback, callback_inicio }: PainelNaPosicaoProps) {
+  if (!slot.pronto || !slot.tipo || !slot.registro) return null;
+  const Componente = painelRegistrado(slot.tipo);
+  if (!Componente) return null;
+  const qual = TABELA_PAINEIS[slot.tipo].callback;
+  const trocarAba = qual === 'tela' ? callback : qual === 'inicio' ? callback_inicio : undefined;
+  const props: PainelProps<unknown> = { lista: slot.lista, dados: slot.registro };
+  if (trocarAba) props.callback = trocarAba;
+  if (slot.tipo === 'eventos_feed') props.dados_evento = slot.dados_evento ?? null;
+  return <View testID={`painel-${slot.tipo}`}>{createElement(Componente, props)}</View>;
+});
+
+const styles = StyleSheet.create({
+  fundo: { flex: 1, backgroundColor: CINZA_300 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topo: { height: 5 },
+  cartao: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  caixaMensagem: { height: 50, borderLeftWidth: 5, alignItems: 'center', justifyContent: 'center' },
+  textoMensagem: { fontWeight: 'bold', color: CINZA_700, fontSize: 14 * 1.2 },
+});

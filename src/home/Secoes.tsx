@@ -1,0 +1,140 @@
+// The picture, poll and shortcut sections of the home screen. Each finds its
+// own panel record by id among the records whose turn has come and draws a
+// titled white block around the part that shows it: the picture banner, the
+// poll, or the button grid.
+
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { textoOuVazio } from '../core/valores';
+import type { ContextoTela } from '../navigation/contexto';
+import { secaoRegistrada, type RegistroPainel, type TrocaAba } from './paineis';
+
+/** JSON equality of two ids: numbers by value, other values by their JSON. */
+function mesmoId(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** The first record of the list whose "id" equals `id`. */
+export function registroDaSecao(lista: readonly RegistroPainel[], id: unknown): RegistroPainel | undefined {
+  return lista.find((r) => mesmoId(r.id, id));
+}
+
+interface SecaoProps {
+  lista: readonly RegistroPainel[];
+  id: unknown;
+  margem: ViewStyle;
+  /** The title's text; undefined: no title row. */
+  titulo: (registro: RegistroPainel) => string | undefined;
+  espacoSempre: boolean;
+  espacoAbaixo: number;
+  testID: string;
+  parte: (registro: RegistroPainel) => ReactNode;
+}
+
+function Secao({ lista, id, margem, titulo, espacoSempre, espacoAbaixo, testID, parte }: SecaoProps) {
+  const registro = registroDaSecao(lista, id);
+  if (!registro) return null;
+  const texto = titulo(registro);
+  return (
+    <View style={[styles.bloco, margem]} testID={testID}>
+      {texto !== undefined ? <Text style={styles.titulo}>{texto}</Text> : null}
+      {texto !== undefined || espacoSempre ? <View style={styles.espaco} /> : null}
+      <View style={styles.parte}>{parte(registro)}</View>
+      {espacoAbaixo > 0 ? <View style={{ height: espacoAbaixo }} /> : null}
+    </View>
+  );
+}
+
+const tituloComoTexto = (registro: RegistroPainel) =>
+  registro.titulo === undefined || registro.titulo === null ? undefined : textoOuVazio(registro.titulo);
+
+function Parte({ tipo, registro, callback }: { tipo: 'imagem' | 'enquetes'; registro: RegistroPainel; callback?: TrocaAba }) {
+  const Componente = secaoRegistrada(tipo);
+  if (!Componente) return null;
+  return createElement(Componente, callback ? { dados: registro, callback } : { dados: registro });
+}
+
+export interface ImagensProps {
+  lista_imagens: readonly RegistroPainel[];
+  id: unknown;
+  /** The home screen's forwarder to the shell's tab switch. */
+  callback: TrocaAba;
+}
+
+/** The picture section of a panel of kind "imagem". */
+export function Imagens({ lista_imagens, id, callback }: ImagensProps) {
+  return (
+    <Secao
+      lista={lista_imagens}
+      id={id}
+      margem={styles.margemImagens}
+      titulo={tituloComoTexto}
+      espacoSempre={false}
+      espacoAbaixo={0}
+      testID="secao-imagem"
+      parte={(registro) => <Parte tipo="imagem" registro={registro} callback={callback} />}
+    />
+  );
+}
+
+export interface EnquetesProps {
+  lista_enquetes: readonly RegistroPainel[];
+  id: unknown;
+}
+
+/** The poll section of a panel of kind "enquetes". */
+export function Enquetes({ lista_enquetes, id }: EnquetesProps) {
+  return (
+    <Secao
+      lista={lista_enquetes}
+      id={id}
+      margem={styles.margem10}
+      titulo={tituloComoTexto}
+      espacoSempre={false}
+      espacoAbaixo={5}
+      testID="secao-enquetes"
+      parte={(registro) => <Parte tipo="enquetes" registro={registro} />}
+    />
+  );
+}
+
+export interface AtalhosProps {
+  lista_atalhos: readonly RegistroPainel[];
+  id: unknown;
+  /** The shell's tab switch, handed to the button grid. */
+  callback: TrocaAba;
+  context?: ContextoTela;
+}
+
+/** The shortcut section of a panel of kind "atalhos": the server's button grid. */
+export function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
+  return (
+    <Secao
+      lista={lista_atalhos}
+      id={id}
+      margem={styles.margem10}
+      // A title that is not text shows nothing rather than a made-up text.
+      titulo={(r) => (r.titulo === undefined || r.titulo === null ? undefined : typeof r.titulo === 'string' ? r.titulo : '')}
+      espacoSempre
+      espacoAbaixo={5}
+      testID="secao-atalhos"
+      parte={(registro) => <GradeDeAtalhos registro={registro} callback={callback} />}
+    />
+  );
+}
+
+function GradeDeAtalhos(_props: { registro: RegistroPainel; callback: TrocaAba }) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  bloco: { backgroundColor: '#ffffff', marginBottom: 15 },
+  margemImagens: { paddingHorizontal: 5, paddingVertical: 10 },
+  margem10: { padding: 10 },
+  titulo: { fontWeight: 'bold', color: '#9E9E9E', fontSize: 14 },
+  espaco: { height: 10 },
+  parte: { paddingHorizontal: 5 },
+});

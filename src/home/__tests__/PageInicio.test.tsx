@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { cidade_config, global } from '../../core/state';
+import { PageInicio } from '../PageInicio';
+import { registrarPainel, registrarSecao, removerPainel, TIPOS_PAINEL, type PainelProps, type SecaoProps } from '../paineis';
+import { chamadas, falha, limpar, ok, recusa, responder } from '../teste/servidorFalso';
+
+jest.mock('../../core/getDataAws', () => {
+  const real = jest.requireActual('../../core/getDataAws');
+  return {
+    ...real,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getDataAws: (...args: unknown[]) => require('../teste/servidorFalso').getDataAwsFalso(...args),
+  };
+});
+jest.mock('../panels', () => ({}));
+const contexto = { navigation: {}, route: { key: 'home', name: 'MyHomePage' } };
+jest.mock('../../navigation/contexto', () => ({ useContextoTela: () => contexto }));
+const mockGetRota = jest.fn();
+jest.mock('../../navigation/getRota', () => ({ getRota: (...a: unknown[]) => mockGetRota(...a) }));
+const mockOpenSite = jest.fn(async (_url: unknown) => undefined);
+jest.mock('../../core/launchers', () => ({ open_site: (url: unknown) => mockOpenSite(url) }));
+jest.mock('../../core/sharing', () => ({ compartilhaIOS: async () => true }));
+
+// Views that show what they were given.
+const recebidos: { tipo: string; props: PainelProps<unknown> }[] = [];
+function vista(tipo: string) {
+  return function Vista(props: PainelProps<unknown>) {
+    recebidos.push({ tipo, props });
+    return <Text testID={`vista-${tipo}`}>{`${tipo}:${String(props.dados.titulo)}:${JSON.stringify(props.lista)}`}</Text>;
+  };
+}
+const partes: { tipo: string; props: SecaoProps }[] = [];
+function parte(tipo: string) {
+  return function Parte(props: SecaoProps) {
+    partes.push({ tipo, props });
+    return <Text>{`parte-${tipo}:${String(props.dados.imagens_id ?? props.dados.enquetes_id)}`}</Text>;
+  };
+}
+
+const callback = jest.fn();
+const callback_compartilhar = jest.fn();
+
+function abrir() {
+  return render(<PageInicio callback={callback} callback_compartilhar={callback_compartilhar} />);
+}
+
+const passar = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  limpar();
+  recebidos.length = 0;
+  partes.length = 0;
+  callback.mockClear();
+  callback_compartilhar.mockClear();
+  mockGetRota.mockClear();
+  mockOpenSite.mockClear();
+  cidade_config.appName = 'Serenalva';
+  registrarPainel('noticias', vista('noticias'));
+  registrarPainel('destaques', vista('destaques'));
+  registrarPainel('banner', vista('banner'));
+  registrarPainel('eventos_feed', vista('eventos_feed'));
+  registrarPainel('youtube', vista('youtube'));
+  registrarSecao('imagem', parte('imagem'));
+  registrarSecao('enquetes', parte('enquetes'));
+  responder('getConfig', ok([{}]));
+  responder('getPaineisInicio', ok([]));
+});
+
+afterEach(() => {
+  for (const t of TIPOS_PAINEL) removerPainel(t);
+  jest.useRealTimers();
+});
+
+const textos = () => screen.queryAllByTestId(/^vista-|^secao-/).map((n) => n.props.testID as string);
+
+describe('panels', () => {
+  it('are drawn in server order as they come; unknown kinds and kinds without a view draw nothing', async () => {
+    responder('getNoticias', ok([{ n: 1 }]));
+    responder('getDestaques', ok([{ d: 1 }]));
+    responder('getSanto', ok([{ s: 1 }]));
+    responder('getPaineisInicio', ok([
+      { tipo: 'destaques', id: 1, titulo: 'Destaques' },
+      { tipo: 'classificados', id: 2 },
+      { tipo: 'imagem', id: 3, imagens_id: 30, titulo: 'Fotos' },
+      { tipo: 'santo', id: 4 },
+      { tipo: 'noticias', id: 5, titulo: 'Notícias' },
+      { tipo: 'youtube', id: 6, titulo: 'Vídeo', url: 'https://youtu.be/x' },
+    ]));
+    abrir();
+    await passar(0);
+    expect(textos()).toEqual(['vista-destaques']);
+    await passar(600);
+    expect(textos()).toEqual(['vista-destaques', 'secao-imagem']);
+    await passar(900);
+    expect(textos()).toEqual(['vista-destaques', 'secao-imagem', 'vista-noticias', 'vista-youtube']);
+    expect(screen.getByText('noticias:Notícias:[{"n":1}]')).toBeTruthy();
+    expect(screen.getByText('youtube:Vídeo:null')).toBeTruthy();
+  });
+
+  it('hand the shell\'s tab switch to the highlights and a forwarder to it to the banner', async () => {
+    responder('getDestaques', ok([]));
+    responder('getImagensBannerUrl', ok([{ img: 'a.jpg' }]));
+    responder('getPaineisInicio', ok([
+      { tipo: 'destaques', id: 1 },
+      { tipo: 'banner', id: 2, banners_id: 7 },
+      { tipo: 'noticias', id: 3 },
+    ]));
+    responder('getNoticias', ok([]));
+    abrir();
+    await passar(1000);
+    const de = (tipo: string) => recebidos.filter((r) => r.tipo === tipo).at(-1)!.props;
+    expect(de('destaques').callback).toBe(callback);
+    de('banner').callback!(2, 'page_agenda');
+    expect(callback).toHaveBeenCalledWith(2, 'page_agenda');
+    expect(de('banner').lista).toEqual([{ img: 'a.jpg' }]);
+    expect('callback' in de('noticias')).toBe(false);
+  });
+
+  it('an event feed gets its own event', async () => {
+    responder('getEvento', ok([{ evento: 12 }]));
+    responder('getEventosFeed', ok([{ post: 1 }]));
+    responder('getPaineisInicio', ok([{ tipo: 'eventos_feed', id: 1, eventos_id: 12 }]));
+    abrir();
+    await passar(0);
+    expect(recebidos.at(-1)!.props).toMatchObject({ lista: [{ post: 1 }], dados_evento: [{ evento: 12 }] });
+  });
+});
+
+describe('sections', () => {
+  it('each picture or poll section finds its own record; a section without title has no title row', async () => {
+    responder('getPaineisInicio', ok([
+      { tipo: 'imagem', id: 1, imagens_id: 10, titulo: 'Primeira' },
+      { tipo: 'imagem', id: 2, imagens_id: 20 },
+      { tipo: 'enquetes', id: 3, enquetes_id: 30, titulo: 'Vote' },
+    ]));
+    abrir();
+    await passar(600);
+    expect(screen.getByText('parte-imagem:10')).toBeTruthy();
+    expect(screen.getByText('parte-imagem:20')).toBeTruthy();
+    expect(screen.getByText('parte-enquetes:30')).toBeTruthy();
+    expect(screen.getByText('Primeira')).toBeTruthy();
+    expect(screen.getByText('Vote')).toBeTruthy();
+    const imagem = partes.filter((p) => p.tipo === 'imagem').at(-1)!.props;
+    imagem.callback!(0, 'inicio');
+    expect(callback).toHaveBeenCalledWith(0, 'inicio');
+    expect(partes.filter((p) => p.tipo === 'enquetes').at(-1)!.props.callback).toBeUndefined();
+  });
+
+  it('a section whose turn has not come takes no room', async () => {
+    responder('getNoticias', () => new Promise(() => undefined));
+    responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 1 }, { tipo: 'imagem', id: 2, imagens_id: 10 }]));
+    abrir();
+    await passar(299);
+    expect(screen.queryByTestId('secao-imagem')).toBeNull();
+    await passar(1);
+    expect(screen.getByTestId('secao-imagem')).toBeTruthy();
+  });
+});
+
+describe('configuration on screen', () => {
+  it.each([
+    ['a message', { mensagem_home: 'Festa no sábado' }, true],
+    ['an empty message', { mensagem_home: '' }, false],
+    ['no message', {}, false],
+  ])('%s: card %p', async (_nome, registro, card) => {
+    responder('getConfig', ok([registro]));
+    abrir();
+    await passar(0);
+    expect(screen.queryByTestId('mensagem-home') !== null).toBe(card);
+    if (card) expect(screen.getByText('Festa no sábado')).toBeTruthy();
+  });
+
+  it.each([
+    [1, true],
+    ['1', false],
+    [undefined, false],
+  ])('"param_cadastrese_home" %p: register bar %p', async (valor, barra) => {
+    responder('getConfig', ok([{ param_cadastrese_home: valor, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
+    abrir();
+    await passar(0);
+    expect(screen.queryByTestId('cadastrese') !== null).toBe(barra);
+  });
+
+  it('the register bar shows its texts, or "Texto não informado", and opens the registration form', async () => {
+    responder('getConfig', ok([{ param_cadastrese_home: 1, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
+    abrir();
+    await passar(0);
+    expect(screen.getByText('Cadastre sua empresa')).toBeTruthy();
+    expect(screen.getByText('Texto não informado')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cadastrese'));
+    expect(mockGetRota).toHaveBeenCalledWith({ rota: 'page_cadastrese' }, contexto);
+  });
+
+  it('the panels show before the configuration; card and bar come with it', async () => {
+    let entregar!: (v: unknown) => void;
+    responder('getConfig', () => new Promise((resolve) => (entregar = resolve)) as never);
+    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'V' }]));
+    abrir();
+    await passar(0);
+    expect(screen.getByTestId('vista-youtube')).toBeTruthy();
+    expect(screen.queryByTestId('cadastrese')).toBeNull();
+    await act(async () => entregar(ok([{ mensagem_home: 'Oi', param_cadastrese_home: 1 }])));
+    expect(screen.getByTestId('mensagem-home')).toBeTruthy();
+    expect(screen.getByTestId('cadastrese')).toBeTruthy();
+  });
+});
+
+describe('panel list failures', () => {
+  it('a transport failure shows the spinner through 5 reloads, then the retry button; a press starts again', async () => {
+    responder('getPaineisInicio', falha());
+    abrir();
+    await passar(0);
+    expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    await passar(5000);
+    expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
+    expect(chamadas.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(6);
+    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1 }]));
+    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    await passar(1001);
+    expect(screen.getByTestId('vista-youtube')).toBeTruthy();
+  });
+
+  it('a refusal shows the button at once and it stays while the press reloads', async () => {
+    responder('getPaineisInicio', recusa());
+    abrir();
+    await passar(0);
+    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
+    await passar(1000);
+    expect(chamadas.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(2);
+    expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
+  });
+
+  it('pull-to-refresh reloads the panel list', async () => {
+    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Antes' }]));
+    abrir();
+    await passar(0);
+    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Depois' }]));
+    const lista = screen.getByTestId('lista-inicio');
+    await act(async () => {
+      lista.props.refreshControl.props.onRefresh();
+    });
+    await passar(0);
+    expect(screen.getByText('youtube:Depois:null')).toBeTruthy();
+    expect(chamadas.map((c) => c.metodo)).toEqual(['getConfig', 'getPaineisInicio', 'getPaineisInicio']);
+  });
+});
+
+describe('update prompt', () => {
+  it('shows 5 s after a configuration with "atualizar" 1; "SIM" opens the store and it is not offered again', async () => {
+    global.urlApple = null;
+    responder('getConfig', ok([{ atualizar: 1, url_apple: 'https://apps.apple.com/app/x' }]));
+    abrir();
+    await passar(4999);
+    expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
+    await passar(1);
+    expect(screen.getByText('Existe uma versão mais atualizada do Serenalva, deseja atualizar agora?')).toBeTruthy();
+    fireEvent.press(screen.getByText('SIM'));
+    expect(mockOpenSite).toHaveBeenCalledWith('https://apps.apple.com/app/x');
+    expect(global.msg_atualizar).toBe(false);
+    expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
+
+    screen.unmount();
+    abrir();
+    await passar(6000);
+    expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
+  });
+
+  it('"NÃO" closes it without opening anything and it stays away when the home tab is shown again', async () => {
+    responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
+    abrir();
+    await passar(5000);
+    fireEvent.press(screen.getByText('NÃO'));
+    expect(mockOpenSite).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
+    screen.unmount();
+    abrir();
+    await passar(6000);
+    expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
+  });
+
+  it('a home tab left before its time shows no prompt, and the next one offers it', async () => {
+    responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
+    abrir();
+    await passar(2000);
+    screen.unmount();
+    await passar(4000);
+    abrir();
+    await passar(5000);
+    expect(screen.getByTestId('dialogo-atualizar')).toBeTruthy();
+  });
+});

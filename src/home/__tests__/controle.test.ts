@@ -1,0 +1,594 @@
+import { Platform } from 'react-native';
+
+import { cidade_config, global } from '../../core/state';
+import { ControleInicio, type EstadoInicio } from '../controle';
+import { adiada, chamadas, falha, limpar, metodos, ok, recusa, responder } from '../teste/servidorFalso';
+
+jest.mock('../../core/getDataAws', () => {
+  const real = jest.requireActual('../../core/getDataAws');
+  return {
+    ...real,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getDataAws: (...args: unknown[]) => require('../teste/servidorFalso').getDataAwsFalso(...args),
+  };
+});
+
+let controle: ControleInicio;
+let mudancas: number;
+let compartilhou: number;
+let pedidosAtualizacao: number;
+let t0: number;
+
+function novo(): ControleInicio {
+  controle = new ControleInicio({
+    aoMudar: () => (mudancas += 1),
+    aoCompartilhar: () => (compartilhou += 1),
+    compartilhaIOS: jest.fn(),
+    aoPedirAtualizacao: () => (pedidosAtualizacao += 1),
+  });
+  return controle;
+}
+
+const esperar = async (ms: number) => {
+  await jest.advanceTimersByTimeAsync(ms);
+};
+
+const estado = (): EstadoInicio => controle.estado;
+const doMetodo = (m: string) => chamadas.filter((c) => c.metodo === m);
+const tempos = (m: string) => doMetodo(m).map((c) => c.t - t0);
+const listaDe = (i: number) => estado().slots[i].lista;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  limpar();
+  mudancas = 0;
+  compartilhou = 0;
+  pedidosAtualizacao = 0;
+  t0 = Date.now();
+});
+
+afterEach(() => {
+  controle?.encerrar();
+  jest.useRealTimers();
+});
+
+/** Starts a screen whose panel list is `paineis` and whose panel methods answer their method name as data. */
+async function comPaineis(paineis: unknown[], config: unknown = [{}]) {
+  responder('getConfig', ok(config));
+  responder('getPaineisInicio', ok(paineis));
+  novo().iniciar();
+  await esperar(0);
+}
+
+describe('dispatch table', () => {
+  // kind, extra record keys → the requests the panel sends, and the `lista` its view gets.
+  const eco = (m: string) => [{ de: m }];
+  const casos: [string, Record<string, unknown>, [string, [string, string][]][], unknown][] = [
+    ['destaques', {}, [['getDestaques', []]], eco('getDestaques')],
+    ['noticias', {}, [['getNoticias', []]], eco('getNoticias')],
+    ['empresas', {}, [['getUltimasEmpresas', []]], eco('getUltimasEmpresas')],
+    ['proximas_agendas', {}, [['getProximaAgendaCultural', []]], eco('getProximaAgendaCultural')],
+    ['obras_execucao', {}, [['getObraExecucao', []]], eco('getObraExecucao')],
+    ['proximas_licitacoes', {}, [['getProximaLicitacao', []]], eco('getProximaLicitacao')],
+    ['obras_finalizada', {}, [['getObraFinalizada', []]], eco('getObraFinalizada')],
+    ['previsao_tempo', {}, [['getPrevisaoTempo', []]], { de: 'getPrevisaoTempo' }],
+    ['banner', { banners_id: 4 }, [['getImagensBannerUrl', [['banners_id', '4']]]], eco('getImagensBannerUrl')],
+    ['eventos', { eventos_id: 12 }, [['getEvento', [['id', '12']]]], eco('getEvento')],
+    [
+      'eventos_feed',
+      { eventos_id: 12 },
+      [
+        ['getEvento', [['id', '12']]],
+        ['getEventosFeed', [['eventos_id', '12'], ['limite', '1']]],
+      ],
+      eco('getEventosFeed'),
+    ],
+    ['liturgia', {}, [['getLiturgiaInicio', []]], eco('getLiturgiaInicio')],
+    ['empregos', {}, [['getEmpregos', [['home', 'X']]]], eco('getEmpregos')],
+    ['santo', {}, [['getSanto', []]], eco('getSanto')],
+    ['turismo', {}, [['getTurismos', [['random', '1']]]], eco('getTurismos')],
+    ['youtube', { url: 'https://youtu.be/x' }, [], null],
+    ['atalhos', { atalhos_id: 3 }, [], null],
+    ['enquetes', { enquetes_id: 3 }, [], null],
+    ['imagem', { imagens_id: 3 }, [], null],
+  ];
+
+  it.each(casos)('%s', async (tipo, extra, pedidos, lista) => {
+    const registro = { tipo, id: 1, titulo: 'T', ...extra };
+    for (const [m] of pedidos) {
+      responder(m, () => ok(m === 'getPrevisaoTempo' ? { de: m } : [{ de: m }]));
+    }
+    await comPaineis([registro]);
+    const dosPaineis = chamadas.filter((c) => !['getConfig', 'getPaineisInicio'].includes(c.metodo));
+    expect(dosPaineis.map((c) => [c.metodo, c.corpo])).toEqual(pedidos);
+    expect(estado().slots[0]).toMatchObject({ tipo, pronto: true, lista, registro });
+  });
+
+  it('an unknown kind, or an entry that is no record, sends nothing and is never drawn', async () => {
+    await comPaineis([{ tipo: 'classificados', id: 1 }, 'texto', { id: 2 }]);
+    await esperar(2000);
+    expect(metodos()).toEqual(['getConfig', 'getPaineisInicio']);
+    expect(estado().slots.map((s) => [s.tipo, s.pronto])).toEqual([
+      [null, false],
+      [null, false],
+      [null, false],
+    ]);
+  });
+
+  it('a banner without "banners_id" sends nothing and stays empty', async () => {
+    await comPaineis([{ tipo: 'banner', id: 1 }]);
+    await esperar(1000);
+    expect(doMetodo('getImagensBannerUrl')).toHaveLength(0);
+    expect(estado().slots[0].pronto).toBe(false);
+  });
+
+  it.each([
+    ['a failed request draws the panel with no data', 'noticias', 'getNoticias', falha(), true, null],
+    ['a refusal draws the panel with no data', 'noticias', 'getNoticias', recusa(), true, null],
+    ['"dados" that is not a list changes nothing', 'noticias', 'getNoticias', ok({ x: 1 }), false, null],
+    ['a failed banner draws nothing', 'banner', 'getImagensBannerUrl', falha(), false, null],
+    ['a failed weather request draws the panel with no data', 'previsao_tempo', 'getPrevisaoTempo', falha(), true, null],
+  ])('%s', async (_nome, tipo, metodo, resposta, pronto, lista) => {
+    responder(metodo, resposta);
+    await comPaineis([{ tipo, id: 1, banners_id: 2 }]);
+    expect(estado().slots[0]).toMatchObject({ pronto, lista });
+  });
+
+  it('an event-feed panel whose event has no data is not drawn', async () => {
+    responder('getEvento', recusa());
+    responder('getEventosFeed', ok([{ id: 1 }]));
+    await comPaineis([{ tipo: 'eventos_feed', id: 1, eventos_id: 12 }]);
+    expect(estado().slots[0].pronto).toBe(false);
+  });
+});
+
+describe('stagger', () => {
+  it('requests panel i i × 300 ms after the list arrived; every record counts, known or not', async () => {
+    for (const m of ['getDestaques', 'getNoticias', 'getTurismos', 'getSanto']) responder(m, ok([]));
+    const lista = [
+      { tipo: 'atalhos', id: 1, atalhos_id: 1 },
+      { tipo: 'destaques', id: 2 },
+      { tipo: 'desconhecido', id: 3 },
+      { tipo: 'noticias', id: 4 },
+      { tipo: 'banner', id: 5 },
+      { tipo: 'youtube', id: 6 },
+      { tipo: 'imagem', id: 7 },
+      { tipo: 'enquetes', id: 8 },
+      { tipo: 'santo', id: 9 },
+      { tipo: 'turismo', id: 10 },
+    ];
+    responder('getConfig', ok([{}]));
+    responder('getPaineisInicio', ok(lista));
+    novo().iniciar();
+    await esperar(0);
+    // The shortcut section is in place at once; nothing else yet.
+    expect(estado().slots.map((s) => s.pronto)).toEqual([true, false, false, false, false, false, false, false, false, false]);
+    expect(estado().lista_atalhos).toEqual([lista[0]]);
+    await esperar(299);
+    expect(doMetodo('getDestaques')).toHaveLength(0);
+    await esperar(1);
+    expect(tempos('getDestaques')).toEqual([300]);
+    await esperar(3000);
+    expect(tempos('getNoticias')).toEqual([900]);
+    expect(tempos('getSanto')).toEqual([2400]);
+    expect(tempos('getTurismos')).toEqual([2700]);
+    expect(estado().slots.map((s) => s.pronto)).toEqual([true, true, false, true, false, true, true, true, true, true]);
+  });
+
+  it('an empty list places nothing and sends nothing', async () => {
+    await comPaineis([]);
+    await esperar(3000);
+    expect(metodos()).toEqual(['getConfig', 'getPaineisInicio']);
+    expect(estado()).toMatchObject({ dados_paineis: [], status_paineis: true, slots: [] });
+  });
+
+  it('closing the screen stops the pending loads', async () => {
+    await comPaineis([{ tipo: 'noticias', id: 1 }, { tipo: 'santo', id: 2 }]);
+    controle.encerrar();
+    await esperar(1000);
+    expect(doMetodo('getSanto')).toHaveLength(0);
+  });
+
+  it('an answer that arrives after the screen closed changes nothing', async () => {
+    const noticias = adiada();
+    responder('getNoticias', () => noticias.resposta);
+    await comPaineis([{ tipo: 'noticias', id: 1 }]);
+    controle.encerrar();
+    const antes = mudancas;
+    noticias.entregar(ok([{ id: 1 }]));
+    await esperar(0);
+    expect(mudancas).toBe(antes);
+    expect(estado().slots[0].pronto).toBe(false);
+  });
+});
+
+describe('a panel list that replaces another', () => {
+  it('drops the delayed loads and the late answers of the list it replaces', async () => {
+    const destaques = adiada();
+    responder('getDestaques', () => destaques.resposta);
+    responder('getSanto', ok([{ santo: 'velho' }]));
+    await comPaineis([
+      { tipo: 'destaques', id: 1 },
+      { tipo: 'santo', id: 2 },
+      { tipo: 'liturgia', id: 3 },
+    ]);
+    expect(doMetodo('getDestaques')).toHaveLength(1);
+
+    // Pull-to-refresh before the highlights answered; the new list has other panels.
+    responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 9 }, { tipo: 'destaques', id: 1 }]));
+    responder('getNoticias', ok([{ n: 1 }]));
+    await controle.atualizar();
+    await esperar(0);
+    destaques.entregar(ok([{ velho: true }]));
+    await esperar(0);
+    // The old highlights answer did not fill the new list's highlights panel.
+    expect(estado().slots[1]).toMatchObject({ tipo: 'destaques', pronto: false });
+    await esperar(1000);
+    // The old list's saint and liturgy never went out.
+    expect(doMetodo('getSanto')).toHaveLength(0);
+    expect(doMetodo('getLiturgiaInicio')).toHaveLength(0);
+    expect(doMetodo('getDestaques')).toHaveLength(2);
+    expect(listaDe(0)).toEqual([{ n: 1 }]);
+  });
+
+  it('uses only the answer to the newest list request', async () => {
+    const primeira = adiada();
+    responder('getConfig', ok([{}]));
+    responder('getPaineisInicio', () => primeira.resposta);
+    novo().iniciar();
+    await esperar(0);
+    responder('getPaineisInicio', ok([{ tipo: 'santo', id: 2 }]));
+    responder('getSanto', ok([]));
+    await controle.atualizar();
+    primeira.entregar(ok([{ tipo: 'noticias', id: 1 }]));
+    await esperar(1000);
+    expect(estado().dados_paineis).toEqual([{ tipo: 'santo', id: 2 }]);
+    expect(doMetodo('getNoticias')).toHaveLength(0);
+  });
+
+  it('replaces the section lists instead of adding to them, and keeps each panel drawn until its new answer', async () => {
+    responder('getSanto', ok([{ santo: 1 }]));
+    const lista = [
+      { tipo: 'imagem', id: 1, imagens_id: 5, titulo: 'Fotos' },
+      { tipo: 'santo', id: 2 },
+      { tipo: 'enquetes', id: 3, enquetes_id: 8 },
+      { tipo: 'atalhos', id: 4, atalhos_id: 2 },
+    ];
+    await comPaineis(lista);
+    await esperar(1000);
+    expect(estado().lista_imagens).toHaveLength(1);
+
+    const santo = adiada();
+    responder('getSanto', () => santo.resposta);
+    const nova = lista.map((r) => (r.tipo === 'imagem' ? { ...r, titulo: 'Fotos novas' } : r));
+    responder('getPaineisInicio', ok(nova));
+    await controle.atualizar();
+    // Straight after the new list: nothing doubled, the saint still shows its earlier data.
+    expect(estado().lista_imagens).toEqual([nova[0]]);
+    expect(estado().lista_enquetes).toEqual([lista[2]]);
+    expect(estado().lista_atalhos).toEqual([lista[3]]);
+    expect(estado().slots[1]).toMatchObject({ pronto: true, lista: [{ santo: 1 }] });
+    await esperar(1000);
+    santo.entregar(ok([{ santo: 2 }]));
+    await esperar(0);
+    expect(listaDe(1)).toEqual([{ santo: 2 }]);
+    expect(estado().lista_imagens).toEqual([nova[0]]);
+  });
+
+  it('a panel that is gone from the new list is not drawn, and a new panel starts empty', async () => {
+    responder('getSanto', ok([{ santo: 1 }]));
+    await comPaineis([{ tipo: 'santo', id: 2 }]);
+    responder('getPaineisInicio', ok([{ tipo: 'santo', id: 7 }]));
+    responder('getSanto', () => adiada().resposta);
+    await controle.atualizar();
+    expect(estado().slots).toHaveLength(1);
+    expect(estado().slots[0]).toMatchObject({ pronto: false, registro: { id: 7 } });
+  });
+
+  it('a banner whose new request fails keeps its pictures', async () => {
+    responder('getImagensBannerUrl', ok([{ img: 'a.jpg' }]));
+    await comPaineis([{ tipo: 'banner', id: 1, banners_id: 3 }]);
+    responder('getImagensBannerUrl', falha());
+    await controle.atualizar();
+    await esperar(0);
+    expect(estado().slots[0]).toMatchObject({ pronto: true, lista: [{ img: 'a.jpg' }] });
+  });
+
+  it('a list reply whose "dados" is not a list leaves everything as it was', async () => {
+    responder('getSanto', ok([{ santo: 1 }]));
+    await comPaineis([{ tipo: 'santo', id: 2 }, { tipo: 'liturgia', id: 3 }]);
+    responder('getPaineisInicio', ok({ nao: 'lista' }));
+    responder('getLiturgiaInicio', ok([{ l: 1 }]));
+    await controle.atualizar();
+    await esperar(300);
+    // The first list's liturgy still went out at its time.
+    expect(listaDe(1)).toEqual([{ l: 1 }]);
+    expect(estado().dados_paineis).toHaveLength(2);
+  });
+});
+
+describe('each panel has its own data', () => {
+  it('two panels of one kind each show their own answer', async () => {
+    let n = 0;
+    responder('getNoticias', () => ok([{ resposta: ++n }]));
+    await comPaineis([
+      { tipo: 'noticias', id: 1, titulo: 'A' },
+      { tipo: 'noticias', id: 2, titulo: 'B' },
+    ]);
+    await esperar(300);
+    expect(estado().slots.map((s) => [s.registro?.titulo, s.lista])).toEqual([
+      ['A', [{ resposta: 1 }]],
+      ['B', [{ resposta: 2 }]],
+    ]);
+  });
+
+  it('an event-feed panel is paired with its own event, whatever order the answers come in', async () => {
+    const eventos: Record<string, ReturnType<typeof adiada>> = { '12': adiada(), '13': adiada() };
+    responder('getEvento', (corpo) => eventos[corpo[0][1]].resposta);
+    responder('getEventosFeed', (corpo) => ok([{ feed: corpo[0][1] }]));
+    await comPaineis([
+      { tipo: 'eventos_feed', id: 1, eventos_id: 12 },
+      { tipo: 'eventos_feed', id: 2, eventos_id: 13 },
+    ]);
+    await esperar(300);
+    eventos['13'].entregar(ok([{ evento: 13 }]));
+    await esperar(0);
+    eventos['12'].entregar(ok([{ evento: 12 }]));
+    await esperar(0);
+    expect(estado().slots.map((s) => [s.lista, s.dados_evento])).toEqual([
+      [[{ feed: '12' }], [{ evento: 12 }]],
+      [[{ feed: '13' }], [{ evento: 13 }]],
+    ]);
+  });
+});
+
+describe('panel list retry', () => {
+  it('after a transport failure: 5 reloads 1 s after each failure, then the button; a press starts a new series', async () => {
+    responder('getConfig', ok([{}]));
+    responder('getPaineisInicio', falha());
+    novo().iniciar();
+    await esperar(0);
+    expect(estado()).toMatchObject({ status_paineis: false, tipo_retorno_paineis: null, tentativas_paineis: 1 });
+    await esperar(10_000);
+    expect(tempos('getPaineisInicio')).toEqual([0, 1000, 2000, 3000, 4000, 5000]);
+    expect(estado()).toMatchObject({ status_paineis: false, tipo_retorno_paineis: 'erro', tentativas_paineis: 5 });
+
+    controle.repetirPaineis();
+    expect(estado()).toMatchObject({ tipo_retorno_paineis: null, tentativas_paineis: 0 });
+    await esperar(10_000);
+    expect(doMetodo('getPaineisInicio')).toHaveLength(12);
+  });
+
+  it('a refusal shows the button at once; a press reloads 1 s later without redrawing', async () => {
+    responder('getConfig', ok([{}]));
+    responder('getPaineisInicio', recusa());
+    novo().iniciar();
+    await esperar(5000);
+    expect(doMetodo('getPaineisInicio')).toHaveLength(1);
+    expect(estado()).toMatchObject({ status_paineis: false, tipo_retorno_paineis: 'ok', tentativas_paineis: 0 });
+    const antes = mudancas;
+    controle.repetirPaineis();
+    expect(mudancas).toBe(antes);
+    expect(estado().tentativas_paineis).toBe(1);
+    await esperar(999);
+    expect(doMetodo('getPaineisInicio')).toHaveLength(1);
+    await esperar(1);
+    expect(doMetodo('getPaineisInicio')).toHaveLength(2);
+  });
+
+  it('a list that comes through puts the count back to 0', async () => {
+    let n = 0;
+    responder('getConfig', ok([{}]));
+    responder('getPaineisInicio', () => (++n <= 2 ? falha() : ok([])));
+    novo().iniciar();
+    await esperar(3000);
+    expect(estado()).toMatchObject({ status_paineis: true, tentativas_paineis: 0 });
+    // A later failure gets its full series again.
+    responder('getPaineisInicio', falha());
+    await controle.atualizar();
+    await esperar(10_000);
+    expect(doMetodo('getPaineisInicio')).toHaveLength(3 + 6);
+  });
+});
+
+describe('configuration load', () => {
+  it('HTTP failures: 11 requests, each 1 s after the previous failure, then given up', async () => {
+    responder('getConfig', falha());
+    responder('getPaineisInicio', ok([]));
+    novo().iniciar();
+    await esperar(20_000);
+    expect(tempos('getConfig')).toEqual([0, 1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000]);
+    expect(estado()).toMatchObject({ dados_config: null, tipo_retorno_config: 'erro', tentativas_config: 0 });
+  });
+
+  it('a reply after failures resets the count and applies the record', async () => {
+    let n = 0;
+    responder('getConfig', () => (++n <= 3 ? falha() : ok([{ mensagem_home: 'Olá' }])));
+    responder('getPaineisInicio', ok([]));
+    novo().iniciar();
+    await esperar(3000);
+    expect(estado()).toMatchObject({ tentativas_config: 0, tipo_retorno_config: 'ok', mensagem_home: 'Olá' });
+    expect(doMetodo('getConfig')).toHaveLength(4);
+  });
+
+  it.each([
+    ['a refusal', recusa()],
+    ['an empty list', ok([])],
+    ['a map instead of a list', ok({ mensagem_home: 'x' })],
+  ])('%s applies nothing and does not retry', async (_nome, resposta) => {
+    global.urlGoogle = 'antes';
+    responder('getConfig', resposta);
+    responder('getPaineisInicio', ok([]));
+    novo().iniciar();
+    await esperar(5000);
+    expect(doMetodo('getConfig')).toHaveLength(1);
+    expect(estado()).toMatchObject({ dados_config: null, tipo_retorno_config: 'ok' });
+    expect(global.urlGoogle).toBe('antes');
+  });
+
+  it('the panel retry restarts a configuration that was given up, and only then', async () => {
+    responder('getConfig', falha());
+    responder('getPaineisInicio', recusa());
+    novo().iniciar();
+    await esperar(500);
+    // The configuration is still retrying: a press reloads the panels alone.
+    controle.repetirPaineis();
+    await esperar(1000);
+    expect(doMetodo('getConfig').map((c) => c.t - t0)).toEqual([0, 1000]);
+    await esperar(20_000);
+    expect(doMetodo('getConfig')).toHaveLength(11);
+    responder('getConfig', ok([{ mensagem_home: 'Voltou' }]));
+    controle.repetirPaineis();
+    await esperar(1000);
+    expect(doMetodo('getConfig')).toHaveLength(12);
+    expect(estado().mensagem_home).toBe('Voltou');
+  });
+
+  it('pull-to-refresh reloads the panel list only', async () => {
+    await comPaineis([]);
+    await controle.atualizar();
+    expect(metodos()).toEqual(['getConfig', 'getPaineisInicio', 'getPaineisInicio']);
+  });
+});
+
+describe('update prompt', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  async function comConfig(registro: Record<string, unknown>) {
+    await comPaineis([], [registro]);
+  }
+
+  it('is asked for 5 s after a configuration with "atualizar" 1', async () => {
+    await comConfig({ atualizar: 1, url_apple: 'https://apps.apple.com/x' });
+    await esperar(4999);
+    expect(pedidosAtualizacao).toBe(0);
+    await esperar(1);
+    expect(pedidosAtualizacao).toBe(1);
+  });
+
+  // Platform, "atualizar", store links → asked or not.
+  it.each([
+    ['ios', '1', { url_apple: 'a' }, true],
+    ['ios', '1', { url_google: 'g' }, false],
+    ['android', '1', { url_google: 'g' }, true],
+    ['android', '1', { url_apple: 'a' }, false],
+    ['android', '1', { url_apple: 'a', url_google: '' }, false],
+    ['web', '1', { url_apple: 'a' }, true],
+    ['ios', '0', { url_apple: 'a' }, false],
+    ['ios', 2, { url_apple: 'a' }, false],
+    ['ios', undefined, { url_apple: 'a' }, false],
+  ])('on %s with "atualizar" %p and %p: %p', async (os, atualizar, links, pedido) => {
+    Platform.OS = os as typeof Platform.OS;
+    await comConfig({ atualizar, ...links });
+    await esperar(5000);
+    expect(pedidosAtualizacao).toBe(pedido ? 1 : 0);
+  });
+
+  it('is not asked again once answered in this run', async () => {
+    global.msg_atualizar = false;
+    await comConfig({ atualizar: '1', url_apple: 'a' });
+    await esperar(5000);
+    expect(pedidosAtualizacao).toBe(0);
+  });
+
+  it('does not appear when the screen closed before its time', async () => {
+    await comConfig({ atualizar: '1', url_apple: 'a' });
+    controle.encerrar();
+    await esperar(5000);
+    expect(pedidosAtualizacao).toBe(0);
+  });
+
+  it('one home screen at a time holds it', async () => {
+    await comConfig({ atualizar: '1', url_apple: 'a' });
+    const primeiro = controle;
+    await comConfig({ atualizar: '1', url_apple: 'a' });
+    await esperar(5000);
+    expect(pedidosAtualizacao).toBe(1);
+    primeiro.encerrar();
+  });
+});
+
+describe('applying the configuration', () => {
+  async function aplicar(registro: Record<string, unknown>) {
+    await comPaineis([], [registro]);
+  }
+
+  it('copies every key to its variable', async () => {
+    await aplicar({
+      atualizar: 0,
+      mensagem_home: 'Bem-vindo',
+      msg_cadastro_empresa: 'Cadastre',
+      url_apple: 'https://apps.apple.com/a',
+      url_google: 'https://play.google.com/g',
+      cep_cadastrese: '12345000',
+      cidade_cadastrese: 'Serenalva',
+      uf_cadastrese: 'MG',
+      ecommerce: 1,
+      compartilhar: '1',
+      texto_compartilhar: 'Baixe',
+      cor_principal: '4282351815',
+      cor_secundaria: '0xFF112233',
+    });
+    expect(estado()).toMatchObject({ atualizar: '0', mensagem_home: 'Bem-vindo', tipo_retorno_config: 'ok' });
+    expect(global).toMatchObject({
+      msg_cadastro_empresa: 'Cadastre',
+      urlApple: 'https://apps.apple.com/a',
+      urlGoogle: 'https://play.google.com/g',
+      cep_cadastrese: '12345000',
+      cidade_cadastrese: 'Serenalva',
+      uf_cadastrese: 'MG',
+      ecommerce: true,
+      compartilhar: true,
+    });
+    expect(cidade_config).toMatchObject({ texto_compartilhar: 'Baixe', corPrincipal: 0xff3f80c7, corSecundaria: 0xff112233 });
+  });
+
+  it('a missing text key stores none over the earlier value; a missing colour keeps it', async () => {
+    global.urlGoogle = 'antes';
+    cidade_config.corPrincipal = 0xff000001;
+    await aplicar({ cor_principal: null, cor_secundaria: 'não é cor' });
+    expect(global.urlGoogle).toBeNull();
+    expect(cidade_config.corPrincipal).toBe(0xff000001);
+    expect(cidade_config.corSecundaria).toBe(0xffffffff);
+  });
+
+  it.each([
+    [1, true],
+    ['1', false],
+    [0, false],
+    [undefined, false],
+  ])('"ecommerce" %p switches the store %p', async (valor, esperado) => {
+    await aplicar({ ecommerce: valor });
+    expect(global.ecommerce).toBe(esperado);
+  });
+
+  // "compartilhar", store links → switch, share notice.
+  it.each([
+    [0, { url_apple: 'a', url_google: 'g' }, false, 0],
+    ['0', { url_apple: 'a' }, false, 0],
+    [undefined, { url_google: 'g' }, true, 1],
+    ['1', { url_apple: '', url_google: 'g' }, true, 1],
+    ['1', { url_apple: '', url_google: '' }, true, 0],
+    ['1', {}, true, 0],
+  ])('"compartilhar" %p with %p: switch %p, notice %p', async (valor, links, switch_, avisos) => {
+    await aplicar({ compartilhar: valor, ...links });
+    expect(global.compartilhar).toBe(switch_);
+    expect(compartilhou).toBe(avisos);
+  });
+
+  it('on iOS the device test decides the switch, and the notice goes by the earlier value', async () => {
+    const original = Platform.OS;
+    Platform.OS = 'ios';
+    try {
+      global.compartilhar = false;
+      await aplicar({ compartilhar: '1', url_apple: 'a' });
+      expect(global.compartilhar).toBe(false);
+      expect(compartilhou).toBe(0);
+    } finally {
+      Platform.OS = original;
+    }
+  });
+});
