@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { idDoDispositivo } from '../platform/device';
 import { AppConfig } from './appConfig';
 import { corCss } from './cores';
-import { navigationRef } from './navegacao';
+import { aoMudarNavegacao, navigationRef } from './navegacao';
 import { telasRegistradas, type OpcoesTela } from './registry';
 import { cidade_config, global } from './state';
 
@@ -67,7 +67,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.frame} testID="app-frame">
-        <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }}>
+        <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudarNavegacao}>
           <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
             {telasRegistradas().map((tela) => (
               <Stack.Screen key={tela.nome} name={tela.nome} component={tela.componente} options={opcoesDaTela(tela.opcoes)} />

@@ -19,7 +19,6 @@ type Pendente = { resolver: (valor: unknown) => void; visto: boolean };
 
 const pendentes = new Map<string, Pendente>();
 let proximoId = 1;
-let ouvindo = false;
 
 function pronto(nome: string): boolean {
   return telaRegistrada(nome) && navigationRef.isReady();
@@ -62,9 +61,12 @@ function idsAbertos(estado: Estado, ids = new Set<string>()): Set<string> {
   return ids;
 }
 
-// A screen opened for a result that leaves the stack without answering
-// (system or browser back) answers nothing.
-function conferirPendentes(): void {
+/**
+ * The navigation container's onStateChange (MyApp wires it): a screen opened
+ * for a result that left the stack without answering (system or browser
+ * back) answers nothing.
+ */
+export function aoMudarNavegacao(): void {
   const abertos = idsAbertos(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   for (const [id, p] of pendentes) {
     if (abertos.has(id)) p.visto = true;
@@ -75,12 +77,6 @@ function conferirPendentes(): void {
   }
 }
 
-function ouvirEstado(): void {
-  if (ouvindo) return;
-  ouvindo = true;
-  navigationRef.addListener('state', conferirPendentes);
-}
-
 /**
  * Opens `nome` as a screen that answers its opener with `responder(route, valor)`.
  * Resolves with that value, or undefined when the screen is closed without
@@ -88,7 +84,6 @@ function ouvirEstado(): void {
  */
 export function pushForResult<T>(nome: string, params?: object): Promise<T | undefined> {
   if (!pronto(nome)) return Promise.resolve(undefined);
-  ouvirEstado();
   const id = `r${proximoId++}`;
   return new Promise<T | undefined>((resolve) => {
     pendentes.set(id, { resolver: resolve as (v: unknown) => void, visto: false });

@@ -136,7 +136,7 @@ export function PageCidades() {
                 <Image source={imagens.foreground} style={styles.foreground} contentFit="contain" />
               </View>
               <View style={styles.colunaTexto}>
-                <Text style={styles.nome}>{textoOuVazio(cidade.app_name)}</Text>
+                <Text style={styles.nome} testID="cidade-nome">{textoOuVazio(cidade.app_name)}</Text>
                 {slogan !== '' && <Text style={styles.slogan}>{slogan}</Text>}
               </View>
               <View style={styles.colunaSeta}>

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { abrirTela, aoMudarNavegacao, navigationRef, pushForResult, responder, substituirTela, voltar } from '../navegacao';
+import { registrarTela, removerTela, telaRegistrada, telasRegistradas } from '../registry';
+
+const Stack = createNativeStackNavigator();
+
+function Inicio() {
+  return <Text>início</Text>;
+}
+function Pergunta() {
+  return <Text>pergunta</Text>;
+}
+
+beforeAll(() => {
+  registrarTela('TesteInicio', Inicio);
+  registrarTela('TestePergunta', Pergunta, { titulo: 'Pergunta' });
+});
+afterAll(() => ['TesteInicio', 'TestePergunta'].forEach(removerTela));
+
+function montar() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
+      <Stack.Navigator initialRouteName="TesteInicio">
+        {telasRegistradas().map((t) => (
+          <Stack.Screen key={t.nome} name={t.nome} component={t.componente} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const pilha = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+it('opens and replaces only registered screens', () => {
+  montar();
+  expect(telaRegistrada('PageNaoExiste')).toBe(false);
+  expect(abrirTela('PageNaoExiste')).toBe(false);
+  expect(pilha()).toEqual(['TesteInicio']);
+  act(() => void abrirTela('TestePergunta', { item: { id: 1 } }));
+  expect(pilha()).toEqual(['TesteInicio', 'TestePergunta']);
+  act(() => void substituirTela('TesteInicio'));
+  expect(pilha()).toEqual(['TesteInicio', 'TesteInicio']);
+  act(() => voltar());
+  act(() => voltar()); // nothing to go back to: stays
+  expect(pilha()).toEqual(['TesteInicio']);
+});
+
+it('params carry the item by reference', () => {
+  montar();
+  const item = { id: 1, titulo: 'x' };
+  act(() => void abrirTela('TestePergunta', { item }));
+  expect((navigationRef.getCurrentRoute()?.params as { item: object }).item).toBe(item);
+});
+
+it('a screen opened for a result answers its opener and closes', async () => {
+  montar();
+  let resposta!: Promise<boolean | undefined>;
+  act(() => {
+    resposta = pushForResult<boolean>('TestePergunta');
+  });
+  expect(pilha()).toEqual(['TesteInicio', 'TestePergunta']);
+  act(() => responder(navigationRef.getCurrentRoute()!, true));
+  await expect(resposta).resolves.toBe(true);
+  expect(pilha()).toEqual(['TesteInicio']);
+});
+
+it('going back from a screen opened for a result gives undefined', async () => {
+  montar();
+  let resposta!: Promise<boolean | undefined>;
+  act(() => {
+    resposta = pushForResult<boolean>('TestePergunta');
+  });
+  act(() => voltar());
+  await expect(resposta).resolves.toBeUndefined();
+});
+
+it('a screen that is not registered answers undefined at once', async () => {
+  montar();
+  await expect(pushForResult('PageNaoExiste')).resolves.toBeUndefined();
+  expect(pilha()).toEqual(['TesteInicio']);
+});

@@ -1,0 +1,7 @@
+// Typed access to the jest stand-ins of src/__mocks__ (jest puts them in
+// place of the packages; these are the same modules, seen with their extras).
+import * as OneSignal from 'react-native-onesignal';
+import * as SecureStore from 'expo-secure-store';
+
+export const pushFalso = OneSignal as unknown as typeof import('../../__mocks__/react-native-onesignal');
+export const cofreFalso = SecureStore as unknown as typeof import('../../__mocks__/expo-secure-store');
