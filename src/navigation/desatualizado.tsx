@@ -2,9 +2,10 @@
 // server speaks of screens of a newer version of the app.
 
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { corCss } from '../core/cores';
+import { Dialogo } from '../core/dialogs/Dialogos';
 import { cidade_config, global } from '../core/state';
 import { getIcon } from '../icons/getIcon';
 import type { ContextoTela } from './contexto';
@@ -25,44 +26,37 @@ export function naoAtualizar(): void {
   global.msg_atualizar = false;
 }
 
-/** The dialog's content and buttons; `fechar` closes it. */
+/** The dialog over a barrier that taps do not close; `fechar` closes it. */
 export function DialogoDesatualizado({ fechar }: { fechar: () => void }) {
   return (
-    <View style={styles.caixa} testID="dialogo-desatualizado">
-      <View style={styles.conteudo}>
-        {getIcon('help', { cor: cidade_config.corSecundaria, tamanho: 50 })}
-        <View style={styles.espaco} />
-        <Text style={[styles.texto, { color: corCss(cidade_config.corSecundaria) }]}>
-          {textoDesatualizado(cidade_config.appNamePrincipal)}
-        </Text>
-      </View>
-      <View style={styles.botoes}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
+    <Dialogo
+      testID="dialogo-desatualizado"
+      ativo
+      icone={getIcon('help', { cor: cidade_config.corSecundaria, tamanho: 50 })}
+      cor={corCss(cidade_config.corSecundaria)}
+      mensagem={textoDesatualizado(cidade_config.appNamePrincipal)}
+      acoes={[
+        {
+          texto: 'SIM',
+          aoTocar: () => {
             atualizarAgora();
             fechar();
-          }}
-          style={styles.botao}
-        >
-          <Text style={styles.textoBotao}>SIM</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
+          },
+        },
+        {
+          texto: 'NÃO',
+          aoTocar: () => {
             naoAtualizar();
             fechar();
-          }}
-          style={styles.botao}
-        >
-          <Text style={styles.textoBotao}>NÃO</Text>
-        </Pressable>
-      </View>
-    </View>
+          },
+        },
+      ]}
+    />
   );
 }
 
-// Until the shared dialog host is in place, one host of this folder shows the dialog.
+// The shared dialog host knows only its own dialogs, so this one has a host of
+// its own; the host mounted last is in force.
 type Mostrar = () => void;
 const hosts: Mostrar[] = [];
 
@@ -85,20 +79,8 @@ export function HostDesatualizado() {
   if (!aberto) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => setAberto(false)}>
-      <View style={styles.fundo}>
-        <DialogoDesatualizado fechar={() => setAberto(false)} />
-      </View>
+      <DialogoDesatualizado fechar={() => setAberto(false)} />
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
-  caixa: { backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, alignSelf: 'stretch', elevation: 24 },
-  conteudo: { alignItems: 'center' },
-  espaco: { height: 10 },
-  texto: { textAlign: 'center', fontStyle: 'italic', fontSize: 14 * 1.2 },
-  botoes: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  botao: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
-  textoBotao: { color: corCss(0xff616161), fontWeight: '500', fontSize: 14 },
-});

@@ -2,6 +2,8 @@
 // the drawer use, gathered in one place so the rest of this folder imports
 // them from here.
 
+import * as launchers from '../core/launchers';
+import * as sharing from '../core/sharing';
 import type { ContextoTela } from './contexto';
 
 /** Writes a short diagnostic line in development builds (never a request or reply body). */
@@ -11,31 +13,41 @@ export function depurar(texto: string): void {
 }
 
 // --- launchers and sharing -------------------------------------------------
+// Started from a tap and never waited for; a launcher that fails prints its
+// line and the tap is done.
+
+function semEsperar(inicio: () => Promise<unknown>): void {
+  try {
+    inicio().catch((e: unknown) => console.warn(e instanceof Error ? e.message : String(e)));
+  } catch (e) {
+    console.warn(e instanceof Error ? e.message : String(e));
+  }
+}
 
 export function open_site(url: string | null | undefined): void {
-  depurar(`open_site ${url ?? ''}`);
+  semEsperar(() => launchers.open_site(url));
 }
 
 export function open_ligar(numero: string | null | undefined): void {
-  depurar(`open_ligar ${numero ?? ''}`);
+  semEsperar(() => launchers.open_ligar(numero));
 }
 
 export function open_whatsapp(numero: string | null | undefined): void {
-  depurar(`open_whatsapp ${numero ?? ''}`);
+  semEsperar(() => launchers.open_whatsapp(numero));
 }
 
 export function open_facebook(id: string | null | undefined): void {
-  depurar(`open_facebook ${id ?? ''}`);
+  semEsperar(() => launchers.open_facebook(id));
 }
 
 export function open_instagram(usuario: string | null | undefined): void {
-  depurar(`open_instagram ${usuario ?? ''}`);
+  semEsperar(() => launchers.open_instagram(usuario));
 }
 
 export function open_localizacao(_context: ContextoTela, latitude: string, longitude: string): void {
-  depurar(`open_localizacao ${latitude},${longitude}`);
+  semEsperar(() => launchers.open_localizacao(latitude, longitude));
 }
 
 export function compartilharTexto(texto: string, _context: ContextoTela | undefined, add_msg_download: boolean): void {
-  depurar(`compartilharTexto ${add_msg_download ? 'convite' : texto}`);
+  semEsperar(() => sharing.compartilharTexto(texto, { add_msg_download }));
 }

@@ -1,0 +1,245 @@
+// The shell of the app: the app bar, the side drawer, the bottom bar whose
+// middle tabs come from the server ("getHomePaineis") and the page of the
+// selected tab.
+//
+// Tab pages are the registered screens of their areas, drawn here with plain
+// props (not route params):
+//   PageInicio     { callback: TrocarAba, callback_compartilhar: () => void }
+//   PageNoticias   {}
+//   PageAgenda     { item: the tab's panel map }
+//   PageBotoes     { item: the tab's panel map, showLoading: true } (no callback)
+//   PageAjustes    {}
+//   PageCupons     { item: the tab's panel map }
+//   PagePromocoes  { item: the tab's panel map }
+// A page that is not registered in this build leaves a plain frame.
+//
+// Selecting a tab drops the page shown and builds the selected one anew.
+
+import { useFocusEffect } from '@react-navigation/native';
+import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { corCss } from '../core/cores';
+import { getDataAws } from '../core/getDataAws';
+import { obterTela } from '../core/registry';
+import { navigatorToRoute } from '../core/rotaNotificacao';
+import { cidade_config, global, paineis_validos, usuario } from '../core/state';
+import { inteiro } from '../core/valores';
+import { getIcon, IconTheme } from '../icons/getIcon';
+import { Avatar, BarraApp, BotaoCompartilhar } from './BarraApp';
+import {
+  atalhoDaBarra,
+  chavesDaBarra,
+  indiceSelecionado,
+  montarBarra,
+  paginaDaAba,
+  paineisDaResposta,
+  type Barra,
+  type PaginaAba,
+  type Painel,
+  type Selecao,
+} from './barra';
+import { useContextoTela } from './contexto';
+import { HostDesatualizado } from './desatualizado';
+import { GavetaLateral } from './MyDrawer';
+import { compartilharTexto } from './servicos';
+import { iniciarLoginsSilenciosos } from './sessoes';
+import type { TrocarAba } from './tabs';
+
+export const MAX_RECARGAS = 5;
+export const ESPERA_RECARGA_MS = 1000;
+
+const COR_CINZA = 0xff757575;
+
+/** Makes this shell's bar the one the app consults (the shell in view owns it). */
+export function publicarBarra(barra: Barra): void {
+  paineis_validos.paineis_validos = chavesDaBarra(barra);
+  const atalho = atalhoDaBarra(barra);
+  if (atalho) paineis_validos.atalhos_id = inteiro(atalho.id) ?? null;
+}
+
+/**
+ * The shell's panel load: one request at start; a failure ("erro") reloads by
+ * itself up to 5 times, 1 s apart, and then stops; a refusal gives no tabs.
+ */
+function usePaineis() {
+  const [estado, setEstado] = useState<{ paineis: Painel[] | undefined; status: boolean | undefined }>({
+    paineis: undefined,
+    status: false,
+  });
+  const recargas = useRef(0);
+
+  useEffect(() => {
+    let montado = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const carregar = async () => {
+      const r = await getDataAws('getHomePaineis', []);
+      if (!montado) return;
+      setEstado({ paineis: paineisDaResposta(r.dados), status: r.status });
+      if (r.tipo_retorno === 'erro' && recargas.current < MAX_RECARGAS) {
+        recargas.current += 1;
+        timer = setTimeout(() => void carregar(), ESPERA_RECARGA_MS);
+      }
+    };
+    void carregar();
+    return () => {
+      montado = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return estado;
+}
+
+function temTexto(v: unknown): boolean {
+  return typeof v === 'string' && v !== '';
+}
+
+/** The home tab: starts the silent logins each time it is shown. */
+function PaginaInicio({ callback, callback_compartilhar }: { callback: TrocarAba; callback_compartilhar: () => void }) {
+  useEffect(() => {
+    iniciarLoginsSilenciosos();
+  }, []);
+  const Page = obterTela('PageInicio')?.componente;
+  return Page ? <Page callback={callback} callback_compartilhar={callback_compartilhar} /> : <QuadroVazio nome="PageInicio" />;
+}
+
+function QuadroVazio({ nome }: { nome: string }) {
+  return <View style={styles.quadro} testID={`quadro-${nome}`} />;
+}
+
+function PaginaDaAba({
+  pagina,
+  callback,
+  callback_compartilhar,
+}: {
+  pagina: PaginaAba;
+  callback: TrocarAba;
+  callback_compartilhar: () => void;
+}) {
+  if ('inicio' in pagina) return <PaginaInicio callback={callback} callback_compartilhar={callback_compartilhar} />;
+  const Page = obterTela(pagina.tela)?.componente as ComponentType<Record<string, unknown>> | undefined;
+  if (!Page) return <QuadroVazio nome={pagina.tela} />;
+  if ('rolagem' in pagina) {
+    return (
+      <ScrollView style={styles.quadro} contentContainerStyle={styles.rolagem}>
+        {createElement(Page, { item: pagina.item, showLoading: true })}
+      </ScrollView>
+    );
+  }
+  return 'item' in pagina ? createElement(Page, { item: pagina.item }) : createElement(Page, {});
+}
+
+function BarraAbas({ barra, indice, onTocar }: { barra: Barra; indice: number; onTocar: (i: number, chave: string) => void }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={[styles.barraAbas, { paddingBottom: insets?.bottom ?? 0 }]} accessibilityRole="tablist" testID="barra-abas">
+      {barra.itens.map((item, i) => {
+        const selecionado = i === indice;
+        const cor = corCss(selecionado ? item.corSelecionada : COR_CINZA);
+        const tamanho = (selecionado ? 14 : 12) * barra.escala;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selecionado }}
+            accessibilityLabel={item.titulo}
+            onPress={() => onTocar(i, item.chave)}
+            style={styles.aba}
+            testID={`aba-${i}`}
+          >
+            <IconTheme.Provider value={{ size: 24, color: cor }}>
+              {getIcon(item.icone, { cor: global.corNull, tamanho: null })}
+            </IconTheme.Provider>
+            <Text style={[styles.rotulo, { color: cor, fontSize: tamanho }]} numberOfLines={1}>
+              {item.titulo}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface MyBodyProps {
+  /** The key of the tab to show first: "inicio", "page_noticias" or "page_agenda". */
+  painel?: string;
+}
+
+export function MyBody({ painel = 'inicio' }: MyBodyProps) {
+  const ctx = useContextoTela();
+  const { paineis, status } = usePaineis();
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+  const [selecao, setSelecao] = useState<Selecao>({ indice: 0, chave: painel, abertura: true });
+  const [compartilhar, setCompartilhar] = useState(false);
+  const [gaveta, setGaveta] = useState(false);
+
+  const barra = useMemo(() => montarBarra(status === true ? paineis : undefined), [paineis, status]);
+  const indice = indiceSelecionado(selecao, barra);
+  const pagina = paginaDaAba(barra, indice);
+
+  // The shell in view owns the tab keys and the opened-notification handler.
+  useFocusEffect(
+    useCallback(() => {
+      publicarBarra(barra);
+      navigatorToRoute();
+    }, [barra]),
+  );
+
+  const callback = useCallback<TrocarAba>(
+    (index, chave) => {
+      if (montado.current) setSelecao({ indice: index, chave, abertura: false });
+    },
+    [],
+  );
+  const callback_compartilhar = useCallback(() => {
+    if (montado.current) setCompartilhar(true);
+  }, []);
+  const fecharGaveta = useCallback(() => setGaveta(false), []);
+
+  const mostraCompartilhar =
+    (global.compartilhar === true && (temTexto(global.urlApple) || temTexto(global.urlGoogle))) || compartilhar;
+
+  return (
+    <View style={styles.tela} testID="my-body">
+      <BarraApp titulo={cidade_config.appName} onMenu={() => setGaveta(true)}>
+        {mostraCompartilhar ? <BotaoCompartilhar onPress={() => compartilharTexto('', ctx, true)} /> : null}
+        <Avatar foto={usuario.foto} onPress={() => callback(barra.n + 1, 'ajustes')} />
+      </BarraApp>
+      <View style={styles.corpo}>
+        <PaginaDaAba
+          key={`${indice}:${barra.itens[indice]?.chave ?? ''}`}
+          pagina={pagina}
+          callback={callback}
+          callback_compartilhar={callback_compartilhar}
+        />
+      </View>
+      <BarraAbas barra={barra} indice={indice} onTocar={callback} />
+      <GavetaLateral aberta={gaveta} onFechar={fecharGaveta} />
+      <HostDesatualizado />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#ffffff' },
+  corpo: { flex: 1 },
+  quadro: { flex: 1 },
+  rolagem: { flexGrow: 1 },
+  barraAbas: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: corCss(0x1f000000),
+    elevation: 8,
+  },
+  aba: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 8, minHeight: 56 },
+  rotulo: { marginTop: 2 },
+});

@@ -1,0 +1,269 @@
+// The side drawer: the logo, "Início", the first level of the server's menu,
+// "Avaliar Aplicativo" and, pinned at the foot, "Sobre / Compartilhe". Each
+// opening loads the menu afresh; failures reload by themselves (up to 5 times,
+// 1 s apart) before the retry button shows.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { imagens } from '@client';
+import { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { comOpacidade, corCss } from '../core/cores';
+import { getDataAws } from '../core/getDataAws';
+import { substituirTela } from '../core/navegacao';
+import { cidade_config, global } from '../core/state';
+import { isMapa, texto } from '../core/valores';
+import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
+import { getIcon } from '../icons/getIcon';
+import { useContextoTela, type ContextoTela } from './contexto';
+import { getRota, type ItemServidor } from './getRota';
+
+export const MAX_TENTATIVAS = 5;
+export const ESPERA_REPETIR_MS = 1000;
+
+/** The platform's store link, as the rating entry uses it. */
+function linkDaLoja(): string | null | undefined {
+  return Platform.OS === 'android' ? global.urlGoogle : global.urlApple;
+}
+
+/** The rating entry, when the platform's store link is known ("" counts as unknown). */
+export function entradaAvaliar(): ItemServidor | undefined {
+  const url = linkDaLoja();
+  if (typeof url !== 'string' || url === '') return undefined;
+  return { titulo: 'Avaliar Aplicativo', rota: 'page_web_browser', icone: 'star', url };
+}
+
+export function entradaInicio(): ItemServidor {
+  return { titulo: 'Início', rota: 'home', icone: 'home' };
+}
+
+export function entradaSobre(): ItemServidor {
+  return { titulo: 'Sobre / Compartilhe', rota: 'page_sobre', icone: 'info_outline' };
+}
+
+type Resultado = { lista: unknown; status: boolean | undefined; tipo: 'ok' | 'erro' | undefined };
+
+const INICIAL: Resultado = { lista: undefined, status: false, tipo: undefined };
+
+/** The drawer's menu load and its retry loop, for one opening of the drawer. */
+export class CargaMenu {
+  tentativas = 0;
+  private ativo = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly aplicar: (r: Resultado | ((atual: Resultado) => Resultado)) => void) {}
+
+  iniciar(): void {
+    this.ativo = true;
+    void this.conectar();
+  }
+
+  /** Stops the pending reloads; replies that still come change nothing. */
+  encerrar(): void {
+    this.ativo = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private async conectar(): Promise<void> {
+    const r = await getDataAws('getMenusApps', [['nivel', '1']]);
+    if (!this.ativo) return;
+    if (r.tipo_retorno === 'erro' && this.tentativas < MAX_TENTATIVAS) {
+      // A failure reloads by itself; the waiting view stays meanwhile.
+      this.tentativas += 1;
+      this.aplicar({ lista: r.dados, status: r.status, tipo: undefined });
+      this.agendar();
+      return;
+    }
+    this.aplicar({ lista: r.dados, status: r.status, tipo: r.tipo_retorno });
+  }
+
+  private agendar(): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (this.ativo) void this.conectar();
+    }, ESPERA_REPETIR_MS);
+    this.timers.add(t);
+  }
+
+  /**
+   * The retry button. After a refusal it counts the press and reloads while
+   * the button stays; once the count is at 5 it starts it again and shows the
+   * spinner.
+   */
+  repetir = (): void => {
+    if (this.tentativas === MAX_TENTATIVAS) {
+      this.tentativas = 0;
+      this.aplicar((atual) => ({ ...atual, tipo: undefined }));
+    } else {
+      this.tentativas += 1;
+    }
+    this.agendar();
+  };
+}
+
+/**
+ * The drawer's menu load. `tipo` undefined with a false status is the waiting
+ * view; a result kind with a false status the retry button; any other status
+ * the menu.
+ */
+export function useMenuGaveta() {
+  const [res, setRes] = useState<Resultado>(INICIAL);
+  const [carga] = useState(() => new CargaMenu(setRes));
+  useEffect(() => {
+    carga.iniciar();
+    return () => carga.encerrar();
+  }, [carga]);
+  return { ...res, repetir: carga.repetir };
+}
+
+/** One row of the drawer. */
+export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: ContextoTela }) {
+  const rota = entrada.rota;
+  const sobre = rota === 'page_sobre';
+  const tamanho = Platform.OS === 'ios' ? 24 : 22;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => getRota(entrada, ctx)}
+      style={[styles.linha, sobre ? styles.linhaSobre : null, rota === 'home' ? styles.linhaInicio : null]}
+      testID="gaveta-entrada"
+    >
+      <View style={styles.linhaConteudo}>
+        <View style={[styles.icone, { width: tamanho }]}>
+          {getIcon(texto(entrada.icone), { cor: comOpacidade(cidade_config.corSecundaria, 0.8), tamanho })}
+        </View>
+        <Text style={styles.tituloEntrada} numberOfLines={2}>
+          {typeof entrada.titulo === 'string' ? entrada.titulo : texto(entrada.titulo)}
+        </Text>
+        {texto(entrada.badge) === '1' ? (
+          <MaterialIcons name="star" size={20} color={corCss(0xffffc107)} testID="gaveta-destaque" />
+        ) : null}
+        <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(0xff9e9e9e)} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The header: the main town's logo; a tap puts a new home page in place of the screen. */
+function Cabecalho() {
+  return (
+    <View>
+      <View style={styles.espacoTopo} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cidade_config.appName}
+        onPress={() => substituirTela('MyHomePage')}
+        style={styles.faixaLogo}
+        testID="gaveta-logo"
+      >
+        {/* The build's client is the main town: its logo.png. */}
+        <Image source={imagens.logo} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.divisor} />
+    </View>
+  );
+}
+
+/** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
+export function MyDrawer() {
+  const ctx = useContextoTela();
+  const { lista, status, tipo, repetir } = useMenuGaveta();
+  const sobre = entradaSobre();
+  const avaliar = entradaAvaliar();
+
+  let corpo;
+  if (status === false) {
+    corpo = (
+      <>
+        <Cabecalho />
+        <View style={styles.centro}>
+          {tipo === undefined ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={repetir} />}
+        </View>
+      </>
+    );
+  } else {
+    const entradas = Array.isArray(lista) ? lista.filter(isMapa) : undefined;
+    corpo = (
+      <>
+        <Cabecalho />
+        <MyListTitle entrada={entradaInicio()} ctx={ctx} />
+        {entradas?.map((e, i) => <MyListTitle key={i} entrada={e} ctx={ctx} />)}
+        {entradas && avaliar ? <MyListTitle entrada={avaliar} ctx={ctx} /> : null}
+      </>
+    );
+  }
+  return (
+    <View style={styles.gaveta} testID="gaveta">
+      <ScrollView style={styles.lista}>{corpo}</ScrollView>
+      <MyListTitle entrada={sobre} ctx={ctx} />
+    </View>
+  );
+}
+
+/**
+ * The drawer over the screen: a dark barrier that closes it on a tap (and on
+ * the system back), and the drawer at the left edge.
+ */
+export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar: () => void }) {
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    if (!aberta) return;
+    const s = BackHandler.addEventListener('hardwareBackPress', () => {
+      onFechar();
+      return true;
+    });
+    return () => s.remove();
+  }, [aberta, onFechar]);
+  if (!aberta) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.camada]} testID="gaveta-aberta">
+      <Pressable
+        accessibilityLabel="Fechar menu"
+        onPress={onFechar}
+        style={[StyleSheet.absoluteFill, styles.barreira]}
+        testID="gaveta-barreira"
+      />
+      <View style={[styles.painel, { width: Math.min(304, width - 56) }]}>
+        <MyDrawer />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  camada: { zIndex: 10, elevation: 16 },
+  barreira: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff', elevation: 16 },
+  gaveta: { flex: 1, backgroundColor: '#ffffff' },
+  lista: { flex: 1 },
+  espacoTopo: { height: 30 },
+  faixaLogo: { height: 90, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 60, width: 240 },
+  divisor: { height: 1, backgroundColor: corCss(0x1f000000) },
+  centro: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  linha: { height: 45, backgroundColor: '#ffffff', justifyContent: 'center', paddingHorizontal: 16 },
+  linhaInicio: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: corCss(0x1f000000) },
+  linhaSobre: {
+    height: 65,
+    paddingBottom: 25,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 8,
+  },
+  linhaConteudo: { flexDirection: 'row', alignItems: 'center' },
+  icone: { alignItems: 'center' },
+  tituloEntrada: { flex: 1, marginLeft: 16, color: corCss(0xff424242), fontWeight: '500', fontSize: 14 * 1.1 },
+});

@@ -1,0 +1,35 @@
+'use strict';
+// The bottom tabs ("getHomePaineis") and the drawer's menu ("getMenusApps")
+// of Serenalva.
+//
+// The tabs hold two news tabs (the same key twice, each with its own
+// colour), the agenda and the town's shortcut grid. The drawer's first level
+// leads to the news content, the menu "Serviços" (id 10, second level in
+// ./menus.js), the segments of commerce, the useful phones, the town's site,
+// a WhatsApp chat and the QR reader.
+const { ok } = require('./reply');
+
+const PAINEIS = [
+  { painel: 'page_noticias', titulo: 'Notícias', icone: 'fai_newspaper', cor: '4283215696' },
+  { painel: 'page_agenda', titulo: 'Agenda', icone: 'event', cor: '4294940672' },
+  { painel: 'page_atalhos', titulo: 'Serviços', icone: 'apps', atalhos_id: 5 },
+  { painel: 'page_noticias', titulo: 'Paróquia', icone: 'fai_church', cor: '0xFF6A1B9A' },
+];
+
+const MENUS_NIVEL1 = [
+  { id: 1, titulo: 'Últimas notícias', icone: 'fai_newspaper', rota: 'page_conteudo_noticias', img: '', subtitulo: 'Serenalva' },
+  { id: 10, titulo: 'Serviços', icone: 'build', rota: 'page_menu', badge: 1 },
+  { id: 2, titulo: 'Comércio local', icone: 'store', rota: 'page_ramos_comercio', complemento: 'com_banner' },
+  { id: 3, titulo: 'Telefones úteis', icone: 'phone', rota: 'page_telefones' },
+  { id: 4, titulo: 'Site da prefeitura', icone: 'language', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
+  { id: 5, titulo: 'Fale pelo WhatsApp', icone: 'whatsapp', rota: 'open_whatsapp', complemento: '31999990000', badge: '0' },
+  { id: 6, titulo: 'Ler QR Code', icone: 'crop_free', rota: 'page_scan' },
+];
+
+module.exports = {
+  getHomePaineis: ok(PAINEIS),
+  getMenusApps: (fields, byName) => {
+    if (byName.nivel === '2') return require('./menus').menusNivel2(byName.menus_id);
+    return ok(MENUS_NIVEL1);
+  },
+};
