@@ -1,0 +1,114 @@
+'use strict';
+// The home screen of Serenalva: its panel list ("getPaineisInicio") and the
+// data of the panels whose views live outside the home screen's own folder
+// (news, latest businesses, cultural agenda, the event and its feed). The
+// other panels' data (highlights, banner, weather, works, tenders, jobs,
+// tourism, liturgy, saint) is in ./panels.js; the picture section reads
+// "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
+const { ok } = require('./reply');
+
+// Pictures are served by the test server itself, so the address depends on
+// where it listens.
+function figura(request) {
+  return `http://${request.headers.host}/favicon.ico`;
+}
+
+/** The panels in the order the home screen shows them: one of every kind. */
+const PAINEIS = [
+  { id: 1, tipo: 'destaques', titulo: 'Destaques' },
+  { id: 2, tipo: 'banner', titulo: '', banners_id: 1 },
+  { id: 3, tipo: 'atalhos', titulo: 'Serviços', atalhos_id: 5 },
+  { id: 4, tipo: 'noticias', titulo: 'Últimas notícias' },
+  { id: 5, tipo: 'previsao_tempo', titulo: 'Previsão do tempo' },
+  { id: 6, tipo: 'obras_execucao', titulo: 'Obras em andamento' },
+  { id: 7, tipo: 'proximas_licitacoes', titulo: 'Próximas licitações' },
+  { id: 8, tipo: 'empregos', titulo: 'Vagas de emprego' },
+  { id: 9, tipo: 'imagem', titulo: 'Conheça Serenalva', imagens_id: 20 },
+  { id: 10, tipo: 'proximas_agendas', titulo: 'Agenda cultural' },
+  { id: 11, tipo: 'eventos', titulo: 'Festa do Padroeiro', eventos_id: 12 },
+  { id: 12, tipo: 'eventos_feed', titulo: 'Fotos da festa', eventos_id: 12 },
+  { id: 13, tipo: 'enquetes', titulo: 'Enquete', enquetes_id: 3 },
+  { id: 14, tipo: 'turismo', titulo: 'Turismo' },
+  { id: 15, tipo: 'liturgia', titulo: 'Liturgia do dia' },
+  { id: 16, tipo: 'santo', titulo: 'Santo do dia' },
+  { id: 17, tipo: 'obras_finalizada', titulo: 'Obras concluídas' },
+  { id: 18, tipo: 'youtube', titulo: 'Vídeo da semana', url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', live: 0 },
+  { id: 19, tipo: 'empresas', titulo: 'Novas empresas' },
+];
+
+const EVENTOS = {
+  12: (request) => ({
+    id: 12,
+    nome: 'Festa do Padroeiro 2024',
+    chamada: 'Três dias de música, fé e comida típica na praça da Matriz.',
+    img_banner: figura(request),
+    img_logo: figura(request),
+    logo: figura(request),
+    permite_curtir: 1,
+    enquetes_id: 3,
+  }),
+};
+
+function porChave(tabela, chave) {
+  return Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
+}
+
+module.exports = {
+  getPaineisInicio: ok(PAINEIS),
+
+  getNoticias: (fields, byName, request) =>
+    ok([
+      {
+        id: 301,
+        qtd: 3,
+        titulo: 'Vacinação contra a gripe começa segunda-feira',
+        subtitulo: 'Postos de saúde abrem das 8h às 17h para idosos e crianças.',
+        fonte: 'Secretaria de Saúde',
+        img: figura(request),
+      },
+      {
+        id: 302,
+        qtd: 3,
+        titulo: 'Praça da Matriz ganha nova iluminação',
+        subtitulo: 'Obra concluída antes do prazo.',
+        fonte: 'Prefeitura de Serenalva',
+        img: figura(request),
+      },
+      {
+        id: 303,
+        qtd: 3,
+        titulo: 'Inscrições abertas para a corrida de São João',
+        subtitulo: 'Percurso de 5 km pelo centro histórico.',
+        fonte: 'Esportes',
+        img: figura(request),
+      },
+    ]),
+
+  getUltimasEmpresas: (fields, byName, request) =>
+    ok([
+      { id: 501, nome: 'Padaria Pão de Queijo', logomarca: figura(request), rota: 'page_empresa_conteudo' },
+      { id: 502, nome: 'Farmácia Central', logomarca: figura(request), rota: 'page_empresa_conteudo' },
+      { id: 503, nome: 'Mercearia do Zé', logomarca: figura(request), rota: 'page_empresa_conteudo' },
+    ]),
+
+  getProximaAgendaCultural: ok([
+    { id: 701, titulo: 'Concerto da banda municipal', dia_data: '14', dia_semana: 'Sex', rota: 'page_eventos', eventos_id: 12 },
+    { id: 702, titulo: 'Feira de artesanato', dia_data: '15', dia_semana: 'Sáb', rota: 'SEM EVENTO' },
+    { id: 703, titulo: 'Missa campal', dia_data: '16', dia_semana: 'Dom', rota: 'SEM EVENTO' },
+  ]),
+
+  getEvento: (fields, byName, request) => {
+    const evento = porChave(EVENTOS, byName.id);
+    return ok(evento ? [evento(request)] : []);
+  },
+
+  getEventosFeed: (fields, byName, request) => {
+    if (!porChave(EVENTOS, byName.eventos_id)) return ok([]);
+    const limite = Number.parseInt(byName.limite, 10);
+    const posts = [
+      { id: 9001, data: '2024-06-13 20:15:00', img: figura(request), legenda: 'Abertura da festa com a banda!', curtiu: 0 },
+      { id: 9002, data: '2024-06-13 21:40:00', img: figura(request), legenda: 'Quadrilha na praça', curtiu: 1 },
+    ];
+    return ok(Number.isFinite(limite) && limite > 0 ? posts.slice(0, limite) : posts);
+  },
+};
