@@ -1,0 +1,45 @@
+import { safeUrl } from '../safeUrl';
+
+describe('safeUrl', () => {
+  it.each([
+    ['https://serenalva.mg.gov.br/noticias?id=3', 'https://serenalva.mg.gov.br/noticias?id=3'],
+    ['http://example.com', 'http://example.com'],
+    ['HTTPS://EXAMPLE.COM/A', 'HTTPS://EXAMPLE.COM/A'],
+    ['  https://example.com/espacos  ', 'https://example.com/espacos'],
+    ['https://example.com:8443/x#frag', 'https://example.com:8443/x#frag'],
+    ['https://medium.com/@autor/post', 'https://medium.com/@autor/post'],
+  ])('lets %j through as %j', (entrada, saida) => {
+    expect(safeUrl(entrada)).toBe(saida);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['vbscript:msgbox(1)'],
+    ['content://com.android.contacts/contacts'],
+    ['tel:031999999999'],
+    ['mailto:a@b.com'],
+    ['whatsapp://send?phone=5531999999999'],
+    ['//example.com/relativo-ao-esquema'],
+    ['/caminho/relativo'],
+    ['example.com'],
+    ['https://'],
+    ['https:///caminho'],
+    ['https:\\\\example.com'],
+    ['https://exa mple.com'],
+    ['https://example.com/\nlinha'],
+    [''],
+    ['   '],
+    [null],
+    [undefined],
+    [42],
+    [{ href: 'https://example.com' }],
+  ])('refuses %j', (entrada) => {
+    expect(safeUrl(entrada)).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+// Mounted once by the application shell, above the navigation stack: shows
+// the dialogs, the photo pages and the snack bars that the routines of this
+// folder ask for.
+import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { abrirTela } from '../navegacao';
+import { VitrineE2e } from '../views/VitrineE2e';
+import {
+  COR_AVISO,
+  COR_SUCESSO,
+  Dialogo,
+  IconeAviso,
+  IconeInfo,
+  IconeSucesso,
+  TEXTO_NAO_LOGADO,
+  TEXTO_PENDENTE,
+} from './Dialogos';
+import { ModalImagem } from './ModalImagem';
+import { SnackBarView } from './SnackBarView';
+import { assinar, fecharCamada, fecharTopo, obterEstado, type Camada } from './store';
+
+function CamadaView({ camada, ativa }: { camada: Camada; ativa: boolean }) {
+  const fechar = () => fecharCamada(camada.id);
+  switch (camada.tipo) {
+    case 'resposta':
+      return (
+        <Dialogo
+          testID="dialogo-resposta"
+          ativo={ativa}
+          icone={camada.sucesso ? <IconeSucesso /> : <IconeAviso />}
+          cor={camada.sucesso ? COR_SUCESSO : COR_AVISO}
+          mensagem={camada.mensagem}
+          acoes={[{ texto: 'Fechar', aoTocar: fechar }]}
+        />
+      );
+    case 'cadastrar':
+      return (
+        <Dialogo
+          testID="dialogo-nao-logado"
+          ativo={ativa}
+          icone={<IconeInfo />}
+          cor={COR_AVISO}
+          mensagem={TEXTO_NAO_LOGADO}
+          acoes={[
+            {
+              texto: 'Fazer login',
+              aoTocar: () => {
+                fechar();
+                abrirTela('PageAjustes');
+              },
+            },
+            { texto: 'Fechar', aoTocar: fechar },
+          ]}
+        />
+      );
+    case 'pendente':
+      return (
+        <Dialogo
+          testID="dialogo-pendente"
+          ativo={ativa}
+          icone={<IconeAviso />}
+          cor={COR_AVISO}
+          mensagem={TEXTO_PENDENTE}
+          acoes={[{ texto: 'Cadastre-se' }, { texto: 'Fechar', aoTocar: fechar }]}
+        />
+      );
+    case 'foto':
+      return (
+        <View style={StyleSheet.absoluteFill} pointerEvents={ativa ? 'auto' : 'none'}>
+          <ModalImagem imagem={camada.imagem} tipo={camada.tipoImagem} texto={camada.texto} aoVoltar={fechar} />
+        </View>
+      );
+  }
+}
+
+export function DialogHost() {
+  const { camadas, snack } = useSyncExternalStore(assinar, obterEstado, obterEstado);
+  const aberto = camadas.length > 0;
+  const snackView = snack ? <SnackBarView key={snack.id} snack={snack} /> : null;
+  return (
+    <>
+      <VitrineE2e />
+      {!aberto && snackView ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {snackView}
+        </View>
+      ) : null}
+      <Modal visible={aberto} transparent animationType="fade" statusBarTranslucent onRequestClose={fecharTopo}>
+        <View style={styles.camadas}>
+          {camadas.map((camada, i) => (
+            <CamadaView key={camada.id} camada={camada} ativa={i === camadas.length - 1} />
+          ))}
+          {aberto ? snackView : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  camadas: { flex: 1 },
+});

@@ -1,0 +1,191 @@
+// The photo page: a black bar with the back arrow over a photo that zooms
+// with two fingers (or a double tap) and pans when zoomed.
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useContext, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+const ESCALA_MAXIMA = 5;
+const ESCALA_TOQUE_DUPLO = 2.5;
+const TOQUE_DUPLO_MS = 300;
+
+export interface ModalImagemProps {
+  /** The picture's address, or with the kind "base64" its bytes (or Base64 text). */
+  imagem: string | Uint8Array;
+  /** "url" or "base64". */
+  tipo: string;
+  /** A caption; accepted and not shown. */
+  texto?: string;
+  /** The back arrow (and the system back). */
+  aoVoltar: () => void;
+}
+
+function paraBase64(bytes: Uint8Array): string {
+  let binario = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binario += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binario);
+}
+
+/** What the picture view loads: the address, or the bytes in memory. */
+export function origemDaImagem(imagem: string | Uint8Array, tipo: string): string {
+  if (tipo === 'base64') {
+    const base64 = typeof imagem === 'string' ? imagem : paraBase64(imagem);
+    return base64.startsWith('data:') ? base64 : `data:image/jpeg;base64,${base64}`;
+  }
+  return typeof imagem === 'string' ? imagem : '';
+}
+
+type Toques = GestureResponderEvent['nativeEvent']['touches'];
+
+function medir(toques: Toques) {
+  const n = toques.length;
+  let x = 0;
+  let y = 0;
+  for (const t of toques) {
+    x += t.pageX;
+    y += t.pageY;
+  }
+  x /= n || 1;
+  y /= n || 1;
+  const distancia = n >= 2 ? Math.hypot(toques[0].pageX - toques[1].pageX, toques[0].pageY - toques[1].pageY) : 0;
+  return { n, x, y, distancia };
+}
+
+/** The zoom and pan of one photo, driven by the touches on it. */
+class ControleZoom {
+  readonly escala = new Animated.Value(1);
+  readonly deslocX = new Animated.Value(0);
+  readonly deslocY = new Animated.Value(0);
+  private s = 1;
+  private x = 0;
+  private y = 0;
+  private w = 0;
+  private h = 0;
+  private anterior: ReturnType<typeof medir> | null = null;
+  private ultimoToque = 0;
+
+  readonly gestos = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: (e) => this.comecar(e.nativeEvent.touches),
+    onPanResponderMove: (e) => this.mover(e.nativeEvent.touches),
+    onPanResponderRelease: () => {
+      this.anterior = null;
+    },
+    onPanResponderTerminate: () => {
+      this.anterior = null;
+    },
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  medirArea = (e: LayoutChangeEvent) => {
+    this.w = e.nativeEvent.layout.width;
+    this.h = e.nativeEvent.layout.height;
+  };
+
+  private aplicar(s: number, x: number, y: number): void {
+    this.s = Math.min(ESCALA_MAXIMA, Math.max(1, s));
+    const limiteX = ((this.s - 1) * this.w) / 2;
+    const limiteY = ((this.s - 1) * this.h) / 2;
+    this.x = Math.max(-limiteX, Math.min(limiteX, x));
+    this.y = Math.max(-limiteY, Math.min(limiteY, y));
+    this.escala.setValue(this.s);
+    this.deslocX.setValue(this.x);
+    this.deslocY.setValue(this.y);
+  }
+
+  private comecar(toques: Toques): void {
+    this.anterior = medir(toques);
+    const agora = Date.now();
+    if (toques.length <= 1 && agora - this.ultimoToque < TOQUE_DUPLO_MS) {
+      // A double tap zooms in, or back out.
+      this.ultimoToque = 0;
+      this.aplicar(this.s > 1 ? 1 : ESCALA_TOQUE_DUPLO, 0, 0);
+    } else {
+      this.ultimoToque = agora;
+    }
+  }
+
+  private mover(toques: Toques): void {
+    const agora = medir(toques);
+    const antes = this.anterior;
+    this.anterior = agora;
+    // A finger more or less starts a new step, so nothing jumps.
+    if (!antes || antes.n !== agora.n || agora.n === 0) return;
+    const s = agora.n >= 2 && antes.distancia > 0 ? this.s * (agora.distancia / antes.distancia) : this.s;
+    this.aplicar(s, this.x + agora.x - antes.x, this.y + agora.y - antes.y);
+  }
+}
+
+function FotoZoom({ uri }: { uri: string }) {
+  const [carregando, setCarregando] = useState(true);
+  const [falhou, setFalhou] = useState(false);
+  const [controle] = useState(() => new ControleZoom());
+  const transform = [{ translateX: controle.deslocX }, { translateY: controle.deslocY }, { scale: controle.escala }];
+
+  return (
+    <View style={styles.area} onLayout={controle.medirArea} {...controle.gestos.panHandlers} testID="foto-zoom">
+      <Animated.View style={[styles.area, { transform }]}>
+        <Image
+          source={{ uri }}
+          style={styles.area}
+          contentFit="contain"
+          cachePolicy="memory"
+          onLoadStart={() => setCarregando(true)}
+          onLoad={() => {
+            setCarregando(false);
+            setFalhou(false);
+          }}
+          onError={() => {
+            setCarregando(false);
+            setFalhou(true);
+          }}
+          testID="foto-imagem"
+        />
+      </Animated.View>
+      {carregando && !falhou ? <ActivityIndicator style={styles.centro} color="#FFFFFF" size="large" /> : null}
+      {falhou ? <MaterialIcons style={styles.centro} name="broken-image" size={48} color="#9E9E9E" /> : null}
+    </View>
+  );
+}
+
+/** The photo page. DialogHost shows it over the screens; `open_foto` opens it. */
+export function ModalImagem({ imagem, tipo, aoVoltar }: ModalImagemProps) {
+  const margens = useContext(SafeAreaInsetsContext);
+  const uri = origemDaImagem(imagem, tipo);
+  return (
+    <View style={styles.pagina} testID="modal-imagem">
+      <View style={[styles.barra, { paddingTop: margens?.top ?? 0 }]}>
+        <Pressable
+          onPress={aoVoltar}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={8}
+          style={styles.voltar}
+          testID="modal-imagem-voltar"
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <FotoZoom uri={uri} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  barra: { backgroundColor: '#000000', elevation: 4 },
+  voltar: { height: 56, width: 56, alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, overflow: 'hidden' },
+  centro: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24 },
+});

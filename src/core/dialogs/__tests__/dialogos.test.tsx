@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { abrirTela } from '../../navegacao';
+import {
+  DialogHost,
+  limparDialogos,
+  mensagem_rapida,
+  modalCadastarUsuario,
+  modalImagem,
+  modalRespostaSimples,
+  modalUsuarioPendente,
+  open_foto,
+} from '..';
+
+jest.mock('../../navegacao', () => ({ abrirTela: jest.fn(() => true) }));
+// The icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (abrirTela as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  act(() => limparDialogos());
+  jest.useRealTimers();
+});
+
+async function settled(p: Promise<unknown>) {
+  let pronto = false;
+  p.then(() => {
+    pronto = true;
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return pronto;
+}
+
+describe('modalRespostaSimples', () => {
+  it.each([
+    ['success', true, '#4CAF50', 'check-circle-outline'],
+    ['failure', false, '#FFC107', 'exclamation-triangle'],
+    ['absent flag', undefined, '#FFC107', 'exclamation-triangle'],
+  ] as const)('%s: message in the colour of its icon', (_n, sucesso, esperada) => {
+    render(<DialogHost />);
+    act(() => {
+      void modalRespostaSimples(sucesso, 'Pedido enviado.');
+    });
+    expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
+    expect(screen.getByText('Pedido enviado.')).toHaveStyle({ color: esperada, fontStyle: 'italic', textAlign: 'center' });
+  });
+
+  it('a tap on the backdrop leaves it open; "Fechar" closes it and settles the result', async () => {
+    render(<DialogHost />);
+    let aberto!: Promise<void>;
+    act(() => {
+      aberto = modalRespostaSimples(true, 'ok');
+    });
+    fireEvent.press(screen.getByTestId('dialogo-resposta-fundo'));
+    expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
+    expect(await settled(aberto)).toBe(false);
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(screen.queryByTestId('dialogo-resposta')).toBeNull();
+    expect(await settled(aberto)).toBe(true);
+  });
+
+  it('shows an empty message as it is', () => {
+    render(<DialogHost />);
+    act(() => {
+      void modalRespostaSimples(false, '');
+    });
+    expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
+    expect(screen.getByText('Fechar')).toBeOnTheScreen();
+  });
+
+  it('stacks: the newest is on top and closes first', () => {
+    render(<DialogHost />);
+    act(() => {
+      void modalRespostaSimples(true, 'primeiro');
+      void modalRespostaSimples(false, 'segundo');
+    });
+    fireEvent.press(screen.getAllByText('Fechar')[1]);
+    expect(screen.queryByText('segundo')).toBeNull();
+    expect(screen.getByText('primeiro')).toBeOnTheScreen();
+  });
+});
+
+describe('modalCadastarUsuario', () => {
+  it('shows the not-logged-in text; "Fazer login" closes it, then opens the settings page', () => {
+    render(<DialogHost />);
+    act(() => {
+      void modalCadastarUsuario();
+    });
+    expect(screen.getByText('Você não está logado.\n É necessário fazer o login.')).toHaveStyle({ color: '#FFC107' });
+    fireEvent.press(screen.getByTestId('dialogo-nao-logado-fundo'));
+    expect(screen.getByTestId('dialogo-nao-logado')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Fazer login'));
+    expect(screen.queryByTestId('dialogo-nao-logado')).toBeNull();
+    expect(abrirTela).toHaveBeenCalledWith('PageAjustes');
+  });
+
+  it('"Fechar" only closes it', () => {
+    render(<DialogHost />);
+    act(() => {
+      void modalCadastarUsuario();
+    });
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(screen.queryByTestId('dialogo-nao-logado')).toBeNull();
+    expect(abrirTela).not.toHaveBeenCalled();
+  });
+});
+
+describe('modalUsuarioPendente', () => {
+  it('"Cadastre-se" leaves it open and does nothing; only "Fechar" closes it', async () => {
+    render(<DialogHost />);
+    let aberto!: Promise<void>;
+    act(() => {
+      aberto = modalUsuarioPendente();
+    });
+    expect(
+      screen.getByText('Cadastro Pendente.\n\n Para validar seu cadastro é necessario acessar o link de validação enviado para seu e-mail.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cadastre-se'));
+    fireEvent.press(screen.getByTestId('dialogo-pendente-fundo'));
+    expect(screen.getByTestId('dialogo-pendente')).toBeOnTheScreen();
+    expect(abrirTela).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(screen.queryByTestId('dialogo-pendente')).toBeNull();
+    expect(await settled(aberto)).toBe(true);
+  });
+});
+
+describe('mensagem_rapida', () => {
+  it('stays 4 s and then goes by itself', async () => {
+    render(<DialogHost />);
+    let snack!: ReturnType<typeof mensagem_rapida>;
+    act(() => {
+      snack = mensagem_rapida('Post excluído');
+    });
+    expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('Post excluído')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    await expect(snack.fechado).resolves.toBe('tempo');
+  });
+
+  it('"Fechar" hides it at once', async () => {
+    render(<DialogHost />);
+    let snack!: ReturnType<typeof mensagem_rapida>;
+    act(() => {
+      snack = mensagem_rapida('Post excluído');
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    await expect(snack.fechado).resolves.toBe('fechar');
+  });
+
+  it('a second one waits for the first and then has its own 4 s', () => {
+    render(<DialogHost />);
+    act(() => {
+      mensagem_rapida('um');
+      mensagem_rapida('dois');
+    });
+    expect(screen.queryByText('dois')).toBeNull();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('dois')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('dois')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('shows above an open dialog too', () => {
+    render(<DialogHost />);
+    act(() => {
+      void modalRespostaSimples(true, 'ok');
+      mensagem_rapida('nota');
+    });
+    expect(screen.getByText('nota')).toBeOnTheScreen();
+  });
+});
+
+describe('the photo page', () => {
+  it('open_foto shows the picture from its address on a black page; the back arrow closes it', () => {
+    render(<DialogHost />);
+    act(() => open_foto('https://serenalva.mg.gov.br/f.jpg', 'url'));
+    expect(screen.getByTestId('modal-imagem')).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.getByTestId('foto-imagem').props.source).toEqual([expect.objectContaining({ uri: 'https://serenalva.mg.gov.br/f.jpg' })]);
+    fireEvent.press(screen.getByTestId('modal-imagem-voltar'));
+    expect(screen.queryByTestId('modal-imagem')).toBeNull();
+  });
+
+  it('with the kind "base64" shows the bytes from memory', () => {
+    render(<DialogHost />);
+    act(() => modalImagem(new Uint8Array([1, 2, 3]), 'base64', { texto: 'Atração' }));
+    expect(JSON.stringify(screen.getByTestId('foto-imagem').props.source)).toContain('data:image/jpeg;base64,AQID');
+    expect(screen.queryByText('Atração')).toBeNull();
+  });
+});

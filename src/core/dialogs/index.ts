@@ -1,0 +1,56 @@
+// Dialogs, snack bars and the photo page, shown by DialogHost (mounted once
+// by the application shell). No caller waits for them.
+import { expor } from '../../platform/e2e';
+import { empilhar, enfileirarSnack, type SnackBar } from './store';
+
+export { DialogHost } from './DialogHost';
+export { ModalImagem, type ModalImagemProps } from './ModalImagem';
+export { DURACAO_SNACK_MS, limparDialogos, type SnackBar } from './store';
+
+function comoTexto(valor: unknown): string {
+  if (valor === null || valor === undefined) return '';
+  return typeof valor === 'string' ? valor : String(valor);
+}
+
+/**
+ * The result of an operation: a green check (success) or an amber warning
+ * (false or absent) over the message, with "Fechar". Settles when closed.
+ */
+export function modalRespostaSimples(sucesso: boolean | null | undefined, mensagem: unknown): Promise<void> {
+  return empilhar({ tipo: 'resposta', sucesso: sucesso === true, mensagem: comoTexto(mensagem) }).fechada;
+}
+
+/** "Not logged in": "Fazer login" opens the settings page, "Fechar" closes. */
+export function modalCadastarUsuario(): Promise<void> {
+  return empilhar({ tipo: 'cadastrar' }).fechada;
+}
+
+/** "Account pending": "Cadastre-se" (no action) and "Fechar". */
+export function modalUsuarioPendente(): Promise<void> {
+  return empilhar({ tipo: 'pendente' }).fechada;
+}
+
+/** A short note at the bottom of the screen for 4 s, with "Fechar". */
+export function mensagem_rapida(texto: unknown): SnackBar {
+  return enfileirarSnack(comoTexto(texto));
+}
+
+export interface OpcoesModalImagem {
+  /** A caption (accepted, not shown). */
+  texto?: string;
+}
+
+/**
+ * Shows the photo page over the current screen: the picture's address with
+ * the kind "url", or its bytes (or Base64 text) with "base64".
+ */
+export function modalImagem(imagem: string | Uint8Array, tipo: string, opcoes: OpcoesModalImagem = {}): void {
+  empilhar({ tipo: 'foto', imagem, tipoImagem: tipo, texto: opcoes.texto });
+}
+
+/** Opens the full-screen zoomable photo page; returns at once. */
+export function open_foto(imagem: string | Uint8Array, tipo: string): void {
+  modalImagem(imagem, tipo);
+}
+
+expor('dialogos', { modalRespostaSimples, modalCadastarUsuario, modalUsuarioPendente, mensagem_rapida, open_foto });

@@ -1,0 +1,124 @@
+// What the dialog host shows: a stack of layers (dialogs and photo pages, the
+// last one on top) and a queue of snack bars, the first one shown. Screens
+// change it through the routines of ./index; DialogHost draws it.
+
+/** How long a snack bar stays. */
+export const DURACAO_SNACK_MS = 4000;
+
+export type Camada =
+  | { id: number; tipo: 'resposta'; sucesso: boolean; mensagem: string }
+  | { id: number; tipo: 'cadastrar' }
+  | { id: number; tipo: 'pendente' }
+  | { id: number; tipo: 'foto'; imagem: string | Uint8Array; tipoImagem: string; texto?: string };
+
+export type ComoFechou = 'tempo' | 'fechar';
+
+/** A snack bar shown by `mensagem_rapida`. */
+export interface SnackBar {
+  readonly id: number;
+  readonly texto: string;
+  /** Hides it at once (or takes it out of the queue). */
+  fechar(): void;
+  /** Settles when it is gone: after its 4 s, or at "Fechar". */
+  readonly fechado: Promise<ComoFechou>;
+}
+
+export interface EstadoDialogos {
+  camadas: readonly Camada[];
+  /** The snack bar on screen, if any. */
+  snack: SnackBar | null;
+}
+
+type SemId<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+let proximoId = 1;
+let camadas: Camada[] = [];
+let fila: { snack: SnackBar; resolver: (como: ComoFechou) => void }[] = [];
+let timerSnack: ReturnType<typeof setTimeout> | undefined;
+const aoFechar = new Map<number, () => void>();
+const ouvintes = new Set<() => void>();
+let estado: EstadoDialogos = { camadas, snack: null };
+
+function publicar(): void {
+  estado = { camadas, snack: fila[0]?.snack ?? null };
+  for (const ouvinte of [...ouvintes]) ouvinte();
+}
+
+export function assinar(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+export function obterEstado(): EstadoDialogos {
+  return estado;
+}
+
+/** Puts a layer on top; the promise settles when it is closed. */
+export function empilhar(camada: SemId<Camada>): { id: number; fechada: Promise<void> } {
+  const id = proximoId++;
+  const fechada = new Promise<void>((resolve) => aoFechar.set(id, resolve));
+  camadas = [...camadas, { ...camada, id } as Camada];
+  publicar();
+  return { id, fechada };
+}
+
+/** Closes one layer (nothing when it is already closed). */
+export function fecharCamada(id: number): void {
+  if (!camadas.some((c) => c.id === id)) return;
+  camadas = camadas.filter((c) => c.id !== id);
+  const resolver = aoFechar.get(id);
+  aoFechar.delete(id);
+  publicar();
+  resolver?.();
+}
+
+/** Closes the top layer (the system back button). */
+export function fecharTopo(): void {
+  const topo = camadas[camadas.length - 1];
+  if (topo) fecharCamada(topo.id);
+}
+
+function mostrarProximoSnack(): void {
+  clearTimeout(timerSnack);
+  timerSnack = undefined;
+  const atual = fila[0];
+  if (atual) timerSnack = setTimeout(() => tirarSnack(atual.snack.id, 'tempo'), DURACAO_SNACK_MS);
+}
+
+function tirarSnack(id: number, como: ComoFechou): void {
+  const i = fila.findIndex((s) => s.snack.id === id);
+  if (i < 0) return;
+  const [item] = fila.splice(i, 1);
+  fila = [...fila];
+  if (i === 0) mostrarProximoSnack();
+  publicar();
+  item.resolver(como);
+}
+
+/** Queues a snack bar; it shows once those before it have gone, for 4 s. */
+export function enfileirarSnack(texto: string): SnackBar {
+  const id = proximoId++;
+  let resolver!: (como: ComoFechou) => void;
+  const fechado = new Promise<ComoFechou>((resolve) => {
+    resolver = resolve;
+  });
+  const snack: SnackBar = { id, texto, fechado, fechar: () => tirarSnack(id, 'fechar') };
+  fila = [...fila, { snack, resolver }];
+  if (fila.length === 1) mostrarProximoSnack();
+  publicar();
+  return snack;
+}
+
+/** Closes everything at once (tests, or a new start of the app). */
+export function limparDialogos(): void {
+  clearTimeout(timerSnack);
+  timerSnack = undefined;
+  const pendentes = [...aoFechar.values()];
+  const snacks = fila;
+  camadas = [];
+  fila = [];
+  aoFechar.clear();
+  publicar();
+  pendentes.forEach((resolver) => resolver());
+  snacks.forEach((s) => s.resolver('fechar'));
+}

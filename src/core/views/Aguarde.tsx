@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { corCss } from '../cores';
+import { cidade_config } from '../state';
+
+/** The waiting view: a spinner in the town's main colour (read when drawn). */
+export function ObjetoAguarde() {
+  return (
+    <View style={styles.caixa} testID="objeto-aguarde">
+      <ActivityIndicator size="large" color={corCss(cidade_config.corPrincipal)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caixa: { padding: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { open_site } from '../../launchers';
+import { cidade_config } from '../../state';
+import { botao_tentar_novamente, cacheImage, html, objeto_aguarde, telaVazia } from '..';
+
+jest.mock('../../launchers', () => ({ open_site: jest.fn(async () => undefined) }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+const openSite = open_site as jest.MockedFunction<typeof open_site>;
+beforeEach(() => openSite.mockClear());
+
+describe('botao_tentar_novamente', () => {
+  it('shows the two-line text and calls back once per press', () => {
+    const aoTocar = jest.fn();
+    render(botao_tentar_novamente(aoTocar));
+    expect(screen.getByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    expect(aoTocar).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('botao-tentar-novamente')).toHaveStyle({ backgroundColor: '#757575', borderRadius: 15 });
+  });
+});
+
+describe('objeto_aguarde', () => {
+  it('draws in the main colour of the moment it is built', () => {
+    cidade_config.corPrincipal = 0xff112233;
+    const { rerender } = render(objeto_aguarde());
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('rgba(17, 34, 51, 1)');
+    cidade_config.corPrincipal = 0xff445566;
+    rerender(objeto_aguarde());
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('rgba(68, 85, 102, 1)');
+  });
+});
+
+describe('telaVazia', () => {
+  it.each([
+    ['grey without a colour', undefined, 'rgba(189, 189, 189, 1)'],
+    ['the given colour', 0xffff0000, 'rgba(255, 0, 0, 1)'],
+  ])('text and icon in %s', (_n, cor, esperada) => {
+    render(telaVazia('Não há cupons disponíveis no momento.', { familia: 'MaterialIcons', nome: 'sentiment-dissatisfied' }, { cor }));
+    expect(screen.getByText('Não há cupons disponíveis no momento.')).toHaveStyle({ color: esperada, fontStyle: 'italic', textAlign: 'center' });
+    const icone = screen.getByTestId('tela-vazia').children[0] as unknown as { props: { color: string; size: number } };
+    expect(icone.props).toMatchObject({ color: esperada, size: 100 });
+  });
+
+  it('without an icon shows only the gap and the text; an empty text is an empty column', () => {
+    render(telaVazia(''));
+    const coluna = screen.getByTestId('tela-vazia');
+    expect(coluna.children).toHaveLength(2);
+    expect(coluna).toHaveStyle({ justifyContent: 'center' });
+  });
+});
+
+describe('cacheImage', () => {
+  it('keeps the picture in the disk cache and covers its box unless told otherwise', () => {
+    render(cacheImage('https://x.com/a.jpg', { height: 70, width: 70 }));
+    const imagem = screen.UNSAFE_getByProps({ cachePolicy: 'disk' });
+    expect(imagem.props).toMatchObject({ contentFit: 'cover', source: { uri: 'https://x.com/a.jpg' } });
+    expect(screen.getByTestId('cache-image')).toHaveStyle({ width: 70, height: 70 });
+    expect(screen.getByTestId('cache-image-carregando')).toBeOnTheScreen();
+  });
+
+  it('shows the error icon when the picture fails', () => {
+    render(cacheImage('https://x.com/falta.jpg', { boxfit: 'contain' }));
+    fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', { error: 'x' });
+    expect(screen.getByTestId('cache-image-erro')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
+  });
+
+  it('once loaded, a side without a size follows the picture', () => {
+    render(cacheImage('https://x.com/a.jpg', { boxfit: 'fitWidth' }));
+    fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'load', { source: { width: 400, height: 200, url: 'x' } });
+    expect(screen.getByTestId('cache-image')).toHaveStyle({ aspectRatio: 2 });
+    expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
+  });
+
+  it('an absent address shows the error icon', () => {
+    render(cacheImage(null));
+    expect(screen.getByTestId('cache-image-erro')).toBeOnTheScreen();
+  });
+});
+
+describe('html', () => {
+  it('hands a tapped link to open_site', () => {
+    render(html('<p>Leia <a href="https://serenalva.mg.gov.br/edital.pdf">o edital</a>.</p>'));
+    fireEvent.press(screen.getByText('o edital'));
+    expect(openSite).toHaveBeenCalledWith('https://serenalva.mg.gov.br/edital.pdf');
+  });
+
+  it('a link without an address does nothing', () => {
+    render(html('<a>sem destino</a> <a href="">vazio</a>'));
+    fireEvent.press(screen.getByText('sem destino'));
+    fireEvent.press(screen.getByText('vazio'));
+    expect(openSite).not.toHaveBeenCalled();
+  });
+
+  it('an absent fragment shows nothing and does not fail', () => {
+    render(html(undefined));
+    expect(screen.getByTestId('html')).toBeOnTheScreen();
+  });
+});

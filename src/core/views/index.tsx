@@ -1,0 +1,39 @@
+// The views every screen shares: waiting, empty result, retry, network
+// pictures and server HTML. Each routine builds a fresh view from its arguments.
+import type { Cor } from '../cores';
+import { ObjetoAguarde } from './Aguarde';
+import { BotaoTentarNovamente } from './BotaoTentarNovamente';
+import { CacheImage, type Encaixe } from './CacheImage';
+import { Html } from './Html';
+import { TelaVazia, type IconeVazio } from './TelaVazia';
+
+export { ObjetoAguarde } from './Aguarde';
+export { BotaoTentarNovamente, TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamente';
+export { CacheImage, type CacheImageProps, type Encaixe } from './CacheImage';
+export { COR_LINK, Html } from './Html';
+export { COR_VAZIA, TelaVazia, type IconeVazio, type TelaVaziaProps } from './TelaVazia';
+
+/** The waiting view. */
+export function objeto_aguarde() {
+  return <ObjetoAguarde />;
+}
+
+/** The empty-result view: `texto` under the icon (when given), in `cor` or grey. */
+export function telaVazia(texto: string, icone?: IconeVazio | null, opcoes: { cor?: Cor | null } = {}) {
+  return <TelaVazia texto={texto} icone={icone} cor={opcoes.cor} />;
+}
+
+/** The retry button; each press calls `aoTocar` once. */
+export function botao_tentar_novamente(aoTocar: () => void) {
+  return <BotaoTentarNovamente aoTocar={aoTocar} />;
+}
+
+/** A cached network picture. */
+export function cacheImage(url: string | null | undefined, opcoes: { boxfit?: Encaixe; height?: number; width?: number } = {}) {
+  return <CacheImage url={url} boxfit={opcoes.boxfit} height={opcoes.height} width={opcoes.width} />;
+}
+
+/** Server HTML whose links open in the browser. */
+export function html(fragmento: string | null | undefined) {
+  return <Html html={fragmento} />;
+}

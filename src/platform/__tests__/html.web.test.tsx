@@ -1,0 +1,51 @@
+/** @jest-environment jsdom */
+import { limparHtml } from '../html.web';
+
+function dom(html: string): HTMLElement {
+  const div = document.createElement('div');
+  div.innerHTML = limparHtml(html);
+  return div;
+}
+
+describe('server HTML on the web build', () => {
+  it.each([
+    ['a script', '<p>oi</p><script>window.x=1</script>', 'script'],
+    ['an event handler', '<img src="https://x.com/a.png" onerror="window.x=1">', '[onerror]'],
+    ['an iframe', '<iframe src="https://x.com"></iframe>', 'iframe'],
+    ['a form', '<form action="https://x.com"><input name="senha"></form>', 'form, input'],
+    ['a style sheet', '<style>body{display:none}</style>', 'style'],
+    ['an svg with script', '<svg><script>1</script></svg>', 'svg, script'],
+  ])('removes %s', (_n, html, seletor) => {
+    expect(dom(html).querySelector(seletor)).toBeNull();
+  });
+
+  it.each([
+    ['javascript:', '<a href="javascript:alert(1)">x</a>'],
+    ['data:', '<a href="data:text/html,oi">x</a>'],
+    ['file:', '<a href="file:///etc/passwd">x</a>'],
+    ['intent:', '<a href="intent://x#Intent;end">x</a>'],
+    ['relative', '<a href="/pagina">x</a>'],
+  ])('keeps the text of a %s link and drops its address', (_n, html) => {
+    const a = dom(html).querySelector('a');
+    expect(a?.textContent).toBe('x');
+    expect(a?.getAttribute('href')).toBeNull();
+  });
+
+  it('keeps web links and pictures, with the link colour', () => {
+    const d = dom('<p>Veja <a href="https://serenalva.mg.gov.br" target="_blank" style="color:blue">aqui</a><img src="https://x.com/a.png" alt="foto"></p>');
+    const a = d.querySelector('a');
+    expect(a?.getAttribute('href')).toBe('https://serenalva.mg.gov.br');
+    expect(a?.getAttribute('target')).toBeNull();
+    expect(a?.getAttribute('style')).toContain('#FF5252');
+    expect(d.querySelector('img')?.getAttribute('src')).toBe('https://x.com/a.png');
+  });
+
+  it('drops pictures that are not on the web', () => {
+    expect(dom('<img src="data:image/png;base64,AAAA">').querySelector('img')?.getAttribute('src')).toBeNull();
+  });
+
+  it('keeps harmless inline styles only', () => {
+    const p = dom('<p style="text-align: justify; position: fixed; top: 0; background: url(https://x.com/t.gif); color: red">t</p>').querySelector('p');
+    expect(p?.getAttribute('style')).toBe('text-align: justify; color: red');
+  });
+});

@@ -1,0 +1,43 @@
+// Server HTML drawn as native views. Nothing in it runs: scripts, styles and
+// embedded pages are dropped; a tapped link is handed to `aoTocarLink`.
+import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+export interface HtmlProps {
+  html: string;
+  /** Called with the href of a tapped link ("" when it has none). */
+  aoTocarLink: (href: string) => void;
+  /** Colour of links (CSS). */
+  corLink: string;
+  /** Inner margin on all four sides. */
+  margem: number;
+  testID?: string;
+}
+
+const IGNORADAS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio'];
+
+export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: HtmlProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(
+    () => ({ a: { color: corLink, textDecorationLine: 'underline', textDecorationColor: corLink } }),
+    [corLink],
+  );
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_e: unknown, href: string) => aoTocarLink(href ?? '') } }),
+    [aoTocarLink],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={Math.max(0, width - 2 * margem)}
+        baseStyle={{ padding: margem }}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+        ignoredDomTags={IGNORADAS}
+      />
+    </View>
+  );
+}

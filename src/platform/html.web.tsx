@@ -1,0 +1,101 @@
+// Web build: server HTML is cleaned with an allow-list (DOMPurify) before it
+// reaches the page. Only plain http(s) links and pictures survive; inline
+// styles keep only harmless properties; a tapped link is handed to `aoTocarLink`.
+import createDOMPurify from 'dompurify';
+import { useCallback, useMemo, type MouseEvent } from 'react';
+
+export interface HtmlProps {
+  html: string;
+  aoTocarLink: (href: string) => void;
+  corLink: string;
+  margem: number;
+  testID?: string;
+}
+
+const TAGS = [
+  'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'dd', 'del', 'div', 'dl', 'dt',
+  'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'mark',
+  'ol', 'p', 'pre', 's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
+  'thead', 'tr', 'u', 'ul',
+];
+const ATRIBUTOS = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'align', 'valign', 'colspan', 'rowspan', 'color', 'size'];
+
+const PROPRIEDADES = new Set([
+  'color', 'background-color', 'text-align', 'text-indent', 'text-decoration', 'text-decoration-line',
+  'text-decoration-color', 'text-transform', 'font-weight', 'font-style', 'font-size', 'font-family', 'line-height',
+  'letter-spacing', 'vertical-align', 'white-space', 'width', 'height', 'max-width', 'margin', 'margin-top',
+  'margin-right', 'margin-bottom', 'margin-left', 'padding', 'padding-top', 'padding-right', 'padding-bottom',
+  'padding-left', 'border', 'border-collapse', 'border-width', 'border-style', 'border-color', 'list-style-type',
+]);
+const VALOR_PERIGOSO = /url\s*\(|expression\s*\(|javascript:|@import|[\\<>]/i;
+const WEB = /^https?:\/\/[^/?#\\\s]+/i;
+
+/** Keeps only the allowed, harmless declarations of an inline style. */
+function filtrarEstilo(estilo: string): string {
+  return estilo
+    .split(';')
+    .map((declaracao) => {
+      const i = declaracao.indexOf(':');
+      if (i < 0) return null;
+      const nome = declaracao.slice(0, i).trim().toLowerCase();
+      const valor = declaracao.slice(i + 1).trim();
+      if (!PROPRIEDADES.has(nome) || valor === '' || VALOR_PERIGOSO.test(valor)) return null;
+      return `${nome}: ${valor}`;
+    })
+    .filter((d): d is string => d !== null)
+    .join('; ');
+}
+
+let purificador: ReturnType<typeof createDOMPurify> | undefined;
+let corDosLinks = '#FF5252';
+
+function obterPurificador() {
+  if (purificador) return purificador;
+  purificador = createDOMPurify(window);
+  purificador.addHook('uponSanitizeAttribute', (_no, dados) => {
+    if (dados.attrName === 'style') dados.attrValue = filtrarEstilo(dados.attrValue);
+  });
+  purificador.addHook('afterSanitizeAttributes', (no) => {
+    for (const nome of ['href', 'src']) {
+      const valor = no.getAttribute(nome);
+      if (valor !== null && !WEB.test(valor.trim())) no.removeAttribute(nome);
+    }
+    if (no.tagName === 'A') {
+      // Links take the app's colour, whatever the server wrote.
+      no.setAttribute('style', `color: ${corDosLinks}; text-decoration: underline; text-decoration-color: ${corDosLinks}`);
+      no.setAttribute('rel', 'noopener noreferrer');
+    }
+    if (no.tagName === 'IMG') {
+      const antes = no.getAttribute('style');
+      no.setAttribute('style', `${antes ? `${antes}; ` : ''}max-width: 100%; height: auto`);
+    }
+  });
+  return purificador;
+}
+
+/** The HTML, cleaned for the page (exported for tests). */
+export function limparHtml(html: string, corLink = '#FF5252'): string {
+  corDosLinks = corLink;
+  return obterPurificador().sanitize(html, { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
+}
+
+export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: HtmlProps) {
+  const limpo = useMemo(() => limparHtml(html, corLink), [html, corLink]);
+  const aoClicar = useCallback(
+    (evento: MouseEvent<HTMLDivElement>) => {
+      const alvo = evento.target instanceof Element ? evento.target.closest('a') : null;
+      if (!alvo || !evento.currentTarget.contains(alvo)) return;
+      evento.preventDefault();
+      aoTocarLink(alvo.getAttribute('href') ?? '');
+    },
+    [aoTocarLink],
+  );
+  return (
+    <div
+      data-testid={testID}
+      onClick={aoClicar}
+      style={{ padding: margem, fontSize: 14, lineHeight: 1.4, color: 'rgba(0, 0, 0, 0.87)', fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", Helvetica, Arial, sans-serif', overflowWrap: 'anywhere' }}
+      dangerouslySetInnerHTML={{ __html: limpo }}
+    />
+  );
+}
