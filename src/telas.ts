@@ -4,3 +4,4 @@ import './core/MyHomePage';
 import './core/Splash';
 import './settings/PageCidades';
 import './navigation/telas';
+import './home/telas';

@@ -21,6 +21,7 @@ import { open_site } from '../core/launchers';
 import { compartilhaIOS } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
 import { isMapa } from '../core/valores';
+import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import type { TrocarAba } from '../navigation/tabs';
 import { Cadastrese } from './Cadastrese';
@@ -28,7 +29,6 @@ import { linkDaLoja } from './configuracao';
 import { ControleInicio, type EstadoInicio, type SlotPainel } from './controle';
 import { DialogoAtualizar } from './DialogoAtualizar';
 import { painelRegistrado, type PainelProps } from './paineis';
-import { BotaoTentarNovamente, ObjetoAguarde } from './provisorio';
 import { PuxarParaAtualizar } from './PuxarParaAtualizar';
 import { Atalhos, Enquetes, Imagens } from './Secoes';
 import { TABELA_PAINEIS } from './tabela';
@@ -104,7 +104,7 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
   if (estado.status_paineis === false) {
     return (
       <View style={styles.centro} testID="page-inicio">
-        {estado.tipo_retorno_paineis === null ? <ObjetoAguarde /> : <BotaoTentarNovamente callback={repetir} />}
+        {estado.tipo_retorno_paineis === null ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={repetir} />}
         {dialogo}
       </View>
     );

@@ -7,7 +7,7 @@ import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textoOuVazio } from '../core/valores';
-import type { ContextoTela } from '../navigation/contexto';
+import { PageBotoes } from '../navigation/PageBotoes';
 import { secaoRegistrada, type RegistroPainel, type TrocaAba } from './paineis';
 
 /** JSON equality of two ids: numbers by value, other values by their JSON. */
@@ -66,6 +66,8 @@ export interface ImagensProps {
 
 /** The picture section of a panel of kind "imagem". */
 export function Imagens({ lista_imagens, id, callback }: ImagensProps) {
+  // Nothing to frame while this build has no picture part.
+  if (!secaoRegistrada('imagem')) return null;
   return (
     <Secao
       lista={lista_imagens}
@@ -87,6 +89,7 @@ export interface EnquetesProps {
 
 /** The poll section of a panel of kind "enquetes". */
 export function Enquetes({ lista_enquetes, id }: EnquetesProps) {
+  if (!secaoRegistrada('enquetes')) return null;
   return (
     <Secao
       lista={lista_enquetes}
@@ -106,7 +109,6 @@ export interface AtalhosProps {
   id: unknown;
   /** The shell's tab switch, handed to the button grid. */
   callback: TrocaAba;
-  context?: ContextoTela;
 }
 
 /** The shortcut section of a panel of kind "atalhos": the server's button grid. */
@@ -126,8 +128,8 @@ export function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
   );
 }
 
-function GradeDeAtalhos(_props: { registro: RegistroPainel; callback: TrocaAba }) {
-  return null;
+function GradeDeAtalhos({ registro, callback }: { registro: RegistroPainel; callback: TrocaAba }) {
+  return <PageBotoes item={registro} showLoading={false} callback={callback} />;
 }
 
 const styles = StyleSheet.create({

@@ -22,6 +22,13 @@ jest.mock('../../navigation/getRota', () => ({ getRota: (...a: unknown[]) => moc
 const mockOpenSite = jest.fn(async (_url: unknown) => undefined);
 jest.mock('../../core/launchers', () => ({ open_site: (url: unknown) => mockOpenSite(url) }));
 jest.mock('../../core/sharing', () => ({ compartilhaIOS: async () => true }));
+const mockGrade = jest.fn();
+jest.mock('../../navigation/PageBotoes', () => ({
+  PageBotoes: (props: Record<string, unknown>) => {
+    mockGrade(props);
+    return null;
+  },
+}));
 
 // Views that show what they were given.
 const recebidos: { tipo: string; props: PainelProps<unknown> }[] = [];
@@ -151,6 +158,18 @@ describe('sections', () => {
     imagem.callback!(0, 'inicio');
     expect(callback).toHaveBeenCalledWith(0, 'inicio');
     expect(partes.filter((p) => p.tipo === 'enquetes').at(-1)!.props.callback).toBeUndefined();
+  });
+
+  it('the shortcut section hands its record to the button grid, without waiting views, with the shell\'s tab switch', async () => {
+    responder('getPaineisInicio', ok([{ tipo: 'atalhos', id: 4, atalhos_id: 5, titulo: 'Serviços' }]));
+    abrir();
+    await passar(0);
+    expect(screen.getByText('Serviços')).toBeTruthy();
+    expect(mockGrade).toHaveBeenLastCalledWith({
+      item: { tipo: 'atalhos', id: 4, atalhos_id: 5, titulo: 'Serviços' },
+      showLoading: false,
+      callback,
+    });
   });
 
   it('a section whose turn has not come takes no room', async () => {
