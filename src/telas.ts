@@ -4,4 +4,5 @@ import './core/MyHomePage';
 import './core/Splash';
 import './settings/PageCidades';
 import './navigation/telas';
+import './navigation/menus.registro';
 import './home/telas';

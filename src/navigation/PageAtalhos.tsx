@@ -1,0 +1,55 @@
+// The shortcuts page ("page_atalhos"): a header picture from "getImagens"
+// above the button grid of the item's shortcut set. The grid loads and
+// retries on its own; the picture is asked for once.
+
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { getDataAws } from '../core/getDataAws';
+import { texto } from '../core/valores';
+import { CacheImage } from '../core/views';
+import { useContextoTela } from './contexto';
+import { getRota, type ItemServidor } from './getRota';
+import { itemDaTela, type PropsTelaItem } from './PageMenu';
+import { PageBotoes } from './PageBotoes';
+import { figuraDoTopo } from './PageTelaMenus';
+
+/** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
+export function tituloAtalhos(item: ItemServidor): string {
+  const titulo = item.titulo;
+  return titulo === undefined || titulo === null ? 'Atalhos' : String(titulo);
+}
+
+export function PageAtalhos(props: PropsTelaItem) {
+  const [item] = useState(() => itemDaTela(props));
+  const ctx = useContextoTela();
+  const [imagens, setImagens] = useState<unknown>(undefined);
+  const montado = useRef(true);
+
+  useEffect(() => {
+    montado.current = true;
+    void getDataAws('getImagens', [['id', texto(item.imagens_id)]]).then((r) => {
+      if (montado.current) setImagens(r.dados);
+    });
+    return () => {
+      montado.current = false;
+    };
+  }, [item]);
+
+  const topo = figuraDoTopo(imagens);
+  return (
+    <ScrollView style={styles.tela} testID="page-atalhos">
+      {topo ? (
+        <Pressable accessibilityRole="imagebutton" onPress={() => getRota(topo, ctx)} testID="atalhos-topo">
+          <CacheImage url={topo.img as string} style={styles.figura} />
+        </Pressable>
+      ) : null}
+      <PageBotoes item={item} showLoading />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#ffffff' },
+  figura: { width: '100%' },
+});

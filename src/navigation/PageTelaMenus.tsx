@@ -1,0 +1,124 @@
+// One level of a server menu screen ("getTelaMenus") under its header picture
+// ("getImagens", loaded at the same time). Every entry of a reply gets its own
+// "id" as "id_pai", so an entry that routes to "page_tela_menus" again opens
+// the level of its children.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { corCss, parseCor } from '../core/cores';
+import { getDataAws, type Campos } from '../core/getDataAws';
+import { cidade_config } from '../core/state';
+import { useRepetir } from '../core/useRepetir';
+import { isMapa, listaDeMapas, texto, textoOuVazio } from '../core/valores';
+import { CacheImage } from '../core/views';
+import { getIcon } from '../icons/getIcon';
+import { useContextoTela } from './contexto';
+import { getRota, type ItemServidor } from './getRota';
+import { estiloCard } from './MenuExpansivel';
+import { EntradaMenu, itemDaTela, MolduraMenu, type PropsTelaItem } from './PageMenu';
+
+const ausente = (v: unknown) => v === undefined || v === null;
+
+/** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
+export function corpoTelaMenus(item: ItemServidor): Campos {
+  return [
+    ['tela_menus_id', texto(item.tela_menus_id)],
+    ['tela_menus_itens_id', ausente(item.id_pai) ? '' : texto(item.id_pai)],
+  ];
+}
+
+/** The title of the page: the item's "titulo", or the town's name when it has none. */
+export function tituloTelaMenus(item: ItemServidor): string {
+  return ausente(item.titulo) ? cidade_config.appName : String(item.titulo);
+}
+
+/** The header picture of a picture list: the first picture, when its "img" is a non-empty text. */
+export function figuraDoTopo(imagens: unknown): ItemServidor | undefined {
+  if (!Array.isArray(imagens) || imagens.length === 0) return undefined;
+  const primeira: unknown = imagens[0];
+  if (!isMapa(primeira)) return undefined;
+  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
+}
+
+/** A plain entry: its icon (when it has one), its title and the forward arrow; a tap opens its route. */
+function CardTelaMenus({ entrada }: { entrada: ItemServidor }) {
+  const cor = parseCor(entrada.cor);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="tela-menus-card">
+      {ausente(entrada.icone) ? null : (
+        <View style={styles.cardIcone}>{getIcon(texto(entrada.icone), cor === undefined ? {} : { cor })}</View>
+      )}
+      <Text style={styles.cardTitulo}>{textoOuVazio(entrada.titulo)}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={15} color={corCss(0xff757575)} style={styles.seta} />
+    </Pressable>
+  );
+}
+
+/** The menu-screen page for the item of a "page_tela_menus" entry. */
+export function PageTelaMenus(props: PropsTelaItem) {
+  const [item] = useState(() => itemDaTela(props));
+  const ctx = useContextoTela();
+  const [entradas, setEntradas] = useState<unknown>(undefined);
+  const [imagens, setImagens] = useState<unknown>(undefined);
+
+  const laco = useRepetir({
+    conectar: async ({ atual }) => {
+      // Both loads start together; the pictures only add or remove the header.
+      const menus = getDataAws('getTelaMenus', corpoTelaMenus(item));
+      void getDataAws('getImagens', [['id', texto(item.imagens_id)]]).then((r) => {
+        if (atual()) setImagens(r.dados);
+      });
+      const r = await menus;
+      if (atual()) {
+        for (const entrada of listaDeMapas(r.dados)) entrada.id_pai = entrada.id;
+        setEntradas(r.dados);
+      }
+      return r;
+    },
+  });
+
+  const topo = figuraDoTopo(imagens);
+  return (
+    <MolduraMenu titulo={tituloTelaMenus(item)} laco={laco}>
+      {() => (
+        <ScrollView style={styles.corpo} testID="tela-menus-lista">
+          <View style={styles.painel}>
+            {topo ? (
+              <Pressable
+                accessibilityRole="imagebutton"
+                onPress={() => getRota(topo, ctx)}
+                testID="tela-menus-topo"
+              >
+                <CacheImage url={topo.img as string} style={styles.figura} />
+              </Pressable>
+            ) : null}
+            <View style={styles.espaco} />
+            {listaDeMapas(entradas).map((entrada, i) => {
+              entrada.context = ctx;
+              return <EntradaMenu key={i} entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />;
+            })}
+          </View>
+        </ScrollView>
+      )}
+    </MolduraMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  corpo: { flex: 1 },
+  painel: { margin: 5, backgroundColor: '#ffffff' },
+  figura: { width: '100%' },
+  espaco: { height: 10 },
+  card: {
+    ...estiloCard,
+    minHeight: 56,
+    paddingLeft: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cardIcone: { marginRight: 16 },
+  cardTitulo: { flex: 1, fontSize: 16, color: corCss(0xdd000000), paddingVertical: 8 },
+  seta: { marginRight: 2 },
+});

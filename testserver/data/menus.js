@@ -1,0 +1,125 @@
+'use strict';
+// Server menus of Serenalva: the second level of the drawer's "page_menu"
+// entries ("getMenusApps" with "nivel" "2"), the menu screens and their
+// levels ("getTelaMenus"), the header pictures ("getImagens") and the button
+// grids ("getAtalhos").
+//
+// The drawer (./navigation.js) lists the menu "Serviços" with id 10; its
+// entries lead to the menu screen 3, whose entry "Saúde" has children; the
+// shortcut set 5 has five buttons and the set 6 none ("Sem botões").
+const { ok } = require('./reply');
+
+// Pictures are served by the test server itself (the web build's icon), so
+// the address depends on where it listens.
+function figura(request) {
+  return `http://${request.headers.host}/favicon.ico`;
+}
+
+const submenuSecretarias = JSON.stringify([
+  { titulo: 'Secretaria de Saúde', rota: 'page_tela_menus', tela_menus_id: 3, id_pai: 31, imagens_id: 22 },
+  { titulo: 'Atalhos da prefeitura', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21 },
+  { titulo: 'Sobre o aplicativo', rota: 'page_sobre' },
+]);
+
+/** Entries of each second-level menu, by "menus_id". */
+const MENUS_NIVEL2 = {
+  10: [
+    { id: 101, titulo: 'Guia de serviços', rota: 'page_tela_menus', tela_menus_id: 3, imagens_id: 20, badge: 1 },
+    { id: 102, titulo: 'Secretarias', rota: 'page_sub_menu', conteudo_submenu: submenuSecretarias },
+    { id: 103, titulo: 'Atalhos da prefeitura', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21, badge: '0' },
+    { id: 104, titulo: 'Site da prefeitura', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
+  ],
+};
+
+/** Entries of each menu screen level, by "tela_menus_id" and then "tela_menus_itens_id" ("" = top level). */
+const TELAS_MENUS = {
+  3: {
+    '': [
+      { id: 31, titulo: 'Saúde', rota: 'page_tela_menus', tela_menus_id: 3, imagens_id: 22, icone: 'local_hospital', cor: '4293467747' },
+      { id: 32, titulo: 'Educação', rota: 'page_tela_menus', tela_menus_id: 3, imagens_id: 22, icone: 'school' },
+      {
+        id: 33,
+        titulo: 'Mais serviços',
+        rota: 'page_sub_menu',
+        conteudo_submenu: JSON.stringify([
+          { titulo: 'Atalhos da prefeitura', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21 },
+          { titulo: 'Site da prefeitura', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
+        ]),
+      },
+    ],
+    31: [
+      { id: 311, titulo: 'Atalhos da saúde', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21, icone: 'apps', cor: '0xFF2E7D32' },
+      { id: 312, titulo: 'Campanhas de vacinação', rota: 'page_atalhos', atalhos_id: 6, icone: 'event' },
+    ],
+    32: [],
+  },
+};
+
+/** Picture sets, by "id"; the first picture is the header of its page. */
+const IMAGENS = {
+  20: (request) => [{ img: figura(request), rota: 'page_atalhos', titulo: 'Atalhos da prefeitura', atalhos_id: 5, imagens_id: 21 }],
+  21: (request) => [{ img: figura(request), rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' }],
+  22: () => [{ img: '' }],
+};
+
+const botao = (campos) => ({
+  width: 1,
+  height: 2,
+  icon_size: 5,
+  font_size: 1,
+  radius: 10,
+  position: 'top',
+  align: 'center',
+  sombra: 1,
+  cor: '4282351815',
+  cor_fonte: '4282664004',
+  ...campos,
+});
+
+/** Buttons of each shortcut set, by "atalhos_id". */
+const ATALHOS = {
+  5: [
+    botao({ qtd_linha: 3, titulo: 'Atalhos', icone: 'apps', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21 }),
+    botao({ titulo: 'Mapa', icone: 'place', rota: 'open_localizacao', latitude: '-19.9245', longitude: '-43.9352' }),
+    botao({ titulo: 'Site', icone: 'language', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' }),
+    botao({
+      width: 2,
+      titulo: 'Compartilhe o app',
+      icone: 'share',
+      rota: 'open_compartilhar',
+      conteudo: 'Baixe o app de Serenalva!',
+      cor_back: '4282351815',
+      cor: '4294967295',
+      cor_fonte: '4294967295',
+      position: 'left',
+      font_style: 'negrito',
+    }),
+    botao({ titulo: 'Ligar', icone: 'phone', rota: 'open_ligar', complemento: '3130000000', cor_contorno: '4282351815' }),
+  ],
+  6: [],
+};
+
+function porChave(tabela, chave) {
+  return Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
+}
+
+/** The entries of a second-level menu; used by the drawer's "getMenusApps" for "nivel" "2". */
+function menusNivel2(menusId) {
+  return ok(porChave(MENUS_NIVEL2, menusId) ?? []);
+}
+
+module.exports = {
+  getTelaMenus: (fields, byName) => {
+    const tela = porChave(TELAS_MENUS, byName.tela_menus_id);
+    return ok((tela && porChave(tela, byName.tela_menus_itens_id ?? '')) ?? []);
+  },
+  getImagens: (fields, byName, request) => {
+    const conjunto = porChave(IMAGENS, byName.id);
+    return ok(conjunto ? conjunto(request) : []);
+  },
+  getAtalhos: (fields, byName) => ok(porChave(ATALHOS, byName.atalhos_id) ?? []),
+};
+
+// Not a server method of its own (index.js merges only enumerable keys): the
+// level-2 answer that ./navigation.js gives for "getMenusApps".
+Object.defineProperty(module.exports, 'menusNivel2', { value: menusNivel2, enumerable: false });
