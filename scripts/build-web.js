@@ -1,5 +1,7 @@
 // Exports the web build. `--e2e` makes the test build (window.__e2e hooks) into
-// dist-e2e/, or into E2E_DIST when set (so parallel work can keep its own build).
+// dist-e2e/, or into E2E_DIST when set (so parallel work can keep its own build),
+// and then the same for each client the browser tests also run
+// (E2E_CLIENTS, into <dir>-<key>/), unless APP_CLIENT picks one client.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -8,17 +10,31 @@ const path = require('path');
 const root = path.resolve(__dirname, '..');
 const e2e = process.argv.includes('--e2e');
 const outDir = e2e ? process.env.E2E_DIST || 'dist-e2e' : 'dist';
-const env = { ...process.env, CI: '1' };
-if (e2e) env.EXPO_PUBLIC_E2E = '1';
-else delete env.EXPO_PUBLIC_E2E;
-// Each output gets its own bundler cache, so builds with other settings never share one.
-env.TMPDIR = path.join(os.tmpdir(), `portal-build-${path.basename(outDir)}`);
-fs.mkdirSync(env.TMPDIR, { recursive: true });
 
-const expo = require.resolve('expo/bin/cli', { paths: [root] });
-const result = spawnSync(process.execPath, [expo, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+/** Clients with an E2E build of their own: the grouped-towns client. */
+const E2E_CLIENTS = ['valesereno'];
+
+function build(dir, extraEnv) {
+  const env = { ...process.env, CI: '1', ...extraEnv };
+  if (e2e) env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
+  // Each output gets its own bundler cache, so builds with other settings never share one.
+  env.TMPDIR = path.join(os.tmpdir(), `portal-build-${path.basename(dir)}`);
+  fs.mkdirSync(env.TMPDIR, { recursive: true });
+  const expo = require.resolve('expo/bin/cli', { paths: [root] });
+  const result = spawnSync(process.execPath, [expo, 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  return result.status ?? 1;
+}
+
+let status = build(outDir, {});
+if (status === 0 && e2e && !process.env.APP_CLIENT) {
+  for (const key of E2E_CLIENTS) {
+    status = build(`${outDir}-${key}`, { APP_CLIENT: key });
+    if (status !== 0) break;
+  }
+}
+process.exit(status);

@@ -22,8 +22,20 @@ export interface App {
 
 const DIST = path.resolve(__dirname, '..', '..', process.env.E2E_DIST || 'dist-e2e');
 
-export async function startApp(): Promise<App> {
-  const testServer = createTestServer({ distDir: DIST });
+export interface StartOptions {
+  /** Serve another client's E2E build (made by `node scripts/build-web.js --e2e` into <dist-e2e>-<key>/). */
+  client?: string;
+  /** Serve this build directory instead. */
+  distDir?: string;
+}
+
+/** The E2E build directory of a client ('' or none: the default client's). */
+export function distDeCliente(client?: string): string {
+  return client ? `${DIST}-${client}` : DIST;
+}
+
+export async function startApp(options: StartOptions = {}): Promise<App> {
+  const testServer = createTestServer({ distDir: options.distDir ?? distDeCliente(options.client) });
   const { url } = await testServer.listen(0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   const app: App = {

@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useIconFonts } from '../icons';
 import { idDoDispositivo } from '../platform/device';
 import { AppConfig } from './appConfig';
 import { corCss } from './cores';
+import { DialogHost } from './dialogs';
 import { aoMudarNavegacao, navigationRef } from './navegacao';
 import { telasRegistradas, type OpcoesTela } from './registry';
 import { cidade_config, global } from './state';
@@ -64,16 +66,22 @@ export function MyApp() {
     }
   }, [config.appName]);
 
+  // The first screen waits for the icon fonts.
+  const fontesProntas = useIconFonts();
+
   return (
     <SafeAreaProvider>
       <View style={styles.frame} testID="app-frame">
-        <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudarNavegacao}>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
-            {telasRegistradas().map((tela) => (
-              <Stack.Screen key={tela.nome} name={tela.nome} component={tela.componente} options={opcoesDaTela(tela.opcoes)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {fontesProntas && (
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudarNavegacao}>
+            <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
+              {telasRegistradas().map((tela) => (
+                <Stack.Screen key={tela.nome} name={tela.nome} component={tela.componente} options={opcoesDaTela(tela.opcoes)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
+        {fontesProntas && <DialogHost />}
       </View>
     </SafeAreaProvider>
   );

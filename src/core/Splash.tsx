@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { imagens } from '@client';
 
@@ -111,7 +111,8 @@ export function Splash(_props: NativeStackScreenProps<ParamListBase>) {
   const produto = logoDoProduto(config.tipo);
   return (
     <View style={styles.tela} testID="splash">
-      <ImageBackground source={FUNDO} resizeMode="cover" style={styles.fundo}>
+      <Image source={FUNDO} resizeMode="cover" style={styles.fundo} />
+      <View style={styles.coluna}>
         <View style={styles.topo} />
         <View style={styles.areaLogo}>
           <Animated.Image source={imagens.logo} resizeMode="contain" style={[styles.logo, { opacity: opacidade }]} testID="splash-logo" />
@@ -121,14 +122,15 @@ export function Splash(_props: NativeStackScreenProps<ParamListBase>) {
             <Animated.Image source={produto} resizeMode="contain" style={[styles.produto, { opacity: opacidade }]} testID="splash-produto" />
           )}
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#ffffff' },
-  fundo: { flex: 1 },
+  fundo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  coluna: { flex: 1 },
   topo: { height: 20 },
   areaLogo: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '90%', height: '100%' },

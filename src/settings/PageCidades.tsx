@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imagens } from '@client';
@@ -14,6 +13,8 @@ import { reiniciarEm } from '../core/navegacao';
 import { registrarTela } from '../core/registry';
 import { cidade_config } from '../core/state';
 import { textoOuVazio } from '../core/valores';
+import { CacheImage, ObjetoAguarde } from '../core/views';
+import { getIcon } from '../icons';
 
 /** Positions of the rows whose search key holds `busca` (upper-cased; accents count), in reply order. */
 export function filtrarCidades(chaves: string[], busca: string): number[] {
@@ -90,7 +91,7 @@ export function PageCidades() {
         {config.tipo_agrupamento}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Atualizar" onPress={mandarToken} style={styles.acao} hitSlop={8}>
-        <MaterialIcons name="refresh" size={24} color="#ffffff" />
+        {getIcon('refresh', { cor: 0xffffffff, tamanho: 24 })}
       </Pressable>
     </View>
   );
@@ -100,7 +101,7 @@ export function PageCidades() {
       <View style={styles.tela} testID="page-cidades">
         {barra}
         <View style={styles.centro}>
-          <ActivityIndicator size="large" color={corCss(cidade_config.corPrincipal)} testID="aguarde" />
+          <ObjetoAguarde />
         </View>
       </View>
     );
@@ -112,11 +113,11 @@ export function PageCidades() {
       {barra}
       {topo !== undefined && (
         <View style={styles.faixaTopo}>
-          <Image source={{ uri: topo }} style={styles.imagemTopo} contentFit="cover" cachePolicy="disk" testID="cidades-topo" />
+          <CacheImage url={topo} style={styles.imagemTopo} testID="cidades-topo" />
         </View>
       )}
       <View style={styles.campoBusca}>
-        <MaterialIcons name="search" size={22} color="#757575" />
+        {getIcon('search', { cor: 0xff757575, tamanho: 22 })}
         <TextInput
           value={busca}
           onChangeText={aoBuscar}
@@ -140,7 +141,7 @@ export function PageCidades() {
                 {slogan !== '' && <Text style={styles.slogan}>{slogan}</Text>}
               </View>
               <View style={styles.colunaSeta}>
-                <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(config.corSecundaria)} />
+                {getIcon('arrow_forward_ios', { cor: config.corSecundaria, tamanho: 20 })}
               </View>
             </Pressable>
           );
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   acao: { padding: 8 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faixaTopo: { backgroundColor: '#eeeeee' },
-  imagemTopo: { width: '100%', height: 160 },
+  imagemTopo: { width: '100%' },
   campoBusca: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -55,16 +55,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function abrir(valores: Partial<AppConfigValues> = {}) {
-  const config = new AppConfig({ ...serenalva, ...valores, child: <MyApp /> });
-  render(<AppConfigRoot config={config} />);
-  return config;
-}
-
 async function esperar(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Starts the app; resolves once the splash shows (after the icon fonts). */
+async function abrir(valores: Partial<AppConfigValues> = {}) {
+  const config = new AppConfig({ ...serenalva, ...valores, child: <MyApp /> });
+  render(<AppConfigRoot config={config} />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  return config;
 }
 
 async function guardarCidade(id: string, cache: string) {
@@ -82,7 +85,7 @@ const naTela = () => {
 };
 
 it('without grouping goes home 3 s after opening, with the client\'s values and no town lookup', async () => {
-  const config = abrir();
+  const config = await abrir();
   expect(global.token).toBe(config.token);
   await esperar(2999);
   expect(naTela()).toBe('Splash');
@@ -108,7 +111,7 @@ it('without grouping goes home 3 s after opening, with the client\'s values and 
 });
 
 it('the home page tags town and version and logs in silently with empty credentials', async () => {
-  abrir();
+  await abrir();
   await esperar(3000);
   await esperar(0);
   expect(pushFalso.estado.tags).toEqual(expect.arrayContaining([{ cidade: 'serenalva' }, { versao: '2.3.4' }]));
@@ -117,7 +120,7 @@ it('the home page tags town and version and logs in silently with empty credenti
 });
 
 it('with grouping and nothing stored opens the town chooser at 3 s without asking the server first', async () => {
-  abrir(AGRUPADO);
+  await abrir(AGRUPADO);
   await esperar(3000);
   expect(naTela()).toBe('PageCidades');
   // The one call is the chooser's own.
@@ -128,7 +131,7 @@ it('with grouping and nothing stored opens the town chooser at 3 s without askin
 it('with a stored town found under the same cache key opens its home page', async () => {
   await guardarCidade('2', 'v1');
   servidor.responder('getAgrupamento', { json: { status: true, dados: [cidade(1), cidade(2, { cor_principal: 4278190335 })] } });
-  abrir(AGRUPADO);
+  await abrir(AGRUPADO);
   await esperar(3000);
   await esperar(0);
   expect(naTela()).toBe('MyHomePage');
@@ -145,7 +148,7 @@ it('two towns of one id: the last one applies, once', async () => {
   servidor.responder('getAgrupamento', {
     json: { status: true, dados: [cidade(2, { cor_principal: '4278190335', app_name: 'Primeira' }), cidade(2, { cor_principal: undefined, app_name: 'Segunda' })] },
   });
-  abrir(AGRUPADO);
+  await abrir(AGRUPADO);
   await esperar(3000);
   await esperar(0);
   expect(naTela()).toBe('MyHomePage');
@@ -166,7 +169,7 @@ it.each<[string, string, Resposta]>([
 ])('opens the town chooser when %s, applying nothing', async (_caso, cache, resposta) => {
   await guardarCidade('2', cache);
   servidor.responder('getAgrupamento', resposta);
-  abrir(AGRUPADO);
+  await abrir(AGRUPADO);
   await esperar(3000);
   await esperar(0);
   expect(naTela()).toBe('PageCidades');
@@ -177,7 +180,7 @@ it.each<[string, string, Resposta]>([
 it('stays on the splash while the server is silent, then opens the chooser at the time-out', async () => {
   await guardarCidade('2', 'v1');
   servidor.responder('getAgrupamento', { silencio: true });
-  abrir(AGRUPADO);
+  await abrir(AGRUPADO);
   await esperar(3000 + 29_000);
   expect(naTela()).toBe('Splash');
   await esperar(1000);
@@ -186,7 +189,7 @@ it('stays on the splash while the server is silent, then opens the chooser at th
 
 it('opens the chooser when the stored town cannot be read', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('indisponível'));
-  abrir(AGRUPADO);
+  await abrir(AGRUPADO);
   await esperar(3000);
   expect(naTela()).toBe('PageCidades');
 });
@@ -195,8 +198,8 @@ it.each([
   ['paroquia', true],
   ['municipio', true],
   ['outro', false],
-])('a client of kind "%s" shows the product logo: %p', (tipo, mostra) => {
-  abrir({ tipo });
+])('a client of kind "%s" shows the product logo: %p', async (tipo, mostra) => {
+  await abrir({ tipo });
   expect(screen.queryByTestId('splash-produto') !== null).toBe(mostra);
   expect(screen.getByTestId('splash-logo')).toBeTruthy();
 });

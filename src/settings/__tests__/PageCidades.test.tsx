@@ -53,6 +53,7 @@ async function esperar(ms = 0) {
 /** Opens the chooser the way a grouping build's first start does. */
 async function abrirEscolha(valores: Partial<AppConfigValues> = AGRUPADO) {
   render(<AppConfigRoot config={new AppConfig({ ...serenalva, ...valores, child: <MyApp /> })} />);
+  await act(async () => undefined); // the icon fonts
   if (valores.agrupamento) await esperar(3000);
   else {
     await esperar(3000);
@@ -70,7 +71,7 @@ it('waits with a spinner; shows the towns it can switch to, in reply order, unde
   const reply = segurar();
   servidor.responder('getAgrupamento', { json: { status: true, dados: CIDADES }, apos: reply.promessa });
   await abrirEscolha();
-  expect(screen.getByTestId('aguarde')).toBeTruthy();
+  expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
   expect(screen.getByText('Cidade')).toBeTruthy();
   reply.soltar();
   await esperar();
@@ -144,7 +145,7 @@ it('only the reply to the latest request is shown', async () => {
 it('a failed request keeps the spinner; the refresh action asks again', async () => {
   servidor.responder('getAgrupamento', [{ http: 500 }, { json: { status: true, dados: CIDADES } }]);
   await abrirEscolha();
-  expect(screen.getByTestId('aguarde')).toBeTruthy();
+  expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Atualizar'));
   await esperar();
   expect(cartoes()).toHaveLength(3);
