@@ -24,17 +24,15 @@ import { corCss } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
 import { obterTela } from '../core/registry';
 import { navigatorToRoute } from '../core/rotaNotificacao';
-import { cidade_config, global, paineis_validos, usuario } from '../core/state';
-import { inteiro } from '../core/valores';
+import { cidade_config, global, usuario } from '../core/state';
 import { getIcon, IconTheme } from '../icons/getIcon';
 import { Avatar, BarraApp, BotaoCompartilhar } from './BarraApp';
 import {
-  atalhoDaBarra,
-  chavesDaBarra,
   indiceSelecionado,
   montarBarra,
   paginaDaAba,
   paineisDaResposta,
+  publicarBarra,
   type Barra,
   type PaginaAba,
   type Painel,
@@ -51,13 +49,6 @@ export const MAX_RECARGAS = 5;
 export const ESPERA_RECARGA_MS = 1000;
 
 const COR_CINZA = 0xff757575;
-
-/** Makes this shell's bar the one the app consults (the shell in view owns it). */
-export function publicarBarra(barra: Barra): void {
-  paineis_validos.paineis_validos = chavesDaBarra(barra);
-  const atalho = atalhoDaBarra(barra);
-  if (atalho) paineis_validos.atalhos_id = inteiro(atalho.id) ?? null;
-}
 
 /**
  * The shell's panel load: one request at start; a failure ("erro") reloads by

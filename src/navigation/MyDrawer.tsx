@@ -23,13 +23,11 @@ import { getDataAws } from '../core/getDataAws';
 import { substituirTela } from '../core/navegacao';
 import { cidade_config, global } from '../core/state';
 import { isMapa, texto } from '../core/valores';
+import { useRepetir } from '../core/useRepetir';
 import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-
-export const MAX_TENTATIVAS = 5;
-export const ESPERA_REPETIR_MS = 1000;
 
 /** The platform's store link, as the rating entry uses it. */
 function linkDaLoja(): string | null | undefined {
@@ -51,80 +49,21 @@ export function entradaSobre(): ItemServidor {
   return { titulo: 'Sobre / Compartilhe', rota: 'page_sobre', icone: 'info_outline' };
 }
 
-type Resultado = { lista: unknown; status: boolean | undefined; tipo: 'ok' | 'erro' | undefined };
-
-const INICIAL: Resultado = { lista: undefined, status: false, tipo: undefined };
-
-/** The drawer's menu load and its retry loop, for one opening of the drawer. */
-export class CargaMenu {
-  tentativas = 0;
-  private ativo = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(private readonly aplicar: (r: Resultado | ((atual: Resultado) => Resultado)) => void) {}
-
-  iniciar(): void {
-    this.ativo = true;
-    void this.conectar();
-  }
-
-  /** Stops the pending reloads; replies that still come change nothing. */
-  encerrar(): void {
-    this.ativo = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private async conectar(): Promise<void> {
-    const r = await getDataAws('getMenusApps', [['nivel', '1']]);
-    if (!this.ativo) return;
-    if (r.tipo_retorno === 'erro' && this.tentativas < MAX_TENTATIVAS) {
-      // A failure reloads by itself; the waiting view stays meanwhile.
-      this.tentativas += 1;
-      this.aplicar({ lista: r.dados, status: r.status, tipo: undefined });
-      this.agendar();
-      return;
-    }
-    this.aplicar({ lista: r.dados, status: r.status, tipo: r.tipo_retorno });
-  }
-
-  private agendar(): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.ativo) void this.conectar();
-    }, ESPERA_REPETIR_MS);
-    this.timers.add(t);
-  }
-
-  /**
-   * The retry button. After a refusal it counts the press and reloads while
-   * the button stays; once the count is at 5 it starts it again and shows the
-   * spinner.
-   */
-  repetir = (): void => {
-    if (this.tentativas === MAX_TENTATIVAS) {
-      this.tentativas = 0;
-      this.aplicar((atual) => ({ ...atual, tipo: undefined }));
-    } else {
-      this.tentativas += 1;
-    }
-    this.agendar();
-  };
-}
-
 /**
- * The drawer's menu load. `tipo` undefined with a false status is the waiting
- * view; a result kind with a false status the retry button; any other status
- * the menu.
+ * The drawer's menu load with the shared retry loop: the waiting view while a
+ * load is due, the retry button after 5 failed reloads or a refusal, else the
+ * menu.
  */
 export function useMenuGaveta() {
-  const [res, setRes] = useState<Resultado>(INICIAL);
-  const [carga] = useState(() => new CargaMenu(setRes));
-  useEffect(() => {
-    carga.iniciar();
-    return () => carga.encerrar();
-  }, [carga]);
-  return { ...res, repetir: carga.repetir };
+  const [lista, setLista] = useState<unknown>(undefined);
+  const { vista, repetir } = useRepetir({
+    conectar: async (carga) => {
+      const r = await getDataAws('getMenusApps', [['nivel', '1']]);
+      if (carga.atual()) setLista(r.dados);
+      return r;
+    },
+  });
+  return { lista, vista, repetir };
 }
 
 /** One row of the drawer. */
@@ -143,7 +82,7 @@ export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: Cont
         <View style={[styles.icone, { width: tamanho }]}>
           {getIcon(texto(entrada.icone), { cor: comOpacidade(cidade_config.corSecundaria, 0.8), tamanho })}
         </View>
-        <Text style={styles.tituloEntrada} numberOfLines={2}>
+        <Text style={styles.tituloEntrada} numberOfLines={2} testID="gaveta-titulo">
           {typeof entrada.titulo === 'string' ? entrada.titulo : texto(entrada.titulo)}
         </Text>
         {texto(entrada.badge) === '1' ? (
@@ -178,17 +117,17 @@ function Cabecalho() {
 /** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
 export function MyDrawer() {
   const ctx = useContextoTela();
-  const { lista, status, tipo, repetir } = useMenuGaveta();
+  const { lista, vista, repetir } = useMenuGaveta();
   const sobre = entradaSobre();
   const avaliar = entradaAvaliar();
 
   let corpo;
-  if (status === false) {
+  if (vista !== 'pronto') {
     corpo = (
       <>
         <Cabecalho />
         <View style={styles.centro}>
-          {tipo === undefined ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={repetir} />}
+          {vista === 'aguarde' ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={repetir} />}
         </View>
       </>
     );

@@ -4,8 +4,8 @@
 
 import type { Cor } from '../core/cores';
 import { parseCor } from '../core/cores';
-import { cidade_config } from '../core/state';
-import { isMapa, textoOuVazio, texto } from '../core/valores';
+import { cidade_config, paineis_validos } from '../core/state';
+import { inteiro, isMapa, textoOuVazio, texto } from '../core/valores';
 
 export type Painel = Record<string, unknown>;
 
@@ -67,6 +67,13 @@ export function atalhoDaBarra(barra: Barra): { id: unknown } | undefined {
   let achado: { id: unknown } | undefined;
   for (const i of barra.itens) if (i.chave === 'page_atalhos') achado = { id: i.painel?.atalhos_id };
   return achado;
+}
+
+/** Makes a shell's bar the one the app consults (the shell in view owns it). */
+export function publicarBarra(barra: Barra): void {
+  paineis_validos.paineis_validos = chavesDaBarra(barra);
+  const atalho = atalhoDaBarra(barra);
+  if (atalho) paineis_validos.atalhos_id = inteiro(atalho.id) ?? null;
 }
 
 /**

@@ -1,0 +1,300 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { getDataAws, retorno_aws } from '../../core/getDataAws';
+import { registrarTela, removerTela } from '../../core/registry';
+import { navigatorToRoute } from '../../core/rotaNotificacao';
+import { global, paineis_validos } from '../../core/state';
+import type { TrocarAba } from '../tabs';
+import { MyBody } from '../MyBody';
+import { compartilharTexto } from '../servicos';
+import { iniciarLoginsSilenciosos } from '../sessoes';
+
+jest.mock('../../core/getDataAws', () => {
+  const real = jest.requireActual('../../core/getDataAws');
+  return { ...real, getDataAws: jest.fn() };
+});
+jest.mock('../../core/rotaNotificacao', () => ({ navigatorToRoute: jest.fn() }));
+jest.mock('../sessoes', () => ({ iniciarLoginsSilenciosos: jest.fn() }));
+jest.mock('../servicos', () => ({
+  depurar: jest.fn(),
+  compartilharTexto: jest.fn(),
+  open_site: jest.fn(),
+}));
+// The drawer is tested on its own; here it only has to open.
+jest.mock('../MyDrawer', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { GavetaLateral: ({ aberta }: { aberta: boolean }) => (aberta ? <T>gaveta aberta</T> : null) };
+});
+
+const mockGet = getDataAws as jest.MockedFunction<typeof getDataAws>;
+
+function resposta(campos: Partial<retorno_aws>): retorno_aws {
+  return Object.assign(new retorno_aws(), campos);
+}
+const ok = (dados: unknown) => resposta({ conectou: true, status: true, tipo_retorno: 'ok', dados });
+const erro = () => resposta({ internet: false, tipo_retorno: 'erro', msg: 'Erro conectando a internet' });
+const recusa = () => resposta({ conectou: true, status: false, tipo_retorno: 'ok' });
+
+function PageInicio({ callback, callback_compartilhar }: { callback: TrocarAba; callback_compartilhar: () => void }) {
+  return (
+    <>
+      <Text>página inicial</Text>
+      <Pressable onPress={() => callback(1, 'page_noticias')}>
+        <Text>trocar para notícias</Text>
+      </Pressable>
+      <Pressable onPress={callback_compartilhar}>
+        <Text>pode compartilhar</Text>
+      </Pressable>
+    </>
+  );
+}
+const PageNoticias = () => <Text>lista de notícias</Text>;
+const PageAgenda = ({ item }: { item: { titulo: string } }) => <Text>agenda {item.titulo}</Text>;
+const PageAjustes = () => <Text>página de ajustes</Text>;
+const PageBotoes = ({ item, showLoading }: { item: { atalhos_id: number }; showLoading: boolean }) => (
+  <Text>
+    botões {item.atalhos_id} {String(showLoading)}
+  </Text>
+);
+const PAGINAS = { PageInicio, PageNoticias, PageAgenda, PageAjustes, PageBotoes };
+
+const Stack = createNativeStackNavigator();
+
+function montar(painel?: string) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Shell" options={{ headerShown: false }}>
+          {() => <MyBody painel={painel} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const PAINEIS = [
+  { painel: 'page_noticias', titulo: 'Notícias', icone: 'article', cor: '4283215696' },
+  { painel: 'page_agenda', titulo: 'Agenda', icone: 'event' },
+  { painel: 'page_noticias', titulo: 'Paróquia', icone: 'church' },
+];
+
+const aba = (i: number) => screen.getByTestId(`aba-${i}`);
+const selecionada = () =>
+  screen.getAllByRole('tab').findIndex((t) => t.props.accessibilityState?.selected === true);
+const rotulos = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
+
+async function esperarResposta() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockGet.mockReset();
+  (iniciarLoginsSilenciosos as jest.Mock).mockClear();
+  Object.entries(PAGINAS).forEach(([nome, c]) => registrarTela(nome, c));
+});
+afterEach(() => {
+  Object.keys(PAGINAS).forEach(removerTela);
+  jest.useRealTimers();
+});
+
+describe('tabs from the server', () => {
+  it('shows one tab per panel, repeats kept, and refills paineis_validos', async () => {
+    mockGet.mockResolvedValue(ok(PAINEIS));
+    montar();
+    expect(rotulos()).toEqual(['Início', 'Ajustes']);
+    await esperarResposta();
+    expect(mockGet).toHaveBeenCalledWith('getHomePaineis', []);
+    expect(rotulos()).toEqual(['Início', 'Notícias', 'Agenda', 'Paróquia', 'Ajustes']);
+    expect(paineis_validos.paineis_validos).toEqual(['inicio', 'page_noticias', 'page_agenda', 'page_noticias', 'ajustes']);
+    expect(navigatorToRoute).toHaveBeenCalled();
+  });
+
+  it('a tap on either of two tabs with one key selects the tab tapped', async () => {
+    mockGet.mockResolvedValue(ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    fireEvent.press(aba(1));
+    expect(selecionada()).toBe(1);
+    expect(screen.getByText('lista de notícias')).toBeTruthy();
+    fireEvent.press(aba(3));
+    expect(selecionada()).toBe(3);
+    fireEvent.press(aba(2));
+    expect(screen.getByText('agenda Agenda')).toBeTruthy();
+  });
+
+  it('a shell opened on a panel key shows the home page until the panels come, then its last tab', async () => {
+    mockGet.mockResolvedValue(ok(PAINEIS));
+    montar('page_noticias');
+    expect(selecionada()).toBe(0);
+    expect(screen.getByText('página inicial')).toBeTruthy();
+    await esperarResposta();
+    expect(selecionada()).toBe(3);
+    expect(screen.getByText('lista de notícias')).toBeTruthy();
+  });
+
+  it('a shell opened on a key that no panel has stays on "Início"', async () => {
+    mockGet.mockResolvedValue(ok(PAINEIS));
+    montar('page_cupons');
+    await esperarResposta();
+    expect(selecionada()).toBe(0);
+  });
+
+  it('the home page switches tabs through the callback it was given', async () => {
+    mockGet.mockResolvedValue(ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    fireEvent.press(screen.getByText('trocar para notícias'));
+    expect(selecionada()).toBe(1);
+  });
+
+  it('two shortcut tabs each show their own grid, built anew', async () => {
+    mockGet.mockResolvedValue(
+      ok([
+        { painel: 'page_atalhos', titulo: 'A', atalhos_id: 7 },
+        { painel: 'page_atalhos', titulo: 'B', atalhos_id: 9 },
+      ]),
+    );
+    montar();
+    await esperarResposta();
+    expect(paineis_validos.atalhos_id).toBe(9);
+    fireEvent.press(aba(1));
+    expect(screen.getByText('botões 7 true')).toBeTruthy();
+    fireEvent.press(aba(2));
+    expect(screen.getByText('botões 9 true')).toBeTruthy();
+  });
+
+  it('a tab whose page is not in this build holds a plain frame', async () => {
+    mockGet.mockResolvedValue(ok([{ painel: 'page_cupons', titulo: 'Cupons' }]));
+    montar();
+    await esperarResposta();
+    fireEvent.press(aba(1));
+    expect(screen.getByTestId('quadro-PageCupons')).toBeTruthy();
+  });
+});
+
+describe('when the tabs cannot be had', () => {
+  it('reloads 5 times, 1 s apart, after a failure and then stops', async () => {
+    mockGet.mockResolvedValue(erro());
+    montar();
+    await esperarResposta();
+    for (let i = 1; i <= 5; i++) {
+      expect(mockGet).toHaveBeenCalledTimes(i);
+      await act(async () => {
+        jest.advanceTimersByTime(999);
+      });
+      expect(mockGet).toHaveBeenCalledTimes(i);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await esperarResposta();
+    }
+    expect(mockGet).toHaveBeenCalledTimes(6);
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(mockGet).toHaveBeenCalledTimes(6);
+    expect(rotulos()).toEqual(['Início', 'Ajustes']);
+  });
+
+  it('a reload that succeeds brings the tabs', async () => {
+    mockGet.mockResolvedValueOnce(erro()).mockResolvedValueOnce(ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await esperarResposta();
+    expect(rotulos()).toHaveLength(5);
+  });
+
+  it('a refusal gives no tabs and no reload', async () => {
+    mockGet.mockResolvedValue(recusa());
+    montar();
+    await esperarResposta();
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(rotulos()).toEqual(['Início', 'Ajustes']);
+  });
+
+  it('"Ajustes" still shows the settings page, and "Início" the home page', async () => {
+    mockGet.mockResolvedValue(recusa());
+    montar();
+    await esperarResposta();
+    fireEvent.press(aba(1));
+    expect(selecionada()).toBe(1);
+    expect(screen.getByText('página de ajustes')).toBeTruthy();
+    fireEvent.press(aba(0));
+    expect(screen.getByText('página inicial')).toBeTruthy();
+  });
+
+  it('"Ajustes" chosen while loading stays chosen when the tabs come', async () => {
+    let chegar!: (r: retorno_aws) => void;
+    mockGet.mockReturnValue(new Promise((r) => (chegar = r)));
+    montar();
+    fireEvent.press(aba(1));
+    await act(async () => chegar(ok(PAINEIS)));
+    expect(selecionada()).toBe(4);
+    expect(screen.getByText('página de ajustes')).toBeTruthy();
+  });
+});
+
+describe('the home tab', () => {
+  it('starts the silent logins each time it is shown, not when the panels come', async () => {
+    mockGet.mockResolvedValue(ok(PAINEIS));
+    montar();
+    expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(1);
+    await esperarResposta();
+    expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(1);
+    fireEvent.press(aba(2));
+    fireEvent.press(aba(0));
+    expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the app bar', () => {
+  it('the user picture selects "Ajustes" at its position', async () => {
+    mockGet.mockResolvedValue(ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    fireEvent.press(screen.getByTestId('avatar-usuario'));
+    expect(selecionada()).toBe(4);
+  });
+
+  it.each([
+    ['no store link', true, '', '', false],
+    ['a store link with sharing on', true, '', 'https://play.example/app', true],
+    ['a store link with sharing off', false, 'https://apps.example/app', '', false],
+  ])('share button with %s', async (_n, compartilhar, urlApple, urlGoogle, mostra) => {
+    Object.assign(global, { compartilhar, urlApple, urlGoogle });
+    mockGet.mockResolvedValue(recusa());
+    montar();
+    await esperarResposta();
+    expect(screen.queryByTestId('compartilhar-app') !== null).toBe(mostra);
+  });
+
+  it('shows the share button once the home page says sharing is on, and shares the invitation', async () => {
+    Object.assign(global, { compartilhar: false, urlApple: null, urlGoogle: null });
+    mockGet.mockResolvedValue(recusa());
+    montar();
+    await esperarResposta();
+    fireEvent.press(screen.getByText('pode compartilhar'));
+    fireEvent.press(screen.getByTestId('compartilhar-app'));
+    expect(compartilharTexto).toHaveBeenCalledWith('', expect.objectContaining({ route: expect.anything() }), true);
+  });
+
+  it('the menu button opens the drawer', async () => {
+    mockGet.mockResolvedValue(recusa());
+    montar();
+    await esperarResposta();
+    fireEvent.press(screen.getByTestId('abrir-menu'));
+    expect(screen.getByText('gaveta aberta')).toBeTruthy();
+  });
+});

@@ -1,0 +1,254 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { getDataAws, retorno_aws } from '../../core/getDataAws';
+import { substituirTela } from '../../core/navegacao';
+import { global } from '../../core/state';
+import { getRota } from '../getRota';
+import { GavetaLateral, MyDrawer } from '../MyDrawer';
+
+jest.mock('../../core/getDataAws', () => {
+  const real = jest.requireActual('../../core/getDataAws');
+  return { ...real, getDataAws: jest.fn() };
+});
+jest.mock('../../core/navegacao', () => ({ substituirTela: jest.fn(() => true) }));
+jest.mock('../getRota', () => ({ getRota: jest.fn() }));
+
+const mockGet = getDataAws as jest.MockedFunction<typeof getDataAws>;
+
+function resposta(campos: Partial<retorno_aws>): retorno_aws {
+  return Object.assign(new retorno_aws(), campos);
+}
+const ok = (dados: unknown) => resposta({ conectou: true, status: true, tipo_retorno: 'ok', dados });
+const erro = () => resposta({ internet: false, tipo_retorno: 'erro' });
+const recusa = () => resposta({ conectou: true, status: false, tipo_retorno: 'ok' });
+
+const ENTRADAS = [
+  { titulo: 'Notícias', icone: 'article', rota: 'page_conteudo_noticias', badge: 1 },
+  { titulo: 'Serviços', icone: 'build', rota: 'page_menu', badge: '0' },
+  { titulo: 'Telefones', icone: 'phone', rota: 'page_telefones', badge: '1' },
+];
+
+const Stack = createNativeStackNavigator();
+
+function montar(conteudo: React.ReactNode = <MyDrawer />) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Tela" options={{ headerShown: false }}>
+          {() => conteudo}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const titulos = () => screen.getAllByTestId('gaveta-titulo').map((t) => t.props.children);
+
+async function passar(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function esperarResposta() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockGet.mockReset();
+  (getRota as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('what the drawer shows', () => {
+  it('while loading: the logo, the spinner and "Sobre / Compartilhe" only', () => {
+    mockGet.mockReturnValue(new Promise(() => undefined));
+    montar();
+    expect(mockGet).toHaveBeenCalledWith('getMenusApps', [['nivel', '1']]);
+    expect(screen.getByTestId('gaveta-logo')).toBeTruthy();
+    expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    expect(titulos()).toEqual(['Sobre / Compartilhe']);
+  });
+
+  it('the menu: "Início", the server entries, "Avaliar Aplicativo" and the pinned about row', async () => {
+    global.urlApple = 'https://apps.example/app';
+    mockGet.mockResolvedValue(ok(ENTRADAS));
+    montar();
+    await esperarResposta();
+    expect(titulos()).toEqual(['Início', 'Notícias', 'Serviços', 'Telefones', 'Avaliar Aplicativo', 'Sobre / Compartilhe']);
+    expect(screen.getAllByTestId('gaveta-destaque')).toHaveLength(2);
+  });
+
+  it.each([
+    ['unset', null],
+    ['empty', ''],
+  ])('no rating row when the store link is %s', async (_n, url) => {
+    global.urlApple = url;
+    global.urlGoogle = 'https://play.example/app';
+    mockGet.mockResolvedValue(ok(ENTRADAS));
+    montar();
+    await esperarResposta();
+    expect(titulos()).not.toContain('Avaliar Aplicativo');
+  });
+
+  it('uses the Android store link on Android', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      global.urlApple = '';
+      global.urlGoogle = 'https://play.example/app';
+      mockGet.mockResolvedValue(ok(ENTRADAS));
+      montar();
+      await esperarResposta();
+      fireEvent.press(screen.getAllByTestId('gaveta-entrada')[4]);
+      expect((getRota as jest.Mock).mock.calls[0][0]).toEqual({
+        titulo: 'Avaliar Aplicativo',
+        rota: 'page_web_browser',
+        icone: 'star',
+        url: 'https://play.example/app',
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  it.each([
+    ['no "dados"', ok(undefined)],
+    ['no "status"', resposta({ conectou: true, status: undefined, tipo_retorno: 'ok' })],
+  ])('a reply with %s: "Início" and the about row, no rating row', async (_n, r) => {
+    global.urlApple = 'https://apps.example/app';
+    mockGet.mockResolvedValue(r);
+    montar();
+    await esperarResposta();
+    expect(titulos()).toEqual(['Início', 'Sobre / Compartilhe']);
+  });
+
+  it('a tap hands the entry with the screen context to the route table', async () => {
+    mockGet.mockResolvedValue(ok(ENTRADAS));
+    montar();
+    await esperarResposta();
+    fireEvent.press(screen.getAllByTestId('gaveta-entrada')[2]);
+    const [entrada, ctx] = (getRota as jest.Mock).mock.calls[0];
+    expect(entrada).toBe(ENTRADAS[1]);
+    expect(ctx.route.name).toBe('Tela');
+  });
+
+  it('the logo puts a new home page in place of the screen', async () => {
+    mockGet.mockResolvedValue(ok(ENTRADAS));
+    montar();
+    await esperarResposta();
+    fireEvent.press(screen.getByTestId('gaveta-logo'));
+    expect(substituirTela).toHaveBeenCalledWith('MyHomePage');
+  });
+});
+
+describe('the retry loop', () => {
+  it('a failure reloads 5 times 1 s apart, showing the spinner, then the retry button', async () => {
+    mockGet.mockResolvedValue(erro());
+    montar();
+    await esperarResposta();
+    for (let i = 1; i <= 5; i++) {
+      expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+      expect(mockGet).toHaveBeenCalledTimes(i);
+      await passar(999);
+      expect(mockGet).toHaveBeenCalledTimes(i);
+      await passar(1);
+    }
+    expect(mockGet).toHaveBeenCalledTimes(6);
+    expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
+    await passar(10000);
+    expect(mockGet).toHaveBeenCalledTimes(6);
+    expect(titulos()).toEqual(['Sobre / Compartilhe']);
+  });
+
+  it('the button then starts the count again: spinner, and 6 more requests', async () => {
+    mockGet.mockResolvedValue(erro());
+    montar();
+    await esperarResposta();
+    for (let i = 0; i < 5; i++) await passar(1000);
+    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    for (let i = 0; i < 6; i++) await passar(1000);
+    expect(mockGet).toHaveBeenCalledTimes(12);
+    expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
+  });
+
+  it('a refusal shows the button at once; a press reloads 1 s later while the button stays', async () => {
+    mockGet.mockResolvedValueOnce(recusa()).mockReturnValueOnce(new Promise(() => undefined));
+    montar();
+    await esperarResposta();
+    expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
+    await passar(5000);
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await passar(999);
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    await passar(1);
+    expect(mockGet).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
+  });
+
+  it('after five presses during refusals the sixth starts the count again with the spinner', async () => {
+    mockGet.mockResolvedValue(recusa());
+    montar();
+    await esperarResposta();
+    for (let i = 0; i < 5; i++) {
+      fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+      await passar(1000);
+    }
+    expect(mockGet).toHaveBeenCalledTimes(6);
+    mockGet.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+  });
+
+  it('a failure then a menu: the menu shows', async () => {
+    mockGet.mockResolvedValueOnce(erro()).mockResolvedValueOnce(ok(ENTRADAS));
+    montar();
+    await esperarResposta();
+    await passar(1000);
+    expect(titulos()).toContain('Serviços');
+  });
+});
+
+describe('opening and closing', () => {
+  function Gaveta({ aberta }: { aberta: boolean }) {
+    return <GavetaLateral aberta={aberta} onFechar={() => undefined} />;
+  }
+
+  it('each opening loads the menu again; closing stops the pending reloads', async () => {
+    mockGet.mockResolvedValue(erro());
+    const r = montar(<Gaveta aberta />);
+    await esperarResposta();
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    r.rerender(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Tela" options={{ headerShown: false }}>
+            {() => <Gaveta aberta={false} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await passar(10000);
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('gaveta')).toBeNull();
+  });
+
+  it('a tap on the barrier closes the drawer', () => {
+    mockGet.mockReturnValue(new Promise(() => undefined));
+    const fechar = jest.fn();
+    montar(<GavetaLateral aberta onFechar={fechar} />);
+    fireEvent.press(screen.getByTestId('gaveta-barreira'));
+    expect(fechar).toHaveBeenCalled();
+  });
+});
