@@ -42,13 +42,14 @@ describe('modalRespostaSimples', () => {
     ['success', true, '#4CAF50', 'check-circle-outline'],
     ['failure', false, '#FFC107', 'exclamation-triangle'],
     ['absent flag', undefined, '#FFC107', 'exclamation-triangle'],
-  ] as const)('%s: message in the colour of its icon', (_n, sucesso, esperada) => {
+  ] as const)('%s: message in the colour of its icon', (_n, sucesso, esperada, icone) => {
     render(<DialogHost />);
     act(() => {
       void modalRespostaSimples(sucesso, 'Pedido enviado.');
     });
     expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
     expect(screen.getByText('Pedido enviado.')).toHaveStyle({ color: esperada, fontStyle: 'italic', textAlign: 'center' });
+    expect(screen.UNSAFE_getByProps({ name: icone }).props).toMatchObject({ color: esperada, size: 50 });
   });
 
   it('a tap on the backdrop leaves it open; "Fechar" closes it and settles the result', async () => {

@@ -1,0 +1,267 @@
+// The shared dialogs, snack bar, retry button, HTML view, photo page,
+// launchers and sharing in the web build, driven through window.__e2e.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type App } from './support/app';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+
+// The failed requests these tests provoke on purpose show as resource errors; nothing else may.
+afterEach(() => {
+  expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.server.reset();
+  app.errors.length = 0;
+});
+
+type Registro = {
+  abertos: string[];
+  compartilhados: Record<string, unknown>[];
+  salvos?: string[];
+  dialogos: Record<string, (...a: unknown[]) => unknown>;
+  launchers: Record<string, (...a: unknown[]) => Promise<void>>;
+  sharing: Record<string, (...a: unknown[]) => Promise<unknown>>;
+  vitrine: { mostrar(p: unknown): void; fechar(): void };
+};
+
+async function abrir(): Promise<Page> {
+  const page = await app.open();
+  await page.waitForFunction(() => {
+    const e2e = (window as unknown as { __e2e?: Partial<Registro> }).__e2e;
+    return Boolean(e2e?.dialogos && e2e.vitrine && e2e.launchers && e2e.sharing);
+  });
+  await page.getByTestId('app-frame').waitFor();
+  return page;
+}
+
+/** Calls window.__e2e.<grupo>.<nome>(...args) in the page without waiting for what it starts. */
+function chamar(page: Page, rotina: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(
+    ([caminho, parametros]) => {
+      const [grupo, nome] = caminho.split('.');
+      const e2e = (window as unknown as { __e2e: Record<string, Record<string, (...a: unknown[]) => unknown>> }).__e2e;
+      void e2e[grupo][nome](...parametros);
+    },
+    [rotina, args] as [string, unknown[]],
+  );
+}
+
+/** The address of a picture in the build (the client's logo): a real PNG on the test server. */
+function umaFoto(): string {
+  const dir = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e', 'assets', 'assets', 'serenalva');
+  const nome = fs.readdirSync(dir).find((n) => /^logo\..*\.png$/.test(n));
+  if (!nome) throw new Error(`no logo in ${dir}`);
+  return `${app.url}/assets/assets/serenalva/${nome}`;
+}
+
+const registro = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: Registro }).__e2e);
+
+describe('dialogs', () => {
+  it('stay open on a backdrop tap and close only with their buttons', async () => {
+    const page = await abrir();
+    await page.evaluate(() => {
+      const w = window as unknown as { __e2e: Registro; fechou?: boolean };
+      w.fechou = false;
+      void (w.__e2e.dialogos.modalRespostaSimples(false, 'Não foi possível enviar.') as Promise<void>).then(() => {
+        w.fechou = true;
+      });
+    });
+    const dialogo = page.getByTestId('dialogo-resposta');
+    await dialogo.waitFor();
+    await expect(dialogo.getByText('Não foi possível enviar.').isVisible()).resolves.toBe(true);
+
+    await page.mouse.click(6, 6);
+    await page.waitForTimeout(300);
+    await expect(dialogo.isVisible()).resolves.toBe(true);
+    await expect(page.evaluate(() => (window as unknown as { fechou: boolean }).fechou)).resolves.toBe(false);
+
+    await dialogo.getByText('Fechar').click();
+    await dialogo.waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => (window as unknown as { fechou: boolean }).fechou);
+
+    await chamar(page, 'dialogos.modalUsuarioPendente');
+    const pendente = page.getByTestId('dialogo-pendente');
+    await pendente.getByText('Cadastre-se').click();
+    await page.mouse.click(6, 838);
+    await page.waitForTimeout(300);
+    await expect(pendente.isVisible()).resolves.toBe(true);
+    await pendente.getByText('Fechar').click();
+    await pendente.waitFor({ state: 'hidden' });
+  });
+});
+
+describe('snack bar', () => {
+  it('goes by itself after 4 s, or at once on "Fechar"', async () => {
+    const page = await abrir();
+    await chamar(page, 'dialogos.mensagem_rapida', 'Post excluído');
+    const snack = page.getByTestId('snack-bar');
+    await snack.waitFor();
+    const inicio = Date.now();
+    await expect(snack.getByText('Post excluído').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(3000);
+    await expect(snack.isVisible()).resolves.toBe(true);
+    await snack.waitFor({ state: 'hidden', timeout: 4000 });
+    const duracao = Date.now() - inicio;
+    expect(duracao).toBeGreaterThanOrEqual(3800);
+    expect(duracao).toBeLessThan(5500);
+
+    await chamar(page, 'dialogos.mensagem_rapida', 'Outra nota');
+    await snack.waitFor();
+    const clique = Date.now();
+    await snack.getByText('Fechar').click();
+    await snack.waitFor({ state: 'hidden', timeout: 1000 });
+    expect(Date.now() - clique).toBeLessThan(1000);
+  });
+});
+
+describe('retry button', () => {
+  it('shows after 5 reloads 1 s apart, and a press loads again with the spinner', async () => {
+    const page = await abrir();
+    await app.server.answer({ method: 'shared/repetir', status: 503, body: 'indisponível' });
+    await chamar(page, 'vitrine.mostrar', { vista: 'repetir', metodo: 'shared/repetir' });
+    await page.getByTestId('objeto-aguarde').waitFor();
+    const botao = page.getByTestId('botao-tentar-novamente');
+    await botao.waitFor({ timeout: 15000 });
+    expect(await botao.innerText()).toContain('Erro de conexão com a internet!\nClique aqui para tentar novamente.');
+
+    const pedidos = await app.server.requests('shared/repetir');
+    expect(pedidos).toHaveLength(6);
+    for (let i = 1; i < pedidos.length; i++) {
+      expect(pedidos[i].time - pedidos[i - 1].time).toBeGreaterThanOrEqual(950);
+    }
+    await page.waitForTimeout(1500);
+    expect(await app.server.requests('shared/repetir')).toHaveLength(6);
+
+    await app.server.answer({ method: 'shared/repetir', body: { status: true, msg: '', dados: [] } });
+    const clique = Date.now();
+    await botao.click();
+    await page.getByTestId('objeto-aguarde').waitFor();
+    await page.getByTestId('vitrine-pronto').waitFor();
+    const depois = await app.server.requests('shared/repetir');
+    expect(depois).toHaveLength(7);
+    expect(depois[6].time - clique).toBeGreaterThanOrEqual(900);
+  });
+
+  it('after a refusal shows at once; a press reloads 1 s later while the button stays', async () => {
+    const page = await abrir();
+    await app.server.answer({ method: 'shared/recusa', body: { status: false, msg: 'Recusado', dados: null } });
+    await chamar(page, 'vitrine.mostrar', { vista: 'repetir', metodo: 'shared/recusa' });
+    const botao = page.getByTestId('botao-tentar-novamente');
+    await botao.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(2000);
+    expect(await app.server.requests('shared/recusa')).toHaveLength(1);
+
+    await botao.click();
+    await page.waitForTimeout(400);
+    await expect(botao.isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('objeto-aguarde').count()).resolves.toBe(0);
+    await page.waitForTimeout(1200);
+    expect(await app.server.requests('shared/recusa')).toHaveLength(2);
+    await expect(botao.isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('server HTML', () => {
+  it('is cleaned before it reaches the page, and only web links open', async () => {
+    const page = await abrir();
+    const fragmento =
+      '<p>Leia <a href="https://serenalva.mg.gov.br/edital.pdf" target="_blank">o edital</a> ' +
+      'e <a href="javascript:window.__invadido=1">isto</a>.</p>' +
+      '<img src="/nao-existe.png" onerror="window.__invadido=2"><script>window.__invadido=3</script>' +
+      '<p style="position:fixed;top:0;color:rgb(0, 128, 0)">verde</p>';
+    await chamar(page, 'vitrine.mostrar', { vista: 'html', html: fragmento });
+    const vista = page.getByTestId('html');
+    await vista.waitFor();
+    await vista.getByText('o edital').click();
+    await vista.getByText('isto').click();
+    await page.waitForTimeout(300);
+    const r = await registro(page);
+    expect(r.abertos).toEqual(['https://serenalva.mg.gov.br/edital.pdf']);
+    expect(await page.evaluate(() => (window as unknown as { __invadido?: number }).__invadido)).toBeUndefined();
+    expect(await vista.locator('script, [onerror]').count()).toBe(0);
+    const estilo = await vista.getByText('verde').evaluate((p) => getComputedStyle(p).position + ' ' + getComputedStyle(p).color);
+    expect(estilo).toBe('static rgb(0, 128, 0)');
+    const corLink = await vista.getByText('o edital').evaluate((a) => getComputedStyle(a).color);
+    expect(corLink).toBe('rgb(255, 82, 82)');
+  });
+});
+
+describe('photo page', () => {
+  it('shows the picture full screen on black and closes with the back arrow', async () => {
+    const page = await abrir();
+    await chamar(page, 'dialogos.open_foto', umaFoto(), 'url');
+    const foto = page.getByTestId('modal-imagem');
+    await foto.waitFor();
+    const caixa = await foto.boundingBox();
+    expect(caixa).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="modal-imagem"] img')).some((i) => (i as HTMLImageElement).naturalWidth > 0));
+    await page.getByTestId('modal-imagem-voltar').click();
+    await foto.waitFor({ state: 'hidden' });
+  });
+});
+
+describe('launchers and sharing', () => {
+  it('open the expected addresses and refuse what is not a web address', async () => {
+    const page = await abrir();
+    await page.evaluate(async () => {
+      const l = (window as unknown as { __e2e: Registro }).__e2e.launchers;
+      await l.open_ligar('(31) 3000-0000');
+      await l.open_ligar('+55 31 3000-0000');
+      await l.open_email('contato@serenalva.mg.gov.br');
+      await l.open_whatsapp('(31) 99999-0000');
+      await l.open_instagram('prefeitura');
+      await l.open_facebook('prefeitura');
+      await l.open_localizacao('-19.91', '-43.93');
+      await l.open_site('javascript:alert(1)').catch(() => undefined);
+      await l.open_site('data:text/html,oi').catch(() => undefined);
+      await l.open_youtube('file:///etc/passwd');
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect((await registro(page)).abertos).toEqual([
+      'tel:03130000000',
+      'tel:+553130000000',
+      'mailto:contato@serenalva.mg.gov.br',
+      'whatsapp://send?phone=5531999990000',
+      'https://www.instagram.com/_u/prefeitura',
+      'https://www.facebook.com/prefeitura',
+      'https://maps.apple.com/?q=Local&ll=-19.91,-43.93&z=16',
+    ]);
+  });
+
+  it('share texts and pictures only when the picture is one, and save pictures with the snack bar', async () => {
+    const page = await abrir();
+    const foto = umaFoto();
+    await page.evaluate(
+      async ([base, foto]) => {
+        const s = (window as unknown as { __e2e: Registro }).__e2e.sharing;
+        await s.compartilharTexto('Oração do dia', { add_msg_download: true });
+        await s.compartilharTextoImagem(foto, 'url', 'Vacinação\n\nPosto central');
+        await s.compartilharTextoImagem(`${base}/assets/nao-existe.png`, 'url', 'erro 404');
+        await s.compartilharTextoImagem(`${base}/uma-pagina`, 'url', 'página html');
+        await s.download_image(foto);
+      },
+      [app.url, foto],
+    );
+    const r = await registro(page);
+    expect(r.compartilhados).toHaveLength(2);
+    expect(r.compartilhados[0]).toMatchObject({ mime: 'text/plain' });
+    expect(String(r.compartilhados[0].texto)).toMatch(/^Oração do dia\n\n\n/);
+    expect(r.compartilhados[1]).toMatchObject({ arquivo: 'imagem.jpg', mime: 'image/jpg', texto: 'Vacinação\n\nPosto central' });
+    expect(Number(r.compartilhados[1].tamanho)).toBeGreaterThan(100);
+    expect(r.salvos).toEqual([foto]);
+    await page.getByTestId('snack-bar').getByText('Download Realizado com sucesso').waitFor();
+  });
+});
