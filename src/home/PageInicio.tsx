@@ -185,7 +185,7 @@ const PainelNaPosicao = memo(function PainelNaPosicao({ slot, callback, callback
   const props: PainelProps<unknown> = { lista: slot.lista, dados: slot.registro };
   if (trocarAba) props.callback = trocarAba;
   if (slot.tipo === 'eventos_feed') props.dados_evento = slot.dados_evento ?? null;
-  return <View testID={`painel-${slot.tipo}`}>{createElement(Componente, props)}</View>;
+  return <View testID={`inicio-painel-${slot.tipo}`}>{createElement(Componente, props)}</View>;
 });
 
 const styles = StyleSheet.create({

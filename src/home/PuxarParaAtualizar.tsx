@@ -117,10 +117,10 @@ function PuxarWeb({ aoAtualizar, cor, children, style, contentContainerStyle, te
   };
 
   return (
-    <View style={[styles.web, style]} {...gesto}>
+    <View style={[styles.web, styles.semSelecao, style]} {...gesto}>
       <ScrollView
         testID={testID}
-        style={styles.web}
+        style={[styles.web, styles.semRepique]}
         contentContainerStyle={contentContainerStyle}
         onScroll={aoRolar}
         scrollEventThrottle={16}
@@ -147,6 +147,11 @@ function PuxarWeb({ aoAtualizar, cor, children, style, contentContainerStyle, te
 
 const styles = StyleSheet.create({
   web: { flex: 1 },
+  // A mouse drag would select text, which ends the gesture in the browser.
+  // (Styles of the web build only: react-native-web hands them to CSS.)
+  semSelecao: { userSelect: 'none' } as ViewStyle,
+  // The browser's own pull (page reload, bounce) stays out of the list.
+  semRepique: { overscrollBehavior: 'contain' } as ViewStyle,
   indicador: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   bolha: {
     width: 40,

@@ -76,7 +76,7 @@ export function Imagens({ lista_imagens, id, callback }: ImagensProps) {
       titulo={tituloComoTexto}
       espacoSempre={false}
       espacoAbaixo={0}
-      testID="secao-imagem"
+      testID="inicio-secao-imagem"
       parte={(registro) => <Parte tipo="imagem" registro={registro} callback={callback} />}
     />
   );
@@ -98,7 +98,7 @@ export function Enquetes({ lista_enquetes, id }: EnquetesProps) {
       titulo={tituloComoTexto}
       espacoSempre={false}
       espacoAbaixo={5}
-      testID="secao-enquetes"
+      testID="inicio-secao-enquetes"
       parte={(registro) => <Parte tipo="enquetes" registro={registro} />}
     />
   );
@@ -122,7 +122,7 @@ export function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
       titulo={(r) => (r.titulo === undefined || r.titulo === null ? undefined : typeof r.titulo === 'string' ? r.titulo : '')}
       espacoSempre
       espacoAbaixo={5}
-      testID="secao-atalhos"
+      testID="inicio-secao-atalhos"
       parte={(registro) => <GradeDeAtalhos registro={registro} callback={callback} />}
     />
   );

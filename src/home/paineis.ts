@@ -40,6 +40,7 @@
 import type { ComponentType } from 'react';
 
 import type { TrocarAba } from '../navigation/tabs';
+import { expor } from '../platform/e2e';
 
 /** The shell's tab switch: a bar position and the tab key at that position. */
 export type TrocaAba = TrocarAba;
@@ -135,3 +136,10 @@ export function removerPainel(tipo: string): void {
   views.delete(tipo);
   secoes.delete(tipo);
 }
+
+/** The kinds this build can draw (the shortcut section always; the other sections once their part is registered). */
+export function tiposComVista(): TipoPainel[] {
+  return TIPOS_PAINEL.filter((t) => t === 'atalhos' || views.has(t) || secoes.has(t));
+}
+
+expor('tiposComVista', tiposComVista);

@@ -85,7 +85,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const textos = () => screen.queryAllByTestId(/^vista-|^secao-/).map((n) => n.props.testID as string);
+const textos = () => screen.queryAllByTestId(/^vista-|^inicio-secao-/).map((n) => n.props.testID as string);
 
 describe('panels', () => {
   it('are drawn in server order as they come; unknown kinds and kinds without a view draw nothing', async () => {
@@ -104,9 +104,9 @@ describe('panels', () => {
     await passar(0);
     expect(textos()).toEqual(['vista-destaques']);
     await passar(600);
-    expect(textos()).toEqual(['vista-destaques', 'secao-imagem']);
+    expect(textos()).toEqual(['vista-destaques', 'inicio-secao-imagem']);
     await passar(900);
-    expect(textos()).toEqual(['vista-destaques', 'secao-imagem', 'vista-noticias', 'vista-youtube']);
+    expect(textos()).toEqual(['vista-destaques', 'inicio-secao-imagem', 'vista-noticias', 'vista-youtube']);
     expect(screen.getByText('noticias:Notícias:[{"n":1}]')).toBeTruthy();
     expect(screen.getByText('youtube:Vídeo:null')).toBeTruthy();
   });
@@ -177,9 +177,9 @@ describe('sections', () => {
     responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 1 }, { tipo: 'imagem', id: 2, imagens_id: 10 }]));
     abrir();
     await passar(299);
-    expect(screen.queryByTestId('secao-imagem')).toBeNull();
+    expect(screen.queryByTestId('inicio-secao-imagem')).toBeNull();
     await passar(1);
-    expect(screen.getByTestId('secao-imagem')).toBeTruthy();
+    expect(screen.getByTestId('inicio-secao-imagem')).toBeTruthy();
   });
 });
 
