@@ -55,6 +55,15 @@ describe('a build without grouping', () => {
     expect(e2e.push).toEqual([{ iniciar: 'd3a8f1e2-6b4c-4f0a-9e7d-1a6e8d3f0e63' }]);
     await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.tags ?? []).some((t) => 'usuarios_id' in t));
     expect((await registro(page)).tags).toEqual(expect.arrayContaining([{ cidade: 'serenalva' }, { versao: '1.0.0' }, { usuarios_id: '0' }]));
+
+    // Opened notifications reach the handler; one of an unknown kind, or for a
+    // screen this build lacks, opens nothing.
+    await page.evaluate(() => {
+      const e2e = (window as unknown as { __e2e: { abrirNotificacao: (d: unknown) => void } }).__e2e;
+      e2e.abrirNotificacao({ dados: { tipo: 'desconhecido', objeto: {} } });
+      e2e.abrirNotificacao({});
+    });
+    expect(await page.getByTestId('my-home-page').isVisible()).toBe(true);
     expect(app.errors).toEqual([]);
   });
 
