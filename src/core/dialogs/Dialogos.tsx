@@ -2,7 +2,7 @@
 // town's; a tap on the backdrop leaves them open, only their buttons close them.
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 export const COR_SUCESSO = '#4CAF50';
 export const COR_AVISO = '#FFC107';
@@ -33,11 +33,11 @@ export function Dialogo({ icone, cor, mensagem, acoes, ativo, testID }: DialogoP
   return (
     <View style={styles.barreira} pointerEvents={ativo ? 'auto' : 'none'} testID={`${testID}-fundo`}>
       <View style={styles.caixa} testID={testID} accessibilityViewIsModal aria-modal role="dialog">
-        <View style={styles.conteudo}>
+        <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
           {icone}
           <View style={styles.espaco} />
           <Text style={[styles.mensagem, { color: cor }]}>{mensagem}</Text>
-        </View>
+        </ScrollView>
         <View style={styles.acoes}>
           {acoes.map((acao) => (
             <Pressable
@@ -80,13 +80,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     elevation: 24,
+    width: '100%',
     maxWidth: 560,
-    minWidth: 280,
+    maxHeight: '100%',
     shadowColor: '#000000',
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
+  rolagem: { flexGrow: 0 },
   conteudo: { paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 24, alignItems: 'center' },
   espaco: { height: 10 },
   mensagem: { fontStyle: 'italic', textAlign: 'center', fontSize: 14 * 1.2 },
