@@ -135,6 +135,7 @@ function BarraAbas({ barra, indice, onTocar }: { barra: Barra; indice: number; o
             key={i}
             accessibilityRole="tab"
             accessibilityState={{ selected: selecionado }}
+            aria-selected={selecionado}
             accessibilityLabel={item.titulo}
             onPress={() => onTocar(i, item.chave)}
             style={styles.aba}
