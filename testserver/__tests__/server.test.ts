@@ -130,7 +130,7 @@ describe('API calls', () => {
 
   it('answers from the sample data', async () => {
     const reply = await (await post('getConfig', '')).json();
-    expect(reply).toMatchObject({ status: true, msg: '', dados: { cidade_cadastrese: 'Serenalva', uf_cadastrese: 'MG' } });
+    expect(reply).toMatchObject({ status: true, msg: '', dados: [expect.objectContaining({ cidade_cadastrese: 'Serenalva', uf_cadastrese: 'MG' })] });
   });
 
   it('answers an unknown method with 404 and other HTTP methods with 405', async () => {
@@ -184,7 +184,7 @@ describe('answers set by a test', () => {
     }
     const third = await post('getConfig', '');
     expect(third.status).toBe(200);
-    expect((await third.json()).dados.cidade_cadastrese).toBe('Serenalva');
+    expect((await third.json()).dados[0].cidade_cadastrese).toBe('Serenalva');
   });
 
   it('replaces an earlier answer for the same method', async () => {
