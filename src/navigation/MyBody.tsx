@@ -39,7 +39,6 @@ import {
   type Selecao,
 } from './barra';
 import { useContextoTela } from './contexto';
-import { HostDesatualizado } from './desatualizado';
 import { GavetaLateral } from './MyDrawer';
 import { compartilharTexto } from './servicos';
 import { iniciarLoginsSilenciosos } from './sessoes';
@@ -215,7 +214,6 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
       </View>
       <BarraAbas barra={barra} indice={indice} onTocar={callback} />
       <GavetaLateral aberta={gaveta} onFechar={fecharGaveta} />
-      <HostDesatualizado />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 // The out-of-date dialog: a route key this build does not know means the
 // server speaks of screens of a newer version of the app.
 
-import { useEffect, useState } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { corCss } from '../core/cores';
+import { mostrarDialogo } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';
 import { cidade_config, global } from '../core/state';
 import { getIcon } from '../icons/getIcon';
@@ -27,11 +27,11 @@ export function naoAtualizar(): void {
 }
 
 /** The dialog over a barrier that taps do not close; `fechar` closes it. */
-export function DialogoDesatualizado({ fechar }: { fechar: () => void }) {
+export function DialogoDesatualizado({ fechar, ativo = true }: { fechar: () => void; ativo?: boolean }) {
   return (
     <Dialogo
       testID="dialogo-desatualizado"
-      ativo
+      ativo={ativo}
       icone={getIcon('help', { cor: cidade_config.corSecundaria, tamanho: 50 })}
       cor={corCss(cidade_config.corSecundaria)}
       mensagem={textoDesatualizado(cidade_config.appNamePrincipal)}
@@ -55,32 +55,7 @@ export function DialogoDesatualizado({ fechar }: { fechar: () => void }) {
   );
 }
 
-// The shared dialog host knows only its own dialogs, so this one has a host of
-// its own; the host mounted last is in force.
-type Mostrar = () => void;
-const hosts: Mostrar[] = [];
-
 /** Shows the out-of-date dialog over the current screen. */
 export function mostrarDesatualizado(_ctx?: ContextoTela): void {
-  hosts[hosts.length - 1]?.();
+  void mostrarDialogo((fechar, ativa) => <DialogoDesatualizado fechar={fechar} ativo={ativa} />);
 }
-
-/** Where the out-of-date dialog appears (the host mounted last is in force). */
-export function HostDesatualizado() {
-  const [aberto, setAberto] = useState(false);
-  useEffect(() => {
-    const mostrar = () => setAberto(true);
-    hosts.push(mostrar);
-    return () => {
-      const i = hosts.lastIndexOf(mostrar);
-      if (i >= 0) hosts.splice(i, 1);
-    };
-  }, []);
-  if (!aberto) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setAberto(false)}>
-      <DialogoDesatualizado fechar={() => setAberto(false)} />
-    </Modal>
-  );
-}
-

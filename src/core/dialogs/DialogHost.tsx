@@ -65,6 +65,8 @@ function CamadaView({ camada, ativa }: { camada: Camada; ativa: boolean }) {
           acoes={[{ texto: 'Cadastre-se' }, { texto: 'Fechar', aoTocar: fechar }]}
         />
       );
+    case 'proprio':
+      return <>{camada.desenhar(fechar, ativa)}</>;
     case 'foto':
       return (
         <View style={StyleSheet.absoluteFill} pointerEvents={ativa ? 'auto' : 'none'}>

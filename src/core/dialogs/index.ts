@@ -1,11 +1,11 @@
 // Dialogs, snack bars and the photo page, shown by DialogHost (mounted once
 // by the application shell). No caller waits for them.
 import { expor } from '../../platform/e2e';
-import { empilhar, enfileirarSnack, type SnackBar } from './store';
+import { empilhar, enfileirarSnack, type DesenharDialogo, type SnackBar } from './store';
 
 export { DialogHost } from './DialogHost';
 export { ModalImagem, type ModalImagemProps } from './ModalImagem';
-export { DURACAO_SNACK_MS, limparDialogos, type SnackBar } from './store';
+export { DURACAO_SNACK_MS, limparDialogos, type DesenharDialogo, type SnackBar } from './store';
 
 function comoTexto(valor: unknown): string {
   if (valor === null || valor === undefined) return '';
@@ -33,6 +33,11 @@ export function modalUsuarioPendente(): Promise<void> {
 /** A short note at the bottom of the screen for 4 s, with "Fechar". */
 export function mensagem_rapida(texto: unknown): SnackBar {
   return enfileirarSnack(comoTexto(texto));
+}
+
+/** Shows a dialog of the caller's own over the current screen; settles when it is closed. */
+export function mostrarDialogo(desenhar: DesenharDialogo): Promise<void> {
+  return empilhar({ tipo: 'proprio', desenhar }).fechada;
 }
 
 export interface OpcoesModalImagem {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 // What the dialog host shows: a stack of layers (dialogs and photo pages, the
 // last one on top) and a queue of snack bars, the first one shown. Screens
 // change it through the routines of ./index; DialogHost draws it.
@@ -9,7 +11,11 @@ export type Camada =
   | { id: number; tipo: 'resposta'; sucesso: boolean; mensagem: string }
   | { id: number; tipo: 'cadastrar' }
   | { id: number; tipo: 'pendente' }
-  | { id: number; tipo: 'foto'; imagem: string | Uint8Array; tipoImagem: string; texto?: string };
+  | { id: number; tipo: 'foto'; imagem: string | Uint8Array; tipoImagem: string; texto?: string }
+  | { id: number; tipo: 'proprio'; desenhar: DesenharDialogo };
+
+/** Draws a dialog of a screen's own: `fechar` closes it; `ativa` is false while another layer covers it. */
+export type DesenharDialogo = (fechar: () => void, ativa: boolean) => ReactNode;
 
 export type ComoFechou = 'tempo' | 'fechar';
 

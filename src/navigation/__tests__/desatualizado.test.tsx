@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { cidade_config, global } from '../../core/state';
-import { HostDesatualizado, mostrarDesatualizado } from '../desatualizado';
+import { DialogHost, limparDialogos } from '../../core/dialogs';
+import { mostrarDesatualizado } from '../desatualizado';
 import { open_site } from '../servicos';
 
 jest.mock('../servicos', () => ({ open_site: jest.fn(), depurar: jest.fn() }));
 
 const TEXTO = 'Seu APP está desatualizado. Existe uma versão mais atualizada do Serenalva, deseja atualizar agora?';
+
+afterEach(() => act(() => limparDialogos()));
 
 beforeEach(() => {
   (open_site as jest.Mock).mockClear();
@@ -17,7 +20,7 @@ beforeEach(() => {
 });
 
 async function abrir() {
-  render(<HostDesatualizado />);
+  render(<DialogHost />);
   await act(async () => mostrarDesatualizado());
 }
 
