@@ -18,7 +18,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: `./assets/${key}/logo.png`,
     scheme: `portal${key}`,
-    ios: { bundleIdentifier: `br.com.portal.${key}`, supportsTablet: true },
+    ios: {
+      bundleIdentifier: `br.com.portal.${key}`,
+      supportsTablet: true,
+      // Apps the launchers ask about before opening them.
+      infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
+    },
     android: { package: `br.com.portal.${key}` },
     web: { bundler: 'metro', output: 'single', favicon: `./assets/${key}/logo.png` },
     plugins: [
@@ -34,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-image-picker', { photosPermission: 'O aplicativo usa suas fotos para enviar imagens.' }],
       ['expo-location', { locationWhenInUsePermission: 'O aplicativo usa sua localização para mostrar a distância das empresas.' }],
       ['expo-media-library', { savePhotosPermission: 'O aplicativo salva imagens na sua galeria.' }],
+      // Android 11+ answers "can open" only for intents the app declares.
+      './scripts/plugins/with-android-queries',
     ],
     extra: { client: key, e2e: settings.e2e },
   };
