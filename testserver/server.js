@@ -4,6 +4,7 @@
 //   POST /api/<method>     form-encoded call, answered from the sample data in
 //                          ./data or from an answer a test has set
 //   /__test/...            control endpoints for tests (see README.md)
+//   GET /sample/...        the sample pictures of ./public/sample
 //   GET anything else      the web build in distDir, with index.html fallback
 //
 // Request and reply bodies carry user passwords: never log them.
@@ -16,6 +17,7 @@ const HOST = '127.0.0.1';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const TEXT_CONTENT_TYPE = 'text/plain; charset=utf-8';
 const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+const SAMPLE_DIR = path.resolve(__dirname, 'public', 'sample');
 
 const STATIC_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -274,6 +276,12 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
       await handleApi(req, res, method);
     } else if (rawPath.startsWith('/__test/')) {
       await handleControl(req, res, rawPath.slice('/__test/'.length), query);
+    } else if (rawPath.startsWith('/sample/')) {
+      // Pictures of the sample data: plain .png names only, never outside the folder.
+      const name = rawPath.slice('/sample/'.length);
+      const file = /^([a-z0-9_-]+\/)*[a-z0-9_-]+\.png$/i.test(name) ? statFile(path.join(SAMPLE_DIR, name)) : null;
+      if ((req.method === 'GET' || req.method === 'HEAD') && file) serveFile(req, res, file);
+      else send(res, 404, TEXT_CONTENT_TYPE, 'Arquivo não encontrado.\n');
     } else {
       handleStatic(req, res, rawPath);
     }

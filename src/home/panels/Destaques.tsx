@@ -1,0 +1,119 @@
+// The highlights panel: a strip of picture cards with a dark caption bar.
+
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { corCss } from '../../core/cores';
+import { listaDeMapas } from '../../core/valores';
+import { getIcon } from '../../icons';
+import type { ContextoTela } from '../../navigation/contexto';
+import { getRota } from '../../navigation/getRota';
+import { posicoesDaAba } from '../../navigation/tabs';
+import type { PainelProps, TrocaAba } from '../paineis';
+import { TELAS, abrir, useContextoPainel } from './abrir';
+import { FotoRede, useTamanhoImagem } from './foto';
+import { enderecoImagem } from './imagens';
+import { ESPACO_DESTAQUES, alturaFaixaDestaques, tamanhoCartaoDestaque } from './medidas';
+import { BlocoPainel } from './moldura';
+import { legendaDestaque, tituloPainel } from './textos';
+
+type Registro = Record<string, unknown>;
+
+/**
+ * A tapped highlight: a tab of the bar switches the tab; otherwise the
+ * highlight gets the screen context and goes to the route table for
+ * "page_conteudo_imagens_home", or opens the post viewer for anything else.
+ */
+export function tocarDestaque(registro: Registro, callback: TrocaAba | undefined, context: ContextoTela | undefined): void {
+  const posicoes = callback ? posicoesDaAba(registro) : [];
+  if (callback && posicoes.length > 0) {
+    for (const i of posicoes) callback(i, registro.rota as string);
+    return;
+  }
+  registro.context = context;
+  if (registro.rota === 'page_conteudo_imagens_home') {
+    getRota(registro);
+    return;
+  }
+  abrir(TELAS.visualizar, {
+    item: registro,
+    tipo: 'destaques',
+    titulo: registro.titulo ?? undefined,
+    subtitulo: registro.subtitulo ?? undefined,
+  });
+}
+
+function CartaoDestaque({ registro, aoTocar }: { registro: Registro; aoTocar: () => void }) {
+  const { height } = useWindowDimensions();
+  const url = enderecoImagem(registro.img);
+  const tamanho = useTamanhoImagem(url);
+  const cartao = tamanho ? tamanhoCartaoDestaque(height, tamanho.largura, tamanho.altura) : null;
+  // Until its picture's size is known, and when it cannot be, the card takes no room.
+  if (!url || !cartao) return null;
+  const { titulo, subtitulo } = legendaDestaque(registro);
+  return (
+    <Pressable
+      onPress={aoTocar}
+      style={[styles.cartao, { width: cartao.largura, height: cartao.altura }]}
+      testID="destaque-cartao"
+    >
+      <FotoRede url={url} ajuste="cover" largura={cartao.largura} altura={cartao.altura} />
+      <View style={[styles.legenda, { height: cartao.alturaLegenda }]}>
+        <View style={styles.legendaTextos}>
+          {titulo !== null ? (
+            <Text style={styles.legendaTitulo} numberOfLines={1} ellipsizeMode="tail">
+              {titulo}
+            </Text>
+          ) : null}
+          {subtitulo !== null ? (
+            <Text style={styles.legendaSubtitulo} numberOfLines={2} ellipsizeMode="tail">
+              {subtitulo}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.legendaSeta}>{getIcon('arrow_forward', { cor: 0xff9e9e9e, tamanho: 24 })}</View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function Destaques({ lista, dados, callback }: PainelProps) {
+  const { height } = useWindowDimensions();
+  const context = useContextoPainel();
+  const registros = listaDeMapas(lista);
+  if (registros.length === 0) return null;
+  return (
+    <BlocoPainel titulo={tituloPainel(dados)} testID="destaques">
+      <ScrollView
+        testID="destaques-faixa"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: alturaFaixaDestaques(height) }}
+        contentContainerStyle={styles.faixa}
+      >
+        {registros.map((registro, i) => (
+          <CartaoDestaque key={i} registro={registro} aoTocar={() => tocarDestaque(registro, callback, context)} />
+        ))}
+      </ScrollView>
+    </BlocoPainel>
+  );
+}
+
+const styles = StyleSheet.create({
+  faixa: { alignItems: 'center' },
+  cartao: { marginRight: ESPACO_DESTAQUES, overflow: 'hidden', alignItems: 'center' },
+  legenda: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: corCss(0x80000000),
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  legendaTextos: { flex: 5 },
+  legendaSeta: { flex: 1, alignItems: 'flex-end' },
+  legendaTitulo: { color: '#ffffff', fontSize: 15, textAlign: 'left' },
+  legendaSubtitulo: { color: '#ffffff', fontSize: 13 },
+});

@@ -1,0 +1,90 @@
+// The jobs panel: every vacancy of the list as a card in a sideways strip.
+
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { listaDeMapas } from '../../core/valores';
+import { getIcon } from '../../icons';
+import type { ContextoTela } from '../../navigation/contexto';
+import { getRota } from '../../navigation/getRota';
+import type { PainelProps, RegistroPainel } from '../paineis';
+import { TELAS, entregarEAbrir, useContextoPainel } from './abrir';
+import { alturaCartaoEmprego, alturaFaixaEmpregos } from './medidas';
+import { MolduraPainel } from './moldura';
+import { linhasEmprego, tituloPainel } from './textos';
+
+type Registro = Record<string, unknown>;
+
+/** A vacancy: handed to the vacancies list (also as its item), which opens its detail. */
+export function abrirVaga(vaga: Registro): void {
+  entregarEAbrir(TELAS.empregos, vaga, { item: vaga });
+}
+
+/** "Ver mais": wherever the panel record's own route leads. */
+export function verMaisEmpregos(dados: RegistroPainel, context: ContextoTela | undefined): void {
+  dados.context = context;
+  getRota(dados);
+}
+
+// White at the top to light grey at the bottom.
+const GRADIENTE = 'linear-gradient(#ffffff, #e0e0e0)';
+const fundoCartao: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ backgroundImage: GRADIENTE } as ViewStyle)
+    : { experimental_backgroundImage: GRADIENTE, backgroundColor: '#f5f5f5' };
+
+function CartaoVaga({ vaga }: { vaga: Registro }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable onPress={() => abrirVaga(vaga)} style={styles.toque} testID="empregos-cartao">
+      <View style={[styles.cartao, fundoCartao, { height: alturaCartaoEmprego(height) }]}>
+        {linhasEmprego(vaga).map((l) => (
+          <Text key={l.chave} style={styles.linha}>
+            {getIcon(l.icone, { cor: l.cor, tamanho: 16 })}
+            <Text style={styles.rotulo}>{l.rotulo}</Text>
+            {l.valor}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+export function Empregos({ lista, dados }: PainelProps) {
+  const { height } = useWindowDimensions();
+  const context = useContextoPainel();
+  const vagas = listaDeMapas(lista);
+  if (vagas.length === 0) return null;
+  return (
+    <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={() => verMaisEmpregos(dados, context)} testID="empregos">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: alturaFaixaEmpregos(height) }}
+        contentContainerStyle={styles.faixa}
+      >
+        {vagas.map((vaga, i) => (
+          <CartaoVaga key={i} vaga={vaga} />
+        ))}
+      </ScrollView>
+    </MolduraPainel>
+  );
+}
+
+const styles = StyleSheet.create({
+  faixa: { alignItems: 'center' },
+  toque: { padding: 6 },
+  cartao: {
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  linha: { fontSize: 14, color: '#000000', marginVertical: 2 },
+  rotulo: { fontWeight: 'bold' },
+});

@@ -1,0 +1,55 @@
+// The tenders panel: the next tender, with its date, time and kind.
+
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { corCss } from '../../core/cores';
+import { cidade_config } from '../../core/state';
+import { getIcon } from '../../icons';
+import type { PainelProps } from '../paineis';
+import { TELAS, abrir, entregarEAbrir } from './abrir';
+import { tamanhoIconeItem } from './medidas';
+import { CINZA_ITEM, LinhaItem, MolduraPainel } from './moldura';
+import { primeiroRegistro, textosLicitacao, tituloPainel } from './textos';
+
+type Registro = Record<string, unknown>;
+
+/** "Ver mais": the tenders list itself. */
+export function abrirListaLicitacoes(): void {
+  abrir(TELAS.licitacoes);
+}
+
+/** The tender: handed to the tenders list, which opens its detail over itself. */
+export function abrirLicitacao(licitacao: Registro): void {
+  entregarEAbrir(TELAS.licitacoes, licitacao);
+}
+
+export function Licitacoes({ lista, dados }: PainelProps) {
+  const { width } = useWindowDimensions();
+  const licitacao = primeiroRegistro(lista);
+  if (!licitacao) return null;
+  const t = textosLicitacao(licitacao);
+  const icone = { cor: cidade_config.corSecundaria, tamanho: tamanhoIconeItem(width) };
+  return (
+    <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={abrirListaLicitacoes} testID="licitacoes">
+      <LinhaItem aoTocar={() => abrirLicitacao(licitacao)} testID="licitacoes-item">
+        <Text style={styles.nome}>{t.nome}</Text>
+        <View style={styles.linha}>
+          {getIcon('calendar_today', icone)}
+          <Text style={styles.texto}>{t.data}</Text>
+        </View>
+        <View style={styles.linha}>
+          {getIcon('access_time', icone)}
+          <Text style={styles.texto}>{t.hora}</Text>
+        </View>
+        <Text style={[styles.texto, styles.negrito]}>{t.modalidade}</Text>
+      </LinhaItem>
+    </MolduraPainel>
+  );
+}
+
+const styles = StyleSheet.create({
+  nome: { fontSize: 14, fontWeight: 'bold', color: corCss(CINZA_ITEM), marginVertical: 4 },
+  linha: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  texto: { color: corCss(CINZA_ITEM), marginLeft: 4 },
+  negrito: { fontWeight: 'bold', marginLeft: 0, marginTop: 2 },
+});

@@ -1,0 +1,161 @@
+// The weather panel: the current weather and the coming days, as the town
+// server relays them from HG Brasil.
+
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { corCss, type Cor } from '../../core/cores';
+import { BASE_URL, E2E } from '../../core/settings';
+import { cidade_config } from '../../core/state';
+import type { PainelProps } from '../paineis';
+import { FotoRede } from './foto';
+import { PREVISAO, alturaImagemPrevisao } from './medidas';
+import { BlocoPainel } from './moldura';
+import {
+  TEXTO_VALID_KEY,
+  cabecalhoPrevisao,
+  cartoesPrevisao,
+  chaveInvalida,
+  temPrevisao,
+  type Linha,
+} from './textos';
+
+/**
+ * The address of the picture server that holds the weather pictures (a build
+ * setting, EXPO_PUBLIC_IMAGENS_URL). Without it: the town server's own root
+ * (the base address without its "api/"); E2E builds use the test server's
+ * sample pictures.
+ */
+export const URL_IMAGENS_PREVISAO: string =
+  process.env.EXPO_PUBLIC_IMAGENS_URL || (E2E ? '/sample/' : BASE_URL.replace(/api\/$/, ''));
+
+function Linhas({ linhas }: { linhas: Linha[] }) {
+  return (
+    <>
+      {linhas.map((l) => (
+        <Text key={l.rotulo} style={styles.linha}>
+          <Text style={styles.rotulo}>{l.rotulo}</Text>
+          <Text style={styles.valor}>{l.valor}</Text>
+        </Text>
+      ))}
+    </>
+  );
+}
+
+function Cartao({
+  cor,
+  altura,
+  cabecalho,
+  destaque,
+  descricao,
+  imagem,
+  linhas,
+  testID,
+}: {
+  cor: Cor;
+  altura: number;
+  cabecalho: string;
+  destaque: string;
+  descricao: string;
+  imagem: string | null;
+  linhas: Linha[];
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const alturaImagem = alturaImagemPrevisao(width);
+  return (
+    <View style={[styles.cartao, { height: altura }]} testID={testID}>
+      <View style={[styles.barra, { backgroundColor: corCss(cor) }]}>
+        <Text style={styles.barraTexto} numberOfLines={1}>
+          <Text style={styles.italico}>{cabecalho}</Text>
+          <Text style={styles.negrito}>{destaque}</Text>
+        </Text>
+      </View>
+      <Text style={styles.descricao}>{descricao}</Text>
+      <View style={[styles.imagem, { height: alturaImagem }]} testID={`${testID}-imagem`}>
+        {imagem ? <FotoRede url={imagem} ajuste="cover" largura={alturaImagem} altura={alturaImagem} /> : null}
+      </View>
+      <View style={styles.linhas}>
+        <Linhas linhas={linhas} />
+      </View>
+    </View>
+  );
+}
+
+export function PrevisaoTempo({ lista, dados }: PainelProps<unknown>) {
+  if (!temPrevisao(lista)) return null;
+  const invalida = chaveInvalida(lista);
+  const { agora, dias } = cartoesPrevisao(lista, URL_IMAGENS_PREVISAO);
+  return (
+    <BlocoPainel titulo={cabecalhoPrevisao(dados)} testID="previsao">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: PREVISAO.alturaFaixa }}
+        contentContainerStyle={styles.faixa}
+      >
+        {invalida ? (
+          <Text>{TEXTO_VALID_KEY}</Text>
+        ) : (
+          <>
+            <Cartao
+              testID="previsao-agora"
+              cor={cidade_config.corPrincipal}
+              altura={PREVISAO.alturaFaixa}
+              cabecalho="Agora: "
+              destaque={agora.hora}
+              descricao={agora.descricao}
+              imagem={agora.imagem}
+              linhas={agora.linhas}
+            />
+            {dias.map((dia, i) => (
+              <Cartao
+                key={i}
+                testID="previsao-dia"
+                cor={cidade_config.corSecundaria}
+                altura={PREVISAO.alturaCartaoDia}
+                cabecalho={dia.diaSemana}
+                destaque={dia.data}
+                descricao={dia.descricao}
+                imagem={dia.imagem}
+                linhas={dia.linhas}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </BlocoPainel>
+  );
+}
+
+const styles = StyleSheet.create({
+  faixa: { alignItems: 'flex-start', paddingRight: 6 },
+  cartao: {
+    width: PREVISAO.larguraCartao,
+    marginRight: 10,
+    marginLeft: 2,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  barra: {
+    height: PREVISAO.alturaCabecalho,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  barraTexto: { color: '#ffffff', textAlign: 'center' },
+  italico: { fontStyle: 'italic', color: '#ffffff' },
+  negrito: { fontWeight: 'bold', color: '#ffffff' },
+  descricao: { textAlign: 'center', marginTop: 6, paddingHorizontal: 6 },
+  imagem: { alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
+  linhas: { paddingHorizontal: 10 },
+  linha: { marginBottom: 2 },
+  rotulo: { fontStyle: 'italic' },
+  valor: { fontWeight: 'bold' },
+});

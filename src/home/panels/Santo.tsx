@@ -1,0 +1,65 @@
+// The saint panel: the saint of the day, the date and the saint's picture,
+// which comes inside the reply as Base64 text.
+
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PainelProps } from '../paineis';
+import { TELAS, abrir } from './abrir';
+import { useTamanhoImagem } from './foto';
+import { imagemBase64 } from './imagens';
+import { MolduraPainel } from './moldura';
+import { primeiroRegistro, textosSanto, tituloPainel } from './textos';
+
+type Registro = Record<string, unknown>;
+
+export function abrirSantos(): void {
+  abrir(TELAS.santos);
+}
+
+/** The picture, decoded once per Base64 text; bad data leaves it out. */
+function FotoSanto({ base64 }: { base64: unknown }) {
+  const endereco = useMemo(() => imagemBase64(base64), [base64]);
+  const tamanho = useTamanhoImagem(endereco);
+  const [falhou, setFalhou] = useState<string | null>(null);
+  if (!endereco || !tamanho || tamanho.largura <= 0 || tamanho.altura <= 0 || falhou === endereco) return null;
+  return (
+    <Image
+      testID="santo-foto"
+      source={{ uri: endereco }}
+      resizeMode="cover"
+      onError={() => setFalhou(endereco)}
+      style={[styles.foto, { aspectRatio: tamanho.largura / tamanho.altura }]}
+    />
+  );
+}
+
+function CartaoSanto({ santo }: { santo: Registro }) {
+  const t = textosSanto(santo);
+  return (
+    <Pressable onPress={abrirSantos} style={styles.area} testID="santo-area">
+      <Text style={styles.nome}>{t.nome}</Text>
+      <Text style={styles.data}>{t.data}</Text>
+      <View style={styles.espaco} />
+      {santo.imagem !== undefined && santo.imagem !== null ? <FotoSanto base64={santo.imagem} /> : null}
+    </Pressable>
+  );
+}
+
+export function Santo({ lista, dados }: PainelProps) {
+  const santo = primeiroRegistro(lista);
+  if (!santo) return null;
+  return (
+    <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={abrirSantos} testID="santo">
+      <CartaoSanto santo={santo} />
+    </MolduraPainel>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#ffffff', padding: 10, width: '100%' },
+  nome: { fontWeight: 'bold', margin: 8 },
+  data: { marginLeft: 8 },
+  espaco: { height: 10 },
+  foto: { width: '100%', borderRadius: 10, overflow: 'hidden' },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Carrossel, type CarrosselProps } from '../Carrossel';
+
+function montar(props: Partial<CarrosselProps<string>> & { itens: string[] }) {
+  const aoMudar = jest.fn();
+  const utils = render(
+    <Carrossel
+      proporcao={2}
+      renderItem={(item) => <Text>{item}</Text>}
+      aoMudar={aoMudar}
+      testID="c"
+      {...props}
+    />,
+  );
+  return { ...utils, aoMudar };
+}
+
+function atual(): number | undefined {
+  return screen.getByTestId('c').props['aria-valuenow'];
+}
+
+// A finger put on the frame.
+function tocar() {
+  // Called directly: the frame only watches touches and never becomes the
+  // responder, so Testing Library's fireEvent would not deliver it.
+  const quadro = screen.getByTestId('c-quadro');
+  act(() => {
+    quadro.props.onStartShouldSetResponderCapture({
+      nativeEvent: { touches: [{}] },
+      touchHistory: { numberActiveTouches: 1 },
+    });
+  });
+}
+
+function passar(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Carrossel', () => {
+  it('advances every 5 s with an 800 ms slide and wraps to the first', () => {
+    const { aoMudar } = montar({ itens: ['a', 'b', 'c'], autoAvancar: true, circular: true });
+    expect(atual()).toBe(0);
+    passar(4999);
+    expect(aoMudar).not.toHaveBeenCalled();
+    passar(1);
+    // The slide is under way: the index changes when it lands.
+    passar(799);
+    expect(atual()).toBe(0);
+    passar(1);
+    expect(atual()).toBe(1);
+    passar(5000);
+    expect(atual()).toBe(2);
+    passar(5000);
+    expect(atual()).toBe(0);
+    expect(aoMudar.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
+  });
+
+  it.each([
+    ['one picture', ['a']],
+    ['no picture', []],
+  ])('never advances with %s', (_caso, itens) => {
+    const { aoMudar } = montar({ itens, autoAvancar: true, circular: true, pontos: true });
+    passar(60000);
+    expect(aoMudar).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('c-ponto-0')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws nothing without pictures', () => {
+    montar({ itens: [] });
+    expect(screen.queryByTestId('c')).toBeNull();
+  });
+
+  it('pauses 5 s after a touch, then advances 5 s later', () => {
+    const { aoMudar } = montar({ itens: ['a', 'b'], autoAvancar: true, circular: true });
+    passar(3000);
+    tocar();
+    // Without the touch it would have moved at 5 s.
+    passar(2000 + 800);
+    expect(aoMudar).not.toHaveBeenCalled();
+    // 5 s after the touch it starts again; the next advance comes 5 s after that.
+    passar(5000 - 800 + 4999 - 2000);
+    expect(aoMudar).not.toHaveBeenCalled();
+    passar(1 + 800);
+    expect(aoMudar).toHaveBeenLastCalledWith(1);
+  });
+
+  it('stops its timers when it unmounts', () => {
+    const { unmount, aoMudar } = montar({ itens: ['a', 'b', 'c'], autoAvancar: true, circular: true });
+    passar(5200);
+    unmount();
+    passar(20000);
+    expect(aoMudar).not.toHaveBeenCalled();
+    // Neither the interval, the pause nor the slide under way is left running.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('moves the dark dot with the slide shown', () => {
+    montar({ itens: ['a', 'b', 'c'], autoAvancar: true, circular: true, pontos: true });
+    const selecionados = () =>
+      [0, 1, 2].map((i) => screen.getByTestId(`c-ponto-${i}`).props.accessibilityState.selected);
+    expect(selecionados()).toEqual([true, false, false]);
+    passar(5800);
+    expect(selecionados()).toEqual([false, true, false]);
+  });
+
+  it('does not advance by itself unless asked', () => {
+    const { aoMudar } = montar({ itens: ['a', 'b'], circular: true });
+    passar(30000);
+    expect(aoMudar).not.toHaveBeenCalled();
+  });
+
+  it('taps act on the slide shown', () => {
+    const aoTocar = jest.fn();
+    montar({ itens: ['a', 'b'], autoAvancar: true, circular: true, aoTocar });
+    passar(5800);
+    fireEvent.press(screen.getByTestId('c-toque'));
+    expect(aoTocar).toHaveBeenCalledWith(1);
+  });
+
+  it('starts again at the first slide when the list shrinks', () => {
+    const aoMudar = jest.fn();
+    const props = {
+      proporcao: 2,
+      renderItem: (item: string) => <Text>{item}</Text>,
+      aoMudar,
+      testID: 'c',
+      autoAvancar: true,
+      circular: true,
+    };
+    const { rerender } = render(<Carrossel {...props} itens={['a', 'b', 'c']} />);
+    passar(11600);
+    expect(atual()).toBe(2);
+    rerender(<Carrossel {...props} itens={['x', 'y']} />);
+    expect(atual()).toBe(0);
+    expect(screen.getByText('x')).toBeTruthy();
+  });
+});

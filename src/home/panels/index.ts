@@ -1,0 +1,34 @@
+// Registers the home panel views of this folder with the home screen.
+
+import { registrarPainel } from '../paineis';
+import { Banner } from './Banner';
+import { Destaques } from './Destaques';
+import { Empregos } from './Empregos';
+import { Licitacoes } from './Licitacoes';
+import { Liturgia } from './Liturgia';
+import { ObrasExecucao, ObrasFinalizadas } from './Obras';
+import { PrevisaoTempo } from './PrevisaoTempo';
+import { Santo } from './Santo';
+import { Turismo } from './Turismo';
+
+registrarPainel('destaques', Destaques);
+registrarPainel('banner', Banner);
+registrarPainel<unknown>('previsao_tempo', PrevisaoTempo);
+registrarPainel('obras_execucao', ObrasExecucao);
+registrarPainel('obras_finalizada', ObrasFinalizadas);
+registrarPainel('proximas_licitacoes', Licitacoes);
+registrarPainel('empregos', Empregos);
+registrarPainel('turismo', Turismo);
+registrarPainel('liturgia', Liturgia);
+registrarPainel('santo', Santo);
+
+export { Banner, CarouselWithIndicator } from './Banner';
+export { Carrossel } from './Carrossel';
+export { Destaques } from './Destaques';
+export { Empregos } from './Empregos';
+export { Licitacoes } from './Licitacoes';
+export { Liturgia } from './Liturgia';
+export { CarouselObras, ObrasExecucao, ObrasFinalizadas } from './Obras';
+export { PrevisaoTempo } from './PrevisaoTempo';
+export { Santo } from './Santo';
+export { Turismo } from './Turismo';
