@@ -156,6 +156,14 @@ it('carousels: the banner advances every 5 s and by a swipe; "" is no picture; o
   await expect(finalizada.getAttribute('aria-valuemax')).resolves.toBe('0');
 });
 
+it('a highlight whose route is a tab switches to that tab (the last one with its key)', async () => {
+  const page = await abrirInicio();
+  // The third sample highlight leads to "page_noticias", the key of tabs 1 and 4.
+  await page.getByTestId('destaque-cartao').nth(2).click();
+  await expect(page.getByTestId('aba-4').getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(page.getByTestId('page-inicio').count()).resolves.toBe(0);
+});
+
 describe.each([
   ['a tap on the work', 'obras_execucao-item', true],
   ['"Ver mais"', 'obras_execucao-ver-mais', false],

@@ -284,6 +284,7 @@ export function Carrossel<T>({
       {aoTocar ? (
         <Pressable
           testID={testID ? `${testID}-toque` : undefined}
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={() => aoTocar(atual)}
         >

@@ -55,6 +55,7 @@ function CartaoDestaque({ registro, aoTocar }: { registro: Registro; aoTocar: ()
       onPress={aoTocar}
       style={[styles.cartao, { width: cartao.largura, height: cartao.altura }]}
       testID="destaque-cartao"
+      accessibilityRole="button"
     >
       <FotoRede url={url} ajuste="cover" largura={cartao.largura} altura={cartao.altura} />
       <View style={[styles.legenda, { height: cartao.alturaLegenda }]}>

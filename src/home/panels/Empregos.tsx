@@ -35,7 +35,7 @@ const fundoCartao: ViewStyle =
 function CartaoVaga({ vaga }: { vaga: Registro }) {
   const { height } = useWindowDimensions();
   return (
-    <Pressable onPress={() => abrirVaga(vaga)} style={styles.toque} testID="empregos-cartao">
+    <Pressable onPress={() => abrirVaga(vaga)} style={styles.toque} testID="empregos-cartao" accessibilityRole="button">
       <View style={[styles.cartao, fundoCartao, { height: alturaCartaoEmprego(height) }]}>
         {linhasEmprego(vaga).map((l) => (
           <Text key={l.chave} style={styles.linha}>
