@@ -1,23 +1,19 @@
 // Dialogs, snack bars and the photo page, shown by DialogHost (mounted once
 // by the application shell). No caller waits for them.
 import { expor } from '../../platform/e2e';
+import { textoOuVazio } from '../valores';
 import { empilhar, enfileirarSnack, type DesenharDialogo, type SnackBar } from './store';
 
 export { DialogHost } from './DialogHost';
 export { ModalImagem, type ModalImagemProps } from './ModalImagem';
 export { DURACAO_SNACK_MS, limparDialogos, type DesenharDialogo, type SnackBar } from './store';
 
-function comoTexto(valor: unknown): string {
-  if (valor === null || valor === undefined) return '';
-  return typeof valor === 'string' ? valor : String(valor);
-}
-
 /**
  * The result of an operation: a green check (success) or an amber warning
  * (false or absent) over the message, with "Fechar". Settles when closed.
  */
 export function modalRespostaSimples(sucesso: boolean | null | undefined, mensagem: unknown): Promise<void> {
-  return empilhar({ tipo: 'resposta', sucesso: sucesso === true, mensagem: comoTexto(mensagem) }).fechada;
+  return empilhar({ tipo: 'resposta', sucesso: sucesso === true, mensagem: textoOuVazio(mensagem) }).fechada;
 }
 
 /** "Not logged in": "Fazer login" opens the settings page, "Fechar" closes. */
@@ -32,7 +28,7 @@ export function modalUsuarioPendente(): Promise<void> {
 
 /** A short note at the bottom of the screen for 4 s, with "Fechar". */
 export function mensagem_rapida(texto: unknown): SnackBar {
-  return enfileirarSnack(comoTexto(texto));
+  return enfileirarSnack(textoOuVazio(texto));
 }
 
 /** Shows a dialog of the caller's own over the current screen; settles when it is closed. */
