@@ -83,7 +83,7 @@ export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: Cont
           {getIcon(texto(entrada.icone), { cor: comOpacidade(cidade_config.corSecundaria, 0.8), tamanho })}
         </View>
         <Text style={styles.tituloEntrada} numberOfLines={2} testID="gaveta-titulo">
-          {typeof entrada.titulo === 'string' ? entrada.titulo : texto(entrada.titulo)}
+          {texto(entrada.titulo)}
         </Text>
         {texto(entrada.badge) === '1' ? (
           <MaterialIcons name="star" size={20} color={corCss(0xffffc107)} testID="gaveta-destaque" />

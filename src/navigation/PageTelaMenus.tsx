@@ -25,7 +25,7 @@ const ausente = (v: unknown) => v === undefined || v === null;
 export function corpoTelaMenus(item: ItemServidor): Campos {
   return [
     ['tela_menus_id', texto(item.tela_menus_id)],
-    ['tela_menus_itens_id', ausente(item.id_pai) ? '' : texto(item.id_pai)],
+    ['tela_menus_itens_id', textoOuVazio(item.id_pai)],
   ];
 }
 

@@ -26,6 +26,7 @@
 
 import { abrirTela, substituirTela } from '../core/navegacao';
 import { telaRegistrada } from '../core/registry';
+import { texto, textoOuVazio } from '../core/valores';
 import { ehContexto, type ContextoTela } from './contexto';
 import { mostrarDesatualizado } from './desatualizado';
 import { _scan } from './qr';
@@ -93,8 +94,7 @@ function conteudo(comTitulos: boolean): Params {
 
 /** The four segment keys: the kinds landing page for the marker "com_banner". */
 function ramos(item: ItemServidor): string {
-  const c = item.complemento;
-  return c !== null && c !== undefined && String(c) === 'com_banner' ? 'PageTipoEmpresas' : 'PageRamos';
+  return texto(item.complemento) === 'com_banner' ? 'PageTipoEmpresas' : 'PageRamos';
 }
 
 function comEmail(efeito: Efeito): Efeito {
@@ -117,15 +117,14 @@ function comComplemento(abrirCom: (valor: string) => void): Efeito {
 
 const abrirMapa: Efeito = (item, ctx) => {
   if (!ctx) return;
-  const partes = String(item.complemento ?? 'null').split(',');
+  const partes = texto(item.complemento).split(',');
   if (partes.length < 2) return;
   open_localizacao(ctx, partes[0], partes[1]);
 };
 
 const compartilhar: Efeito = (item, ctx) => {
   if (!ctx) return;
-  const c = item.conteudo;
-  compartilharTexto(typeof c === 'string' ? c : c === null || c === undefined ? '' : String(c), ctx, false);
+  compartilharTexto(textoOuVazio(item.conteudo), ctx, false);
 };
 
 const navegador: Efeito = (item) => {
