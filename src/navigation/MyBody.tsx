@@ -25,6 +25,7 @@ import { getDataAws } from '../core/getDataAws';
 import { obterTela } from '../core/registry';
 import { navigatorToRoute } from '../core/rotaNotificacao';
 import { cidade_config, global, usuario } from '../core/state';
+import { useRepetir } from '../core/useRepetir';
 import { getIcon, IconTheme } from '../icons/getIcon';
 import { Avatar, BarraApp, BotaoCompartilhar } from './BarraApp';
 import {
@@ -50,35 +51,24 @@ export const ESPERA_RECARGA_MS = 1000;
 const COR_CINZA = 0xff757575;
 
 /**
- * The shell's panel load: one request at start; a failure ("erro") reloads by
- * itself up to 5 times, 1 s apart, and then stops; a refusal gives no tabs.
+ * The shell's panel load on the shared retry loop: one request at start; a
+ * failure ("erro") reloads by itself up to 5 times, 1 s apart, and then stops
+ * (the shell has no retry button); a refusal gives no tabs.
  */
 function usePaineis() {
   const [estado, setEstado] = useState<{ paineis: Painel[] | undefined; status: boolean | undefined }>({
     paineis: undefined,
     status: false,
   });
-  const recargas = useRef(0);
-
-  useEffect(() => {
-    let montado = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const carregar = async () => {
+  useRepetir({
+    maxTentativas: MAX_RECARGAS,
+    intervaloMs: ESPERA_RECARGA_MS,
+    conectar: async ({ atual }) => {
       const r = await getDataAws('getHomePaineis', []);
-      if (!montado) return;
-      setEstado({ paineis: paineisDaResposta(r.dados), status: r.status });
-      if (r.tipo_retorno === 'erro' && recargas.current < MAX_RECARGAS) {
-        recargas.current += 1;
-        timer = setTimeout(() => void carregar(), ESPERA_RECARGA_MS);
-      }
-    };
-    void carregar();
-    return () => {
-      montado = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
+      if (atual()) setEstado({ paineis: paineisDaResposta(r.dados), status: r.status });
+      return r;
+    },
+  });
   return estado;
 }
 
