@@ -32,6 +32,23 @@ function checkBaseUrl(value) {
   return value;
 }
 
+/** The weather pictures' address: https (http on loopback), ending in "/". */
+function checkImagensUrl(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_IMAGENS_URL "${value}" is not an absolute address.`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
+    throw new Error(`EXPO_PUBLIC_IMAGENS_URL "${value}" must use https (plain http is only allowed on a loopback address).`);
+  }
+  if (!url.pathname.endsWith('/') || url.search || url.hash || url.username || url.password) {
+    throw new Error(`EXPO_PUBLIC_IMAGENS_URL "${value}" must end in "/" and carry no credentials, query or fragment.`);
+  }
+  return value;
+}
+
 /** The settings of one build, from the given environment. */
 function readBuildSettings(env = process.env) {
   const baseUrl = env.EXPO_PUBLIC_BASE_URL ? checkBaseUrl(env.EXPO_PUBLIC_BASE_URL) : '';
@@ -43,7 +60,8 @@ function readBuildSettings(env = process.env) {
   if (pushId && !/^[0-9a-fA-F]{8}(-[0-9a-fA-F]{4}){3}-[0-9a-fA-F]{12}$/.test(pushId)) {
     throw new Error('EXPO_PUBLIC_PUSH_ID must be a UUID (36 characters).');
   }
-  return { baseUrl, token, pushId, e2e: env.EXPO_PUBLIC_E2E === '1' };
+  const imagensUrl = env.EXPO_PUBLIC_IMAGENS_URL ? checkImagensUrl(env.EXPO_PUBLIC_IMAGENS_URL) : '';
+  return { baseUrl, token, pushId, imagensUrl, e2e: env.EXPO_PUBLIC_E2E === '1' };
 }
 
-module.exports = { checkBaseUrl, readBuildSettings, isLoopbackHost };
+module.exports = { checkBaseUrl, checkImagensUrl, readBuildSettings, isLoopbackHost };

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkBaseUrl, readBuildSettings } = require('../build-settings');
+const { checkBaseUrl, checkImagensUrl, readBuildSettings } = require('../build-settings');
 
 describe('the base address of a build', () => {
   it.each([
@@ -27,9 +27,23 @@ describe('the base address of a build', () => {
   });
 
   it('defaults to the web build’s own origin when unset, and checks token and push id', () => {
-    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', e2e: false });
+    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', imagensUrl: '', e2e: false });
     expect(readBuildSettings({ EXPO_PUBLIC_E2E: '1' }).e2e).toBe(true);
     expect(() => readBuildSettings({ EXPO_PUBLIC_TOKEN: 'ABC' })).toThrow(/hexadecimal/);
     expect(() => readBuildSettings({ EXPO_PUBLIC_PUSH_ID: 'x' })).toThrow(/UUID/);
+  });
+});
+
+describe('the weather pictures address of a build', () => {
+  it.each(['https://imagens.example.com.br/', 'http://127.0.0.1:8080/sample/'])('accepts %s', (url) => {
+    expect(checkImagensUrl(url)).toBe(url);
+  });
+
+  it.each([
+    ['http://imagens.example.com.br/', /https/],
+    ['https://imagens.example.com.br/img', /end in/],
+    ['imagens/', /absolute/],
+  ])('refuses %s', (url, mensagem) => {
+    expect(() => checkImagensUrl(url)).toThrow(mensagem);
   });
 });

@@ -14,3 +14,10 @@ export const PUSH_ID: string = process.env.EXPO_PUBLIC_PUSH_ID || clientValues.p
 
 /** Test hooks (window.__e2e) are only in web builds made with EXPO_PUBLIC_E2E=1. */
 export const E2E: boolean = process.env.EXPO_PUBLIC_E2E === '1';
+
+/**
+ * The picture server that holds the weather pictures (ending in "/"). Unset,
+ * the app server's own root (the base address without "api/"); E2E builds use
+ * the test server's sample pictures.
+ */
+export const IMAGENS_URL: string = process.env.EXPO_PUBLIC_IMAGENS_URL || (E2E ? '/sample/' : BASE_URL.replace(/api\/$/, ''));

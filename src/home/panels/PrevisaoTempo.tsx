@@ -4,7 +4,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss, type Cor } from '../../core/cores';
-import { BASE_URL, E2E } from '../../core/settings';
+import { IMAGENS_URL } from '../../core/settings';
 import { cidade_config } from '../../core/state';
 import type { PainelProps } from '../paineis';
 import { FotoRede } from './foto';
@@ -19,14 +19,8 @@ import {
   type Linha,
 } from './textos';
 
-/**
- * The address of the picture server that holds the weather pictures (a build
- * setting, EXPO_PUBLIC_IMAGENS_URL). Without it: the town server's own root
- * (the base address without its "api/"); E2E builds use the test server's
- * sample pictures.
- */
-export const URL_IMAGENS_PREVISAO: string =
-  process.env.EXPO_PUBLIC_IMAGENS_URL || (E2E ? '/sample/' : BASE_URL.replace(/api\/$/, ''));
+/** The address of the picture server that holds the weather pictures (a build setting). */
+export const URL_IMAGENS_PREVISAO: string = IMAGENS_URL;
 
 function Linhas({ linhas }: { linhas: Linha[] }) {
   return (
