@@ -181,7 +181,6 @@ function Grade({ registros, largura, ctx, callback }: { registros: ItemServidor[
           {linha.espacador > 0 ? <View style={{ width: linha.espacador }} testID="grade-espacador" /> : null}
           {linha.botoes.map((b) => {
             const registro = registros[b.indice];
-            registro.context = ctx;
             return <Botao key={b.indice} registro={registro} layout={b} aoTocar={() => tocarBotao(registro, ctx, callback)} />;
           })}
           {linha.espacador > 0 ? <View style={{ width: linha.espacador }} testID="grade-espacador" /> : null}
@@ -204,7 +203,10 @@ export function PageBotoes(props: PageBotoesProps) {
   const laco = useRepetir({
     conectar: async ({ atual }) => {
       const r = await getDataAws('getAtalhos', [['atalhos_id', texto(item.atalhos_id)]]);
-      if (atual()) setAtalhos(r.dados);
+      if (atual()) {
+        for (const registro of listaDeMapas(r.dados)) registro.context = ctx;
+        setAtalhos(r.dados);
+      }
       return r;
     },
   });

@@ -115,7 +115,11 @@ export function PageMenu(props: PropsTelaItem) {
         ['nivel', '2'],
         ['menus_id', texto(item.id)],
       ]);
-      if (atual()) setEntradas(r.dados);
+      if (atual()) {
+        // Each entry carries the screen context to the route table.
+        for (const entrada of listaDeMapas(r.dados)) entrada.context = ctx;
+        setEntradas(r.dados);
+      }
       return r;
     },
   });
@@ -124,10 +128,9 @@ export function PageMenu(props: PropsTelaItem) {
     <MolduraMenu titulo={textoOuVazio(item.titulo)} laco={laco}>
       {() => (
         <ScrollView style={styles.corpo} contentContainerStyle={styles.lista} testID="menu-lista">
-          {listaDeMapas(entradas).map((entrada, i) => {
-            entrada.context = ctx;
-            return <EntradaMenu key={i} entrada={entrada} card={(e) => <CardMenu entrada={e} />} />;
-          })}
+          {listaDeMapas(entradas).map((entrada, i) => (
+            <EntradaMenu key={i} entrada={entrada} card={(e) => <CardMenu entrada={e} />} />
+          ))}
         </ScrollView>
       )}
     </MolduraMenu>

@@ -72,7 +72,10 @@ export function PageTelaMenus(props: PropsTelaItem) {
       });
       const r = await menus;
       if (atual()) {
-        for (const entrada of listaDeMapas(r.dados)) entrada.id_pai = entrada.id;
+        for (const entrada of listaDeMapas(r.dados)) {
+          entrada.id_pai = entrada.id;
+          entrada.context = ctx;
+        }
         setEntradas(r.dados);
       }
       return r;
@@ -95,10 +98,9 @@ export function PageTelaMenus(props: PropsTelaItem) {
               </Pressable>
             ) : null}
             <View style={styles.espaco} />
-            {listaDeMapas(entradas).map((entrada, i) => {
-              entrada.context = ctx;
-              return <EntradaMenu key={i} entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />;
-            })}
+            {listaDeMapas(entradas).map((entrada, i) => (
+              <EntradaMenu key={i} entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />
+            ))}
           </View>
         </ScrollView>
       )}
