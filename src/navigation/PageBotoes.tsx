@@ -16,10 +16,10 @@ import { listaDeMapas, texto } from '../core/valores';
 import { BotaoTentarNovamente, CacheImage, ObjetoAguarde } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import type { ItemServidor } from './getRota';
 import { alinhamento, escalaFonte, estiloFonte, layoutGrade, type BotaoLayout } from './grade';
 import { open_localizacao } from './servicos';
-import { posicoesDaAba, type TrocarAba } from './tabs';
+import { abrirItem, posicoesDaAba, type TrocarAba } from './tabs';
 
 const COR_TEXTO = 0xdd000000;
 const CINZA_200 = 0xffeeeeee;
@@ -46,18 +46,12 @@ export interface PageBotoesProps {
 export function tocarBotao(registro: ItemServidor, ctx: ContextoTela, callback?: TrocarAba): void {
   const rota = registro.rota;
   if (rota === undefined || rota === null) return;
-  if (callback) {
-    const posicoes = posicoesDaAba(registro);
-    if (posicoes.length > 0) {
-      for (const p of posicoes) callback(p, rota as string);
-      return;
-    }
-  }
-  if (texto(rota) === 'open_localizacao') {
+  const ehAba = callback !== undefined && posicoesDaAba(registro).length > 0;
+  if (!ehAba && texto(rota) === 'open_localizacao') {
     open_localizacao(ctx, texto(registro.latitude), texto(registro.longitude));
     return;
   }
-  getRota(registro, ctx);
+  abrirItem(registro, callback, ctx);
 }
 
 // A box without "cor_back" is white, shading to light grey at the bottom.
