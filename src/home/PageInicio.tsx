@@ -18,6 +18,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../core/cores';
 import { open_site } from '../core/launchers';
+import { linkDaLoja } from '../core/loja';
 import { compartilhaIOS } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
 import { isMapa } from '../core/valores';
@@ -25,7 +26,6 @@ import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import type { TrocarAba } from '../navigation/tabs';
 import { Cadastrese } from './Cadastrese';
-import { linkDaLoja } from './configuracao';
 import { ControleInicio, type EstadoInicio, type SlotPainel } from './controle';
 import { DialogoAtualizar } from './DialogoAtualizar';
 import { painelRegistrado, type PainelProps } from './paineis';

@@ -5,6 +5,7 @@
 import { Platform } from 'react-native';
 
 import { parseCor } from '../core/cores';
+import { linkDaLoja } from '../core/loja';
 import { cidade_config, global } from '../core/state';
 import { texto } from '../core/valores';
 
@@ -66,11 +67,6 @@ export function aplicarConfiguracao(registro: Record<string, unknown>, opcoes: O
     cidade_config.corSecundaria = parseCor(registro.cor_secundaria, cidade_config.corSecundaria);
   }
   return { atualizar, mensagem_home };
-}
-
-/** The store page of the system the app runs on: Google Play on Android, the App Store elsewhere. */
-export function linkDaLoja(): string | null {
-  return Platform.OS === 'android' ? global.urlGoogle : global.urlApple;
 }
 
 /** Whether the update prompt is to be offered for this value of "atualizar". */

@@ -20,19 +20,15 @@ import {
 
 import { comOpacidade, corCss } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
+import { linkDaLoja } from '../core/loja';
 import { substituirTela } from '../core/navegacao';
-import { cidade_config, global } from '../core/state';
+import { cidade_config } from '../core/state';
 import { isMapa, texto } from '../core/valores';
 import { useRepetir } from '../core/useRepetir';
 import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-
-/** The platform's store link, as the rating entry uses it. */
-function linkDaLoja(): string | null | undefined {
-  return Platform.OS === 'android' ? global.urlGoogle : global.urlApple;
-}
 
 /** The rating entry, when the platform's store link is known ("" counts as unknown). */
 export function entradaAvaliar(): ItemServidor | undefined {

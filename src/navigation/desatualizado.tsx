@@ -1,11 +1,10 @@
 // The out-of-date dialog: a route key this build does not know means the
 // server speaks of screens of a newer version of the app.
 
-import { Platform } from 'react-native';
-
 import { corCss } from '../core/cores';
 import { mostrarDialogo } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';
+import { linkDaLoja } from '../core/loja';
 import { cidade_config, global } from '../core/state';
 import { getIcon } from '../icons/getIcon';
 import type { ContextoTela } from './contexto';
@@ -18,7 +17,7 @@ export function textoDesatualizado(appNamePrincipal: string): string {
 
 /** "SIM": the app's store page in the browser. */
 export function atualizarAgora(): void {
-  open_site(Platform.OS === 'android' ? global.urlGoogle : global.urlApple);
+  open_site(linkDaLoja());
 }
 
 /** "NÃO": the home screen asks no more in this run. */
