@@ -17,16 +17,15 @@ import { createElement, memo, useCallback, useEffect, useRef, useState } from 'r
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../core/cores';
-import { open_site } from '../core/launchers';
 import { linkDaLoja } from '../core/loja';
 import { compartilhaIOS } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
-import { isMapa } from '../core/valores';
 import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
+import { open_site } from '../navigation/servicos';
 import type { TrocarAba } from '../navigation/tabs';
 import { Cadastrese } from './Cadastrese';
-import { ControleInicio, type EstadoInicio, type SlotPainel } from './controle';
+import { ControleInicio, registroConfig, type EstadoInicio, type SlotPainel } from './controle';
 import { DialogoAtualizar } from './DialogoAtualizar';
 import { painelRegistrado, type PainelProps } from './paineis';
 import { PuxarParaAtualizar } from './PuxarParaAtualizar';
@@ -49,10 +48,6 @@ function mostraCadastrese(registro: Record<string, unknown> | null): boolean {
   return registro?.param_cadastrese_home === 1;
 }
 
-function semEsperar(inicio: () => Promise<unknown>): void {
-  inicio().catch((e: unknown) => console.warn(e instanceof Error ? e.message : String(e)));
-}
-
 export function PageInicio({ callback, callback_compartilhar }: PageInicioProps) {
   const context = useContextoTela();
   const { height } = useWindowDimensions();
@@ -72,7 +67,7 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
     const controle = new ControleInicio({
       aoMudar: () => setEstado(controle.estado),
       aoCompartilhar: () => compartilharRef.current(),
-      compartilhaIOS: () => semEsperar(compartilhaIOS),
+      compartilhaIOS: () => void compartilhaIOS(),
       aoPedirAtualizacao: () => setPrompt(true),
     });
     controleRef.current = controle;
@@ -92,7 +87,7 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
 
   const responderPrompt = (abrirLoja: boolean) => {
     global.msg_atualizar = false;
-    if (abrirLoja) semEsperar(() => open_site(linkDaLoja()));
+    if (abrirLoja) open_site(linkDaLoja());
     setPrompt(false);
     controleRef.current?.promptRespondido();
   };
@@ -110,9 +105,8 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
     );
   }
 
-  const primeiro = estado.dados_config?.[0];
-  const registroConfig = isMapa(primeiro) ? primeiro : null;
-  const comBarra = mostraCadastrese(registroConfig);
+  const config = registroConfig(estado);
+  const comBarra = mostraCadastrese(config);
 
   return (
     <View style={styles.fundo} testID="page-inicio">
@@ -124,7 +118,7 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
         ) : null}
         {estado.dados_config !== null ? <View style={{ height: height * (comBarra ? 0.12 : 0.05) }} /> : null}
       </PuxarParaAtualizar>
-      {comBarra ? <Cadastrese registro={registroConfig} context={context} /> : null}
+      {comBarra ? <Cadastrese registro={config} context={context} /> : null}
       {dialogo}
     </View>
   );

@@ -95,6 +95,12 @@ function comoLista(dados: unknown): ListaPainel | undefined {
   return Array.isArray(dados) ? dados : undefined;
 }
 
+/** The configuration record of a state, when one was applied. */
+export function registroConfig(estado: EstadoInicio): Record<string, unknown> | null {
+  const primeiro = estado.dados_config?.[0];
+  return isMapa(primeiro) ? primeiro : null;
+}
+
 type Timer = ReturnType<typeof setTimeout>;
 
 export class ControleInicio {
@@ -169,12 +175,6 @@ export class ControleInicio {
   /** The update prompt was answered: another home screen may offer it (it will not: the run's switch is off). */
   promptRespondido(): void {
     liberarPrompt(this);
-  }
-
-  /** The configuration record, when one was applied. */
-  get registroConfig(): Record<string, unknown> | null {
-    const primeiro = this.estado.dados_config?.[0];
-    return isMapa(primeiro) ? primeiro : null;
   }
 
   // ---- panel list ----
