@@ -60,12 +60,9 @@ export function aplicarConfiguracao(registro: Record<string, unknown>, opcoes: O
   }
 
   cidade_config.texto_compartilhar = textoOuNada(registro.texto_compartilhar);
-  if (registro.cor_principal !== undefined && registro.cor_principal !== null) {
-    cidade_config.corPrincipal = parseCor(registro.cor_principal, cidade_config.corPrincipal);
-  }
-  if (registro.cor_secundaria !== undefined && registro.cor_secundaria !== null) {
-    cidade_config.corSecundaria = parseCor(registro.cor_secundaria, cidade_config.corSecundaria);
-  }
+  // An absent or unreadable colour keeps the current one.
+  cidade_config.corPrincipal = parseCor(registro.cor_principal, cidade_config.corPrincipal);
+  cidade_config.corSecundaria = parseCor(registro.cor_secundaria, cidade_config.corSecundaria);
   return { atualizar, mensagem_home };
 }
 
