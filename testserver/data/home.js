@@ -5,13 +5,7 @@
 // other panels' data (highlights, banner, weather, works, tenders, jobs,
 // tourism, liturgy, saint) is in ./panels.js; the picture section reads
 // "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
-const { ok } = require('./reply');
-
-// Pictures are served by the test server itself, so the address depends on
-// where it listens.
-function figura(request) {
-  return `http://${request.headers.host}/favicon.ico`;
-}
+const { ok, figura } = require('./reply');
 
 /** The panels in the order the home screen shows them: one of every kind. */
 const PAINEIS = [

@@ -7,13 +7,7 @@
 // The drawer (./navigation.js) lists the menu "Serviços" with id 10; its
 // entries lead to the menu screen 3, whose entry "Saúde" has children; the
 // shortcut set 5 has five buttons and the set 6 none ("Sem botões").
-const { ok } = require('./reply');
-
-// Pictures are served by the test server itself (the web build's icon), so
-// the address depends on where it listens.
-function figura(request) {
-  return `http://${request.headers.host}/favicon.ico`;
-}
+const { ok, figura } = require('./reply');
 
 const submenuSecretarias = JSON.stringify([
   { titulo: 'Secretaria de Saúde', rota: 'page_tela_menus', tela_menus_id: 3, id_pai: 31, imagens_id: 22 },

@@ -9,4 +9,10 @@ function falha(msg) {
   return { status: false, msg };
 }
 
-module.exports = { ok, falha };
+// A picture served by the test server itself (the web build's icon): its
+// address depends on where the server listens.
+function figura(request) {
+  return `http://${request.headers.host}/favicon.ico`;
+}
+
+module.exports = { ok, falha, figura };
