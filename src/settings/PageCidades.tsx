@@ -11,6 +11,7 @@ import { corCss } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
 import { reiniciarEm } from '../core/navegacao';
 import { registrarTela } from '../core/registry';
+import { safeUrl } from '../core/safeUrl';
 import { cidade_config } from '../core/state';
 import { textoOuVazio } from '../core/valores';
 import { CacheImage, ObjetoAguarde } from '../core/views';
@@ -27,8 +28,7 @@ export function filtrarCidades(chaves: string[], busca: string): number[] {
 }
 
 function imagemDoTopo(linhas: Cidade[]): string | undefined {
-  const img = linhas[0]?.img_page_cidades;
-  return typeof img === 'string' && /^https?:\/\//i.test(img) ? img : undefined;
+  return safeUrl(linhas[0]?.img_page_cidades) ?? undefined;
 }
 
 /**

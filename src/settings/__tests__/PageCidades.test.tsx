@@ -166,6 +166,8 @@ it.each([
   ['""', ''],
   ['absent', undefined],
   ['not a web address', 'javascript:alert(1)'],
+  ['a web address without a host', 'https://'],
+  ['an address with inner white space', 'https://vale sereno.br/topo.jpg'],
 ])('a first row whose header picture is %s shows none', async (_caso, img) => {
   servidor.responder('getAgrupamento', { json: { status: true, dados: [{ ...CIDADES[0], img_page_cidades: img }, CIDADES[1]] } });
   await abrirEscolha();
