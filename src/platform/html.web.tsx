@@ -4,13 +4,9 @@
 import createDOMPurify from 'dompurify';
 import { useCallback, useMemo, type MouseEvent } from 'react';
 
-export interface HtmlProps {
-  html: string;
-  aoTocarLink: (href: string) => void;
-  corLink: string;
-  margem: number;
-  testID?: string;
-}
+import type { HtmlProps } from './html';
+
+export type { HtmlProps } from './html';
 
 const TAGS = [
   'a', 'abbr', 'b', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'dd', 'del', 'div', 'dl', 'dt',

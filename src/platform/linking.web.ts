@@ -2,10 +2,9 @@
 // handed to the browser, which passes them to the system. Test builds record
 // what would open (window.__e2e.abertos) and stay on the page.
 import { anotar, e2eAtivo } from './e2e';
+import type { OpcoesAbrir } from './linking';
 
-export interface OpcoesAbrir {
-  foraDoApp?: boolean;
-}
+export type { OpcoesAbrir } from './linking';
 
 const ESQUEMAS = ['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:'];
 

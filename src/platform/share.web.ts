@@ -1,22 +1,9 @@
 // Web build: the browser's share sheet where it has one; else the text goes to
 // the clipboard. Test builds record what was shared (window.__e2e.compartilhados).
 import { anotar, e2eAtivo } from './e2e';
+import type { ImagemParaCompartilhar, ResultadoCompartilhar, TextoParaCompartilhar } from './share';
 
-export type ResultadoCompartilhar = 'compartilhado' | 'copiado' | 'falhou';
-
-export interface TextoParaCompartilhar {
-  titulo: string;
-  texto: string;
-  mime?: string;
-}
-
-export interface ImagemParaCompartilhar {
-  bytes: Uint8Array;
-  nomeArquivo: string;
-  mime: string;
-  titulo: string;
-  texto?: string;
-}
+export type { ImagemParaCompartilhar, ResultadoCompartilhar, TextoParaCompartilhar } from './share';
 
 function cancelado(erro: unknown): boolean {
   return erro instanceof Error && erro.name === 'AbortError';
