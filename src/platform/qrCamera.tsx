@@ -13,13 +13,21 @@ export interface LeitorQrProps {
 export function LeitorQrCamera({ onLido }: LeitorQrProps) {
   const [permissao, pedirPermissao] = useCameraPermissions();
   const respondido = useRef(false);
+  const montado = useRef(false);
   const responder = useRef(onLido);
   useEffect(() => {
     responder.current = onLido;
   });
+  // A permission answer that comes after the reader has closed answers nobody.
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
 
   const uma = (texto: string | null) => {
-    if (respondido.current) return;
+    if (respondido.current || !montado.current) return;
     respondido.current = true;
     responder.current(texto);
   };
