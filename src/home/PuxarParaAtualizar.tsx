@@ -86,10 +86,14 @@ function PuxarWeb({ aoAtualizar, cor, children, style, contentContainerStyle, te
   const topo = useRef(true);
   const inicioY = useRef(0);
   const distancia = useRef(0);
+  const recolhendo = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => recolhendo.current?.stop(), []);
 
   const recolher = () => {
     distancia.current = 0;
-    Animated.timing(puxado, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    recolhendo.current?.stop();
+    recolhendo.current = Animated.timing(puxado, { toValue: 0, duration: 150, useNativeDriver: false });
+    recolhendo.current.start();
   };
 
   const dy = (e: GestureResponderEvent) => e.nativeEvent.pageY - inicioY.current;

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, Platform, Text } from 'react-native';
+
+import { PuxarParaAtualizar } from '../PuxarParaAtualizar';
+
+const plataforma = Platform.OS;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Platform.OS = 'web';
+});
+
+afterEach(() => {
+  Platform.OS = plataforma;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The view that holds the pull gesture (the list's parent on the web build). */
+function areaDoGesto() {
+  let no = screen.getByTestId('lista').parent;
+  while (no && !no.props.onResponderRelease) no = no.parent;
+  if (!no) throw new Error('no gesture area');
+  return no;
+}
+
+const toque = (pageY: number) => ({ nativeEvent: { pageY } });
+
+function puxar(ate: number) {
+  const area = areaDoGesto();
+  act(() => {
+    area.props.onStartShouldSetResponderCapture(toque(0));
+    area.props.onResponderMove(toque(ate));
+    area.props.onResponderRelease();
+  });
+}
+
+it('web build: a pull past the threshold reloads once, and the spinner stays until the reload completes', async () => {
+  let terminar!: () => void;
+  const aoAtualizar = jest.fn(() => new Promise<void>((r) => (terminar = r)));
+  render(
+    <PuxarParaAtualizar aoAtualizar={aoAtualizar} cor="#000" testID="lista">
+      <Text>conteúdo</Text>
+    </PuxarParaAtualizar>,
+  );
+  puxar(200);
+  expect(aoAtualizar).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('atualizando')).toBeTruthy();
+  await act(async () => terminar());
+  expect(screen.queryByTestId('atualizando')).toBeNull();
+});
+
+it('web build: a pull short of the threshold (after damping) does not reload', () => {
+  const aoAtualizar = jest.fn(async () => undefined);
+  render(
+    <PuxarParaAtualizar aoAtualizar={aoAtualizar} cor="#000" testID="lista">
+      <Text>conteúdo</Text>
+    </PuxarParaAtualizar>,
+  );
+  puxar(100);
+  expect(aoAtualizar).not.toHaveBeenCalled();
+});
+
+it('web build: the list springing back after a pull stops when the list goes away', () => {
+  const parar = jest.fn();
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((valor, config) => {
+    const animacao = timing(valor, config);
+    return { ...animacao, stop: () => (parar(), animacao.stop()) };
+  });
+  const { unmount } = render(
+    <PuxarParaAtualizar aoAtualizar={async () => undefined} cor="#000" testID="lista">
+      <Text>conteúdo</Text>
+    </PuxarParaAtualizar>,
+  );
+  puxar(40);
+  expect(parar).not.toHaveBeenCalled();
+  unmount();
+  expect(parar).toHaveBeenCalledTimes(1);
+});
