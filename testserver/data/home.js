@@ -5,7 +5,7 @@
 // other panels' data (highlights, banner, weather, works, tenders, jobs,
 // tourism, liturgy, saint) is in ./panels.js; the picture section reads
 // "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
-const { ok, figura } = require('./reply');
+const { ok, figura, porChave } = require('./reply');
 
 /** The panels in the order the home screen shows them: one of every kind. */
 const PAINEIS = [
@@ -42,10 +42,6 @@ const EVENTOS = {
     enquetes_id: 3,
   }),
 };
-
-function porChave(tabela, chave) {
-  return Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
-}
 
 module.exports = {
   getPaineisInicio: ok(PAINEIS),

@@ -7,7 +7,7 @@
 // The drawer (./navigation.js) lists the menu "Serviços" with id 10; its
 // entries lead to the menu screen 3, whose entry "Saúde" has children; the
 // shortcut set 5 has five buttons and the set 6 none ("Sem botões").
-const { ok, figura } = require('./reply');
+const { ok, figura, porChave } = require('./reply');
 
 const submenuSecretarias = JSON.stringify([
   { titulo: 'Secretaria de Saúde', rota: 'page_tela_menus', tela_menus_id: 3, id_pai: 31, imagens_id: 22 },
@@ -92,10 +92,6 @@ const ATALHOS = {
   ],
   6: [],
 };
-
-function porChave(tabela, chave) {
-  return Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
-}
 
 /** The entries of a second-level menu; used by the drawer's "getMenusApps" for "nivel" "2". */
 function menusNivel2(menusId) {

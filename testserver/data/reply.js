@@ -1,5 +1,6 @@
 'use strict';
-// The usual shape of the town server's replies.
+// The usual shape of the town server's replies, and small helpers the sample
+// data files share.
 
 function ok(dados, msg = '') {
   return { status: true, msg, dados };
@@ -15,4 +16,10 @@ function figura(request) {
   return `http://${request.headers.host}/favicon.ico`;
 }
 
-module.exports = { ok, falha, figura };
+// The entry of a sample table for a field's value; undefined for anything the
+// table lacks (inherited names such as "constructor" included).
+function porChave(tabela, chave) {
+  return Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
+}
+
+module.exports = { ok, falha, figura, porChave };
