@@ -84,13 +84,16 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
   // An empty shortcut set.
   await visivel(page.getByText('Campanhas de vacinação')).click();
   await visivel(page.getByText('Sem botões')).waitFor();
-  expect((await proprios('getAtalhos', 1)).at(-1)).toEqual([['atalhos_id', '6']]);
+  // (The home tab behind may ask for its own shortcut set at any moment, so
+  // look for this screen's request rather than the last one.)
+  expect(await proprios('getAtalhos', 1)).toContainEqual([['atalhos_id', '6']]);
   await visivel(page.getByRole('link', { name: 'Go back' })).click();
 
   // The grid: five buttons in threes, a row of three and a row of two between spacers.
+  await app.server.clearRequests();
   await visivel(page.getByText('Atalhos da saúde')).click();
   await visivel(page.getByTestId('grade-botoes')).waitFor();
-  expect((await proprios('getAtalhos', 1)).at(-1)).toEqual([['atalhos_id', '5']]);
+  expect(await proprios('getAtalhos', 1)).toContainEqual([['atalhos_id', '5']]);
   const linhas = visivel(page.getByTestId('grade-linha'));
   await expect(linhas.count()).resolves.toBe(2);
   await expect(linhas.nth(0).getByTestId('botao-atalho').count()).resolves.toBe(3);
