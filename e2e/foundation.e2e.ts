@@ -1,19 +1,6 @@
-import { startApp, type App } from './support/app';
+import { appDoArquivo } from './support/app';
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  app.errors.length = 0;
-});
+const app = appDoArquivo();
 
 it('opens in Chromium with no console errors', async () => {
   const page = await app.open();

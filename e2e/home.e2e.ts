@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './support/app';
+import { appDoArquivo } from './support/app';
 
 // The sample data the test server answers with.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -8,20 +8,7 @@ const amostraConfig = require('../testserver/data/config').getConfig as { status
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const amostraPaineis = require('../testserver/data/home').getPaineisInicio.dados as { tipo: string; id: number }[];
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  app.errors.length = 0;
-});
+const app = appDoArquivo();
 
 /** The configuration of the sample data with some keys changed. */
 function configCom(mudancas: Record<string, unknown>) {

@@ -1,25 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, type App } from './support/app';
+import { appDoArquivo } from './support/app';
 
 // The server menus in the browser: drawer → menu page → menu screen → a child
 // level → the button grid, against the sample data of Serenalva
 // (testserver/data/menus.js), checking what each screen asked the server.
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  app.errors.length = 0;
-});
+const app = appDoArquivo();
 
 type E2e = { abertos?: string[] };
 

@@ -1,26 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, type App } from './support/app';
+import { appDoArquivo } from './support/app';
 
 // The navigation shell in the browser against the sample data of Serenalva
 // (testserver/data/navigation.js): the bottom tabs from "getHomePaineis", the
 // drawer's menu from "getMenusApps", the route table's out-of-date dialog and
 // the QR reader.
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  app.errors.length = 0;
-});
+const app = appDoArquivo();
 
 type E2e = { lerQr?: (texto: string) => void; leitoresQr?: number[] };
 

@@ -1,21 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, type App } from './support/app';
+import { appDoArquivo } from './support/app';
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  app.errors.length = 0;
-});
+const app = appDoArquivo();
 
 const ALTURA_TELA = 844;
 const LARGURA_TELA = 390;

@@ -5,26 +5,13 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './support/app';
+import { appDoArquivo } from './support/app';
 
-let app: App;
-
-beforeAll(async () => {
-  app = await startApp();
-});
+const app = appDoArquivo();
 
 // The failed requests these tests provoke on purpose show as resource errors; nothing else may.
 afterEach(() => {
   expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  app.errors.length = 0;
 });
 
 type Registro = {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { distDeCliente, startApp, type App } from './support/app';
+import { appDoArquivo, distDeCliente } from './support/app';
 
 // Start-up in the browser: splash, home page, silent login, and the town
 // chooser of the grouped client (Vale Sereno, built into <dist-e2e>-valesereno/).
@@ -26,18 +26,7 @@ async function tempoAteInicio(page: Page): Promise<number> {
 }
 
 describe('a build without grouping', () => {
-  let app: App;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  beforeEach(async () => {
-    await app.server.reset();
-    app.errors.length = 0;
-  });
+  const app = appDoArquivo();
 
   it('shows the splash, then the home page at about 3 s, logging in silently with empty credentials', async () => {
     const page = await app.open();
@@ -86,18 +75,7 @@ const descreverGrupo = fs.existsSync(path.join(GRUPO_DIST, 'index.html')) ? desc
 if (descreverGrupo === describe.skip) console.warn(`No grouped-client E2E build in ${GRUPO_DIST}: run node scripts/build-web.js --e2e`);
 
 descreverGrupo('a build that groups towns', () => {
-  let app: App;
-
-  beforeAll(async () => {
-    app = await startApp({ client: 'valesereno' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  beforeEach(async () => {
-    await app.server.reset();
-    app.errors.length = 0;
-  });
+  const app = appDoArquivo({ client: 'valesereno' });
 
   async function escolherSaoBento(page: Page) {
     await page.getByTestId('page-cidades').waitFor({ timeout: 15_000 });

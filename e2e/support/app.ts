@@ -70,3 +70,33 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   };
   return app;
 }
+
+/**
+ * The app for one test file: started before its first test, closed after its
+ * last, with the server's answers and record and the page errors cleared
+ * before each test. Use inside a file or a describe block.
+ */
+export function appDoArquivo(options: StartOptions = {}): App {
+  let atual: App | undefined;
+  beforeAll(async () => {
+    atual = await startApp(options);
+  });
+  afterAll(async () => {
+    await atual?.close();
+  });
+  beforeEach(async () => {
+    await atual!.server.reset();
+    atual!.errors.length = 0;
+  });
+  return new Proxy({} as App, {
+    get(_alvo, chave) {
+      if (!atual) throw new Error('the app starts in beforeAll: use it inside a test');
+      const valor = Reflect.get(atual, chave);
+      return typeof valor === 'function' ? valor.bind(atual) : valor;
+    },
+    set(_alvo, chave, valor) {
+      if (!atual) throw new Error('the app starts in beforeAll: use it inside a test');
+      return Reflect.set(atual, chave, valor);
+    },
+  });
+}
