@@ -39,13 +39,16 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
-      // First drawn screen: the root holds something with a size.
+      // First drawn screen: the root holds something with a size, and a text or
+      // a loaded picture in it (the splash is pictures only).
       const ms = await page.waitForFunction(
         () => {
           const root = document.getElementById('root');
           const el = root && root.firstElementChild;
           const box = el && el.getBoundingClientRect();
-          return box && box.width > 0 && box.height > 0 && root.innerText.trim().length > 0 ? performance.now() : 0;
+          if (!box || box.width === 0 || box.height === 0) return 0;
+          const picture = [...root.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
+          return picture || root.innerText.trim().length > 0 ? performance.now() : 0;
         },
         null,
         { polling: 'raf', timeout: 30000 },
