@@ -9,7 +9,7 @@ import { getRota } from '../../navigation/getRota';
 import type { PainelProps, RegistroPainel } from '../paineis';
 import { TELAS, entregarEAbrir, useContextoPainel } from './abrir';
 import { alturaCartaoEmprego, alturaFaixaEmpregos } from './medidas';
-import { MolduraPainel } from './moldura';
+import { MolduraPainel, CARTAO_BRANCO } from './moldura';
 import { linhasEmprego, tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;
@@ -77,13 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...CARTAO_BRANCO,
   },
   linha: { fontSize: 14, color: '#000000', marginVertical: 2 },
   rotulo: { fontWeight: 'bold' },

@@ -9,7 +9,7 @@ import { cidade_config } from '../../core/state';
 import type { PainelProps } from '../paineis';
 import { FotoRede } from './foto';
 import { PREVISAO, alturaImagemPrevisao } from './medidas';
-import { BlocoPainel } from './moldura';
+import { BlocoPainel, CARTAO_BRANCO } from './moldura';
 import {
   TEXTO_VALID_KEY,
   cabecalhoPrevisao,
@@ -127,13 +127,7 @@ const styles = StyleSheet.create({
     width: PREVISAO.larguraCartao,
     marginRight: 10,
     marginLeft: 2,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...CARTAO_BRANCO,
   },
   barra: {
     height: PREVISAO.alturaCabecalho,

@@ -12,6 +12,17 @@ export const CINZA_TITULO = 0xff9e9e9e;
 export const CINZA_ITEM = 0xff757575;
 export const VERMELHO_LINK = 0xfff44336;
 
+/** The white, lightly shadowed card of the panels' strips. */
+export const CARTAO_BRANCO = {
+  borderRadius: 10,
+  backgroundColor: '#ffffff',
+  shadowColor: '#000000',
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+} as const;
+
 /** A white block with an optional bold heading. */
 export function BlocoPainel({
   titulo,
