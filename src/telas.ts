@@ -1,8 +1,7 @@
-// Registers every screen the app can open by name. Each area's registration
-// module calls registrarTela() when it loads; add one import line per area.
-import './core/MyHomePage';
-import './core/Splash';
-import './settings/PageCidades';
+// Registers every screen and tab body the app can open: one line per area,
+// each area's telas.ts calls registrarTela / registrarCorpoAba when it loads.
+// src/__tests__/telas.test.ts checks this file against the screen catalogue.
+import './core/telas';
 import './navigation/telas';
-import './navigation/menus.registro';
 import './home/telas';
+import './settings/telas';

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,21 +10,42 @@ import { AppConfig } from './appConfig';
 import { corCss } from './cores';
 import { DialogHost } from './dialogs';
 import { aoMudarNavegacao, navigationRef } from './navegacao';
-import { telasRegistradas, type OpcoesTela } from './registry';
+import { telasRegistradas, type OpcoesTela, type TelaRegistrada } from './registry';
 import { cidade_config, global } from './state';
+import { Moldura } from './views/Moldura';
 
-// The start screens register themselves when their modules load.
-import './MyHomePage';
-import './Splash';
+// The start screens (the other areas register from src/telas.ts).
+import './telas';
 
 const Stack = createNativeStackNavigator();
 
-function opcoesDaTela(opcoes: OpcoesTela) {
-  return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => ({
-    headerShown: !opcoes.semBarra,
-    title: typeof opcoes.titulo === 'function' ? opcoes.titulo(route.params ?? {}) : (opcoes.titulo ?? ''),
-  });
+// Screens draw their own top bar (views/Moldura); a screen registered with a
+// title gets a plain frame with that title and the back arrow around it.
+const emMoldura = new WeakMap<ComponentType<any>, ComponentType<any>>();
+
+function tituloDe(opcoes: OpcoesTela, params: object | undefined): string {
+  return typeof opcoes.titulo === 'function' ? opcoes.titulo(params ?? {}) : (opcoes.titulo ?? '');
 }
+
+function componenteDe(tela: TelaRegistrada): ComponentType<any> {
+  const { componente, opcoes } = tela;
+  if (opcoes.titulo === undefined) return componente;
+  let desenho = emMoldura.get(componente);
+  if (!desenho) {
+    const Tela = componente;
+    const ComMoldura = (props: { route: { params?: object } }) => (
+      <Moldura titulo={tituloDe(opcoes, props.route.params)} navegacao="voltar">
+        <Tela {...props} />
+      </Moldura>
+    );
+    ComMoldura.displayName = `Moldura(${tela.nome})`;
+    desenho = ComMoldura;
+    emMoldura.set(componente, desenho);
+  }
+  return desenho;
+}
+
+const SEM_CABECALHO: NativeStackNavigationOptions = { headerShown: false };
 
 // Read when each screen is shown, so a screen opened after a town switch
 // gets the new town's colours.
@@ -76,7 +97,7 @@ export function MyApp() {
           <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudarNavegacao}>
             <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
               {telasRegistradas().map((tela) => (
-                <Stack.Screen key={tela.nome} name={tela.nome} component={tela.componente} options={opcoesDaTela(tela.opcoes)} />
+                <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

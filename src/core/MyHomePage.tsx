@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from './cores';
 import { adicionarCidadeOnSignal, adicionarVersaoOnSignal } from './notificacoesPush';
-import { corpoInicial, registrarTela } from './registry';
+import { corpoInicial } from './registry';
 import { fazer_login } from './sessaoUsuario';
 import { cidade_config } from './state';
 
@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   quadro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titulo: { fontSize: 22, fontWeight: 'bold' },
 });
-
-registrarTela('MyHomePage', MyHomePage, { semBarra: true });

@@ -7,11 +7,11 @@ import { imagens } from '@client';
 
 import { versaoDoApp } from '../platform/device';
 import { AppConfig } from './appConfig';
+import type { NomeTela } from './catalogoTelas';
 import { escolherCidade, lerCidadeGuardada, METODO_AGRUPAMENTO } from './cidades';
 import { getDataAws } from './getDataAws';
 import { substituirTela } from './navegacao';
 import { initOneSignal } from './notificacoesPush';
-import { registrarTela } from './registry';
 import { cidade_config, global } from './state';
 import { isMapa, texto } from './valores';
 
@@ -32,7 +32,7 @@ function logoDoProduto(tipo: string): number | undefined {
  * Where a grouping build goes: the stored town when the server still lists it
  * under the same cache key (home page), else the town chooser.
  */
-async function restaurarCidade(config: AppConfig, ativo: () => boolean): Promise<string> {
+async function restaurarCidade(config: AppConfig, ativo: () => boolean): Promise<NomeTela | ''> {
   let guardada: { id: string; cache: string };
   try {
     guardada = await lerCidadeGuardada();
@@ -54,7 +54,7 @@ async function restaurarCidade(config: AppConfig, ativo: () => boolean): Promise
 }
 
 /** The step 3 s after the splash opened; resolves with the screen to replace it ('' for none). */
-async function passoDaAbertura(config: AppConfig, ativo: () => boolean): Promise<string> {
+async function passoDaAbertura(config: AppConfig, ativo: () => boolean): Promise<NomeTela | ''> {
   cidade_config.token_principal = config.token;
   cidade_config.cidade_principal = config.cidade;
   cidade_config.appNamePrincipal = config.appName;
@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   areaProduto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   produto: { width: '50%', height: '100%' },
 });
-
-registrarTela('Splash', Splash, { semBarra: true });

@@ -1,39 +1,43 @@
 import type { ComponentType } from 'react';
 
+import type { ComponenteCorpo, NomeCorpo, NomeTela, ParamsTelas, PropsCorpos, PropsTela } from './catalogoTelas';
+
 /** How a registered screen is shown in the stack. */
-export interface OpcoesTela {
-  /** Title of the top bar: fixed, or computed from the screen's params. */
-  titulo?: string | ((params: any) => string);
-  /** The screen draws its own top (no native bar). */
-  semBarra?: boolean;
+export interface OpcoesTela<P = any> {
+  /**
+   * The title of a plain frame (top bar with the back arrow, see views/Moldura)
+   * that the stack draws around the screen: fixed, or computed from the
+   * screen's params. Without it the screen draws its own frame.
+   */
+  titulo?: string | ((params: P) => string);
 }
 
 export interface TelaRegistrada {
-  nome: string;
+  nome: NomeTela;
   componente: ComponentType<any>;
   opcoes: OpcoesTela;
 }
 
-// Each area registers its screens when its module loads (see src/telas.ts);
+// Each area registers its screens when its telas.ts loads (see src/telas.ts);
 // the application shell builds the native stack from this table when it renders.
-const telas = new Map<string, TelaRegistrada>();
+const telas = new Map<NomeTela, TelaRegistrada>();
 
 /** Registers (or replaces) the screen opened by `nome`. */
-export function registrarTela(
-  nome: string,
-  componente: ComponentType<any>,
-  opcoes: OpcoesTela = {},
+export function registrarTela<N extends NomeTela>(
+  nome: N,
+  componente: ComponentType<PropsTela<N>>,
+  opcoes: OpcoesTela<ParamsTelas[N]> = {},
 ): void {
-  telas.set(nome, { nome, componente, opcoes });
+  telas.set(nome, { nome, componente: componente as ComponentType<any>, opcoes: opcoes as OpcoesTela });
 }
 
 /** Whether a screen named `nome` can be opened. */
-export function telaRegistrada(nome: string): boolean {
+export function telaRegistrada(nome: NomeTela): boolean {
   return telas.has(nome);
 }
 
 /** The registered screen named `nome`, if any. */
-export function obterTela(nome: string): TelaRegistrada | undefined {
+export function obterTela(nome: NomeTela): TelaRegistrada | undefined {
   return telas.get(nome);
 }
 
@@ -43,8 +47,36 @@ export function telasRegistradas(): TelaRegistrada[] {
 }
 
 /** Removes a registration (tests). */
-export function removerTela(nome: string): void {
+export function removerTela(nome: NomeTela): void {
   telas.delete(nome);
+}
+
+// ---- bodies drawn with props (tab pages, bodies of titled frames) ----
+
+const corpos = new Map<NomeCorpo, ComponentType<any>>();
+
+/**
+ * Registers (or replaces) a body that the shell's tabs, a titled frame or
+ * another area draws with props (catalogoTelas: PropsCorpos). Called from the
+ * area's telas.ts, as registrarTela is.
+ */
+export function registrarCorpoAba<N extends NomeCorpo>(nome: N, componente: ComponenteCorpo<N>): void {
+  corpos.set(nome, componente);
+}
+
+/** The registered body named `nome`, if any. */
+export function corpoAba<N extends NomeCorpo>(nome: N): ComponentType<PropsCorpos[N]> | undefined {
+  return corpos.get(nome);
+}
+
+/** Whether a body named `nome` is registered. */
+export function corpoRegistrado(nome: NomeCorpo): boolean {
+  return corpos.has(nome);
+}
+
+/** Removes a body registration (tests). */
+export function removerCorpoAba(nome: NomeCorpo): void {
+  corpos.delete(nome);
 }
 
 /** What the home page shows: the bottom-tab shell opened on `inicial`, with the side drawer. */

@@ -1,17 +1,17 @@
 // Opened push notifications: the notification's extra data names a screen
 // ("dados" with "tipo" and "objeto"); the handler opens it on top of the stack.
 
+import type { NomeTela } from './catalogoTelas';
 import { abrirTela } from './navegacao';
 import { instalarOuvinteNotificacoes } from './notificacoesPush';
 import { telaRegistrada } from './registry';
-import { AUX_FEED } from './repasse';
-import { global } from './state';
+import { AUX_FEED, entregarEAbrir } from './repasse';
 import { isMapa } from './valores';
 
 /** Where an opened notification goes. */
 export interface RotaNotificacao {
   /** Registered screen name. */
-  tela: string;
+  tela: NomeTela;
   /** The screen's params (the item by reference). */
   params?: Record<string, unknown>;
   /** Present when the route leaves a value in `global.aux` before opening. */
@@ -31,7 +31,7 @@ const post = (tipo: string) => (o: Objeto) => ({ item: o, tipo, titulo: textoOu(
  */
 const TABELA: readonly {
   tipo: string;
-  tela: string;
+  tela: NomeTela;
   aux?: 'objeto' | 'feed';
   itemObrigatorio?: boolean;
   params?: (o: Objeto) => Record<string, unknown>;
@@ -74,11 +74,10 @@ export function rotaDaNotificacao(dadosExtras: unknown): RotaNotificacao | undef
 export function abrirNotificacao(dadosExtras: unknown): boolean {
   const rota = rotaDaNotificacao(dadosExtras);
   if (!rota || !telaRegistrada(rota.tela)) return false;
-  const anterior = global.aux;
-  if (rota.aux) global.aux = rota.aux.valor;
-  if (abrirTela(rota.tela, rota.params)) return true;
-  global.aux = anterior;
-  return false;
+  // The params fit the screen by the table above.
+  const params = rota.params as never;
+  if (rota.aux) return entregarEAbrir(rota.tela, rota.aux.valor, params);
+  return abrirTela(rota.tela, params);
 }
 
 /** Installs the opened-notification handler. The bottom-tab shell calls it when it is shown. */

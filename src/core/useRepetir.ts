@@ -1,7 +1,8 @@
 // The retry loop of the screens that load from the server: after a failed load
-// (result kind "erro") it reloads by itself up to 5 times, 1 s after each
-// failure, with the waiting view on screen; then the retry button stays. A
-// refusal (status false with "ok") shows the button at once.
+// (result kind "erro") it reloads by itself up to MAX_RECARGAS (5) times,
+// ESPERA_RECARGA_MS (1 s) after each failure, with the waiting view on screen;
+// then the retry button stays. A refusal (status false with "ok") shows the
+// button at once.
 //
 // The button's press (`repetir`):
 // - with the count at its limit: the count goes back to 0, the waiting view
@@ -11,6 +12,11 @@
 // A successful reply does not reset the count. Timers stop on unmount, and a
 // reply that arrives after unmount, or after a newer load was started, is dropped.
 import { useEffect, useLayoutEffect, useState } from 'react';
+
+/** Automatic reloads after a failed load before the retry button shows. */
+export const MAX_RECARGAS = 5;
+/** Pause before each reload, in ms. */
+export const ESPERA_RECARGA_MS = 1000;
 
 /** What the loop needs of a load's reply (a `retorno_aws` has it). */
 export interface ResultadoCarga {
@@ -33,15 +39,15 @@ export type Conectar = (carga: Carga) => Promise<ResultadoCarga | null | undefin
 export interface OpcoesRepetir {
   /** The screen's load; the automatic reloads and the button run it. */
   conectar: Conectar;
-  /** Automatic reloads after "erro" before the button: 5 (the home configuration uses 10). */
+  /** Automatic reloads after "erro" before the button: MAX_RECARGAS. */
   maxTentativas?: number;
-  /** Pause before each reload, in ms: 1000. */
+  /** Pause before each reload, in ms: ESPERA_RECARGA_MS. */
   intervaloMs?: number;
   /** Load once when mounted: true. */
   iniciar?: boolean;
   /**
    * The status before the first reply: false (most screens: the waiting view
-   * until a reply) or null (the home panel list: the normal layout until then).
+   * until a reply) or null (the normal layout until then).
    */
   statusInicial?: boolean | null;
 }
@@ -90,7 +96,7 @@ class Laco {
   }
 
   private get max(): number {
-    return this.opcoes.maxTentativas ?? 5;
+    return this.opcoes.maxTentativas ?? MAX_RECARGAS;
   }
 
   montar(): () => void {
@@ -108,7 +114,7 @@ class Laco {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.montado) this.executar();
-    }, this.opcoes.intervaloMs ?? 1000);
+    }, this.opcoes.intervaloMs ?? ESPERA_RECARGA_MS);
     this.timers.add(timer);
   }
 

@@ -7,7 +7,7 @@ import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textoOuVazio } from '../core/valores';
-import { PageBotoes } from '../navigation/PageBotoes';
+import { CorpoBotoes } from '../navigation/PageBotoes';
 import { secaoRegistrada, type RegistroPainel, type TrocaAba } from './paineis';
 
 /** JSON equality of two ids: numbers by value, other values by their JSON. */
@@ -129,7 +129,7 @@ export function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
 }
 
 function GradeDeAtalhos({ registro, callback }: { registro: RegistroPainel; callback: TrocaAba }) {
-  return <PageBotoes item={registro} showLoading={false} callback={callback} />;
+  return <CorpoBotoes item={registro} showLoading={false} callback={callback} />;
 }
 
 const styles = StyleSheet.create({

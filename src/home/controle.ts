@@ -5,6 +5,7 @@
 // screen draws `estado` and redraws when `aoMudar` is called.
 
 import { getDataAws, type Campos } from '../core/getDataAws';
+import { ESPERA_RECARGA_MS, MAX_RECARGAS } from '../core/useRepetir';
 import { isMapa, texto } from '../core/valores';
 import { aplicarConfiguracao, liberarPrompt, ofereceAtualizacao, reservarPrompt } from './configuracao';
 import { isTipoPainel, type ListaPainel, type RegistroPainel, type TipoPainel } from './paineis';
@@ -13,8 +14,8 @@ import { EVENTOS_FEED, INTERVALO_PAINEIS_MS, TABELA_PAINEIS } from './tabela';
 /** Silent reloads of a configuration load that keeps failing (11 requests in all). */
 export const TENTATIVAS_CONFIG = 10;
 /** Automatic reloads of the panel list before the retry button shows. */
-export const TENTATIVAS_PAINEIS = 5;
-export const ESPERA_REPETIR_MS = 1000;
+export const TENTATIVAS_PAINEIS = MAX_RECARGAS;
+export const ESPERA_REPETIR_MS = ESPERA_RECARGA_MS;
 export const ESPERA_ATUALIZAR_MS = 5000;
 
 type TipoRetorno = 'ok' | 'erro' | null;

@@ -2,8 +2,8 @@
 // middle tabs come from the server ("getHomePaineis") and the page of the
 // selected tab.
 //
-// Tab pages are the registered screens of their areas, drawn here with plain
-// props (not route params):
+// Tab pages are the bodies their areas register with registrarCorpoAba
+// (core/registry; names and props in core/catalogoTelas: PropsCorpos):
 //   PageInicio     { callback: TrocarAba, callback_compartilhar: () => void }
 //   PageNoticias   {}
 //   PageAgenda     { item: the tab's panel map }
@@ -16,16 +16,17 @@
 // Selecting a tab drops the page shown and builds the selected one anew.
 
 import { useFocusEffect } from '@react-navigation/native';
-import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { corCss } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
-import { obterTela } from '../core/registry';
+import { corpoAba } from '../core/registry';
 import { navigatorToRoute } from '../core/rotaNotificacao';
 import { cidade_config, global, usuario } from '../core/state';
-import { useRepetir } from '../core/useRepetir';
+import { useMontado } from '../core/useMontado';
+import { ESPERA_RECARGA_MS, MAX_RECARGAS, useRepetir } from '../core/useRepetir';
 import { getIcon, IconTheme } from '../icons/getIcon';
 import { Avatar, BarraApp, BotaoCompartilhar } from './BarraApp';
 import {
@@ -45,8 +46,6 @@ import { compartilharTexto } from './servicos';
 import { iniciarLoginsSilenciosos } from './sessoes';
 import type { TrocarAba } from './tabs';
 
-export const MAX_RECARGAS = 5;
-export const ESPERA_RECARGA_MS = 1000;
 
 const COR_CINZA = 0xff757575;
 
@@ -81,7 +80,7 @@ function PaginaInicio({ callback, callback_compartilhar }: { callback: TrocarAba
   useEffect(() => {
     iniciarLoginsSilenciosos();
   }, []);
-  const Page = obterTela('PageInicio')?.componente;
+  const Page = corpoAba('PageInicio');
   return Page ? <Page callback={callback} callback_compartilhar={callback_compartilhar} /> : <QuadroVazio nome="PageInicio" />;
 }
 
@@ -99,7 +98,7 @@ function PaginaDaAba({
   callback_compartilhar: () => void;
 }) {
   if ('inicio' in pagina) return <PaginaInicio callback={callback} callback_compartilhar={callback_compartilhar} />;
-  const Page = obterTela(pagina.tela)?.componente as ComponentType<Record<string, unknown>> | undefined;
+  const Page = corpoAba(pagina.tela) as ComponentType<Record<string, unknown>> | undefined;
   if (!Page) return <QuadroVazio nome={pagina.tela} />;
   if ('rolagem' in pagina) {
     return (
@@ -151,13 +150,7 @@ export interface MyBodyProps {
 export function MyBody({ painel = 'inicio' }: MyBodyProps) {
   const ctx = useContextoTela();
   const { paineis, status } = usePaineis();
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
   const [selecao, setSelecao] = useState<Selecao>({ indice: 0, chave: painel, abertura: true });
   const [compartilhar, setCompartilhar] = useState(false);
   const [gaveta, setGaveta] = useState(false);
@@ -176,13 +169,13 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
 
   const callback = useCallback<TrocarAba>(
     (index, chave) => {
-      if (montado.current) setSelecao({ indice: index, chave, abertura: false });
+      if (montado()) setSelecao({ indice: index, chave, abertura: false });
     },
-    [],
+    [montado],
   );
   const callback_compartilhar = useCallback(() => {
-    if (montado.current) setCompartilhar(true);
-  }, []);
+    if (montado()) setCompartilhar(true);
+  }, [montado]);
   const fecharGaveta = useCallback(() => setGaveta(false), []);
 
   const mostraCompartilhar =

@@ -11,7 +11,7 @@ import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
 import { itemDaTela, type PropsTelaItem } from './PageMenu';
-import { PageBotoes } from './PageBotoes';
+import { CorpoBotoes } from './PageBotoes';
 import { figuraDoTopo } from './PageTelaMenus';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
@@ -44,7 +44,7 @@ export function PageAtalhos(props: PropsTelaItem) {
           <CacheImage url={topo.img as string} style={styles.figura} />
         </Pressable>
       ) : null}
-      <PageBotoes item={item} showLoading />
+      <CorpoBotoes item={item} showLoading />
     </ScrollView>
   );
 }

@@ -2,13 +2,15 @@
 // sizes and targets all come from the server's button records. The layout
 // arithmetic is in ./grade; this file draws what it returns.
 //
-// Hosts: the home "Atalhos" section (showLoading false, with the shell's tab
-// switch), the shortcut tab of the shell and the shortcuts page (both
-// showLoading true, no tab switch).
+// The grid is a body drawn with props (CorpoBotoes): the home "Atalhos"
+// section (showLoading false, with the shell's tab switch), the shortcut tab
+// of the shell and the shortcuts page (both showLoading true, no tab switch).
+// PageBotoes is the grid as a screen of its own, opened with { item, showLoading }.
 
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { PropsTela } from '../core/catalogoTelas';
 import { corCss, parseCor } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
 import { useRepetir } from '../core/useRepetir';
@@ -26,15 +28,13 @@ const CINZA_200 = 0xffeeeeee;
 const CINZA_400 = 0xffbdbdbd;
 const TAMANHO_TEXTO = 14;
 
-export interface PageBotoesProps {
+export interface CorpoBotoesProps {
   /** The record that names the shortcut set: its "atalhos_id" is read. */
   item?: ItemServidor;
   /** Show the waiting view and the retry button while the set is not loaded; false: nothing. */
   showLoading?: boolean;
   /** The shell's tab switch: a button whose "rota" is a tab of the bar switches to it. */
   callback?: TrocarAba;
-  /** When opened as a stack screen: { item, showLoading }. */
-  route?: { params?: object };
 }
 
 /**
@@ -184,11 +184,20 @@ function Grade({ registros, largura, ctx, callback }: { registros: ItemServidor[
   );
 }
 
+/** The grid as a screen of its own: the params' item and showLoading. */
+export function PageBotoes({ route }: PropsTela<'PageBotoes'>) {
+  const params = route.params ?? {};
+  return (
+    <ScrollView style={styles.tela}>
+      <CorpoBotoes item={params.item} showLoading={params.showLoading === true} />
+    </ScrollView>
+  );
+}
+
 /** The button grid of the record's shortcut set. */
-export function PageBotoes(props: PageBotoesProps) {
-  const params = (props.route?.params ?? {}) as { item?: unknown; showLoading?: unknown };
-  const [item] = useState<ItemServidor>(() => listaDeMapas([props.item ?? params.item])[0] ?? {});
-  const [showLoading] = useState(() => props.showLoading ?? params.showLoading === true);
+export function CorpoBotoes(props: CorpoBotoesProps) {
+  const [item] = useState<ItemServidor>(() => listaDeMapas([props.item])[0] ?? {});
+  const [showLoading] = useState(() => props.showLoading === true);
   const callback = props.callback;
   const ctx = useContextoTela();
   const { width } = useWindowDimensions();
@@ -228,6 +237,7 @@ export function PageBotoes(props: PageBotoesProps) {
 }
 
 const styles = StyleSheet.create({
+  tela: { flex: 1 },
   centro: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   banner: { width: '100%' },
   vazio: { textAlign: 'center', fontSize: TAMANHO_TEXTO, color: corCss(COR_TEXTO), padding: 8 },

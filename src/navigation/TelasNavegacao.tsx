@@ -1,36 +1,40 @@
-// The screens of this folder: a shell pushed over another screen, the titled
-// frames of the coupon, promotion and blog pages, and the QR reader.
+// The screens of this folder: a shell pushed over another screen, the bodies
+// of the titled frames of the coupon, promotion and blog pages, and the QR
+// reader; and the shell as the body of the home page.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createElement, useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { NomeCorpo, PropsTela } from '../core/catalogoTelas';
 import { responder } from '../core/navegacao';
-import { obterTela } from '../core/registry';
+import { corpoAba } from '../core/registry';
+import { isMapa } from '../core/valores';
 import { LeitorQr } from '../platform/qr';
 import { MyBody } from './MyBody';
 
-type Rota = RouteProp<ParamListBase>;
-
-function params(route: Rota): Record<string, unknown> {
-  return (route.params ?? {}) as Record<string, unknown>;
+/** The home page's body: the shell opened on `inicial`. */
+export function CorpoInicialShell({ inicial }: { inicial: string }) {
+  return <MyBody painel={inicial} />;
 }
 
 /** A shell opened on a tab key ({ painel }), pushed above another screen. */
-export function TelaMyBody({ route }: { route: Rota }) {
-  const painel = params(route).painel;
+export function TelaMyBody({ route }: PropsTela<'MyBody'>) {
+  const painel = route.params?.painel;
   return <MyBody painel={typeof painel === 'string' ? painel : 'inicio'} />;
 }
 
-/** The body of a titled frame: the registered page `nome`, given the item. */
-export function corpoComItem(nome: string) {
-  function CorpoComItem({ route }: { route: Rota }) {
-    const Page = obterTela(nome)?.componente as ComponentType<Record<string, unknown>> | undefined;
+type CorpoDeItem = 'PageBlog' | 'PagePromocoes' | 'PageCupons' | 'PageCuponsDetalhes';
+
+/** The body of a titled frame: the registered body `nome`, given the item. */
+export function corpoComItem(nome: CorpoDeItem & NomeCorpo) {
+  function CorpoComItem({ route }: { route: { params?: { item?: unknown } } }) {
+    const Page = corpoAba(nome);
+    const item = route.params?.item;
     return (
       <View style={styles.corpo} testID={`corpo-${nome}`}>
-        {Page ? createElement(Page, { item: params(route).item }) : null}
+        {Page ? <Page item={isMapa(item) ? item : {}} /> : null}
       </View>
     );
   }
@@ -39,7 +43,7 @@ export function corpoComItem(nome: string) {
 }
 
 /** The camera reader; answers its opener with the text read, or nothing. */
-export function TelaLeitorQr({ route }: { route: Rota }) {
+export function TelaLeitorQr({ route }: PropsTela<'LeitorQr'>) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.leitor}>

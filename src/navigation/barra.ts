@@ -2,6 +2,7 @@
 // items, the label scale, the selected colours, which item is selected and
 // which page each tab shows. Drawing is left to MyBody.
 
+import type { NomeCorpo } from '../core/catalogoTelas';
 import type { Cor } from '../core/cores';
 import { parseCor } from '../core/cores';
 import { cidade_config, paineis_validos } from '../core/state';
@@ -104,12 +105,15 @@ export function indiceSelecionado(sel: Selecao, barra: Barra): number {
   return ultima >= 0 ? ultima : 0;
 }
 
-/** The registered page a tab key shows, and what it is given. */
+/** Names of registered bodies (core/catalogoTelas: the compiler refuses any other). */
+type Corpo<N extends NomeCorpo> = N;
+
+/** The registered body a tab key shows (registrarCorpoAba), and what it is given. */
 export type PaginaAba =
-  | { tela: 'PageInicio'; inicio: true }
-  | { tela: 'PageNoticias' | 'PageAjustes' }
-  | { tela: 'PageAgenda' | 'PageCupons' | 'PagePromocoes'; item: Painel }
-  | { tela: 'PageBotoes'; item: Painel; rolagem: true };
+  | { tela: Corpo<'PageInicio'>; inicio: true }
+  | { tela: Corpo<'PageNoticias' | 'PageAjustes'> }
+  | { tela: Corpo<'PageAgenda' | 'PageCupons' | 'PagePromocoes'>; item: Painel }
+  | { tela: Corpo<'PageBotoes'>; item: Painel; rolagem: true };
 
 /** The page of the selected item (index 0: home, above the panels: settings). */
 export function paginaDaAba(barra: Barra, indice: number): PaginaAba {

@@ -24,8 +24,9 @@
 // "open_localizacao" are not route keys: callers that know the tabs apply the
 // tab-or-route rule first (./tabs: abrirItem).
 
+import type { ItemServidor, NomeCorpo, NomeTela } from '../core/catalogoTelas';
 import { abrirTela, substituirTela } from '../core/navegacao';
-import { telaRegistrada } from '../core/registry';
+import { corpoRegistrado, telaRegistrada } from '../core/registry';
 import { texto, textoOuVazio } from '../core/valores';
 import { ehContexto, type ContextoTela } from './contexto';
 import { mostrarDesatualizado } from './desatualizado';
@@ -41,35 +42,36 @@ import {
   open_whatsapp,
 } from './servicos';
 
-/** A server item: the decoded JSON map as the server sent it, plus "context". */
-export type ItemServidor = Record<string, unknown>;
+export type { ItemServidor } from '../core/catalogoTelas';
 
 type Efeito = (item: ItemServidor, ctx: ContextoTela | undefined) => void;
 
 /** Names of the screens this folder registers for the titled openers. */
-export const TELA_BLOGS = 'TelaBlogs';
-export const TELA_PROMOCOES = 'TelaPromocoes';
-export const TELA_CUPONS = 'TelaCupons';
-export const TELA_CUPONS_DETALHES = 'TelaCuponsDetalhes';
+export const TELA_BLOGS = 'TelaBlogs' satisfies NomeTela;
+export const TELA_PROMOCOES = 'TelaPromocoes' satisfies NomeTela;
+export const TELA_CUPONS = 'TelaCupons' satisfies NomeTela;
+export const TELA_CUPONS_DETALHES = 'TelaCuponsDetalhes' satisfies NomeTela;
 
+// The params builders below give what the catalogue lists for each screen;
+// they are not tied to one name, so their results are loosely typed here.
 type Params = (item: ItemServidor) => object | undefined;
 
 const comItem: Params = (item) => ({ item });
 const semNada: Params = () => undefined;
 
-function abrir(nome: string | ((item: ItemServidor) => string), params: Params, exige: string[] = []): Efeito {
+function abrir(nome: NomeTela | ((item: ItemServidor) => NomeTela), params: Params, exige: NomeCorpo[] = []): Efeito {
   return (item, ctx) => {
     if (!ctx) return;
     const tela = typeof nome === 'string' ? nome : nome(item);
-    if (![tela, ...exige].every(telaRegistrada)) {
+    if (!telaRegistrada(tela) || !exige.every(corpoRegistrado)) {
       mostrarDesatualizado(ctx);
       return;
     }
-    abrirTela(tela, params(item));
+    abrirTela(tela, params(item) as never);
   };
 }
 
-function substituir(nome: string): Efeito {
+function substituir(nome: NomeTela): Efeito {
   return (_item, ctx) => {
     if (!ctx) return;
     if (!telaRegistrada(nome)) {
@@ -81,7 +83,7 @@ function substituir(nome: string): Efeito {
 }
 
 /** A titled opener: a screen of ours with a top bar around the page `corpo`. */
-function comBarra(tela: string, corpo: string): Efeito {
+function comBarra(tela: NomeTela, corpo: NomeCorpo): Efeito {
   return abrir(tela, comItem, [corpo]);
 }
 
@@ -93,7 +95,7 @@ function conteudo(comTitulos: boolean): Params {
 }
 
 /** The four segment keys: the kinds landing page for the marker "com_banner". */
-function ramos(item: ItemServidor): string {
+function ramos(item: ItemServidor): NomeTela {
   return texto(item.complemento) === 'com_banner' ? 'PageTipoEmpresas' : 'PageRamos';
 }
 

@@ -1,13 +1,14 @@
 // The QR reader: codes made for the app read "burgora|<kind>|<id>". A tourist
 // spot code opens that spot; every other text opens nothing and says nothing.
 
+import type { NomeTela } from '../core/catalogoTelas';
 import { pushForResult, abrirTela } from '../core/navegacao';
 import { telaRegistrada } from '../core/registry';
 import { contextoVivo, type ContextoTela } from './contexto';
 import { depurar } from './servicos';
 
 /** The registered name of the camera reader screen (it answers the text read, or nothing). */
-export const TELA_LEITOR_QR = 'LeitorQr';
+export const TELA_LEITOR_QR = 'LeitorQr' satisfies NomeTela;
 
 export type CodigoQr =
   | { tipo: 'turismo'; id: string }
@@ -35,11 +36,12 @@ export function abrirCodigoQr(texto: unknown, ctx: ContextoTela): void {
   const codigo = interpretarQr(texto);
   if (!codigo || codigo.tipo !== 'turismo') return;
   if (!contextoVivo(ctx)) return;
-  if (!telaRegistrada('PageTurismoConteudo')) {
-    depurar('PageTurismoConteudo indisponível');
+  const tela: NomeTela = 'PageTurismoConteudo';
+  if (!telaRegistrada(tela)) {
+    depurar(`${tela} indisponível`);
     return;
   }
-  abrirTela('PageTurismoConteudo', { id: codigo.id });
+  abrirTela(tela, { id: codigo.id });
 }
 
 /** Starts a scan for the screen of `ctx` and returns at once. */

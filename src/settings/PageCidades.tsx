@@ -6,26 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imagens } from '@client';
 
 import { AppConfig } from '../core/appConfig';
+import { filtrarCidades } from '../core/busca';
 import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/cidades';
 import { corCss } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
 import { reiniciarEm } from '../core/navegacao';
-import { registrarTela } from '../core/registry';
 import { safeUrl } from '../core/safeUrl';
 import { cidade_config } from '../core/state';
 import { textoOuVazio } from '../core/valores';
 import { CacheImage, ObjetoAguarde } from '../core/views';
 import { getIcon } from '../icons';
-
-/** Positions of the rows whose search key holds `busca` (upper-cased; accents count), in reply order. */
-export function filtrarCidades(chaves: string[], busca: string): number[] {
-  const alvo = busca.toUpperCase();
-  const posicoes: number[] = [];
-  chaves.forEach((chave, i) => {
-    if (alvo === '' || chave.includes(alvo)) posicoes.push(i);
-  });
-  return posicoes;
-}
 
 function imagemDoTopo(linhas: Cidade[]): string | undefined {
   return safeUrl(linhas[0]?.img_page_cidades) ?? undefined;
@@ -191,5 +181,3 @@ const styles = StyleSheet.create({
   slogan: { color: '#616161', marginTop: 2 },
   colunaSeta: { flex: 1, alignItems: 'center' },
 });
-
-registrarTela('PageCidades', PageCidades, { semBarra: true });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import serenalva from '../../clients/serenalva';
-import '../../settings/PageCidades';
+import '../../settings/telas';
 import { AppConfig, AppConfigRoot, type AppConfigValues } from '../appConfig';
 import { MyApp } from '../MyApp';
 import { navigationRef } from '../navegacao';

@@ -4,7 +4,11 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { abrirTela, aoMudarNavegacao, navigationRef, pushForResult, responder, substituirTela, voltar } from '../navegacao';
+import type { NomeTela } from '../catalogoTelas';
 import { registrarTela, removerTela, telaRegistrada, telasRegistradas } from '../registry';
+
+// Screens of this test only, outside the app's catalogue.
+const tela = (nome: string) => nome as NomeTela;
 
 const Stack = createNativeStackNavigator();
 
@@ -16,10 +20,10 @@ function Pergunta() {
 }
 
 beforeAll(() => {
-  registrarTela('TesteInicio', Inicio);
-  registrarTela('TestePergunta', Pergunta, { titulo: 'Pergunta' });
+  registrarTela(tela('TesteInicio'), Inicio);
+  registrarTela(tela('TestePergunta'), Pergunta, { titulo: 'Pergunta' });
 });
-afterAll(() => ['TesteInicio', 'TestePergunta'].forEach(removerTela));
+afterAll(() => [tela('TesteInicio'), tela('TestePergunta')].forEach((t) => removerTela(t)));
 
 function montar() {
   render(
@@ -37,12 +41,14 @@ const pilha = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 it('opens and replaces only registered screens', () => {
   montar();
+  // @ts-expect-error: not a screen name (the compiler refuses it)
   expect(telaRegistrada('PageNaoExiste')).toBe(false);
+  // @ts-expect-error: not a screen name (the compiler refuses it)
   expect(abrirTela('PageNaoExiste')).toBe(false);
   expect(pilha()).toEqual(['TesteInicio']);
-  act(() => void abrirTela('TestePergunta', { item: { id: 1 } }));
+  act(() => void abrirTela(tela('TestePergunta'), { item: { id: 1 } }));
   expect(pilha()).toEqual(['TesteInicio', 'TestePergunta']);
-  act(() => void substituirTela('TesteInicio'));
+  act(() => void substituirTela(tela('TesteInicio')));
   expect(pilha()).toEqual(['TesteInicio', 'TesteInicio']);
   act(() => voltar());
   act(() => voltar()); // nothing to go back to: stays
@@ -52,7 +58,7 @@ it('opens and replaces only registered screens', () => {
 it('params carry the item by reference', () => {
   montar();
   const item = { id: 1, titulo: 'x' };
-  act(() => void abrirTela('TestePergunta', { item }));
+  act(() => void abrirTela(tela('TestePergunta'), { item }));
   expect((navigationRef.getCurrentRoute()?.params as { item: object }).item).toBe(item);
 });
 
@@ -60,7 +66,7 @@ it('a screen opened for a result answers its opener and closes', async () => {
   montar();
   let resposta!: Promise<boolean | undefined>;
   act(() => {
-    resposta = pushForResult<boolean>('TestePergunta');
+    resposta = pushForResult<boolean>(tela('TestePergunta'));
   });
   expect(pilha()).toEqual(['TesteInicio', 'TestePergunta']);
   act(() => responder(navigationRef.getCurrentRoute()!, true));
@@ -72,7 +78,7 @@ it('going back from a screen opened for a result gives undefined', async () => {
   montar();
   let resposta!: Promise<boolean | undefined>;
   act(() => {
-    resposta = pushForResult<boolean>('TestePergunta');
+    resposta = pushForResult<boolean>(tela('TestePergunta'));
   });
   act(() => voltar());
   await expect(resposta).resolves.toBeUndefined();
@@ -80,6 +86,7 @@ it('going back from a screen opened for a result gives undefined', async () => {
 
 it('a screen that is not registered answers undefined at once', async () => {
   montar();
+  // @ts-expect-error: not a screen name (the compiler refuses it)
   await expect(pushForResult('PageNaoExiste')).resolves.toBeUndefined();
   expect(pilha()).toEqual(['TesteInicio']);
 });

@@ -61,7 +61,7 @@ it.each<[string, unknown]>([
 describe('opening', () => {
   const Tela = () => null;
   beforeEach(() => abrir.mockClear());
-  afterEach(() => ['PageLicitacoes', 'PageEventos'].forEach(removerTela));
+  afterEach(() => (['PageLicitacoes', 'PageEventos'] as const).forEach((t) => removerTela(t)));
 
   it('leaves the hand-over before pushing the screen', () => {
     registrarTela('PageLicitacoes', Tela);

@@ -24,7 +24,7 @@ jest.mock('../../core/launchers', () => ({ open_site: (url: unknown) => mockOpen
 jest.mock('../../core/sharing', () => ({ compartilhaIOS: async () => true }));
 const mockGrade = jest.fn();
 jest.mock('../../navigation/PageBotoes', () => ({
-  PageBotoes: (props: Record<string, unknown>) => {
+  CorpoBotoes: (props: Record<string, unknown>) => {
     mockGrade(props);
     return null;
   },

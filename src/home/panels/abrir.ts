@@ -4,13 +4,12 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import type { NomeTela, ParamsTelas } from '../../core/catalogoTelas';
 import { abrirTela } from '../../core/navegacao';
 import { telaRegistrada } from '../../core/registry';
-import { global } from '../../core/state';
+import { entregarEAbrir } from '../../core/repasse';
 import { expor } from '../../platform/e2e';
 import type { ContextoTela } from '../../navigation/contexto';
-
-type Registro = Record<string, unknown>;
 
 /** Registered names of the screens the panels open. */
 export const TELAS = {
@@ -21,27 +20,15 @@ export const TELAS = {
   liturgias: 'PageLiturgias',
   santos: 'PageSantos',
   visualizar: 'PageVisualizar',
-} as const;
+} as const satisfies Record<string, NomeTela>;
 
 /** Opens a screen; false (and nothing happens) when this build does not have it. */
-export function abrir(tela: string, params?: object): boolean {
+export function abrir<N extends NomeTela>(tela: N, params?: ParamsTelas[N]): boolean {
   return abrirTela(tela, params);
 }
 
-/**
- * Leaves `registro` in `global.aux` and opens the list screen `tela`, which
- * takes it and opens the record's detail over itself. When the screen cannot
- * be opened the slot keeps what it held, so no stale record waits for the
- * next list screen.
- */
-export function entregarEAbrir(tela: string, registro: Registro, params?: object): boolean {
-  if (!telaRegistrada(tela)) return false;
-  const anterior = global.aux;
-  global.aux = registro;
-  if (abrirTela(tela, params)) return true;
-  global.aux = anterior;
-  return false;
-}
+/** The hand-over through `global.aux` (core/repasse). */
+export { entregarEAbrir };
 
 /**
  * The screen context of the screen the panel is drawn in, or undefined when

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { getDataAws, retorno_aws } from '../../core/getDataAws';
-import { registrarTela, removerTela } from '../../core/registry';
+import type { NomeCorpo } from '../../core/catalogoTelas';
+import { registrarCorpoAba, removerCorpoAba } from '../../core/registry';
 import { navigatorToRoute } from '../../core/rotaNotificacao';
 import { global, paineis_validos } from '../../core/state';
 import type { TrocarAba } from '../tabs';
@@ -96,10 +97,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockGet.mockReset();
   (iniciarLoginsSilenciosos as jest.Mock).mockClear();
-  Object.entries(PAGINAS).forEach(([nome, c]) => registrarTela(nome, c));
+  Object.entries(PAGINAS).forEach(([nome, c]) => registrarCorpoAba(nome as NomeCorpo, c as never));
 });
 afterEach(() => {
-  Object.keys(PAGINAS).forEach(removerTela);
+  Object.keys(PAGINAS).forEach((nome) => removerCorpoAba(nome as NomeCorpo));
   jest.useRealTimers();
 });
 

@@ -1,5 +1,6 @@
 import { abrirTela, substituirTela } from '../../core/navegacao';
-import { registrarTela, removerTela } from '../../core/registry';
+import type { NomeCorpo, NomeTela } from '../../core/catalogoTelas';
+import { registrarCorpoAba, registrarTela, removerCorpoAba, removerTela } from '../../core/registry';
 import type { ContextoTela } from '../contexto';
 import { mostrarDesatualizado } from '../desatualizado';
 import { getRota, TABELA_ROTAS, type ItemServidor } from '../getRota';
@@ -39,23 +40,28 @@ const ctx: ContextoTela = {
 };
 
 // Every screen the table opens, registered as later areas will register them.
-const TELAS = [
+const TELAS: NomeTela[] = [
   'MyHomePage', 'PageMenu', 'PageTelaMenus', 'PageAtalhos', 'PageConteudo', 'PageWeb', 'PagePedidosDetalhes',
   'PageTipoEmpresas', 'PageRamos', 'PageEmpresas', 'PageSobre', 'PageEstruturaOrganizacional', 'PageContato',
   'PageObras', 'PageLicitacoes', 'PageObrasConteudo', 'PageTelefones', 'PageRedesSociais', 'PageEcommerce',
-  'PageUsuariosEnderecos', 'PageBlog', 'PagePromocoes', 'PageCupons', 'PageCuponsGerenciamento', 'PageMeusCupons',
-  'PageCuponsDetalhes', 'PagePedidos', 'PageFaleConosco', 'PageAtendimento', 'PageCadastrese', 'PageAlbum',
+  'PageUsuariosEnderecos', 'PageCuponsGerenciamento', 'PageMeusCupons', 'PagePedidos', 'PageFaleConosco', 'PageAtendimento', 'PageCadastrese', 'PageAlbum',
   'PageEventos', 'PageEnquetes', 'PageTurismosTipos', 'PageLiturgias', 'PageSantos', 'PageEmpregos', 'PageLoteria',
   'PageLogin', 'PageOracoes', 'PageOracoesTipo', 'PageOracoesConteudo', 'PageCidades', 'PageLista',
   'PageListaConteudo', 'TelaBlogs', 'TelaPromocoes', 'TelaCupons', 'TelaCuponsDetalhes',
 ];
+// The pages the titled frames draw inside them.
+const CORPOS: NomeCorpo[] = ['PageBlog', 'PagePromocoes', 'PageCupons', 'PageCuponsDetalhes'];
 const Nada = () => null;
 
 beforeEach(() => {
   jest.clearAllMocks();
   TELAS.forEach((t) => registrarTela(t, Nada));
+  CORPOS.forEach((c) => registrarCorpoAba(c, Nada));
 });
-afterEach(() => TELAS.forEach(removerTela));
+afterEach(() => {
+  TELAS.forEach(removerTela);
+  CORPOS.forEach(removerCorpoAba);
+});
 
 type Esperado =
   | ['push', string, 'item' | 'nada' | object]
@@ -177,8 +183,8 @@ describe.each(CASOS)('%s', (rota, campos, esperado) => {
 
   if (esperado[0] === 'push' || esperado[0] === 'replace') {
     it('shows the out-of-date dialog while its screen is not in the build', () => {
-      removerTela(esperado[1]);
-      if (rota === 'page_blog') removerTela('PageBlog');
+      removerTela(esperado[1] as NomeTela);
+      if (rota === 'page_blog') removerCorpoAba('PageBlog');
       getRota({ rota, ...campos }, ctx);
       expect(efeitoVisto()).toBe('dialogo');
     });
@@ -201,8 +207,8 @@ it.each([
   ['the titled coupon frame', 'page_cupons', 'PageCupons'],
   ['the titled promotion frame', 'page_promocoes', 'PagePromocoes'],
   ['the titled coupon detail frame', 'page_cupons_detalhes', 'PageCuponsDetalhes'],
-])('%s needs its page: without it, the out-of-date dialog', (_n, rota, pagina) => {
-  removerTela(pagina);
+] as const)('%s needs its page: without it, the out-of-date dialog', (_n, rota, pagina) => {
+  removerCorpoAba(pagina);
   getRota({ rota }, ctx);
   expect(efeitoVisto()).toBe('dialogo');
 });

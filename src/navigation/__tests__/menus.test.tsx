@@ -11,11 +11,11 @@ import { iconFonts } from '../../icons/fonts';
 import { Icone } from '../../icons/getIcon';
 import { getRota } from '../getRota';
 import { PageAtalhos } from '../PageAtalhos';
-import { estiloCaixa, estiloLegenda, PageBotoes } from '../PageBotoes';
+import { CorpoBotoes, estiloCaixa, estiloLegenda } from '../PageBotoes';
 import { PageMenu } from '../PageMenu';
 import { PageTelaMenus } from '../PageTelaMenus';
 import { open_localizacao } from '../servicos';
-import '../menus.registro';
+import '../telas';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 jest.mock('../servicos', () => ({
@@ -311,7 +311,7 @@ describe('PageBotoes', () => {
     [{}, 'null'],
   ])('asks for the shortcut set of %j', async (item, id) => {
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(<PageBotoes item={item} showLoading />);
+    renderNaTela(<CorpoBotoes item={item} showLoading />);
     await avancar();
     expect(camposProprios('getAtalhos', 2)).toEqual([
       ['atalhos_id', id],
@@ -322,7 +322,7 @@ describe('PageBotoes', () => {
   it('lays five buttons of three per row out as a row of three and a row of two between spacers, under the banner', async () => {
     const W = Dimensions.get('window').width;
     servidor.responder('getAtalhos', ok(cinco));
-    renderNaTela(<PageBotoes item={{ atalhos_id: 5 }} showLoading />);
+    renderNaTela(<CorpoBotoes item={{ atalhos_id: 5 }} showLoading />);
     await avancar();
     expect(screen.getByTestId('botoes-banner')).toBeTruthy();
     const linhas = screen.getAllByTestId('grade-linha');
@@ -339,7 +339,7 @@ describe('PageBotoes', () => {
 
   it('shows "Sem botões" for an empty set', async () => {
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(<PageBotoes item={{ atalhos_id: 6 }} showLoading />);
+    renderNaTela(<CorpoBotoes item={{ atalhos_id: 6 }} showLoading />);
     await avancar();
     expect(screen.getByText('Sem botões')).toBeTruthy();
     expect(screen.queryByTestId('grade-botoes')).toBeNull();
@@ -347,7 +347,7 @@ describe('PageBotoes', () => {
 
   it('a "qtd_linha" of 0 lays the buttons out one per row', async () => {
     servidor.responder('getAtalhos', ok([{ qtd_linha: 0, width: 1, height: 2, titulo: 'A' }, { width: 1, height: 2, titulo: 'B' }]));
-    renderNaTela(<PageBotoes item={{ atalhos_id: 1 }} showLoading />);
+    renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
     await avancar();
     expect(screen.getAllByTestId('grade-linha')).toHaveLength(2);
   });
@@ -360,7 +360,7 @@ describe('PageBotoes', () => {
 
     async function grade(callback?: jest.Mock) {
       servidor.responder('getAtalhos', ok(cinco.map((b) => ({ ...b }))));
-      renderNaTela(<PageBotoes item={{ atalhos_id: 5 }} showLoading={!callback} callback={callback} />);
+      renderNaTela(<CorpoBotoes item={{ atalhos_id: 5 }} showLoading={!callback} callback={callback} />);
       await avancar();
     }
 
@@ -413,14 +413,14 @@ describe('PageBotoes', () => {
       [false, 'botoes-oculto'],
     ])('showLoading %s: while loading shows %s', async (showLoading, testID) => {
       servidor.responder('getAtalhos', { silencio: true });
-      renderNaTela(<PageBotoes item={{ atalhos_id: 1 }} showLoading={showLoading} />);
+      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading={showLoading} />);
       await avancar();
       expect(screen.getByTestId(testID)).toBeTruthy();
     });
 
     it('a failure reloads 5 times and then shows the retry button (showLoading)', async () => {
       servidor.responder('getAtalhos', ERRO);
-      renderNaTela(<PageBotoes item={{ atalhos_id: 1 }} showLoading />);
+      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
       await avancar(10000);
       expect(servidor.chamadas('getAtalhos')).toHaveLength(6);
       expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -428,7 +428,7 @@ describe('PageBotoes', () => {
 
     it('without showLoading a failure reloads the same way and shows nothing', async () => {
       servidor.responder('getAtalhos', ERRO);
-      renderNaTela(<PageBotoes item={{ atalhos_id: 1 }} showLoading={false} callback={jest.fn()} />);
+      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading={false} callback={jest.fn()} />);
       await avancar(10000);
       expect(servidor.chamadas('getAtalhos')).toHaveLength(6);
       expect(screen.queryByTestId('botao-tentar-novamente')).toBeNull();
@@ -437,7 +437,7 @@ describe('PageBotoes', () => {
 
     it('a refusal: the retry button at once with showLoading, nothing without', async () => {
       servidor.responder('getAtalhos', RECUSA);
-      renderNaTela(<PageBotoes item={{ atalhos_id: 1 }} showLoading />);
+      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
       await avancar(5000);
       expect(servidor.chamadas('getAtalhos')).toHaveLength(1);
       expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -480,7 +480,7 @@ describe('PageBotoes', () => {
         'getAtalhos',
         ok([{ qtd_linha: 2, width: 2, height: 2, titulo: 'Dentro', position: 'left', cor_back_icone: '4294967295', icone: 'home', icon_size: 6 }]),
       );
-      renderNaTela(<PageBotoes item={{ atalhos_id: 1 }} showLoading />);
+      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
       await avancar();
       expect(screen.getByText('Dentro')).toBeTruthy();
       expect(screen.getAllByTestId('botao-fundo-icone')).toHaveLength(1);
@@ -527,7 +527,7 @@ describe('PageAtalhos', () => {
 });
 
 describe('registration', () => {
-  it.each(['PageMenu', 'PageTelaMenus', 'PageAtalhos', 'PageBotoes'])('%s is registered', (nome) => {
+  it.each(['PageMenu', 'PageTelaMenus', 'PageAtalhos', 'PageBotoes'] as const)('%s is registered', (nome) => {
     expect(obterTela(nome)).toBeDefined();
   });
 });

@@ -7,7 +7,8 @@ import { MyApp } from '../../core/MyApp';
 import { navigationRef, reiniciarEm } from '../../core/navegacao';
 import { cidade_config, global } from '../../core/state';
 import { segurar, servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
-import { filtrarCidades } from '../PageCidades';
+import { filtrarCidades } from '../../core/busca';
+import '../telas';
 
 const AGRUPADO: Partial<AppConfigValues> = { appName: 'Vale Sereno', cidade: 'valesereno', token: '9c4e2a7b1d3f5e6a8b0c2d4e6f8a0b1c', agrupamento: true };
 

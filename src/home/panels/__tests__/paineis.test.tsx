@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { corCss } from '../../../core/cores';
 import { abrirTela } from '../../../core/navegacao';
+import type { NomeTela } from '../../../core/catalogoTelas';
 import { registrarTela, removerTela } from '../../../core/registry';
 import { global, paineis_validos } from '../../../core/state';
 import { getRota } from '../../../navigation/getRota';
@@ -25,7 +26,7 @@ jest.mock('../../../navigation/getRota', () => ({ getRota: jest.fn() }));
 const abrirTelaMock = abrirTela as jest.Mock;
 const getRotaMock = getRota as jest.Mock;
 
-const TELAS = ['PageObras', 'PageLicitacoes', 'PageEmpregos', 'PageTurismosTipos', 'PageLiturgias', 'PageSantos', 'PageVisualizar'];
+const TELAS: NomeTela[] = ['PageObras', 'PageLicitacoes', 'PageEmpregos', 'PageTurismosTipos', 'PageLiturgias', 'PageSantos', 'PageVisualizar'];
 const Vazia = () => null;
 
 // A 2 × 1 PNG.

@@ -1,0 +1,56 @@
+// The colours, shadows, sizes and spacing the views share. A view takes its
+// fixed colours from here (never a bare literal), and the town's colours from
+// cidade_config when it draws.
+
+import type { ViewStyle } from 'react-native';
+
+import { corCss, type Cor } from './cores';
+
+/** Fixed colours, as ARGB values (see cores.ts). */
+export const CORES = {
+  branco: 0xffffffff,
+  preto: 0xff000000,
+  /** Body text on white (87 % black). */
+  texto: 0xdd000000,
+  /** Secondary icons and text (54 % black). */
+  textoSecundario: 0x8a000000,
+  /** Hairlines and dividers (12 % black). */
+  divisor: 0x1f000000,
+  cinza200: 0xffeeeeee,
+  cinza300: 0xffe0e0e0,
+  cinza400: 0xffbdbdbd,
+  cinza500: 0xff9e9e9e,
+  cinza600: 0xff757575,
+  cinza700: 0xff616161,
+  /** The amber of the "new" mark. */
+  ambar: 0xffffc107,
+} as const satisfies Record<string, Cor>;
+
+/** The same colours in CSS form, for styles. */
+export const CSS = Object.fromEntries(Object.entries(CORES).map(([k, v]) => [k, corCss(v)])) as {
+  [K in keyof typeof CORES]: string;
+};
+
+/** Spacing steps. */
+export const ESPACO = { xs: 4, s: 8, m: 12, l: 16, xl: 20 } as const;
+
+/** The top bar of a screen (views/Moldura). */
+export const BARRA = {
+  altura: 56,
+  /** Touch area of its buttons. */
+  botao: 48,
+  icone: 24,
+  tamanhoTitulo: 20,
+} as const;
+
+/** Shadows: the top bar, and the cards of lists and menus. */
+export const SOMBRA = {
+  barra: { elevation: 4, boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)', zIndex: 2 },
+  cartao: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+} as const satisfies Record<string, ViewStyle>;

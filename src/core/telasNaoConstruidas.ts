@@ -1,0 +1,99 @@
+// The screens and bodies of the catalogue (./catalogoTelas) that no area
+// registers yet. src/__tests__/telas.test.ts checks that every catalogue name
+// is either registered by src/telas.ts or listed here, never both: an area
+// that builds a screen takes its line out. The lists are empty when the app is
+// complete. One name per line, grouped by area, so areas landing side by side
+// touch different lines.
+
+import type { NomeCorpo, NomeTela } from './catalogoTelas';
+
+export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
+  // content
+  'PageConteudo',
+  'PageVisualizar',
+  'PageLista',
+  'PageListaConteudo',
+  'PageAlbum',
+  'PageGaleria',
+  'PageYoutube',
+  // account
+  'PageLogin',
+  'PageMinhaConta',
+  'PageCadastro',
+  'PageCadastroEcommerce',
+  'PageUsuariosEnderecos',
+  'PageCadastroUsuariosEnderecos',
+  'FormRecuperarSenha',
+  // store
+  'PageEcommerce',
+  'PageProdutosDetalhes',
+  // cart
+  'PageCarrinho',
+  'PagePedidosFinalizar',
+  'PageFormasPagamento',
+  // orders
+  'PagePedidos',
+  'PagePedidosDetalhes',
+  'PageOperador',
+  'PageOperadorPedidos',
+  // coupons
+  'PageCuponsGerenciamento',
+  'PageMeusCupons',
+  // businesses
+  'PageRamos',
+  'PageTipoEmpresas',
+  'PageEmpresas',
+  'PageEmpresaConteudo',
+  'PageCadastrese',
+  // events
+  'PageEventos',
+  'PageEventosPostar',
+  'PageEnquetes',
+  // public information
+  'PageObras',
+  'PageObrasConteudo',
+  'PageLicitacoes',
+  'PageLicitacoesConteudo',
+  'PageEmpregos',
+  'PageEmpregosConteudo',
+  'PageLoteria',
+  'PageLoteriaConteudo',
+  'PageTurismosTipos',
+  'PagePontosTuristicos',
+  'PageTurismoConteudo',
+  // faith
+  'PageLiturgias',
+  'PageSantos',
+  'PageOracoes',
+  'PageOracoesTipo',
+  'PageOracoesConteudo',
+  // settings
+  'PageAjustes',
+  'PageAcessoRestrito',
+  'PageAtendimento',
+  'PageFaleConosco',
+  'PageSobre',
+  'PageRedesSociais',
+  'PageWeb',
+  'PageContato',
+  'PageEstruturaOrganizacional',
+  'PageTelefones',
+];
+
+export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
+  // content
+  'PageNoticias',
+  'PageBlog',
+  // events
+  'PageAgenda',
+  // settings
+  'PageAjustes',
+  // coupons
+  'PageCupons',
+  'PagePromocoes',
+  'PageCuponsDetalhes',
+  // orders
+  'PagePedidos',
+  // account
+  'PageLogin',
+];
