@@ -81,7 +81,7 @@ function PaginaInicio({ callback, callback_compartilhar }: { callback: TrocarAba
     iniciarLoginsSilenciosos();
   }, []);
   const Page = corpoAba('PageInicio');
-  return Page ? <Page callback={callback} callback_compartilhar={callback_compartilhar} /> : <QuadroVazio nome="PageInicio" />;
+  return Page ? createElement(Page, { callback, callback_compartilhar }) : <QuadroVazio nome="PageInicio" />;
 }
 
 function QuadroVazio({ nome }: { nome: string }) {

@@ -3,7 +3,7 @@
 // reader; and the shell as the body of the home page.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext } from 'react';
+import { createElement, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ export function corpoComItem(nome: CorpoDeItem & NomeCorpo) {
     const item = route.params?.item;
     return (
       <View style={styles.corpo} testID={`corpo-${nome}`}>
-        {Page ? <Page item={isMapa(item) ? item : {}} /> : null}
+        {Page ? createElement(Page, { item: isMapa(item) ? item : {} }) : null}
       </View>
     );
   }
