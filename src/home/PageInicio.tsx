@@ -28,7 +28,7 @@ import { Cadastrese } from './Cadastrese';
 import { ControleInicio, registroConfig, type EstadoInicio, type SlotPainel } from './controle';
 import { DialogoAtualizar } from './DialogoAtualizar';
 import { painelRegistrado, type PainelProps } from './paineis';
-import { PuxarParaAtualizar } from './PuxarParaAtualizar';
+import { PuxarParaAtualizar } from '../core/views/PuxarParaAtualizar';
 import { Atalhos, Enquetes, Imagens } from './Secoes';
 import { TABELA_PAINEIS } from './tabela';
 import './panels';

@@ -9,7 +9,7 @@ import type { ContextoTela } from '../../navigation/contexto';
 import { abrirItem } from '../../navigation/tabs';
 import type { PainelProps, TrocaAba } from '../paineis';
 import { useContextoPainel } from './abrir';
-import { Carrossel } from './Carrossel';
+import { Carrossel } from '../../core/views/Carrossel';
 import { FotoRede } from './foto';
 import { enderecoImagem } from './imagens';
 import { PROPORCAO_BANNER } from './medidas';

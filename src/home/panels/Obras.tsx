@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { corCss } from '../../core/cores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
-import { Carrossel } from './Carrossel';
+import { Carrossel } from '../../core/views/Carrossel';
 import { FotoRede } from './foto';
 import { imagensObra } from './imagens';
 import { FRACAO_VISIVEL_OBRAS, PROPORCAO_OBRAS } from './medidas';

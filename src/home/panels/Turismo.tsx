@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textoOuVazio } from '../../core/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
-import { Carrossel } from './Carrossel';
+import { Carrossel } from '../../core/views/Carrossel';
 import { FotoRede } from './foto';
 import { imagensTurismo } from './imagens';
 import { PROPORCAO_TURISMO } from './medidas';

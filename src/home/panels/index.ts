@@ -23,7 +23,7 @@ registrarPainel('liturgia', Liturgia);
 registrarPainel('santo', Santo);
 
 export { Banner, CarouselWithIndicator } from './Banner';
-export { Carrossel } from './Carrossel';
+export { Carrossel } from '../../core/views/Carrossel';
 export { Destaques } from './Destaques';
 export { Empregos } from './Empregos';
 export { Licitacoes } from './Licitacoes';

@@ -2,9 +2,7 @@
 // panel views only draw what these give.
 
 /** Carousel timing shared by the home, works and tourism carousels (ms). */
-export const INTERVALO_CARROSSEL = 5000;
-export const DURACAO_SLIDE = 800;
-export const PAUSA_APOS_TOQUE = 5000;
+export { alturaCarrossel, DURACAO_SLIDE, INTERVALO_CARROSSEL, PAUSA_APOS_TOQUE } from '../../core/views/Carrossel';
 
 /** Frame proportions (width : height) of the carousels. */
 export const PROPORCAO_BANNER = 2;
@@ -74,10 +72,4 @@ export function alturaFaixaEmpregos(alturaTela: number): number {
 
 export function alturaCartaoEmprego(alturaTela: number): number {
   return alturaTela * 0.25;
-}
-
-/** Height of a carousel frame of the given width and proportion. */
-export function alturaCarrossel(largura: number, proporcao: number): number {
-  if (!medidaValida(largura) || !medidaValida(proporcao)) return 0;
-  return largura / proporcao;
 }

@@ -1,83 +1,28 @@
-// A vertical list that reloads when pulled down from its top. On the phone it
-// is the system's refresh control; the web build, whose browsers have none
-// for an inner scrolling area, gets the same gesture (finger or mouse) with a
-// spinner that follows the pull.
+// A vertical list that reloads when pulled down from its top, for the web
+// build: browsers have no refresh control for an inner scrolling area, so the
+// list follows the pull itself (finger or mouse) with a spinner.
 
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-/** How far the list must be pulled (after damping) to reload. */
-export const LIMIAR_PUXAR = 60;
+import { LIMIAR_PUXAR, useAtualizando, type PuxarParaAtualizarProps } from './puxarComum';
+
+export { LIMIAR_PUXAR, type PuxarParaAtualizarProps } from './puxarComum';
+
 const MAXIMO_PUXAR = 100;
 const AMORTECIMENTO = 0.5;
 
-export interface PuxarParaAtualizarProps {
-  /** The reload; the spinner stays until it completes. */
-  aoAtualizar: () => Promise<void>;
-  /** Spinner colour (CSS). */
-  cor: string;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export function PuxarParaAtualizar(props: PuxarParaAtualizarProps) {
-  return Platform.OS === 'web' ? <PuxarWeb {...props} /> : <PuxarNativo {...props} />;
-}
-
-function useAtualizando(aoAtualizar: () => Promise<void>) {
-  const [atualizando, setAtualizando] = useState(false);
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-  const atualizar = useCallback(() => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setAtualizando(true);
-    aoAtualizar()
-      .catch(() => undefined)
-      .finally(() => {
-        emCurso.current = false;
-        if (montado.current) setAtualizando(false);
-      });
-  }, [aoAtualizar]);
-  return { atualizando, atualizar, montado, emCurso };
-}
-
-function PuxarNativo({ aoAtualizar, cor, children, style, contentContainerStyle, testID }: PuxarParaAtualizarProps) {
-  const { atualizando, atualizar } = useAtualizando(aoAtualizar);
-  return (
-    <ScrollView
-      testID={testID}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} colors={[cor]} tintColor={cor} />}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
-function PuxarWeb({ aoAtualizar, cor, children, style, contentContainerStyle, testID }: PuxarParaAtualizarProps) {
+export function PuxarParaAtualizar({ aoAtualizar, cor, children, style, contentContainerStyle, testID }: PuxarParaAtualizarProps) {
   const { atualizando, atualizar, emCurso } = useAtualizando(aoAtualizar);
   const [puxado] = useState(() => new Animated.Value(0));
   const [opacidade] = useState(() =>

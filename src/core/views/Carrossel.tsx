@@ -1,6 +1,6 @@
-// The picture carousel of the home screen: the banner carousel, the works
-// carousel and the tourism panel. One slide at a time, sliding sideways by
-// itself or by a swipe, with optional dots under it.
+// The picture carousel: the home banner, works and tourism carousels, and the
+// photo carousels of the other areas' pages. One slide at a time, sliding
+// sideways by itself or by a swipe, with optional dots under it.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -16,7 +16,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DURACAO_SLIDE, INTERVALO_CARROSSEL, PAUSA_APOS_TOQUE, alturaCarrossel } from './medidas';
+import { useMontado } from '../useMontado';
+
+/** Default timing (ms): the home, works and tourism carousels. */
+export const INTERVALO_CARROSSEL = 5000;
+export const DURACAO_SLIDE = 800;
+export const PAUSA_APOS_TOQUE = 5000;
+
+/** Height of a carousel frame of the given width and proportion (0 for a width or proportion that is not a positive number). */
+export function alturaCarrossel(largura: number, proporcao: number): number {
+  const valida = (n: number) => Number.isFinite(n) && n > 0;
+  if (!valida(largura) || !valida(proporcao)) return 0;
+  return largura / proporcao;
+}
 
 export interface TamanhoSlide {
   largura: number;
@@ -99,7 +111,7 @@ export function Carrossel<T>({
 
   const [deslocamento] = useState(() => new Animated.Value(0));
   const animando = useRef(false);
-  const montado = useRef(true);
+  const montado = useMontado();
   const pausarRef = useRef<() => void>(() => {});
   // What the timers and gestures read between renders.
   const estado = useRef({ pagina: 0, n, gira, larguraSlide });
@@ -110,13 +122,7 @@ export function Carrossel<T>({
     aoMudarRef.current = aoMudar;
   });
 
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      deslocamento.stopAnimation();
-    };
-  }, [deslocamento]);
+  useEffect(() => () => deslocamento.stopAnimation(), [deslocamento]);
 
   const irPara = useCallback(
     (destino: number) => {
@@ -158,13 +164,13 @@ export function Carrossel<T>({
         useNativeDriver: false,
       }).start(({ finished }) => {
         animando.current = false;
-        if (!finished || !montado.current || passo === 0) return;
+        if (!finished || !montado() || passo === 0) return;
         estado.current.pagina = destino;
         setPagina(destino);
         aoMudarRef.current?.(modulo(destino, total));
       });
     },
-    [deslocamento],
+    [deslocamento, montado],
   );
 
   // Auto-advance, stopped for a while after a touch, and always on unmount.

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, Text } from 'react-native';
 
-import { PuxarParaAtualizar } from '../PuxarParaAtualizar';
+// The web form (jest resolves the phone form by default).
+import { PuxarParaAtualizar } from '../PuxarParaAtualizar.web';
 
 const plataforma = Platform.OS;
 

@@ -1,0 +1,40 @@
+// What the phone and web forms of the pull-to-refresh list share: their props
+// and the reload in progress.
+
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useMontado } from '../useMontado';
+
+export interface PuxarParaAtualizarProps {
+  /** The reload; the spinner stays until it completes. */
+  aoAtualizar: () => Promise<void>;
+  /** Spinner colour (CSS). */
+  cor: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** How far the list must be pulled (after damping) to reload. */
+export const LIMIAR_PUXAR = 60;
+
+/** The reload in progress: one at a time; the spinner flag drops when it ends (if still mounted). */
+export function useAtualizando(aoAtualizar: () => Promise<void>) {
+  const [atualizando, setAtualizando] = useState(false);
+  const emCurso = useRef(false);
+  const montado = useMontado();
+  const atualizar = useCallback(() => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    setAtualizando(true);
+    aoAtualizar()
+      .catch(() => undefined)
+      .finally(() => {
+        emCurso.current = false;
+        if (montado()) setAtualizando(false);
+      });
+  }, [aoAtualizar, montado]);
+  return { atualizando, atualizar, emCurso };
+}
