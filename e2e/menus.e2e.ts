@@ -74,7 +74,7 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
   // (The home tab behind may ask for its own shortcut set at any moment, so
   // look for this screen's request rather than the last one.)
   expect(await proprios('getAtalhos', 1)).toContainEqual([['atalhos_id', '6']]);
-  await visivel(page.getByRole('link', { name: 'Go back' })).click();
+  await visivel(page.getByRole('button', { name: 'Voltar' })).last().click();
 
   // The grid: five buttons in threes, a row of three and a row of two between spacers.
   await app.server.clearRequests();

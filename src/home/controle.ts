@@ -5,6 +5,7 @@
 // screen draws `estado` and redraws when `aoMudar` is called.
 
 import { getDataAws, type Campos } from '../core/getDataAws';
+import { UltimaResposta } from '../core/ultimaResposta';
 import { ESPERA_RECARGA_MS, MAX_RECARGAS } from '../core/useRepetir';
 import { isMapa, texto } from '../core/valores';
 import { aplicarConfiguracao, liberarPrompt, ofereceAtualizacao, reservarPrompt } from './configuracao';
@@ -112,8 +113,8 @@ export class ControleInicio {
   private readonly timersPaineis = new Set<Timer>();
   /** Bumped by every panel list put in place; older lists' loads are dropped. */
   private geracao = 0;
-  /** Bumped by every panel-list request; only the newest request's answer is used. */
-  private pedidoLista = 0;
+  /** Tags every panel-list request; only the newest request's answer is used. */
+  private readonly pedidoLista = new UltimaResposta();
   /** A configuration load or its retry is under way. */
   private configEmCurso = false;
 
@@ -186,9 +187,9 @@ export class ControleInicio {
 
   /** Loads the panel list and puts it in place; completes once the answer is handled. */
   async getPaineisInicio(metodo: string, corpo: Campos): Promise<void> {
-    const pedido = ++this.pedidoLista;
+    const vale = this.pedidoLista.novo();
     const r = await getDataAws(metodo, corpo);
-    if (!this.ativo || pedido !== this.pedidoLista) return;
+    if (!this.ativo || !vale()) return;
     const dados = comoLista(r.dados);
     if (dados === undefined) return;
 

@@ -2,10 +2,11 @@
 // above the button grid of the item's shortcut set. The grid loads and
 // retries on its own; the picture is asked for once.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getDataAws } from '../core/getDataAws';
+import { useMontado } from '../core/useMontado';
 import { texto } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
@@ -24,17 +25,13 @@ export function PageAtalhos(props: PropsTelaItem) {
   const [item] = useState(() => itemDaTela(props));
   const ctx = useContextoTela();
   const [imagens, setImagens] = useState<unknown>(undefined);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   useEffect(() => {
-    montado.current = true;
     void getDataAws('getImagens', [['id', texto(item.imagens_id)]]).then((r) => {
-      if (montado.current) setImagens(r.dados);
+      if (montado()) setImagens(r.dados);
     });
-    return () => {
-      montado.current = false;
-    };
-  }, [item]);
+  }, [item, montado]);
 
   const topo = figuraDoTopo(imagens);
   return (

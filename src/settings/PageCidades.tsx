@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { getDataAws } from '../core/getDataAws';
 import { reiniciarEm } from '../core/navegacao';
 import { safeUrl } from '../core/safeUrl';
 import { cidade_config } from '../core/state';
+import { useUltimaResposta } from '../core/ultimaResposta';
 import { textoOuVazio } from '../core/valores';
 import { CacheImage, ObjetoAguarde } from '../core/views';
 import { getIcon } from '../icons';
@@ -34,11 +35,9 @@ export function PageCidades() {
   const [chaves, setChaves] = useState<string[]>([]);
   const [mostradas, setMostradas] = useState<number[]>([]);
   const [busca, setBusca] = useState('');
-  const montada = useRef(true);
-  const ultimoPedido = useRef(0);
+  const novoPedido = useUltimaResposta();
 
-  const aplicar = useCallback((pedido: number, dados: unknown) => {
-    if (!montada.current || pedido !== ultimoPedido.current) return;
+  const aplicar = useCallback((dados: unknown) => {
     if (dados === null || dados === undefined) {
       setLinhas(null);
       return;
@@ -51,18 +50,16 @@ export function PageCidades() {
     setMostradas(novasChaves.map((_, i) => i));
   }, []);
 
-  // Asks for the towns; only the reply to the latest request is applied.
+  // Asks for the towns; only the reply to the latest request is applied, while the chooser is shown.
   const mandarToken = useCallback(() => {
-    const pedido = ++ultimoPedido.current;
-    void getDataAws(METODO_AGRUPAMENTO, [['token_principal', cidade_config.token_principal]]).then((r) => aplicar(pedido, r.dados));
-  }, [aplicar]);
+    const vale = novoPedido();
+    void getDataAws(METODO_AGRUPAMENTO, [['token_principal', cidade_config.token_principal]]).then((r) => {
+      if (vale()) aplicar(r.dados);
+    });
+  }, [aplicar, novoPedido]);
 
   useEffect(() => {
-    montada.current = true;
     mandarToken();
-    return () => {
-      montada.current = false;
-    };
   }, [mandarToken]);
 
   const aoBuscar = (texto: string) => {

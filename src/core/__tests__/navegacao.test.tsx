@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { abrirTela, aoMudarNavegacao, navigationRef, pushForResult, responder, substituirTela, voltar } from '../navegacao';
+import { abrirTela, aoMudarNavegacao, fecharTelas, navigationRef, pushForResult, responder, substituirTela, voltar } from '../navegacao';
 import type { NomeTela } from '../catalogoTelas';
 import { registrarTela, removerTela, telaRegistrada, telasRegistradas } from '../registry';
 
@@ -89,4 +89,38 @@ it('a screen that is not registered answers undefined at once', async () => {
   // @ts-expect-error: not a screen name (the compiler refuses it)
   await expect(pushForResult('PageNaoExiste')).resolves.toBeUndefined();
   expect(pilha()).toEqual(['TesteInicio']);
+});
+
+describe('fecharTelas', () => {
+  it('closes several screens at once and answers the opener of the lowest one', async () => {
+    montar();
+    let primeira!: Promise<boolean | undefined>;
+    act(() => {
+      primeira = pushForResult<boolean>(tela('TestePergunta'));
+    });
+    act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
+    act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
+    expect(pilha()).toHaveLength(4);
+    let fechadas = 0;
+    act(() => {
+      fechadas = fecharTelas(3, true);
+    });
+    expect(fechadas).toBe(3);
+    expect(pilha()).toEqual(['TesteInicio']);
+    await expect(primeira).resolves.toBe(true);
+  });
+
+  it.each([
+    ['more screens than the stack holds: all but the first', 9, 1],
+    ['none', 0, 0],
+  ])('%s', (_caso, n, esperadas) => {
+    montar();
+    act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
+    let fechadas = -1;
+    act(() => {
+      fechadas = fecharTelas(n);
+    });
+    expect(fechadas).toBe(esperadas);
+    expect(pilha()?.[0]).toBe('TesteInicio');
+  });
 });

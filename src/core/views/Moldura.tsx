@@ -82,7 +82,7 @@ export function Moldura({
 
   return (
     <View style={styles.tela} testID={testID}>
-      <View style={[styles.barra, { backgroundColor: cor, paddingTop: insets?.top ?? 0 }]}>
+      <View style={[styles.barra, { backgroundColor: cor, paddingTop: insets?.top ?? 0 }]} testID="moldura-barra">
         <View style={styles.linha}>
           {navegacao === 'voltar' ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={aoVoltar} style={styles.botao} testID="menu-voltar">

@@ -1,5 +1,6 @@
-// The views every screen shares: waiting, empty result, retry, network
-// pictures and server HTML. Each routine builds a fresh view from its arguments.
+// The views every screen shares: the screen frame, waiting, empty result,
+// retry, network pictures, server HTML, the carousel and the pull-to-refresh
+// list. Each routine builds a fresh view from its arguments.
 import type { Cor } from '../cores';
 import { ObjetoAguarde } from './Aguarde';
 import { BotaoTentarNovamente } from './BotaoTentarNovamente';
@@ -10,6 +11,9 @@ import { TelaVazia, type IconeVazio } from './TelaVazia';
 export { ObjetoAguarde } from './Aguarde';
 export { BotaoTentarNovamente, TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamente';
 export { CacheImage, type CacheImageProps, type Encaixe } from './CacheImage';
+export { Carrossel, type CarrosselProps, type TamanhoSlide } from './Carrossel';
+export { Moldura, type MolduraProps } from './Moldura';
+export { PuxarParaAtualizar, type PuxarParaAtualizarProps } from './PuxarParaAtualizar';
 export { COR_LINK, Html } from './Html';
 export { COR_VAZIA, TelaVazia, type IconeVazio, type TelaVaziaProps } from './TelaVazia';
 

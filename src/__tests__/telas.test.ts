@@ -1,0 +1,51 @@
+// The registrations of every area (src/telas.ts) against the screen catalogue.
+import '../telas';
+
+import { NOMES_CORPOS, NOMES_TELAS, isNomeTela, type NomeCorpo, type NomeTela } from '../core/catalogoTelas';
+import { abrirTela, pushForResult, reiniciarEm, substituirTela } from '../core/navegacao';
+import { corpoRegistrado, registrarTela, telaRegistrada, telasRegistradas } from '../core/registry';
+import type { RotaNotificacao } from '../core/rotaNotificacao';
+import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from '../core/telasNaoConstruidas';
+import type { PaginaAba } from '../navigation/barra';
+
+const naoConstruida = (nome: NomeTela) => TELAS_NAO_CONSTRUIDAS.includes(nome);
+const corpoNaoConstruido = (nome: NomeCorpo) => CORPOS_NAO_CONSTRUIDOS.includes(nome);
+
+describe('every screen of the catalogue is registered, or listed as not built yet (never both)', () => {
+  it.each(NOMES_TELAS)('%s', (nome) => {
+    expect({ nome, registrada: telaRegistrada(nome) }).toEqual({ nome, registrada: !naoConstruida(nome) });
+  });
+});
+
+describe('every tab body of the catalogue is registered, or listed as not built yet (never both)', () => {
+  it.each(NOMES_CORPOS)('%s', (nome) => {
+    expect({ nome, registrado: corpoRegistrado(nome) }).toEqual({ nome, registrado: !corpoNaoConstruido(nome) });
+  });
+});
+
+it('registers no screen outside the catalogue, and the not-built lists repeat no name', () => {
+  expect(telasRegistradas().map((t) => t.nome).filter((n) => !isNomeTela(n))).toEqual([]);
+  expect(new Set(TELAS_NAO_CONSTRUIDAS).size).toBe(TELAS_NAO_CONSTRUIDAS.length);
+  expect(new Set(CORPOS_NAO_CONSTRUIDOS).size).toBe(CORPOS_NAO_CONSTRUIDOS.length);
+});
+
+// Compile-time: the type check (npm test runs tsc) fails if any of these
+// unknown names is accepted. The calls never run.
+export function nomesDesconhecidosNaoCompilam(): void {
+  // @ts-expect-error: unknown screen name
+  abrirTela('PageQueNaoExiste');
+  // @ts-expect-error: unknown screen name
+  substituirTela('Pagecidades');
+  // @ts-expect-error: unknown screen name
+  reiniciarEm('MyHomepage');
+  // @ts-expect-error: unknown screen name
+  void pushForResult('LeitorQR');
+  // @ts-expect-error: unknown screen name
+  registrarTela('PageNova', () => null);
+  // @ts-expect-error: unknown screen name in the notification table's rows
+  const rota: RotaNotificacao = { tela: 'PageNoticia' };
+  // @ts-expect-error: unknown body name in the tab table
+  const aba: PaginaAba = { tela: 'PageNoticia' };
+  void rota;
+  void aba;
+}
