@@ -43,6 +43,16 @@ export const BARRA = {
   tamanhoTitulo: 20,
 } as const;
 
+/** The card of a menu entry (the server menus, the menu screens, the expandable groups). */
+export const CARTAO_MENU = {
+  backgroundColor: '#ffffff',
+  borderRadius: 6,
+  marginVertical: 4,
+  marginHorizontal: 4,
+  elevation: 5,
+  boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)',
+} as const satisfies ViewStyle;
+
 /** Shadows: the top bar, and the cards of lists and menus. */
 export const SOMBRA = {
   barra: { elevation: 4, boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)', zIndex: 2 },

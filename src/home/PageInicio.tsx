@@ -20,7 +20,7 @@ import { corCss } from '../core/cores';
 import { linkDaLoja } from '../core/loja';
 import { compartilhaIOS } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
-import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
+import { EsperaOuRepetir } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { open_site } from '../navigation/servicos';
 import type { TrocarAba } from '../navigation/tabs';
@@ -98,10 +98,9 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
 
   if (estado.status_paineis === false) {
     return (
-      <View style={styles.centro} testID="page-inicio">
-        {estado.tipo_retorno_paineis === null ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={repetir} />}
+      <EsperaOuRepetir vista={estado.tipo_retorno_paineis === null ? 'aguarde' : 'botao'} repetir={repetir} style={styles.centro} testID="page-inicio">
         {dialogo}
-      </View>
+      </EsperaOuRepetir>
     );
   }
 

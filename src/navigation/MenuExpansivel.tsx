@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/cores';
+import { CARTAO_MENU, CORES } from '../core/estilo';
 import { isMapa, listaDeMapas, textoOuVazio } from '../core/valores';
 import { getIcon } from '../icons/getIcon';
 import { getRota, type ItemServidor } from './getRota';
@@ -13,7 +14,7 @@ import { getRota, type ItemServidor } from './getRota';
 /** The route key that marks a group entry. */
 export const ROTA_SUB_MENU = 'page_sub_menu';
 
-const CINZA_600 = 0xff757575;
+const CINZA_600 = CORES.cinza600;
 
 /**
  * The sub-entries of a group: its "conteudo_submenu" is the text of a JSON
@@ -80,17 +81,8 @@ export function ehGrupo(entrada: unknown): boolean {
   return isMapa(entrada) && entrada.rota === ROTA_SUB_MENU;
 }
 
-export const estiloCard = {
-  backgroundColor: '#ffffff',
-  borderRadius: 6,
-  marginVertical: 4,
-  marginHorizontal: 4,
-  elevation: 5,
-  boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)',
-} as const;
-
 const styles = StyleSheet.create({
-  card: { ...estiloCard, overflow: 'hidden' },
+  card: { ...CARTAO_MENU, overflow: 'hidden' },
   cabecalho: {
     minHeight: 56,
     paddingHorizontal: 16,

@@ -21,14 +21,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { corCss } from '../core/cores';
+import { CORES } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { corpoAba } from '../core/registry';
 import { navigatorToRoute } from '../core/rotaNotificacao';
 import { cidade_config, global, usuario } from '../core/state';
 import { useMontado } from '../core/useMontado';
 import { ESPERA_RECARGA_MS, MAX_RECARGAS, useRepetir } from '../core/useRepetir';
+import { Moldura } from '../core/views';
 import { getIcon, IconTheme } from '../icons/getIcon';
-import { Avatar, BarraApp, BotaoCompartilhar } from './BarraApp';
+import { Avatar, BotaoCompartilhar } from './acoesBarra';
 import {
   indiceSelecionado,
   montarBarra,
@@ -47,7 +49,7 @@ import { iniciarLoginsSilenciosos } from './sessoes';
 import type { TrocarAba } from './tabs';
 
 
-const COR_CINZA = 0xff757575;
+const COR_CINZA = CORES.cinza600;
 
 /**
  * The shell's panel load on the shared retry loop: one request at start; a
@@ -176,6 +178,7 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
   const callback_compartilhar = useCallback(() => {
     if (montado()) setCompartilhar(true);
   }, [montado]);
+  const abrirGaveta = useCallback(() => setGaveta(true), []);
   const fecharGaveta = useCallback(() => setGaveta(false), []);
 
   const mostraCompartilhar =
@@ -183,19 +186,27 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
 
   return (
     <View style={styles.tela} testID="my-body">
-      <BarraApp titulo={cidade_config.appName} onMenu={() => setGaveta(true)}>
-        {mostraCompartilhar ? <BotaoCompartilhar onPress={() => compartilharTexto('', ctx, true)} /> : null}
-        <Avatar foto={usuario.foto} onPress={() => callback(barra.n + 1, 'ajustes')} />
-      </BarraApp>
-      <View style={styles.corpo}>
-        <PaginaDaAba
-          key={`${indice}:${barra.itens[indice]?.chave ?? ''}`}
-          pagina={pagina}
-          callback={callback}
-          callback_compartilhar={callback_compartilhar}
-        />
-      </View>
-      <BarraAbas barra={barra} indice={indice} onTocar={callback} />
+      <Moldura
+        titulo={cidade_config.appName}
+        navegacao="menu"
+        aoMenu={abrirGaveta}
+        acoes={
+          <>
+            {mostraCompartilhar ? <BotaoCompartilhar onPress={() => compartilharTexto('', ctx, true)} /> : null}
+            <Avatar foto={usuario.foto} onPress={() => callback(barra.n + 1, 'ajustes')} />
+          </>
+        }
+      >
+        <View style={styles.corpo}>
+          <PaginaDaAba
+            key={`${indice}:${barra.itens[indice]?.chave ?? ''}`}
+            pagina={pagina}
+            callback={callback}
+            callback_compartilhar={callback_compartilhar}
+          />
+        </View>
+        <BarraAbas barra={barra} indice={indice} onTocar={callback} />
+      </Moldura>
       <GavetaLateral aberta={gaveta} onFechar={fecharGaveta} />
     </View>
   );
@@ -210,7 +221,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: corCss(0x1f000000),
+    borderTopColor: corCss(CORES.divisor),
     elevation: 8,
   },
   aba: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 8, minHeight: 56 },

@@ -25,7 +25,7 @@ import { substituirTela } from '../core/navegacao';
 import { cidade_config } from '../core/state';
 import { isMapa, texto } from '../core/valores';
 import { useRepetir } from '../core/useRepetir';
-import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
+import { EsperaOuRepetir } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
@@ -122,9 +122,7 @@ export function MyDrawer() {
     corpo = (
       <>
         <Cabecalho />
-        <View style={styles.centro}>
-          {vista === 'aguarde' ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={repetir} />}
-        </View>
+        <EsperaOuRepetir vista={vista} repetir={repetir} style={styles.centro} />
       </>
     );
   } else {

@@ -11,9 +11,8 @@ import { texto } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { itemDaTela, type PropsTelaItem } from './PageMenu';
 import { CorpoBotoes } from './PageBotoes';
-import { figuraDoTopo } from './PageTelaMenus';
+import { figuraDoTopo, itemDaTela, type PropsTelaItem } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
 export function tituloAtalhos(item: ItemServidor): string {

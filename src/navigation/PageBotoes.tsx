@@ -15,7 +15,7 @@ import { corCss, parseCor } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
 import { useRepetir } from '../core/useRepetir';
 import { listaDeMapas, texto } from '../core/valores';
-import { BotaoTentarNovamente, CacheImage, ObjetoAguarde } from '../core/views';
+import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import type { ItemServidor } from './getRota';
@@ -216,11 +216,7 @@ export function CorpoBotoes(props: CorpoBotoesProps) {
 
   if (laco.vista !== 'pronto') {
     if (!showLoading) return <View testID="botoes-oculto" />;
-    return (
-      <View style={styles.centro}>
-        {laco.vista === 'aguarde' ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={laco.repetir} />}
-      </View>
-    );
+    return <EsperaOuRepetir vista={laco.vista} repetir={laco.repetir} style={styles.centro} />;
   }
 
   const registros = listaDeMapas(atalhos);

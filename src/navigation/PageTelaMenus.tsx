@@ -11,13 +11,12 @@ import { corCss, parseCor } from '../core/cores';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { cidade_config } from '../core/state';
 import { useRepetir } from '../core/useRepetir';
-import { isMapa, listaDeMapas, texto, textoOuVazio } from '../core/valores';
+import { listaDeMapas, texto, textoOuVazio } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { estiloCard } from './MenuExpansivel';
-import { EntradaMenu, itemDaTela, MolduraMenu, type PropsTelaItem } from './PageMenu';
+import { EntradaMenu, estiloCard, figuraDoTopo, itemDaTela, MolduraMenu, type PropsTelaItem } from './partesMenu';
 
 const ausente = (v: unknown) => v === undefined || v === null;
 
@@ -32,14 +31,6 @@ export function corpoTelaMenus(item: ItemServidor): Campos {
 /** The title of the page: the item's "titulo", or the town's name when it has none. */
 export function tituloTelaMenus(item: ItemServidor): string {
   return ausente(item.titulo) ? cidade_config.appName : String(item.titulo);
-}
-
-/** The header picture of a picture list: the first picture, when its "img" is a non-empty text. */
-export function figuraDoTopo(imagens: unknown): ItemServidor | undefined {
-  if (!Array.isArray(imagens) || imagens.length === 0) return undefined;
-  const primeira: unknown = imagens[0];
-  if (!isMapa(primeira)) return undefined;
-  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
 }
 
 /** A plain entry: its icon (when it has one), its title and the forward arrow; a tap opens its route. */

@@ -1,21 +1,20 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imagens } from '@client';
 
 import { AppConfig } from '../core/appConfig';
 import { filtrarCidades } from '../core/busca';
 import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/cidades';
-import { corCss } from '../core/cores';
+import { BARRA, CORES, CSS, ESPACO, SOMBRA } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { reiniciarEm } from '../core/navegacao';
 import { safeUrl } from '../core/safeUrl';
 import { cidade_config } from '../core/state';
 import { useUltimaResposta } from '../core/ultimaResposta';
 import { textoOuVazio } from '../core/valores';
-import { CacheImage, ObjetoAguarde } from '../core/views';
+import { CacheImage, Moldura, ObjetoAguarde } from '../core/views';
 import { getIcon } from '../icons';
 
 function imagemDoTopo(linhas: Cidade[]): string | undefined {
@@ -29,7 +28,6 @@ function imagemDoTopo(linhas: Cidade[]): string | undefined {
  */
 export function PageCidades() {
   const config = AppConfig.of();
-  const insets = useSafeAreaInsets();
   // null while no list has come.
   const [linhas, setLinhas] = useState<Cidade[] | null>(null);
   const [chaves, setChaves] = useState<string[]>([]);
@@ -72,39 +70,32 @@ export function PageCidades() {
     reiniciarEm('MyHomePage');
   };
 
-  const barra = (
-    <View style={[styles.barra, { backgroundColor: corCss(config.corPrincipal), paddingTop: insets.top }]}>
-      <Text accessibilityRole="header" style={styles.tituloBarra} numberOfLines={1}>
-        {config.tipo_agrupamento}
-      </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Atualizar" onPress={mandarToken} style={styles.acao} hitSlop={8}>
-        {getIcon('refresh', { cor: 0xffffffff, tamanho: 24 })}
-      </Pressable>
-    </View>
+  const atualizar = (
+    <Pressable accessibilityRole="button" accessibilityLabel="Atualizar" onPress={mandarToken} style={styles.acao} hitSlop={8}>
+      {getIcon('refresh', { cor: CORES.branco, tamanho: BARRA.icone })}
+    </Pressable>
   );
 
   if (linhas === null) {
     return (
-      <View style={styles.tela} testID="page-cidades">
-        {barra}
+      <Moldura titulo={config.tipo_agrupamento} corBarra={config.corPrincipal} navegacao="nenhum" acoes={atualizar} testID="page-cidades">
         <View style={styles.centro}>
           <ObjetoAguarde />
         </View>
-      </View>
+      </Moldura>
     );
   }
 
   const topo = imagemDoTopo(linhas);
   return (
-    <View style={styles.tela} testID="page-cidades">
-      {barra}
+    <Moldura titulo={config.tipo_agrupamento} corBarra={config.corPrincipal} navegacao="nenhum" acoes={atualizar} testID="page-cidades">
       {topo !== undefined && (
         <View style={styles.faixaTopo}>
           <CacheImage url={topo} style={styles.imagemTopo} testID="cidades-topo" />
         </View>
       )}
       <View style={styles.campoBusca}>
-        {getIcon('search', { cor: 0xff757575, tamanho: 22 })}
+        {getIcon('search', { cor: CORES.cinza600, tamanho: 22 })}
         <TextInput
           value={busca}
           onChangeText={aoBuscar}
@@ -134,17 +125,14 @@ export function PageCidades() {
           );
         })}
       </ScrollView>
-    </View>
+    </Moldura>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#ffffff' },
-  barra: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
-  tituloBarra: { flex: 1, color: '#ffffff', fontSize: 20, fontWeight: '500', paddingVertical: 16 },
-  acao: { padding: 8 },
+  acao: { padding: ESPACO.s },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  faixaTopo: { backgroundColor: '#eeeeee' },
+  faixaTopo: { backgroundColor: CSS.cinza200 },
   imagemTopo: { width: '100%' },
   campoBusca: {
     flexDirection: 'row',
@@ -152,7 +140,7 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: CSS.cinza500,
     borderRadius: 25,
   },
   entrada: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16 },
@@ -164,17 +152,13 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    backgroundColor: CSS.branco,
+    ...SOMBRA.cartao,
   },
   colunaImagem: { flex: 2, aspectRatio: 1 },
   foreground: { width: '100%', height: '100%' },
   colunaTexto: { flex: 8, paddingHorizontal: 12 },
   nome: { fontWeight: 'bold', fontSize: 16.8 },
-  slogan: { color: '#616161', marginTop: 2 },
+  slogan: { color: CSS.cinza700, marginTop: 2 },
   colunaSeta: { flex: 1, alignItems: 'center' },
 });

@@ -13,8 +13,7 @@ import { BARRA, CSS, ESPACO, SOMBRA } from '../estilo';
 import { responderAbridor, voltar } from '../navegacao';
 import { cidade_config } from '../state';
 import type { Repetir } from '../useRepetir';
-import { ObjetoAguarde } from './Aguarde';
-import { BotaoTentarNovamente } from './BotaoTentarNovamente';
+import { EsperaOuRepetir } from './EsperaOuRepetir';
 
 export interface MolduraProps {
   titulo: string;
@@ -71,11 +70,7 @@ export function Moldura({
 
   let corpo: ReactNode;
   if (repetir && repetir.vista !== 'pronto') {
-    corpo = (
-      <View style={styles.centro}>
-        {repetir.vista === 'aguarde' ? <ObjetoAguarde /> : <BotaoTentarNovamente aoTocar={repetir.repetir} />}
-      </View>
-    );
+    corpo = <EsperaOuRepetir vista={repetir.vista} repetir={repetir.repetir} style={styles.centro} />;
   } else {
     corpo = typeof children === 'function' ? children() : children;
   }

@@ -12,6 +12,7 @@ export { ObjetoAguarde } from './Aguarde';
 export { BotaoTentarNovamente, TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamente';
 export { CacheImage, type CacheImageProps, type Encaixe } from './CacheImage';
 export { Carrossel, type CarrosselProps, type TamanhoSlide } from './Carrossel';
+export { EsperaOuRepetir, type EsperaOuRepetirProps } from './EsperaOuRepetir';
 export { Moldura, type MolduraProps } from './Moldura';
 export { PuxarParaAtualizar, type PuxarParaAtualizarProps } from './PuxarParaAtualizar';
 export { COR_LINK, Html } from './Html';

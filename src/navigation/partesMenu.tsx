@@ -1,0 +1,68 @@
+// The parts the menu pages share (the server menu page, the menu-screen page
+// and the shortcuts page): their frame, one entry, the header picture and the
+// card style.
+
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CARTAO_MENU } from '../core/estilo';
+import type { Repetir } from '../core/useRepetir';
+import { isMapa } from '../core/valores';
+import { Moldura } from '../core/views';
+import type { ItemServidor } from './getRota';
+import { ehGrupo, MenuExpansivel } from './MenuExpansivel';
+import { GavetaLateral } from './MyDrawer';
+
+/** The card of a menu entry. */
+export const estiloCard = CARTAO_MENU;
+
+/** What a screen of this folder is given: the opening item, as a prop or as the route's params. */
+export interface PropsTelaItem {
+  item?: ItemServidor;
+  route?: { params?: { item?: unknown } | object };
+}
+
+/** The opening item of a screen (an empty map when none came). */
+export function itemDaTela(props: PropsTelaItem): ItemServidor {
+  if (isMapa(props.item)) return props.item;
+  const doParams = (props.route?.params as { item?: unknown } | undefined)?.item;
+  return isMapa(doParams) ? doParams : {};
+}
+
+/**
+ * The frame of the menu pages: while loading (spinner) or failed (retry
+ * button) the app bar opens the side drawer; once loaded it leads back, and
+ * the page's content fills the body.
+ */
+export function MolduraMenu({ titulo, laco, children }: { titulo: string; laco: Repetir; children: () => ReactNode }) {
+  const [gaveta, setGaveta] = useState(false);
+  const abrir = useCallback(() => setGaveta(true), []);
+  const fechar = useCallback(() => setGaveta(false), []);
+  const pronto = laco.vista === 'pronto';
+  return (
+    <View style={styles.tela}>
+      <Moldura titulo={titulo} navegacao={pronto ? 'voltar' : 'menu'} aoMenu={abrir} repetir={laco}>
+        {children}
+      </Moldura>
+      {pronto ? null : <GavetaLateral aberta={gaveta} onFechar={fechar} />}
+    </View>
+  );
+}
+
+/** One entry of a menu page: a group for "page_sub_menu", else a card. */
+export function EntradaMenu({ entrada, card }: { entrada: ItemServidor; card: (e: ItemServidor) => ReactNode }) {
+  return ehGrupo(entrada) ? <MenuExpansivel item={entrada} /> : card(entrada);
+}
+
+/** The header picture of a picture list: the first picture, when its "img" is a non-empty text. */
+export function figuraDoTopo(imagens: unknown): ItemServidor | undefined {
+  if (!Array.isArray(imagens) || imagens.length === 0) return undefined;
+  const primeira: unknown = imagens[0];
+  if (!isMapa(primeira)) return undefined;
+  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
+}
+
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+});
