@@ -7,8 +7,8 @@ import { AppConfig, AppConfigRoot, type AppConfigValues } from '../appConfig';
 import { MyApp } from '../MyApp';
 import { navigationRef } from '../navegacao';
 import { cidade_config, global } from '../state';
-import { pushFalso } from '../teste/falsos';
-import { servidorFalso, type Resposta, type ServidorFalso } from '../teste/servidor';
+import { pushFalso } from '../../test/falsos';
+import { servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
 
 jest.mock('../../platform/device', () => ({
   versaoDoApp: async () => '2.3.4',

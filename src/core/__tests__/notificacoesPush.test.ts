@@ -8,7 +8,7 @@ import {
   removerOperadorOnSignal,
 } from '../notificacoesPush';
 import { global, operador, usuario } from '../state';
-import { pushFalso } from '../teste/falsos';
+import { pushFalso } from '../../test/falsos';
 
 const { estado, __emitir, __reiniciar } = pushFalso;
 

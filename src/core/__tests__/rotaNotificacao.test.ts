@@ -4,7 +4,7 @@ import { registrarTela, removerTela } from '../registry';
 import { tomarFeedAux, tomarItemAux } from '../repasse';
 import { abrirNotificacao, navigatorToRoute, rotaDaNotificacao } from '../rotaNotificacao';
 import { global } from '../state';
-import { pushFalso } from '../teste/falsos';
+import { pushFalso } from '../../test/falsos';
 
 const { __emitir, __reiniciar } = pushFalso;
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encerrarSessaoOperador, getDadosOperador, loginOperador, METODO_DADOS_OPERADOR } from '../sessaoOperador';
 import { operador } from '../state';
-import { pushFalso } from '../teste/falsos';
-import { esvaziar, segurar, servidorFalso, type Resposta, type ServidorFalso } from '../teste/servidor';
+import { pushFalso } from '../../test/falsos';
+import { esvaziar, segurar, servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
 
 const ATIVO = { id: 3, telefone: '31999990000', telefone_br: '(31) 99999-0000', cupom: true, delivery: true };
 

@@ -1,8 +1,8 @@
 
 import { entrarUsuario, fazer_login, getLogin, lerRegistroUsuario, METODO_LOGIN, sairUsuario } from '../sessaoUsuario';
 import { usuario } from '../state';
-import { cofreFalso, pushFalso } from '../teste/falsos';
-import { esvaziar, segurar, servidorFalso, type Resposta, type ServidorFalso } from '../teste/servidor';
+import { cofreFalso, pushFalso } from '../../test/falsos';
+import { esvaziar, segurar, servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
 
 const store = cofreFalso;
 

@@ -4,16 +4,8 @@ import { Text } from 'react-native';
 import { cidade_config, global } from '../../core/state';
 import { PageInicio } from '../PageInicio';
 import { registrarPainel, registrarSecao, removerPainel, TIPOS_PAINEL, type PainelProps, type SecaoProps } from '../paineis';
-import { chamadas, falha, limpar, ok, recusa, responder } from '../teste/servidorFalso';
+import { chamadas, falha, limpar, ok, recusa, responder } from '../../test/servidor';
 
-jest.mock('../../core/getDataAws', () => {
-  const real = jest.requireActual('../../core/getDataAws');
-  return {
-    ...real,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    getDataAws: (...args: unknown[]) => require('../teste/servidorFalso').getDataAwsFalso(...args),
-  };
-});
 jest.mock('../panels', () => ({}));
 const contexto = { navigation: {}, route: { key: 'home', name: 'MyHomePage' } };
 jest.mock('../../navigation/contexto', () => ({ useContextoTela: () => contexto }));

@@ -2,16 +2,7 @@ import { Platform } from 'react-native';
 
 import { cidade_config, global } from '../../core/state';
 import { ControleInicio, type EstadoInicio } from '../controle';
-import { adiada, chamadas, falha, limpar, metodos, ok, recusa, responder } from '../teste/servidorFalso';
-
-jest.mock('../../core/getDataAws', () => {
-  const real = jest.requireActual('../../core/getDataAws');
-  return {
-    ...real,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    getDataAws: (...args: unknown[]) => require('../teste/servidorFalso').getDataAwsFalso(...args),
-  };
-});
+import { adiada, chamadas, falha, limpar, metodos, ok, recusa, responder } from '../../test/servidor';
 
 let controle: ControleInicio;
 let mudancas: number;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { getDataAws, retorno_aws } from '../../core/getDataAws';
+import { getDataAws } from '../../core/getDataAws';
 import type { NomeCorpo } from '../../core/catalogoTelas';
 import { registrarCorpoAba, removerCorpoAba } from '../../core/registry';
 import { navigatorToRoute } from '../../core/rotaNotificacao';
@@ -12,11 +12,11 @@ import type { TrocarAba } from '../tabs';
 import { MyBody } from '../MyBody';
 import { compartilharTexto } from '../servicos';
 import { iniciarLoginsSilenciosos } from '../sessoes';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { adiada, ok, recusa, semRede } from '../../test/servidor';
 
-jest.mock('../../core/getDataAws', () => {
-  const real = jest.requireActual('../../core/getDataAws');
-  return { ...real, getDataAws: jest.fn() };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../core/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
 jest.mock('../../core/rotaNotificacao', () => ({ navigatorToRoute: jest.fn() }));
 jest.mock('../sessoes', () => ({ iniciarLoginsSilenciosos: jest.fn() }));
 jest.mock('../servicos', () => ({
@@ -32,12 +32,8 @@ jest.mock('../MyDrawer', () => {
 
 const mockGet = getDataAws as jest.MockedFunction<typeof getDataAws>;
 
-function resposta(campos: Partial<retorno_aws>): retorno_aws {
-  return Object.assign(new retorno_aws(), campos);
-}
-const ok = (dados: unknown) => resposta({ conectou: true, status: true, tipo_retorno: 'ok', dados });
-const erro = () => resposta({ internet: false, tipo_retorno: 'erro', msg: 'Erro conectando a internet' });
-const recusa = () => resposta({ conectou: true, status: false, tipo_retorno: 'ok' });
+const erro = semRede;
+const servidor = prepararTeste({ servidor: true });
 
 function PageInicio({ callback, callback_compartilhar }: { callback: TrocarAba; callback_compartilhar: () => void }) {
   return (
@@ -87,26 +83,20 @@ const selecionada = () =>
   screen.getAllByRole('tab').findIndex((t) => t.props.accessibilityState?.selected === true);
 const rotulos = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
 
-async function esperarResposta() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+const esperarResposta = () => avancar();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockGet.mockReset();
+  mockGet.mockClear();
   (iniciarLoginsSilenciosos as jest.Mock).mockClear();
   Object.entries(PAGINAS).forEach(([nome, c]) => registrarCorpoAba(nome as NomeCorpo, c as never));
 });
 afterEach(() => {
   Object.keys(PAGINAS).forEach((nome) => removerCorpoAba(nome as NomeCorpo));
-  jest.useRealTimers();
 });
 
 describe('tabs from the server', () => {
   it('shows one tab per panel, repeats kept, and refills paineis_validos', async () => {
-    mockGet.mockResolvedValue(ok(PAINEIS));
+    servidor().responder('getHomePaineis', ok(PAINEIS));
     montar();
     expect(rotulos()).toEqual(['Início', 'Ajustes']);
     await esperarResposta();
@@ -117,7 +107,7 @@ describe('tabs from the server', () => {
   });
 
   it('a tap on either of two tabs with one key selects the tab tapped', async () => {
-    mockGet.mockResolvedValue(ok(PAINEIS));
+    servidor().responder('getHomePaineis', ok(PAINEIS));
     montar();
     await esperarResposta();
     fireEvent.press(aba(1));
@@ -130,7 +120,7 @@ describe('tabs from the server', () => {
   });
 
   it('a shell opened on a panel key shows the home page until the panels come, then its last tab', async () => {
-    mockGet.mockResolvedValue(ok(PAINEIS));
+    servidor().responder('getHomePaineis', ok(PAINEIS));
     montar('page_noticias');
     expect(selecionada()).toBe(0);
     expect(screen.getByText('página inicial')).toBeTruthy();
@@ -140,14 +130,14 @@ describe('tabs from the server', () => {
   });
 
   it('a shell opened on a key that no panel has stays on "Início"', async () => {
-    mockGet.mockResolvedValue(ok(PAINEIS));
+    servidor().responder('getHomePaineis', ok(PAINEIS));
     montar('page_cupons');
     await esperarResposta();
     expect(selecionada()).toBe(0);
   });
 
   it('the home page switches tabs through the callback it was given', async () => {
-    mockGet.mockResolvedValue(ok(PAINEIS));
+    servidor().responder('getHomePaineis', ok(PAINEIS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByText('trocar para notícias'));
@@ -155,7 +145,8 @@ describe('tabs from the server', () => {
   });
 
   it('two shortcut tabs each show their own grid, built anew', async () => {
-    mockGet.mockResolvedValue(
+    servidor().responder(
+      'getHomePaineis',
       ok([
         { painel: 'page_atalhos', titulo: 'A', atalhos_id: 7 },
         { painel: 'page_atalhos', titulo: 'B', atalhos_id: 9 },
@@ -171,7 +162,7 @@ describe('tabs from the server', () => {
   });
 
   it('a tab whose page is not in this build holds a plain frame', async () => {
-    mockGet.mockResolvedValue(ok([{ painel: 'page_cupons', titulo: 'Cupons' }]));
+    servidor().responder('getHomePaineis', ok([{ painel: 'page_cupons', titulo: 'Cupons' }]));
     montar();
     await esperarResposta();
     fireEvent.press(aba(1));
@@ -181,7 +172,7 @@ describe('tabs from the server', () => {
 
 describe('when the tabs cannot be had', () => {
   it('reloads 5 times, 1 s apart, after a failure and then stops', async () => {
-    mockGet.mockResolvedValue(erro());
+    servidor().responder('getHomePaineis', erro());
     montar();
     await esperarResposta();
     for (let i = 1; i <= 5; i++) {
@@ -204,7 +195,7 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('a reload that succeeds brings the tabs', async () => {
-    mockGet.mockResolvedValueOnce(erro()).mockResolvedValueOnce(ok(PAINEIS));
+    servidor().responder('getHomePaineis', [erro(), ok(PAINEIS)]);
     montar();
     await esperarResposta();
     await act(async () => {
@@ -215,7 +206,7 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('a refusal gives no tabs and no reload', async () => {
-    mockGet.mockResolvedValue(recusa());
+    servidor().responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     await act(async () => {
@@ -226,7 +217,7 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('"Ajustes" still shows the settings page, and "Início" the home page', async () => {
-    mockGet.mockResolvedValue(recusa());
+    servidor().responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     fireEvent.press(aba(1));
@@ -237,11 +228,12 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('"Ajustes" chosen while loading stays chosen when the tabs come', async () => {
-    let chegar!: (r: retorno_aws) => void;
-    mockGet.mockReturnValue(new Promise((r) => (chegar = r)));
+    const chegada = adiada();
+    servidor().responder('getHomePaineis', () => chegada.resposta);
     montar();
     fireEvent.press(aba(1));
-    await act(async () => chegar(ok(PAINEIS)));
+    await act(async () => chegada.entregar(ok(PAINEIS)));
+    await esperarResposta();
     expect(selecionada()).toBe(4);
     expect(screen.getByText('página de ajustes')).toBeTruthy();
   });
@@ -249,7 +241,7 @@ describe('when the tabs cannot be had', () => {
 
 describe('the home tab', () => {
   it('starts the silent logins each time it is shown, not when the panels come', async () => {
-    mockGet.mockResolvedValue(ok(PAINEIS));
+    servidor().responder('getHomePaineis', ok(PAINEIS));
     montar();
     expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(1);
     await esperarResposta();
@@ -262,7 +254,7 @@ describe('the home tab', () => {
 
 describe('the app bar', () => {
   it('the user picture selects "Ajustes" at its position', async () => {
-    mockGet.mockResolvedValue(ok(PAINEIS));
+    servidor().responder('getHomePaineis', ok(PAINEIS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByTestId('avatar-usuario'));
@@ -275,7 +267,7 @@ describe('the app bar', () => {
     ['a store link with sharing off', false, 'https://apps.example/app', '', false],
   ])('share button with %s', async (_n, compartilhar, urlApple, urlGoogle, mostra) => {
     Object.assign(global, { compartilhar, urlApple, urlGoogle });
-    mockGet.mockResolvedValue(recusa());
+    servidor().responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     expect(screen.queryByTestId('compartilhar-app') !== null).toBe(mostra);
@@ -283,7 +275,7 @@ describe('the app bar', () => {
 
   it('shows the share button once the home page says sharing is on, and shares the invitation', async () => {
     Object.assign(global, { compartilhar: false, urlApple: null, urlGoogle: null });
-    mockGet.mockResolvedValue(recusa());
+    servidor().responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByText('pode compartilhar'));
@@ -292,7 +284,7 @@ describe('the app bar', () => {
   });
 
   it('the menu button opens the drawer', async () => {
-    mockGet.mockResolvedValue(recusa());
+    servidor().responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByTestId('abrir-menu'));

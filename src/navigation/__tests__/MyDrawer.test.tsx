@@ -1,29 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getDataAws, retorno_aws } from '../../core/getDataAws';
+import { getDataAws } from '../../core/getDataAws';
 import { substituirTela } from '../../core/navegacao';
 import { global } from '../../core/state';
 import { getRota } from '../getRota';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { ok, recusa, semRede, silencio } from '../../test/servidor';
 import { GavetaLateral, MyDrawer } from '../MyDrawer';
 
-jest.mock('../../core/getDataAws', () => {
-  const real = jest.requireActual('../../core/getDataAws');
-  return { ...real, getDataAws: jest.fn() };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../core/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
 jest.mock('../../core/navegacao', () => ({ substituirTela: jest.fn(() => true) }));
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 
 const mockGet = getDataAws as jest.MockedFunction<typeof getDataAws>;
 
-function resposta(campos: Partial<retorno_aws>): retorno_aws {
-  return Object.assign(new retorno_aws(), campos);
-}
-const ok = (dados: unknown) => resposta({ conectou: true, status: true, tipo_retorno: 'ok', dados });
-const erro = () => resposta({ internet: false, tipo_retorno: 'erro' });
-const recusa = () => resposta({ conectou: true, status: false, tipo_retorno: 'ok' });
+const erro = semRede;
+const servidor = prepararTeste({ servidor: true });
 
 const ENTRADAS = [
   { titulo: 'Notícias', icone: 'article', rota: 'page_conteudo_noticias', badge: 1 },
@@ -47,31 +43,17 @@ function montar(conteudo: React.ReactNode = <MyDrawer />) {
 
 const titulos = () => screen.getAllByTestId('gaveta-titulo').map((t) => t.props.children);
 
-async function passar(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function esperarResposta() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+const passar = avancar;
+const esperarResposta = () => avancar();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockGet.mockReset();
+  mockGet.mockClear();
   (getRota as jest.Mock).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('what the drawer shows', () => {
   it('while loading: the logo, the spinner and "Sobre / Compartilhe" only', () => {
-    mockGet.mockReturnValue(new Promise(() => undefined));
+    servidor().responder('getMenusApps', silencio());
     montar();
     expect(mockGet).toHaveBeenCalledWith('getMenusApps', [['nivel', '1']]);
     expect(screen.getByTestId('gaveta-logo')).toBeTruthy();
@@ -81,7 +63,7 @@ describe('what the drawer shows', () => {
 
   it('the menu: "Início", the server entries, "Avaliar Aplicativo" and the pinned about row', async () => {
     global.urlApple = 'https://apps.example/app';
-    mockGet.mockResolvedValue(ok(ENTRADAS));
+    servidor().responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     expect(titulos()).toEqual(['Início', 'Notícias', 'Serviços', 'Telefones', 'Avaliar Aplicativo', 'Sobre / Compartilhe']);
@@ -94,7 +76,7 @@ describe('what the drawer shows', () => {
   ])('no rating row when the store link is %s', async (_n, url) => {
     global.urlApple = url;
     global.urlGoogle = 'https://play.example/app';
-    mockGet.mockResolvedValue(ok(ENTRADAS));
+    servidor().responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     expect(titulos()).not.toContain('Avaliar Aplicativo');
@@ -106,7 +88,7 @@ describe('what the drawer shows', () => {
     try {
       global.urlApple = '';
       global.urlGoogle = 'https://play.example/app';
-      mockGet.mockResolvedValue(ok(ENTRADAS));
+      servidor().responder('getMenusApps', ok(ENTRADAS));
       montar();
       await esperarResposta();
       fireEvent.press(screen.getAllByTestId('gaveta-entrada')[4]);
@@ -123,27 +105,29 @@ describe('what the drawer shows', () => {
 
   it.each([
     ['no "dados"', ok(undefined)],
-    ['no "status"', resposta({ conectou: true, status: undefined, tipo_retorno: 'ok' })],
+    ['no "status"', { json: { msg: '' } }],
   ])('a reply with %s: "Início" and the about row, no rating row', async (_n, r) => {
     global.urlApple = 'https://apps.example/app';
-    mockGet.mockResolvedValue(r);
+    servidor().responder('getMenusApps', r);
     montar();
     await esperarResposta();
     expect(titulos()).toEqual(['Início', 'Sobre / Compartilhe']);
   });
 
   it('a tap hands the entry with the screen context to the route table', async () => {
-    mockGet.mockResolvedValue(ok(ENTRADAS));
+    servidor().responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getAllByTestId('gaveta-entrada')[2]);
     const [entrada, ctx] = (getRota as jest.Mock).mock.calls[0];
-    expect(entrada).toBe(ENTRADAS[1]);
+    // The entry itself, as the reply brought it (not a copy).
+    const recebidas = (await mockGet.mock.results[0].value).dados as unknown[];
+    expect(entrada).toBe(recebidas[1]);
     expect(ctx.route.name).toBe('Tela');
   });
 
   it('the logo puts a new home page in place of the screen', async () => {
-    mockGet.mockResolvedValue(ok(ENTRADAS));
+    servidor().responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByTestId('gaveta-logo'));
@@ -153,7 +137,7 @@ describe('what the drawer shows', () => {
 
 describe('the retry loop', () => {
   it('a failure reloads 5 times 1 s apart, showing the spinner, then the retry button', async () => {
-    mockGet.mockResolvedValue(erro());
+    servidor().responder('getMenusApps', erro());
     montar();
     await esperarResposta();
     for (let i = 1; i <= 5; i++) {
@@ -171,7 +155,7 @@ describe('the retry loop', () => {
   });
 
   it('the button then starts the count again: spinner, and 6 more requests', async () => {
-    mockGet.mockResolvedValue(erro());
+    servidor().responder('getMenusApps', erro());
     montar();
     await esperarResposta();
     for (let i = 0; i < 5; i++) await passar(1000);
@@ -183,7 +167,7 @@ describe('the retry loop', () => {
   });
 
   it('a refusal shows the button at once; a press reloads 1 s later while the button stays', async () => {
-    mockGet.mockResolvedValueOnce(recusa()).mockReturnValueOnce(new Promise(() => undefined));
+    servidor().responder('getMenusApps', [recusa(), silencio()]);
     montar();
     await esperarResposta();
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -198,7 +182,7 @@ describe('the retry loop', () => {
   });
 
   it('after five presses during refusals the sixth starts the count again with the spinner', async () => {
-    mockGet.mockResolvedValue(recusa());
+    servidor().responder('getMenusApps', recusa());
     montar();
     await esperarResposta();
     for (let i = 0; i < 5; i++) {
@@ -206,13 +190,13 @@ describe('the retry loop', () => {
       await passar(1000);
     }
     expect(mockGet).toHaveBeenCalledTimes(6);
-    mockGet.mockReturnValue(new Promise(() => undefined));
+    servidor().responder('getMenusApps', silencio());
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
   });
 
   it('a failure then a menu: the menu shows', async () => {
-    mockGet.mockResolvedValueOnce(erro()).mockResolvedValueOnce(ok(ENTRADAS));
+    servidor().responder('getMenusApps', [erro(), ok(ENTRADAS)]);
     montar();
     await esperarResposta();
     await passar(1000);
@@ -226,7 +210,7 @@ describe('opening and closing', () => {
   }
 
   it('each opening loads the menu again; closing stops the pending reloads', async () => {
-    mockGet.mockResolvedValue(erro());
+    servidor().responder('getMenusApps', erro());
     const r = montar(<Gaveta aberta />);
     await esperarResposta();
     expect(mockGet).toHaveBeenCalledTimes(1);
@@ -245,7 +229,7 @@ describe('opening and closing', () => {
   });
 
   it('a tap on the barrier closes the drawer', () => {
-    mockGet.mockReturnValue(new Promise(() => undefined));
+    servidor().responder('getMenusApps', silencio());
     const fechar = jest.fn();
     montar(<GavetaLateral aberta onFechar={fechar} />);
     fireEvent.press(screen.getByTestId('gaveta-barreira'));

@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { obterTela } from '../../core/registry';
 import { cidade_config, paineis_validos } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
+import { servidorFalso, type ServidorFalso } from '../../test/servidor';
 import { iconFonts } from '../../icons/fonts';
 import { Icone } from '../../icons/getIcon';
 import { getRota } from '../getRota';

@@ -6,7 +6,7 @@ import { AppConfig, AppConfigRoot, type AppConfigValues } from '../../core/appCo
 import { MyApp } from '../../core/MyApp';
 import { navigationRef, reiniciarEm } from '../../core/navegacao';
 import { cidade_config, global } from '../../core/state';
-import { segurar, servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
+import { segurar, servidorFalso, type ServidorFalso } from '../../test/servidor';
 import { filtrarCidades } from '../../core/busca';
 import '../telas';
 

@@ -3,5 +3,5 @@
 import * as OneSignal from 'react-native-onesignal';
 import * as SecureStore from 'expo-secure-store';
 
-export const pushFalso = OneSignal as unknown as typeof import('../../__mocks__/react-native-onesignal');
-export const cofreFalso = SecureStore as unknown as typeof import('../../__mocks__/expo-secure-store');
+export const pushFalso = OneSignal as unknown as typeof import('../__mocks__/react-native-onesignal');
+export const cofreFalso = SecureStore as unknown as typeof import('../__mocks__/expo-secure-store');
