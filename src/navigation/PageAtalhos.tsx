@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import type { PropsTela } from '../core/catalogoTelas';
 import { getDataAws } from '../core/getDataAws';
 import { useMontado } from '../core/useMontado';
 import { texto } from '../core/valores';
@@ -12,7 +13,7 @@ import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
 import { CorpoBotoes } from './PageBotoes';
-import { figuraDoTopo, itemDaTela, type PropsTelaItem } from './partesMenu';
+import { figuraDoTopo, itemDosParams } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
 export function tituloAtalhos(item: ItemServidor): string {
@@ -20,8 +21,8 @@ export function tituloAtalhos(item: ItemServidor): string {
   return titulo === undefined || titulo === null ? 'Atalhos' : String(titulo);
 }
 
-export function PageAtalhos(props: PropsTelaItem) {
-  const [item] = useState(() => itemDaTela(props));
+export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
+  const [item] = useState(() => itemDosParams(route.params));
   const ctx = useContextoTela();
   const [imagens, setImagens] = useState<unknown>(undefined);
   const montado = useMontado();

@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { PropsTela } from '../core/catalogoTelas';
 import { corCss } from '../core/cores';
 import { CARTAO_MENU, CORES } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
@@ -13,7 +14,7 @@ import { useRepetir } from '../core/useRepetir';
 import { listaDeMapas, texto, textoOuVazio } from '../core/valores';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { EntradaMenu, itemDaTela, MolduraMenu, type PropsTelaItem } from './partesMenu';
+import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
 
 /** A plain entry: its title, the mark when "badge" is 1, the forward arrow; a tap opens its route. */
 function CardMenu({ entrada }: { entrada: ItemServidor }) {
@@ -29,8 +30,8 @@ function CardMenu({ entrada }: { entrada: ItemServidor }) {
 }
 
 /** The server menu page for the item of a "page_menu" entry (its "id" and "titulo"). */
-export function PageMenu(props: PropsTelaItem) {
-  const [item] = useState(() => itemDaTela(props));
+export function PageMenu({ route }: PropsTela<'PageMenu'>) {
+  const [item] = useState(() => itemDosParams(route.params));
   const ctx = useContextoTela();
   const [entradas, setEntradas] = useState<unknown>(undefined);
 

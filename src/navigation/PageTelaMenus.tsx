@@ -7,6 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PropsTela } from '../core/catalogoTelas';
 import { corCss, parseCor } from '../core/cores';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { cidade_config } from '../core/state';
@@ -16,7 +17,7 @@ import { CacheImage } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { EntradaMenu, estiloCard, figuraDoTopo, itemDaTela, MolduraMenu, type PropsTelaItem } from './partesMenu';
+import { EntradaMenu, estiloCard, figuraDoTopo, itemDosParams, MolduraMenu } from './partesMenu';
 
 const ausente = (v: unknown) => v === undefined || v === null;
 
@@ -48,8 +49,8 @@ function CardTelaMenus({ entrada }: { entrada: ItemServidor }) {
 }
 
 /** The menu-screen page for the item of a "page_tela_menus" entry. */
-export function PageTelaMenus(props: PropsTelaItem) {
-  const [item] = useState(() => itemDaTela(props));
+export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
+  const [item] = useState(() => itemDosParams(route.params));
   const ctx = useContextoTela();
   const [entradas, setEntradas] = useState<unknown>(undefined);
   const [imagens, setImagens] = useState<unknown>(undefined);

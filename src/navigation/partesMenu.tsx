@@ -16,17 +16,10 @@ import { GavetaLateral } from './MyDrawer';
 /** The card of a menu entry. */
 export const estiloCard = CARTAO_MENU;
 
-/** What a screen of this folder is given: the opening item, as a prop or as the route's params. */
-export interface PropsTelaItem {
-  item?: ItemServidor;
-  route?: { params?: { item?: unknown } | object };
-}
-
-/** The opening item of a screen (an empty map when none came). */
-export function itemDaTela(props: PropsTelaItem): ItemServidor {
-  if (isMapa(props.item)) return props.item;
-  const doParams = (props.route?.params as { item?: unknown } | undefined)?.item;
-  return isMapa(doParams) ? doParams : {};
+/** The opening item in a screen's route params (an empty map when none came). */
+export function itemDosParams(params: { item?: unknown } | undefined): ItemServidor {
+  const item = params?.item;
+  return isMapa(item) ? item : {};
 }
 
 /**

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { getDataAws } from '../../core/getDataAws';
@@ -13,6 +11,7 @@ import { MyBody } from '../MyBody';
 import { compartilharTexto } from '../servicos';
 import { iniciarLoginsSilenciosos } from '../sessoes';
 import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
 import { adiada, ok, recusa, semRede } from '../../test/servidor';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -58,18 +57,8 @@ const PageBotoes = ({ item, showLoading }: { item: { atalhos_id: number }; showL
 );
 const PAGINAS = { PageInicio, PageNoticias, PageAgenda, PageAjustes, PageBotoes };
 
-const Stack = createNativeStackNavigator();
-
 function montar(painel?: string) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Shell" options={{ headerShown: false }}>
-          {() => <MyBody painel={painel} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderNaTela(<MyBody painel={painel} />);
 }
 
 const PAINEIS = [

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getDataAws } from '../../core/getDataAws';
@@ -8,6 +8,7 @@ import { substituirTela } from '../../core/navegacao';
 import { global } from '../../core/state';
 import { getRota } from '../getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
 import { ok, recusa, semRede, silencio } from '../../test/servidor';
 import { GavetaLateral, MyDrawer } from '../MyDrawer';
 
@@ -29,16 +30,8 @@ const ENTRADAS = [
 
 const Stack = createNativeStackNavigator();
 
-function montar(conteudo: React.ReactNode = <MyDrawer />) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Tela" options={{ headerShown: false }}>
-          {() => conteudo}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function montar(conteudo: React.ReactElement = <MyDrawer />) {
+  return renderNaTela(conteudo);
 }
 
 const titulos = () => screen.getAllByTestId('gaveta-titulo').map((t) => t.props.children);

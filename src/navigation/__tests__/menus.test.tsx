@@ -1,12 +1,12 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { obterTela } from '../../core/registry';
 import { cidade_config, paineis_validos } from '../../core/state';
+import { renderNaTela as desenharNaTela } from '../../test/render';
 import { servidorFalso, type ServidorFalso } from '../../test/servidor';
+import type { ContextoTela } from '../contexto';
 import { iconFonts } from '../../icons/fonts';
 import { Icone } from '../../icons/getIcon';
 import { getRota } from '../getRota';
@@ -45,26 +45,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ key: 'tela-1' }] }),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  addListener: () => () => undefined,
-  removeListener: () => undefined,
-  isFocused: () => true,
-  setOptions: jest.fn(),
-  getParent: () => undefined,
-};
-const contexto = { navigation, route: { key: 'tela-1', name: 'Tela' } };
+// The drawn screen's context (what useContextoTela gives inside it).
+let contexto: ContextoTela;
 
-/** Draws `ui` as the screen "tela-1" of a stack. */
-function renderNaTela(ui: ReactElement) {
-  return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'tela-1', name: 'Tela' }}>{ui}</NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-  );
+/** Draws a screen (with its params) or an element as the screen of a real stack. */
+function renderNaTela(...args: Parameters<typeof desenharNaTela>) {
+  const r = desenharNaTela(...args);
+  contexto = r.contexto;
+  return r;
 }
 
 async function avancar(ms = 0) {
@@ -89,7 +77,7 @@ describe('PageMenu', () => {
     [{ titulo: 'Sem id' }, 'null'],
   ])('asks for level 2 of the menu of %j', async (item, menusId) => {
     servidor.responder('getMenusApps', ok([]));
-    renderNaTela(<PageMenu item={item} />);
+    renderNaTela(PageMenu, { item });
     await avancar();
     expect(camposProprios('getMenusApps', 3)).toEqual([
       ['nivel', '2'],
@@ -109,7 +97,7 @@ describe('PageMenu', () => {
         { titulo: 'Nada', rota: 'page_sobre' },
       ]),
     );
-    renderNaTela(<PageMenu item={{ id: 10, titulo: 'Serviços' }} />);
+    renderNaTela(PageMenu, { item: { id: 10, titulo: 'Serviços' } });
     await avancar();
     expect(screen.getAllByTestId('menu-card')).toHaveLength(4);
     expect(screen.getAllByTestId('menu-expansivel')).toHaveLength(1);
@@ -130,7 +118,7 @@ describe('PageMenu', () => {
 
   it('while loading shows the spinner and the drawer button, and an item without "titulo" an empty title', async () => {
     servidor.responder('getMenusApps', { silencio: true });
-    renderNaTela(<PageMenu item={{ id: 1 }} />);
+    renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     expect(screen.getByTestId('abrir-menu')).toBeTruthy();
@@ -139,7 +127,7 @@ describe('PageMenu', () => {
 
   it('a failed load reloads 5 times, 1 s apart, then shows the retry button; a press loads again', async () => {
     servidor.responder('getMenusApps', ERRO);
-    renderNaTela(<PageMenu item={{ id: 1, titulo: 'Menu' }} />);
+    renderNaTela(PageMenu, { item: { id: 1, titulo: 'Menu' } });
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(10000);
@@ -156,7 +144,7 @@ describe('PageMenu', () => {
 
   it('a refusal shows the retry button at once, with no reload of its own', async () => {
     servidor.responder('getMenusApps', RECUSA);
-    renderNaTela(<PageMenu item={{ id: 1 }} />);
+    renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar(10000);
     expect(servidor.chamadas('getMenusApps')).toHaveLength(1);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -164,7 +152,7 @@ describe('PageMenu', () => {
 
   it('the drawer opens from the loading view', async () => {
     servidor.responder('getMenusApps', { silencio: true });
-    renderNaTela(<PageMenu item={{ id: 1 }} />);
+    renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar();
     fireEvent.press(screen.getByTestId('abrir-menu'));
     await avancar();
@@ -174,7 +162,7 @@ describe('PageMenu', () => {
 
   it('a reply with "dados" that is not a list shows the page with no entries', async () => {
     servidor.responder('getMenusApps', ok({ titulo: 'não é lista' }));
-    renderNaTela(<PageMenu item={{ id: 1 }} />);
+    renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar();
     expect(screen.getByTestId('menu-lista')).toBeTruthy();
     expect(screen.queryAllByTestId('menu-card')).toHaveLength(0);
@@ -190,7 +178,7 @@ describe('PageTelaMenus', () => {
   ])('%s: asks for the entries and the pictures together', async (_nome, item, tela, pai, imagens) => {
     servidor.responder('getTelaMenus', { silencio: true });
     servidor.responder('getImagens', { silencio: true });
-    renderNaTela(<PageTelaMenus item={item} />);
+    renderNaTela(PageTelaMenus, { item });
     await avancar();
     expect(servidor.pedidos.map((p) => p.metodo)).toEqual(['getTelaMenus', 'getImagens']);
     expect(camposProprios('getTelaMenus', 2)).toEqual([
@@ -212,7 +200,7 @@ describe('PageTelaMenus', () => {
       ]),
     );
     servidor.responder('getImagens', ok([]));
-    renderNaTela(<PageTelaMenus item={{ tela_menus_id: 3, titulo: 'Guia' }} />);
+    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Guia' } });
     await avancar();
     fireEvent.press(screen.getByText('Saúde'));
     const entrada = rotear.mock.calls[0][0]!;
@@ -221,7 +209,7 @@ describe('PageTelaMenus', () => {
     // The entry opens the next level: the same page with that entry.
     rotear.mockClear();
     servidor.pedidos.length = 0;
-    renderNaTela(<PageTelaMenus item={entrada} />);
+    renderNaTela(PageTelaMenus, { item: entrada });
     await avancar();
     expect(camposProprios('getTelaMenus', 2)).toEqual([
       ['tela_menus_id', '3'],
@@ -233,7 +221,7 @@ describe('PageTelaMenus', () => {
   it('shows the first picture above the entries; a tap hands it, with the context, to the route table', async () => {
     servidor.responder('getTelaMenus', ok([{ id: 1, titulo: 'Um', rota: 'page_sobre' }]));
     servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_atalhos', atalhos_id: 5 }, { img: 'https://exemplo.test/b.png' }]));
-    renderNaTela(<PageTelaMenus item={{ tela_menus_id: 3 }} />);
+    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar();
     expect(screen.getAllByTestId('tela-menus-topo')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tela-menus-topo'));
@@ -250,7 +238,7 @@ describe('PageTelaMenus', () => {
   ])('%s gives no header, and the entries still show', async (_nome, imagens) => {
     servidor.responder('getTelaMenus', ok([{ id: 1, titulo: 'Um', rota: 'page_sobre' }]));
     servidor.responder('getImagens', imagens);
-    renderNaTela(<PageTelaMenus item={{ tela_menus_id: 3 }} />);
+    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar(3000);
     expect(screen.queryByTestId('tela-menus-topo')).toBeNull();
     expect(screen.getByText('Um')).toBeTruthy();
@@ -262,7 +250,7 @@ describe('PageTelaMenus', () => {
     [{ tela_menus_id: 3, titulo: 'Guia' }, 'Guia'],
   ])('the title of %j is %j', async (item, titulo) => {
     servidor.responder('getTelaMenus', ok([]));
-    renderNaTela(<PageTelaMenus item={item} />);
+    renderNaTela(PageTelaMenus, { item });
     await avancar();
     expect(screen.getByText(titulo)).toBeTruthy();
   });
@@ -270,7 +258,7 @@ describe('PageTelaMenus', () => {
   it('every reload after a failure asks for the entries and the pictures again', async () => {
     servidor.responder('getTelaMenus', ERRO);
     servidor.responder('getImagens', ok([]));
-    renderNaTela(<PageTelaMenus item={{ tela_menus_id: 3 }} />);
+    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar(10000);
     expect(servidor.chamadas('getTelaMenus')).toHaveLength(6);
     expect(servidor.chamadas('getImagens')).toHaveLength(6);
@@ -288,7 +276,7 @@ describe('PageTelaMenus', () => {
         { id: 5, titulo: 'Grupo', rota: 'page_sub_menu', conteudo_submenu: 'isto não é JSON' },
       ]),
     );
-    renderNaTela(<PageTelaMenus item={{ tela_menus_id: 3 }} />);
+    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar();
     const cores = screen.UNSAFE_getAllByType(Icone).filter((i) => i.props.glyph === 'home').map((i) => i.props.color);
     expect(cores).toEqual([4294198070, 0xff2e7d32, 0xff2e7d32]);
@@ -494,7 +482,7 @@ describe('PageAtalhos', () => {
   it('asks for the picture set and the item\'s shortcut set; a tap on the picture routes its record', async () => {
     servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_atalhos', atalhos_id: 7 }]));
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(<PageAtalhos route={{ params: { item: { titulo: 'Atalhos da saúde', imagens_id: 21, atalhos_id: 5 } } }} />);
+    renderNaTela(PageAtalhos, { item: { titulo: 'Atalhos da saúde', imagens_id: 21, atalhos_id: 5 } });
     await avancar();
     expect(camposProprios('getImagens', 1)).toEqual([['id', '21']]);
     expect(camposProprios('getAtalhos', 1)).toEqual([['atalhos_id', '5']]);
@@ -509,7 +497,7 @@ describe('PageAtalhos', () => {
   ])('%s: no header picture and no reload of it', async (_nome, imagens) => {
     servidor.responder('getImagens', imagens);
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(<PageAtalhos item={{}} />);
+    renderNaTela(PageAtalhos, { item: {} });
     await avancar(5000);
     expect(camposProprios('getImagens', 1)).toEqual([['id', 'null']]);
     expect(servidor.chamadas('getImagens')).toHaveLength(1);
