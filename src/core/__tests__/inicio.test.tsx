@@ -8,7 +8,8 @@ import { MyApp } from '../MyApp';
 import { navigationRef } from '../navegacao';
 import { cidade_config, global } from '../state';
 import { pushFalso } from '../../test/falsos';
-import { servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
+import type { Resposta } from '../../test/servidor';
+import { avancar, prepararTeste } from '../../test/preparar';
 
 jest.mock('../../platform/device', () => ({
   versaoDoApp: async () => '2.3.4',
@@ -38,28 +39,15 @@ const cidade = (id: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ servidor: true, semAvisos: true });
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   pushFalso.__reiniciar();
   pushFalso.estado.inscrito = true;
-  servidor = servidorFalso();
 });
 
-afterEach(() => {
-  servidor.restaurar();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function esperar(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const esperar = avancar;
 
 /** Starts the app; resolves once the splash shows (after the icon fonts). */
 async function abrir(valores: Partial<AppConfigValues> = {}) {

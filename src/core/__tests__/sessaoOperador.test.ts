@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encerrarSessaoOperador, getDadosOperador, loginOperador, METODO_DADOS_OPERADOR } from '../sessaoOperador';
 import { operador } from '../state';
 import { pushFalso } from '../../test/falsos';
-import { esvaziar, segurar, servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
+import { prepararTeste } from '../../test/preparar';
+import { esvaziar, segurar, type Resposta } from '../../test/servidor';
 
 const ATIVO = { id: 3, telefone: '31999990000', telefone_br: '(31) 99999-0000', cupom: true, delivery: true };
 
@@ -19,19 +20,12 @@ const linha = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   pushFalso.__reiniciar();
   pushFalso.estado.inscrito = true;
-  servidor = servidorFalso();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  servidor.restaurar();
 });
 
 async function guardarTelefone(telefone: string) {

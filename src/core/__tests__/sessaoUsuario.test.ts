@@ -2,7 +2,8 @@
 import { entrarUsuario, fazer_login, getLogin, lerRegistroUsuario, METODO_LOGIN, sairUsuario } from '../sessaoUsuario';
 import { usuario } from '../state';
 import { cofreFalso, pushFalso } from '../../test/falsos';
-import { esvaziar, segurar, servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
+import { prepararTeste } from '../../test/preparar';
+import { esvaziar, segurar, type Resposta } from '../../test/servidor';
 
 const store = cofreFalso;
 
@@ -32,21 +33,16 @@ const LOGADO = {
   sexo: 'F',
 };
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.__limpar();
   pushFalso.__reiniciar();
   pushFalso.estado.inscrito = true;
-  servidor = servidorFalso();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  servidor.restaurar();
-  jest.useRealTimers();
-});
+// One test below runs on fake timers.
+afterEach(() => jest.useRealTimers());
 
 function logarComo(valores: typeof LOGADO) {
   Object.assign(usuario, valores);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRepetir, type Conectar, type OpcoesRepetir, type ResultadoCarga } from '../useRepetir';
+import { avancar } from '../../test/preparar';
 
 const ERRO: ResultadoCarga = { tipo_retorno: 'erro', status: false };
 const RECUSA: ResultadoCarga = { tipo_retorno: 'ok', status: false };
@@ -27,11 +28,6 @@ function servidor(respostas: ResultadoCarga[], demora = 0) {
   return { conectar, pedidos };
 }
 
-async function avancar(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function montar(opcoes: OpcoesRepetir) {
   return renderHook((props: OpcoesRepetir) => useRepetir(props), { initialProps: opcoes });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { cidade_config, global } from '../../core/state';
 import { PageInicio } from '../PageInicio';
 import { registrarPainel, registrarSecao, removerPainel, TIPOS_PAINEL, type PainelProps, type SecaoProps } from '../paineis';
+import { avancar } from '../../test/preparar';
 import { chamadas, falha, limpar, ok, recusa, responder } from '../../test/servidor';
 
 jest.mock('../panels', () => ({}));
@@ -45,11 +46,7 @@ function abrir() {
   return render(<PageInicio callback={callback} callback_compartilhar={callback_compartilhar} />);
 }
 
-const passar = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
+const passar = avancar;
 
 beforeEach(() => {
   jest.useFakeTimers();

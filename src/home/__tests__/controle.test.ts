@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { cidade_config, global } from '../../core/state';
 import { ControleInicio, type EstadoInicio } from '../controle';
+import { avancar } from '../../test/preparar';
 import { adiada, chamadas, falha, limpar, metodos, ok, recusa, responder } from '../../test/servidor';
 
 let controle: ControleInicio;
@@ -20,9 +21,7 @@ function novo(): ControleInicio {
   return controle;
 }
 
-const esperar = async (ms: number) => {
-  await jest.advanceTimersByTimeAsync(ms);
-};
+const esperar = avancar;
 
 const estado = (): EstadoInicio => controle.estado;
 const doMetodo = (m: string) => chamadas.filter((c) => c.metodo === m);

@@ -85,7 +85,7 @@ afterEach(() => {
 
 describe('tabs from the server', () => {
   it('shows one tab per panel, repeats kept, and refills paineis_validos', async () => {
-    servidor().responder('getHomePaineis', ok(PAINEIS));
+    servidor.responder('getHomePaineis', ok(PAINEIS));
     montar();
     expect(rotulos()).toEqual(['Início', 'Ajustes']);
     await esperarResposta();
@@ -96,7 +96,7 @@ describe('tabs from the server', () => {
   });
 
   it('a tap on either of two tabs with one key selects the tab tapped', async () => {
-    servidor().responder('getHomePaineis', ok(PAINEIS));
+    servidor.responder('getHomePaineis', ok(PAINEIS));
     montar();
     await esperarResposta();
     fireEvent.press(aba(1));
@@ -109,7 +109,7 @@ describe('tabs from the server', () => {
   });
 
   it('a shell opened on a panel key shows the home page until the panels come, then its last tab', async () => {
-    servidor().responder('getHomePaineis', ok(PAINEIS));
+    servidor.responder('getHomePaineis', ok(PAINEIS));
     montar('page_noticias');
     expect(selecionada()).toBe(0);
     expect(screen.getByText('página inicial')).toBeTruthy();
@@ -119,14 +119,14 @@ describe('tabs from the server', () => {
   });
 
   it('a shell opened on a key that no panel has stays on "Início"', async () => {
-    servidor().responder('getHomePaineis', ok(PAINEIS));
+    servidor.responder('getHomePaineis', ok(PAINEIS));
     montar('page_cupons');
     await esperarResposta();
     expect(selecionada()).toBe(0);
   });
 
   it('the home page switches tabs through the callback it was given', async () => {
-    servidor().responder('getHomePaineis', ok(PAINEIS));
+    servidor.responder('getHomePaineis', ok(PAINEIS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByText('trocar para notícias'));
@@ -134,7 +134,7 @@ describe('tabs from the server', () => {
   });
 
   it('two shortcut tabs each show their own grid, built anew', async () => {
-    servidor().responder(
+    servidor.responder(
       'getHomePaineis',
       ok([
         { painel: 'page_atalhos', titulo: 'A', atalhos_id: 7 },
@@ -151,7 +151,7 @@ describe('tabs from the server', () => {
   });
 
   it('a tab whose page is not in this build holds a plain frame', async () => {
-    servidor().responder('getHomePaineis', ok([{ painel: 'page_cupons', titulo: 'Cupons' }]));
+    servidor.responder('getHomePaineis', ok([{ painel: 'page_cupons', titulo: 'Cupons' }]));
     montar();
     await esperarResposta();
     fireEvent.press(aba(1));
@@ -161,7 +161,7 @@ describe('tabs from the server', () => {
 
 describe('when the tabs cannot be had', () => {
   it('reloads 5 times, 1 s apart, after a failure and then stops', async () => {
-    servidor().responder('getHomePaineis', erro());
+    servidor.responder('getHomePaineis', erro());
     montar();
     await esperarResposta();
     for (let i = 1; i <= 5; i++) {
@@ -184,7 +184,7 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('a reload that succeeds brings the tabs', async () => {
-    servidor().responder('getHomePaineis', [erro(), ok(PAINEIS)]);
+    servidor.responder('getHomePaineis', [erro(), ok(PAINEIS)]);
     montar();
     await esperarResposta();
     await act(async () => {
@@ -195,7 +195,7 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('a refusal gives no tabs and no reload', async () => {
-    servidor().responder('getHomePaineis', recusa());
+    servidor.responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     await act(async () => {
@@ -206,7 +206,7 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('"Ajustes" still shows the settings page, and "Início" the home page', async () => {
-    servidor().responder('getHomePaineis', recusa());
+    servidor.responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     fireEvent.press(aba(1));
@@ -218,7 +218,7 @@ describe('when the tabs cannot be had', () => {
 
   it('"Ajustes" chosen while loading stays chosen when the tabs come', async () => {
     const chegada = adiada();
-    servidor().responder('getHomePaineis', () => chegada.resposta);
+    servidor.responder('getHomePaineis', () => chegada.resposta);
     montar();
     fireEvent.press(aba(1));
     await act(async () => chegada.entregar(ok(PAINEIS)));
@@ -230,7 +230,7 @@ describe('when the tabs cannot be had', () => {
 
 describe('the home tab', () => {
   it('starts the silent logins each time it is shown, not when the panels come', async () => {
-    servidor().responder('getHomePaineis', ok(PAINEIS));
+    servidor.responder('getHomePaineis', ok(PAINEIS));
     montar();
     expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(1);
     await esperarResposta();
@@ -243,7 +243,7 @@ describe('the home tab', () => {
 
 describe('the app bar', () => {
   it('the user picture selects "Ajustes" at its position', async () => {
-    servidor().responder('getHomePaineis', ok(PAINEIS));
+    servidor.responder('getHomePaineis', ok(PAINEIS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByTestId('avatar-usuario'));
@@ -256,7 +256,7 @@ describe('the app bar', () => {
     ['a store link with sharing off', false, 'https://apps.example/app', '', false],
   ])('share button with %s', async (_n, compartilhar, urlApple, urlGoogle, mostra) => {
     Object.assign(global, { compartilhar, urlApple, urlGoogle });
-    servidor().responder('getHomePaineis', recusa());
+    servidor.responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     expect(screen.queryByTestId('compartilhar-app') !== null).toBe(mostra);
@@ -264,7 +264,7 @@ describe('the app bar', () => {
 
   it('shows the share button once the home page says sharing is on, and shares the invitation', async () => {
     Object.assign(global, { compartilhar: false, urlApple: null, urlGoogle: null });
-    servidor().responder('getHomePaineis', recusa());
+    servidor.responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByText('pode compartilhar'));
@@ -273,7 +273,7 @@ describe('the app bar', () => {
   });
 
   it('the menu button opens the drawer', async () => {
-    servidor().responder('getHomePaineis', recusa());
+    servidor.responder('getHomePaineis', recusa());
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByTestId('abrir-menu'));

@@ -46,7 +46,7 @@ beforeEach(() => {
 
 describe('what the drawer shows', () => {
   it('while loading: the logo, the spinner and "Sobre / Compartilhe" only', () => {
-    servidor().responder('getMenusApps', silencio());
+    servidor.responder('getMenusApps', silencio());
     montar();
     expect(mockGet).toHaveBeenCalledWith('getMenusApps', [['nivel', '1']]);
     expect(screen.getByTestId('gaveta-logo')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('what the drawer shows', () => {
 
   it('the menu: "Início", the server entries, "Avaliar Aplicativo" and the pinned about row', async () => {
     global.urlApple = 'https://apps.example/app';
-    servidor().responder('getMenusApps', ok(ENTRADAS));
+    servidor.responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     expect(titulos()).toEqual(['Início', 'Notícias', 'Serviços', 'Telefones', 'Avaliar Aplicativo', 'Sobre / Compartilhe']);
@@ -69,7 +69,7 @@ describe('what the drawer shows', () => {
   ])('no rating row when the store link is %s', async (_n, url) => {
     global.urlApple = url;
     global.urlGoogle = 'https://play.example/app';
-    servidor().responder('getMenusApps', ok(ENTRADAS));
+    servidor.responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     expect(titulos()).not.toContain('Avaliar Aplicativo');
@@ -81,7 +81,7 @@ describe('what the drawer shows', () => {
     try {
       global.urlApple = '';
       global.urlGoogle = 'https://play.example/app';
-      servidor().responder('getMenusApps', ok(ENTRADAS));
+      servidor.responder('getMenusApps', ok(ENTRADAS));
       montar();
       await esperarResposta();
       fireEvent.press(screen.getAllByTestId('gaveta-entrada')[4]);
@@ -101,14 +101,14 @@ describe('what the drawer shows', () => {
     ['no "status"', { json: { msg: '' } }],
   ])('a reply with %s: "Início" and the about row, no rating row', async (_n, r) => {
     global.urlApple = 'https://apps.example/app';
-    servidor().responder('getMenusApps', r);
+    servidor.responder('getMenusApps', r);
     montar();
     await esperarResposta();
     expect(titulos()).toEqual(['Início', 'Sobre / Compartilhe']);
   });
 
   it('a tap hands the entry with the screen context to the route table', async () => {
-    servidor().responder('getMenusApps', ok(ENTRADAS));
+    servidor.responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getAllByTestId('gaveta-entrada')[2]);
@@ -120,7 +120,7 @@ describe('what the drawer shows', () => {
   });
 
   it('the logo puts a new home page in place of the screen', async () => {
-    servidor().responder('getMenusApps', ok(ENTRADAS));
+    servidor.responder('getMenusApps', ok(ENTRADAS));
     montar();
     await esperarResposta();
     fireEvent.press(screen.getByTestId('gaveta-logo'));
@@ -130,7 +130,7 @@ describe('what the drawer shows', () => {
 
 describe('the retry loop', () => {
   it('a failure reloads 5 times 1 s apart, showing the spinner, then the retry button', async () => {
-    servidor().responder('getMenusApps', erro());
+    servidor.responder('getMenusApps', erro());
     montar();
     await esperarResposta();
     for (let i = 1; i <= 5; i++) {
@@ -148,7 +148,7 @@ describe('the retry loop', () => {
   });
 
   it('the button then starts the count again: spinner, and 6 more requests', async () => {
-    servidor().responder('getMenusApps', erro());
+    servidor.responder('getMenusApps', erro());
     montar();
     await esperarResposta();
     for (let i = 0; i < 5; i++) await passar(1000);
@@ -160,7 +160,7 @@ describe('the retry loop', () => {
   });
 
   it('a refusal shows the button at once; a press reloads 1 s later while the button stays', async () => {
-    servidor().responder('getMenusApps', [recusa(), silencio()]);
+    servidor.responder('getMenusApps', [recusa(), silencio()]);
     montar();
     await esperarResposta();
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -175,7 +175,7 @@ describe('the retry loop', () => {
   });
 
   it('after five presses during refusals the sixth starts the count again with the spinner', async () => {
-    servidor().responder('getMenusApps', recusa());
+    servidor.responder('getMenusApps', recusa());
     montar();
     await esperarResposta();
     for (let i = 0; i < 5; i++) {
@@ -183,13 +183,13 @@ describe('the retry loop', () => {
       await passar(1000);
     }
     expect(mockGet).toHaveBeenCalledTimes(6);
-    servidor().responder('getMenusApps', silencio());
+    servidor.responder('getMenusApps', silencio());
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
   });
 
   it('a failure then a menu: the menu shows', async () => {
-    servidor().responder('getMenusApps', [erro(), ok(ENTRADAS)]);
+    servidor.responder('getMenusApps', [erro(), ok(ENTRADAS)]);
     montar();
     await esperarResposta();
     await passar(1000);
@@ -203,7 +203,7 @@ describe('opening and closing', () => {
   }
 
   it('each opening loads the menu again; closing stops the pending reloads', async () => {
-    servidor().responder('getMenusApps', erro());
+    servidor.responder('getMenusApps', erro());
     const r = montar(<Gaveta aberta />);
     await esperarResposta();
     expect(mockGet).toHaveBeenCalledTimes(1);
@@ -222,7 +222,7 @@ describe('opening and closing', () => {
   });
 
   it('a tap on the barrier closes the drawer', () => {
-    servidor().responder('getMenusApps', silencio());
+    servidor.responder('getMenusApps', silencio());
     const fechar = jest.fn();
     montar(<GavetaLateral aberta onFechar={fechar} />);
     fireEvent.press(screen.getByTestId('gaveta-barreira'));

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { obterTela } from '../../core/registry';
 import { cidade_config, paineis_validos } from '../../core/state';
 import { renderNaTela as desenharNaTela } from '../../test/render';
-import { servidorFalso, type ServidorFalso } from '../../test/servidor';
 import type { ContextoTela } from '../contexto';
 import { iconFonts } from '../../icons/fonts';
 import { Icone } from '../../icons/getIcon';
@@ -16,6 +15,7 @@ import { PageMenu } from '../PageMenu';
 import { PageTelaMenus } from '../PageTelaMenus';
 import { open_localizacao } from '../servicos';
 import '../telas';
+import { avancar, prepararTeste } from '../../test/preparar';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 jest.mock('../servicos', () => ({
@@ -29,20 +29,13 @@ const rotear = jest.mocked(getRota);
 
 beforeAll(() => Font.loadAsync(iconFonts));
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  servidor = servidorFalso();
   rotear.mockClear();
   jest.mocked(open_localizacao).mockClear();
   cidade_config.appName = 'Serenalva';
   cidade_config.corSecundaria = 0xff2e7d32;
-});
-
-afterEach(() => {
-  servidor.restaurar();
-  jest.useRealTimers();
 });
 
 // The drawn screen's context (what useContextoTela gives inside it).
@@ -55,11 +48,6 @@ function renderNaTela(...args: Parameters<typeof desenharNaTela>) {
   return r;
 }
 
-async function avancar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
 const RECUSA = { json: { status: false, msg: 'não' } };

@@ -6,9 +6,10 @@ import { AppConfig, AppConfigRoot, type AppConfigValues } from '../../core/appCo
 import { MyApp } from '../../core/MyApp';
 import { navigationRef, reiniciarEm } from '../../core/navegacao';
 import { cidade_config, global } from '../../core/state';
-import { segurar, servidorFalso, type ServidorFalso } from '../../test/servidor';
+import { segurar } from '../../test/servidor';
 import { filtrarCidades } from '../../core/busca';
 import '../telas';
+import { avancar, prepararTeste } from '../../test/preparar';
 
 const AGRUPADO: Partial<AppConfigValues> = { appName: 'Vale Sereno', cidade: 'valesereno', token: '9c4e2a7b1d3f5e6a8b0c2d4e6f8a0b1c', agrupamento: true };
 
@@ -30,26 +31,13 @@ const CIDADES = [
   { id: 4, cidade: 'semtoken', app_name: 'Sem Token', localizar: 'Sem Token' },
 ];
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ servidor: true, semAvisos: true });
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  servidor = servidorFalso();
 });
 
-afterEach(() => {
-  servidor.restaurar();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function esperar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const esperar = avancar;
 
 /** Opens the chooser the way a grouping build's first start does. */
 async function abrirEscolha(valores: Partial<AppConfigValues> = AGRUPADO) {
