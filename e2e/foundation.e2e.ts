@@ -13,8 +13,7 @@ it('calls the server with the standard fields in order and reads the reply', asy
   const page = await app.open();
   await page.getByTestId('app-frame').waitFor();
   const retorno = await page.evaluate(async () => {
-    const e2e = (window as unknown as { __e2e: { getDataAws: (m: string, b: [string, string][]) => Promise<unknown> } }).__e2e;
-    return e2e.getDataAws('eco', [
+    return window.__e2e!.getDataAws!('eco', [
       ['busca', 'Pão de queijo & café'],
       ['token', 'do-chamador'],
     ]);
@@ -46,8 +45,7 @@ it('turns a server error into an "erro" result', async () => {
   await page.getByTestId('app-frame').waitFor();
   await app.server.answer({ method: 'eco', status: 503, body: 'indisponível' });
   const retorno = await page.evaluate(async () => {
-    const e2e = (window as unknown as { __e2e: { getDataAws: (m: string, b: [string, string][]) => Promise<unknown> } }).__e2e;
-    return e2e.getDataAws('eco', []);
+    return window.__e2e!.getDataAws!('eco', []);
   });
   expect(retorno).toMatchObject({ tipo_retorno: 'erro', erro_http: true, internet: true, msg: 'Erro encontrado. Erro: 503' });
 });

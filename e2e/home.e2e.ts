@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { abrirInicio as abrirAppNoInicio, quando } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The sample data the test server answers with.
@@ -15,11 +16,7 @@ function configCom(mudancas: Record<string, unknown>) {
   return { ...amostraConfig, dados: [{ ...amostraConfig.dados[0], ...mudancas }] };
 }
 
-async function abrirInicio(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('page-inicio').waitFor({ timeout: 20000 });
-  return page;
-}
+const abrirInicio = () => abrirAppNoInicio(app);
 
 /** The panels and sections that take room on screen, top to bottom, with their position. */
 async function paineisVisiveis(page: Page): Promise<{ tipo: string; top: number }[]> {
@@ -31,18 +28,8 @@ async function paineisVisiveis(page: Page): Promise<{ tipo: string; top: number 
   );
 }
 
-/** Waits until `ler` gives a value that `aceita` takes, and returns it (or the last one after `ms`). */
-async function quando<T>(ler: () => Promise<T>, aceita: (v: T) => boolean, ms = 5000): Promise<T> {
-  const fim = Date.now() + ms;
-  let valor = await ler();
-  while (!aceita(valor) && Date.now() < fim) {
-    await new Promise((r) => setTimeout(r, 100));
-    valor = await ler();
-  }
-  return valor;
-}
 
-const abertos = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: { abertos: string[] } }).__e2e.abertos);
+const abertos = (page: Page) => page.evaluate(() => window.__e2e!.abertos);
 
 const espacosEntre = (tempos: number[]) => tempos.slice(1).map((t, i) => t - tempos[i]);
 
@@ -53,7 +40,7 @@ it('shows the sample panels in server order, each requested in its 300 ms turn',
   await page.waitForTimeout(amostraPaineis.length * 300 + 1500);
 
   // Every panel this build has a view for is drawn, top to bottom in the list's order.
-  const comVista = await page.evaluate(() => (window as unknown as { __e2e: { tiposComVista: () => string[] } }).__e2e.tiposComVista());
+  const comVista = await page.evaluate(() => window.__e2e!.tiposComVista!());
   const visiveis = await paineisVisiveis(page);
   expect(visiveis.map((v) => v.tipo)).toEqual(amostraPaineis.map((p) => p.tipo).filter((t) => comVista.includes(t)));
   expect(visiveis.map((v) => v.top)).toEqual([...visiveis.map((v) => v.top)].sort((a, b) => a - b));

@@ -30,7 +30,7 @@ it('draws the icons of every font with the font itself', async () => {
   const page = await app.open();
   await page.getByTestId('app-frame').waitFor();
   await page.evaluate((names) => {
-    (window as unknown as { __e2e: { desenharIcones: (n: string[]) => void } }).__e2e.desenharIcones(names);
+    window.__e2e!.desenharIcones!(names);
   }, ICONS.map(([name]) => name));
   await page.getByTestId('icone-mdi').waitFor();
 

@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { abrirHome as abrirAppNaHome, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The server menus in the browser: drawer → menu page → menu screen → a child
@@ -8,21 +9,13 @@ import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
 
-type E2e = { abertos?: string[] };
-
-/** Only what the screen on top shows (the stack keeps the screens below it in the page). */
-const visivel = (l: Locator) => l.filter({ visible: true });
 
 /** The form fields a request sent before the standard ones. */
 async function proprios(metodo: string, n: number): Promise<[string, string][][]> {
   return (await app.server.requests(metodo)).map((r) => r.fields.slice(0, n));
 }
 
-async function abrirHome(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
-  return page;
-}
+const abrirHome = () => abrirAppNaHome(app);
 
 async function abrirMenuServicos(page: Page): Promise<void> {
   await visivel(page.getByTestId('abrir-menu')).click();
@@ -91,8 +84,8 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
 
   // "open_localizacao" opens the map itself.
   await visivel(page.getByRole('button', { name: 'Mapa' })).click();
-  await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.abertos ?? []).length > 0);
-  const abertos = await page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e.abertos);
+  await page.waitForFunction(() => (window.__e2e?.abertos ?? []).length > 0);
+  const abertos = await page.evaluate(() => window.__e2e!.abertos);
   expect(abertos).toEqual(['https://maps.apple.com/?q=Local&ll=-19.9245,-43.9352&z=16']);
   expect(app.errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { abrirHome as abrirAppNaHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The navigation shell in the browser against the sample data of Serenalva
@@ -9,30 +10,11 @@ import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
 
-type E2e = { lerQr?: (texto: string) => void; leitoresQr?: number[] };
-
-/** Only what the screen on top shows (the stack keeps the screens below it in the page). */
-const visivel = (l: Locator) => l.filter({ visible: true });
 
 const TEXTO_DESATUALIZADO =
   'Seu APP está desatualizado. Existe uma versão mais atualizada do Serenalva, deseja atualizar agora?';
 
-/** Waits until `ler` gives `esperado` (deep equality), failing with the last value after `ms`. */
-async function aguardar<T>(ler: () => Promise<T>, esperado: T, ms = 10_000): Promise<void> {
-  const fim = Date.now() + ms;
-  let valor = await ler();
-  while (JSON.stringify(valor) !== JSON.stringify(esperado) && Date.now() < fim) {
-    await new Promise((r) => setTimeout(r, 100));
-    valor = await ler();
-  }
-  expect(valor).toEqual(esperado);
-}
-
-async function abrirHome(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
-  return page;
-}
+const abrirHome = () => abrirAppNaHome(app);
 
 async function abas(page: Page): Promise<{ rotulos: string[]; selecionada: number }> {
   const tabs = visivel(page.getByTestId('barra-abas').getByRole('tab'));
@@ -148,8 +130,8 @@ it('the QR reader opens from the drawer and closes with the text read', async ()
   const gaveta = await abrirGaveta(page);
   await visivel(gaveta.getByText('Ler QR Code')).click();
   await visivel(page.getByTestId('leitor-qr')).waitFor();
-  await aguardar(() => page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e.leitoresQr?.length), 1);
-  await page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e.lerQr?.('https://example.com/qualquer'));
+  await aguardar(() => page.evaluate(() => window.__e2e?.leitoresQr?.length), 1);
+  await page.evaluate(() => window.__e2e?.lerQr?.('https://example.com/qualquer'));
   await page.getByTestId('leitor-qr').waitFor({ state: 'detached' });
   // Back on the screen that asked, with its drawer still open.
   await visivel(page.getByTestId('gaveta')).waitFor();

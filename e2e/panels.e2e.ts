@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { abrirInicio as abrirAppNoInicio } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
@@ -9,8 +10,7 @@ const LARGURA_TELA = 390;
 
 /** Opens the app and waits until every sample panel of this folder is on the home tab. */
 async function abrirInicio(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('page-inicio').waitFor({ timeout: 20000 });
+  const page = await abrirAppNoInicio(app);
   // The last of these panels is the 19th of the list: asked for at 5.4 s.
   await page.getByTestId('inicio-painel-santo').getByText('Santo Onofre').waitFor({ timeout: 15000 });
   return page;
@@ -26,7 +26,7 @@ async function slideAtual(carrossel: Locator): Promise<number> {
 }
 
 const telasNoBuild = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2e: { telasDosPaineis: () => string[] } }).__e2e.telasDosPaineis());
+  page.evaluate(() => window.__e2e!.telasDosPaineis!());
 
 /** Pictures of an element that have arrived, with their natural size. */
 async function imagensCarregadas(el: Locator): Promise<{ src: string; w: number; h: number }[]> {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { registroE2e } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
@@ -14,20 +15,10 @@ afterEach(() => {
   expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 
-type Registro = {
-  abertos: string[];
-  compartilhados: Record<string, unknown>[];
-  salvos?: string[];
-  dialogos: Record<string, (...a: unknown[]) => unknown>;
-  launchers: Record<string, (...a: unknown[]) => Promise<void>>;
-  sharing: Record<string, (...a: unknown[]) => Promise<unknown>>;
-  vitrine: { mostrar(p: unknown): void; fechar(): void };
-};
-
 async function abrir(): Promise<Page> {
   const page = await app.open();
   await page.waitForFunction(() => {
-    const e2e = (window as unknown as { __e2e?: Partial<Registro> }).__e2e;
+    const e2e = window.__e2e;
     return Boolean(e2e?.dialogos && e2e.vitrine && e2e.launchers && e2e.sharing);
   });
   await page.getByTestId('app-frame').waitFor();
@@ -39,7 +30,7 @@ function chamar(page: Page, rotina: string, ...args: unknown[]): Promise<void> {
   return page.evaluate(
     ([caminho, parametros]) => {
       const [grupo, nome] = caminho.split('.');
-      const e2e = (window as unknown as { __e2e: Record<string, Record<string, (...a: unknown[]) => unknown>> }).__e2e;
+      const e2e = window.__e2e as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>;
       void e2e[grupo][nome](...parametros);
     },
     [rotina, args] as [string, unknown[]],
@@ -54,15 +45,15 @@ function umaFoto(): string {
   return `${app.url}/assets/assets/serenalva/${nome}`;
 }
 
-const registro = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: Registro }).__e2e);
+const registro = registroE2e;
 
 describe('dialogs', () => {
   it('stay open on a backdrop tap and close only with their buttons', async () => {
     const page = await abrir();
     await page.evaluate(() => {
-      const w = window as unknown as { __e2e: Registro; fechou?: boolean };
+      const w = window as Window & { fechou?: boolean };
       w.fechou = false;
-      void (w.__e2e.dialogos.modalRespostaSimples(false, 'Não foi possível enviar.') as Promise<void>).then(() => {
+      void (w.__e2e!.dialogos!.modalRespostaSimples(false, 'Não foi possível enviar.') as Promise<void>).then(() => {
         w.fechou = true;
       });
     });
@@ -204,7 +195,7 @@ describe('launchers and sharing', () => {
   it('open the expected addresses and refuse what is not a web address', async () => {
     const page = await abrir();
     await page.evaluate(async () => {
-      const l = (window as unknown as { __e2e: Registro }).__e2e.launchers;
+      const l = window.__e2e!.launchers!;
       await l.open_ligar('(31) 3000-0000');
       await l.open_ligar('+55 31 3000-0000');
       await l.open_email('contato@serenalva.mg.gov.br');
@@ -233,7 +224,7 @@ describe('launchers and sharing', () => {
     const foto = umaFoto();
     await page.evaluate(
       async ([base, foto]) => {
-        const s = (window as unknown as { __e2e: Registro }).__e2e.sharing;
+        const s = window.__e2e!.sharing!;
         await s.compartilharTexto('Oração do dia', { add_msg_download: true });
         await s.compartilharTextoImagem(foto, 'url', 'Vacinação\n\nPosto central');
         await s.compartilharTextoImagem(`${base}/assets/nao-existe.png`, 'url', 'erro 404');

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { registroE2e } from './support/ajudas';
 import { appDoArquivo, distDeCliente } from './support/app';
 
 // Start-up in the browser: splash, home page, silent login, and the town
@@ -12,9 +13,7 @@ const SERENALVA_TOKEN = '5e1f0a7c3b9d4e2f8a6c0b1d7e3f9a4c';
 const VALE_TOKEN = '9c4e2a7b1d3f5e6a8b0c2d4e6f8a0b1c';
 const SAOBENTO_TOKEN = 'b7d2e9f4a1c6083d5e7f9a2b4c6d8e0f';
 
-type E2e = { tags?: Record<string, string>[]; push?: { iniciar: string }[] };
-
-const registro = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e);
+const registro = registroE2e;
 const campos = (fields: [string, string][]) => Object.fromEntries(fields);
 
 /** Milliseconds from the splash showing to the home page showing. */
@@ -42,15 +41,15 @@ describe('a build without grouping', () => {
 
     const e2e = await registro(page);
     expect(e2e.push).toEqual([{ iniciar: 'd3a8f1e2-6b4c-4f0a-9e7d-1a6e8d3f0e63' }]);
-    await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.tags ?? []).some((t) => 'usuarios_id' in t));
+    await page.waitForFunction(() => (window.__e2e?.tags ?? []).some((t) => 'usuarios_id' in t));
     expect((await registro(page)).tags).toEqual(expect.arrayContaining([{ cidade: 'serenalva' }, { versao: '1.0.0' }, { usuarios_id: '0' }]));
 
     // Opened notifications reach the handler; one of an unknown kind, or for a
     // screen this build lacks, opens nothing.
     await page.evaluate(() => {
-      const e2e = (window as unknown as { __e2e: { abrirNotificacao: (d: unknown) => void } }).__e2e;
-      e2e.abrirNotificacao({ dados: { tipo: 'desconhecido', objeto: {} } });
-      e2e.abrirNotificacao({});
+      const abrirNotificacao = window.__e2e!.abrirNotificacao!;
+      abrirNotificacao({ dados: { tipo: 'desconhecido', objeto: {} } });
+      abrirNotificacao({});
     });
     expect(await page.getByTestId('my-home-page').isVisible()).toBe(true);
     expect(app.errors).toEqual([]);
@@ -98,7 +97,7 @@ descreverGrupo('a build that groups towns', () => {
     await escolherSaoBento(page);
     const [login] = await app.server.requests('api_ecommerce/loginUsuario');
     expect(campos(login.fields)).toMatchObject({ token: SAOBENTO_TOKEN, token_principal: VALE_TOKEN });
-    await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.tags ?? []).some((t) => t.cidade === 'saobento'));
+    await page.waitForFunction(() => (window.__e2e?.tags ?? []).some((t) => t.cidade === 'saobento'));
     expect(await page.evaluate(() => [localStorage.getItem('cidades_id'), localStorage.getItem('limpar_cache_cidade')])).toEqual(['2', '2024-1']);
     expect(app.errors).toEqual([]);
 

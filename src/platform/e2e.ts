@@ -1,36 +1,81 @@
 // Test hooks for browser tests. Only web builds made with EXPO_PUBLIC_E2E=1
 // have them; in every other build these functions do nothing.
 
-type Registro = Record<string, unknown> & {
+/** What a test build exposes as window.__e2e (browser tests read it; the app's modules fill it). */
+export interface E2e {
   /** Every URL the app opened in another app or the browser. */
   abertos: string[];
   /** Every text or picture the app shared. */
-  compartilhados: unknown[];
-};
+  compartilhados: Record<string, unknown>[];
+  /** Texts copied to the clipboard. */
+  copiados?: string[];
+  /** Pictures "saved to the gallery" (their addresses). */
+  salvos?: string[];
+  /** Each keep-awake change (true: on). */
+  telaLigada?: boolean[];
+  /** When each QR reader opened (Date.now()). */
+  leitoresQr?: number[];
+  /** Delivers a read QR text to the open reader. */
+  lerQr?: (texto: unknown) => void;
+  /** Leaves the open reader without a text. */
+  fecharQr?: () => void;
+  /** Each push client start. */
+  push?: { iniciar: string }[];
+  /** Each push tag sent. */
+  tags?: Record<string, string>[];
+  /** Each push tag key removed. */
+  tagsRemovidas?: string[];
+  /** Delivers an opened notification with this extra data. */
+  abrirNotificacao?: (dadosExtras: unknown) => void;
+  /** The server call. */
+  getDataAws?: (metodo: string, body?: [string, string][]) => Promise<unknown>;
+  /** Draws a grid of icons by name above the app. */
+  desenharIcones?: (nomes: string[]) => void;
+  /** Which of the home panels' screens this build can open. */
+  telasDosPaineis?: () => string[];
+  /** The home panel kinds this build can draw. */
+  tiposComVista?: () => string[];
+  /** The launchers, sharing and dialogs, to drive them from a test (called with any arguments). */
+  launchers?: Record<string, (...a: any[]) => any>;
+  sharing?: Record<string, (...a: any[]) => Promise<unknown>>;
+  dialogos?: Record<string, (...a: any[]) => unknown>;
+  /** Shows a shared view on its own (views/VitrineE2e). */
+  vitrine?: { mostrar(p: unknown): void; fechar(): void };
+}
+
+declare global {
+  interface Window {
+    /** Present only in web builds made with EXPO_PUBLIC_E2E=1. */
+    __e2e?: E2e;
+  }
+}
+
+/** The keys of the lists that anotar() appends to. */
+type ListaE2e = { [K in keyof E2e]-?: NonNullable<E2e[K]> extends unknown[] ? K : never }[keyof E2e];
+type Registro = E2e & Record<string, unknown>;
 
 const ativo = process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined';
 
 function registro(): Registro | undefined {
   if (!ativo) return undefined;
-  const w = window as unknown as { __e2e?: Registro };
-  w.__e2e ??= { abertos: [], compartilhados: [] };
-  return w.__e2e;
+  window.__e2e ??= { abertos: [], compartilhados: [] };
+  return window.__e2e as Registro;
 }
 
 /** Whether this build carries the test hooks. */
 export const e2eAtivo: boolean = ativo;
 
 /** Exposes a value or function to the tests as window.__e2e[nome]. */
-export function expor(nome: string, valor: unknown): void {
+export function expor<K extends Exclude<keyof E2e, ListaE2e>>(nome: K, valor: E2e[K]): void {
   const r = registro();
-  if (r) r[nome] = valor;
+  if (r) r[nome] = valor as never;
 }
 
 /** Appends an entry to the list window.__e2e[lista]. */
-export function anotar(lista: string, valor: unknown): void {
+export function anotar<K extends ListaE2e>(lista: K, valor: NonNullable<E2e[K]>[number]): void {
   const r = registro();
   if (!r) return;
-  const atual = r[lista];
+  const atual = r[lista] as unknown[] | undefined;
   if (Array.isArray(atual)) atual.push(valor);
-  else r[lista] = [valor];
+  else r[lista] = [valor] as never;
 }
