@@ -22,12 +22,18 @@ export const CORES = {
   cinza500: 0xff9e9e9e,
   cinza600: 0xff757575,
   cinza700: 0xff616161,
+  cinza800: 0xff424242,
   /** The amber of the "new" mark. */
   ambar: 0xffffc107,
 } as const satisfies Record<string, Cor>;
 
+/** CSS text of a colour: "#rrggbb" when opaque, else corCss's "rgba(…)". */
+function css(cor: Cor): string {
+  return cor >>> 24 === 0xff ? `#${(cor & 0xffffff).toString(16).padStart(6, '0')}` : corCss(cor);
+}
+
 /** The same colours in CSS form, for styles. */
-export const CSS = Object.fromEntries(Object.entries(CORES).map(([k, v]) => [k, corCss(v)])) as {
+export const CSS = Object.fromEntries(Object.entries(CORES).map(([k, v]) => [k, css(v)])) as {
   [K in keyof typeof CORES]: string;
 };
 
@@ -45,7 +51,7 @@ export const BARRA = {
 
 /** The card of a menu entry (the server menus, the menu screens, the expandable groups). */
 export const CARTAO_MENU = {
-  backgroundColor: '#ffffff',
+  backgroundColor: CSS.branco,
   borderRadius: 6,
   marginVertical: 4,
   marginHorizontal: 4,

@@ -1,11 +1,12 @@
 // The register-your-business bar that floats over the bottom of the home
 // screen and opens the company self-registration form.
 
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { comOpacidade, corCss } from '../core/cores';
 import { cidade_config } from '../core/state';
-import { getIcon } from '../icons/getIcon';
 import type { ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 
@@ -36,14 +37,14 @@ export function Cadastrese({ registro, context }: CadastreseProps) {
         style={[styles.barra, { backgroundColor: corCss(cidade_config.corPrincipal) }]}
       >
         <View style={styles.circulo}>
-          {getIcon('fai_store', { cor: cidade_config.corSecundaria, tamanho: 20 / 0.9 })}
-          <View style={styles.selo}>{getIcon('add', { cor: BRANCO, tamanho: 10 })}</View>
+          <FontAwesome5 name="store" solid size={20} color={corCss(cidade_config.corSecundaria)} />
+          <View style={styles.selo}><MaterialIcons name="add" size={10} color={corCss(BRANCO)} /></View>
         </View>
         <View style={styles.textos}>
           <Text style={styles.titulo}>{linha(registro, 'titulo_cadastro_empresa')}</Text>
           <Text style={styles.subtitulo}>{linha(registro, 'sub_titulo_cadastro_empresa')}</Text>
         </View>
-        {getIcon('chevron_right', { cor: comOpacidade(BRANCO, 0.8), tamanho: 24 })}
+        <MaterialIcons name="chevron-right" size={24} color={corCss(comOpacidade(BRANCO, 0.8))} />
       </Pressable>
     </View>
   );

@@ -1,12 +1,12 @@
 // The update prompt: asks once per run whether to open the app's store page.
 // Only its buttons close it.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal } from 'react-native';
 
 import { corCss } from '../core/cores';
 import { Dialogo } from '../core/dialogs/Dialogos';
 import { cidade_config } from '../core/state';
-import { getIcon } from '../icons/getIcon';
 
 export function textoAtualizar(appName: string): string {
   return `Existe uma versão mais atualizada do ${appName}, deseja atualizar agora?`;
@@ -26,7 +26,7 @@ export function DialogoAtualizar({ visivel, aoSim, aoNao }: DialogoAtualizarProp
       <Dialogo
         testID="dialogo-atualizar"
         ativo
-        icone={getIcon('help', { cor: cidade_config.corSecundaria, tamanho: 50 })}
+        icone={<MaterialIcons name="help" size={50} color={corCss(cidade_config.corSecundaria)} />}
         cor={corCss(cidade_config.corSecundaria)}
         mensagem={textoAtualizar(cidade_config.appName)}
         acoes={[

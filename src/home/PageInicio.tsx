@@ -17,6 +17,7 @@ import { createElement, memo, useCallback, useEffect, useRef, useState } from 'r
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { linkDaLoja } from '../core/loja';
 import { compartilhaIOS } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
@@ -40,8 +41,6 @@ export interface PageInicioProps {
   callback_compartilhar: () => void;
 }
 
-const CINZA_300 = '#E0E0E0';
-const CINZA_700 = '#616161';
 
 /** The register bar shows for the number 1 only. */
 function mostraCadastrese(registro: Record<string, unknown> | null): boolean {
@@ -182,13 +181,13 @@ const PainelNaPosicao = memo(function PainelNaPosicao({ slot, callback, callback
 });
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: CINZA_300 },
+  fundo: { flex: 1, backgroundColor: CSS.cinza300 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topo: { height: 5 },
   cartao: {
     marginHorizontal: 10,
     marginBottom: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     borderRadius: 4,
     elevation: 5,
     shadowColor: '#000000',
@@ -198,5 +197,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   caixaMensagem: { height: 50, borderLeftWidth: 5, alignItems: 'center', justifyContent: 'center' },
-  textoMensagem: { fontWeight: 'bold', color: CINZA_700, fontSize: 14 * 1.2 },
+  textoMensagem: { fontWeight: 'bold', color: CSS.cinza700, fontSize: 14 * 1.2 },
 });

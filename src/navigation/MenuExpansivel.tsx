@@ -2,19 +2,18 @@
 // onto the group's sub-entries, each a link through the route table. Used by
 // the server menu page and the menu-screen page.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/cores';
-import { CARTAO_MENU, CORES } from '../core/estilo';
+import { CARTAO_MENU, CORES, CSS } from '../core/estilo';
 import { isMapa, listaDeMapas, textoOuVazio } from '../core/valores';
-import { getIcon } from '../icons/getIcon';
 import { getRota, type ItemServidor } from './getRota';
 
 /** The route key that marks a group entry. */
 export const ROTA_SUB_MENU = 'page_sub_menu';
 
-const CINZA_600 = CORES.cinza600;
 
 /**
  * The sub-entries of a group: its "conteudo_submenu" is the text of a JSON
@@ -41,7 +40,7 @@ function LinhaSubmenu({ entrada }: { entrada: ItemServidor }) {
       testID="submenu-linha"
     >
       <Text style={styles.linhaTitulo}>{`    ${textoOuVazio(entrada.titulo)}`}</Text>
-      <View style={styles.seta}>{getIcon('arrow_forward_ios', { cor: CINZA_600, tamanho: 15 })}</View>
+      <View style={styles.seta}><MaterialIcons name="arrow-forward-ios" size={15} color={CSS.cinza600} /></View>
     </Pressable>
   );
 }
@@ -67,7 +66,7 @@ export function MenuExpansivel({ item }: MenuExpansivelProps) {
         style={styles.cabecalho}
       >
         <Text style={styles.titulo}>{textoOuVazio(item.titulo)}</Text>
-        {getIcon(aberto ? 'expand_less' : 'expand_more', { cor: CINZA_600, tamanho: 24 })}
+        <MaterialIcons name={aberto ? 'expand-less' : 'expand-more'} size={24} color={CSS.cinza600} />
       </Pressable>
       {aberto
         ? entradas.map((entrada, i) => <LinhaSubmenu entrada={entrada} key={i} />)
@@ -89,16 +88,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  titulo: { flex: 1, fontSize: 16, color: corCss(0xdd000000) },
+  titulo: { flex: 1, fontSize: 16, color: corCss(CORES.texto) },
   linha: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: corCss(0xffe0e0e0),
+    borderTopColor: corCss(CORES.cinza300),
     paddingLeft: 16,
   },
-  linhaTitulo: { flex: 1, fontSize: 14 * 0.9, color: corCss(0xdd000000) },
+  linhaTitulo: { flex: 1, fontSize: 14 * 0.9, color: corCss(CORES.texto) },
   seta: { marginRight: 2 },
 });

@@ -21,7 +21,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { corCss } from '../core/cores';
-import { CORES } from '../core/estilo';
+import { CORES, CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { corpoAba } from '../core/registry';
 import { navigatorToRoute } from '../core/rotaNotificacao';
@@ -49,7 +49,6 @@ import { iniciarLoginsSilenciosos } from './sessoes';
 import type { TrocarAba } from './tabs';
 
 
-const COR_CINZA = CORES.cinza600;
 
 /**
  * The shell's panel load on the shared retry loop: one request at start; a
@@ -118,7 +117,7 @@ function BarraAbas({ barra, indice, onTocar }: { barra: Barra; indice: number; o
     <View style={[styles.barraAbas, { paddingBottom: insets?.bottom ?? 0 }]} accessibilityRole="tablist" testID="barra-abas">
       {barra.itens.map((item, i) => {
         const selecionado = i === indice;
-        const cor = corCss(selecionado ? item.corSelecionada : COR_CINZA);
+        const cor = corCss(selecionado ? item.corSelecionada : CORES.cinza600);
         const tamanho = (selecionado ? 14 : 12) * barra.escala;
         return (
           <Pressable
@@ -213,13 +212,13 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#ffffff' },
+  tela: { flex: 1, backgroundColor: CSS.branco },
   corpo: { flex: 1 },
   quadro: { flex: 1 },
   rolagem: { flexGrow: 1 },
   barraAbas: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: corCss(CORES.divisor),
     elevation: 8,

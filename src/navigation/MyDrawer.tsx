@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { comOpacidade, corCss } from '../core/cores';
+import { CORES, CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { linkDaLoja } from '../core/loja';
 import { substituirTela } from '../core/navegacao';
@@ -82,9 +83,9 @@ export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: Cont
           {texto(entrada.titulo)}
         </Text>
         {texto(entrada.badge) === '1' ? (
-          <MaterialIcons name="star" size={20} color={corCss(0xffffc107)} testID="gaveta-destaque" />
+          <MaterialIcons name="star" size={20} color={corCss(CORES.ambar)} testID="gaveta-destaque" />
         ) : null}
-        <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(0xff9e9e9e)} />
+        <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(CORES.cinza500)} />
       </View>
     </Pressable>
   );
@@ -177,16 +178,16 @@ export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar:
 const styles = StyleSheet.create({
   camada: { zIndex: 10, elevation: 16 },
   barreira: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff', elevation: 16 },
-  gaveta: { flex: 1, backgroundColor: '#ffffff' },
+  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: CSS.branco, elevation: 16 },
+  gaveta: { flex: 1, backgroundColor: CSS.branco },
   lista: { flex: 1 },
   espacoTopo: { height: 30 },
   faixaLogo: { height: 90, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 60, width: 240 },
-  divisor: { height: 1, backgroundColor: corCss(0x1f000000) },
+  divisor: { height: 1, backgroundColor: corCss(CORES.divisor) },
   centro: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  linha: { height: 45, backgroundColor: '#ffffff', justifyContent: 'center', paddingHorizontal: 16 },
-  linhaInicio: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: corCss(0x1f000000) },
+  linha: { height: 45, backgroundColor: CSS.branco, justifyContent: 'center', paddingHorizontal: 16 },
+  linhaInicio: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: corCss(CORES.divisor) },
   linhaSobre: {
     height: 65,
     paddingBottom: 25,
@@ -198,5 +199,5 @@ const styles = StyleSheet.create({
   },
   linhaConteudo: { flexDirection: 'row', alignItems: 'center' },
   icone: { alignItems: 'center' },
-  tituloEntrada: { flex: 1, marginLeft: 16, color: corCss(0xff424242), fontWeight: '500', fontSize: 14 * 1.1 },
+  tituloEntrada: { flex: 1, marginLeft: 16, color: corCss(CORES.cinza800), fontWeight: '500', fontSize: 14 * 1.1 },
 });

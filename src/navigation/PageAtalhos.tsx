@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
+import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { useMontado } from '../core/useMontado';
 import { texto } from '../core/valores';
@@ -47,6 +48,6 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#ffffff' },
+  tela: { flex: 1, backgroundColor: CSS.branco },
   figura: { width: '100%' },
 });

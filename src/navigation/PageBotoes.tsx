@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
+import { CORES, CSS } from '../core/estilo';
 import { corCss, parseCor } from '../core/cores';
 import { getDataAws } from '../core/getDataAws';
 import { useRepetir } from '../core/useRepetir';
@@ -23,9 +24,7 @@ import { alinhamento, escalaFonte, estiloFonte, layoutGrade, type BotaoLayout } 
 import { open_localizacao } from './servicos';
 import { abrirItem, posicoesDaAba, type TrocarAba } from './tabs';
 
-const COR_TEXTO = 0xdd000000;
-const CINZA_200 = 0xffeeeeee;
-const CINZA_400 = 0xffbdbdbd;
+const COR_TEXTO = CORES.texto;
 const TAMANHO_TEXTO = 14;
 
 export interface CorpoBotoesProps {
@@ -55,7 +54,7 @@ export function tocarBotao(registro: ItemServidor, ctx: ContextoTela, callback?:
 }
 
 // A box without "cor_back" is white, shading to light grey at the bottom.
-const GRADIENTE = `linear-gradient(to bottom, #ffffff, ${corCss(CINZA_200)})`;
+const GRADIENTE = `linear-gradient(to bottom, ${CSS.branco}, ${corCss(CORES.cinza200)})`;
 const estiloGradiente = (Platform.OS === 'web'
   ? { backgroundImage: GRADIENTE }
   : { experimental_backgroundImage: GRADIENTE }) as unknown as ViewStyle;
@@ -71,13 +70,13 @@ export function estiloCaixa(registro: ItemServidor): ViewStyle {
   const contorno = parseCor(registro.cor_contorno);
   const estilo: ViewStyle = {
     borderRadius: Math.max(0, numero(registro.radius, 0)),
-    ...(fundo === undefined ? { backgroundColor: '#ffffff', ...estiloGradiente } : { backgroundColor: corCss(fundo) }),
+    ...(fundo === undefined ? { backgroundColor: CSS.branco, ...estiloGradiente } : { backgroundColor: corCss(fundo) }),
   };
   if (contorno !== undefined) {
     estilo.borderWidth = 3;
     estilo.borderColor = corCss(contorno);
   }
-  if (registro.sombra === 1) estilo.boxShadow = `0px 2px 3px 2px ${corCss(CINZA_400)}`;
+  if (registro.sombra === 1) estilo.boxShadow = `0px 2px 3px 2px ${corCss(CORES.cinza400)}`;
   return estilo;
 }
 

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
+import { CORES, CSS } from '../core/estilo';
 import { corCss, parseCor } from '../core/cores';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { cidade_config } from '../core/state';
@@ -43,7 +44,7 @@ function CardTelaMenus({ entrada }: { entrada: ItemServidor }) {
         <View style={styles.cardIcone}>{getIcon(texto(entrada.icone), cor === undefined ? {} : { cor })}</View>
       )}
       <Text style={styles.cardTitulo}>{textoOuVazio(entrada.titulo)}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={15} color={corCss(0xff757575)} style={styles.seta} />
+      <MaterialIcons name="arrow-forward-ios" size={15} color={corCss(CORES.cinza600)} style={styles.seta} />
     </Pressable>
   );
 }
@@ -102,7 +103,7 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
 
 const styles = StyleSheet.create({
   corpo: { flex: 1 },
-  painel: { margin: 5, backgroundColor: '#ffffff' },
+  painel: { margin: 5, backgroundColor: CSS.branco },
   figura: { width: '100%' },
   espaco: { height: 10 },
   card: {
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardIcone: { marginRight: 16 },
-  cardTitulo: { flex: 1, fontSize: 16, color: corCss(0xdd000000), paddingVertical: 8 },
+  cardTitulo: { flex: 1, fontSize: 16, color: corCss(CORES.texto), paddingVertical: 8 },
   seta: { marginRight: 2 },
 });

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { NomeCorpo, PropsTela } from '../core/catalogoTelas';
+import { CSS } from '../core/estilo';
 import { responder } from '../core/navegacao';
 import { corpoAba } from '../core/registry';
 import { isMapa } from '../core/valores';
@@ -55,14 +56,14 @@ export function TelaLeitorQr({ route }: PropsTela<'LeitorQr'>) {
         style={[styles.fechar, { top: (insets?.top ?? 0) + 8 }]}
         testID="fechar-leitor-qr"
       >
-        <MaterialIcons name="close" size={28} color="#ffffff" />
+        <MaterialIcons name="close" size={28} color={CSS.branco} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corpo: { flex: 1, backgroundColor: '#ffffff' },
-  leitor: { flex: 1, backgroundColor: '#000000' },
+  corpo: { flex: 1, backgroundColor: CSS.branco },
+  leitor: { flex: 1, backgroundColor: CSS.preto },
   fechar: { position: 'absolute', left: 8, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

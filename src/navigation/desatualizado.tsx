@@ -1,12 +1,12 @@
 // The out-of-date dialog: a route key this build does not know means the
 // server speaks of screens of a newer version of the app.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { corCss } from '../core/cores';
 import { mostrarDialogo } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';
 import { linkDaLoja } from '../core/loja';
 import { cidade_config, global } from '../core/state';
-import { getIcon } from '../icons/getIcon';
 import type { ContextoTela } from './contexto';
 import { open_site } from './servicos';
 
@@ -31,7 +31,7 @@ export function DialogoDesatualizado({ fechar, ativo = true }: { fechar: () => v
     <Dialogo
       testID="dialogo-desatualizado"
       ativo={ativo}
-      icone={getIcon('help', { cor: cidade_config.corSecundaria, tamanho: 50 })}
+      icone={<MaterialIcons name="help" size={50} color={corCss(cidade_config.corSecundaria)} />}
       cor={corCss(cidade_config.corSecundaria)}
       mensagem={textoDesatualizado(cidade_config.appNamePrincipal)}
       acoes={[

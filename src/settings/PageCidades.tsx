@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -5,9 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { imagens } from '@client';
 
 import { AppConfig } from '../core/appConfig';
+import { corCss } from '../core/cores';
 import { filtrarCidades } from '../core/busca';
 import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/cidades';
-import { BARRA, CORES, CSS, ESPACO, SOMBRA } from '../core/estilo';
+import { BARRA, CSS, ESPACO, SOMBRA } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { reiniciarEm } from '../core/navegacao';
 import { safeUrl } from '../core/safeUrl';
@@ -15,7 +17,6 @@ import { cidade_config } from '../core/state';
 import { useUltimaResposta } from '../core/ultimaResposta';
 import { textoOuVazio } from '../core/valores';
 import { CacheImage, Moldura, ObjetoAguarde } from '../core/views';
-import { getIcon } from '../icons';
 
 function imagemDoTopo(linhas: Cidade[]): string | undefined {
   return safeUrl(linhas[0]?.img_page_cidades) ?? undefined;
@@ -72,7 +73,7 @@ export function PageCidades() {
 
   const atualizar = (
     <Pressable accessibilityRole="button" accessibilityLabel="Atualizar" onPress={mandarToken} style={styles.acao} hitSlop={8}>
-      {getIcon('refresh', { cor: CORES.branco, tamanho: BARRA.icone })}
+      <MaterialIcons name="refresh" size={BARRA.icone} color={CSS.branco} />
     </Pressable>
   );
 
@@ -95,7 +96,7 @@ export function PageCidades() {
         </View>
       )}
       <View style={styles.campoBusca}>
-        {getIcon('search', { cor: CORES.cinza600, tamanho: 22 })}
+        <MaterialIcons name="search" size={22} color={CSS.cinza600} />
         <TextInput
           value={busca}
           onChangeText={aoBuscar}
@@ -119,7 +120,7 @@ export function PageCidades() {
                 {slogan !== '' && <Text style={styles.slogan}>{slogan}</Text>}
               </View>
               <View style={styles.colunaSeta}>
-                {getIcon('arrow_forward_ios', { cor: config.corSecundaria, tamanho: 20 })}
+                <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(config.corSecundaria)} />
               </View>
             </Pressable>
           );

@@ -4,6 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageSliderModel } from '../../core/records';
+import { CSS } from '../../core/estilo';
 import { listaDeMapas } from '../../core/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { abrirItem } from '../../navigation/tabs';
@@ -73,5 +74,5 @@ export function Banner({ lista, dados, callback }: PainelProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  slide: { marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: CSS.cinza200 },
 });

@@ -1,10 +1,11 @@
 // The highlights panel: a strip of picture cards with a dark caption bar.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';
+import { CSS } from '../../core/estilo';
 import { listaDeMapas } from '../../core/valores';
-import { getIcon } from '../../icons';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { posicoesDaAba } from '../../navigation/tabs';
@@ -71,7 +72,7 @@ function CartaoDestaque({ registro, aoTocar }: { registro: Registro; aoTocar: ()
             </Text>
           ) : null}
         </View>
-        <View style={styles.legendaSeta}>{getIcon('arrow_forward', { cor: 0xff9e9e9e, tamanho: 24 })}</View>
+        <View style={styles.legendaSeta}><MaterialIcons name="arrow-forward" size={24} color={CSS.cinza500} /></View>
       </View>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 // The tenders panel: the next tender, with its date, time and kind.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';
 import { cidade_config } from '../../core/state';
-import { getIcon } from '../../icons';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { tamanhoIconeItem } from './medidas';
@@ -28,17 +28,17 @@ export function Licitacoes({ lista, dados }: PainelProps) {
   const licitacao = primeiroRegistro(lista);
   if (!licitacao) return null;
   const t = textosLicitacao(licitacao);
-  const icone = { cor: cidade_config.corSecundaria, tamanho: tamanhoIconeItem(width) };
+  const icone = { color: corCss(cidade_config.corSecundaria), size: tamanhoIconeItem(width) };
   return (
     <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={abrirListaLicitacoes} testID="licitacoes">
       <LinhaItem aoTocar={() => abrirLicitacao(licitacao)} testID="licitacoes-item">
         <Text style={styles.nome}>{t.nome}</Text>
         <View style={styles.linha}>
-          {getIcon('calendar_today', icone)}
+          <MaterialIcons name="calendar-today" {...icone} />
           <Text style={styles.texto}>{t.data}</Text>
         </View>
         <View style={styles.linha}>
-          {getIcon('access_time', icone)}
+          <MaterialIcons name="access-time" {...icone} />
           <Text style={styles.texto}>{t.hora}</Text>
         </View>
         <Text style={[styles.texto, styles.negrito]}>{t.modalidade}</Text>

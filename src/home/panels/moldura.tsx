@@ -1,15 +1,16 @@
 // The frames the home panels share: the white block with a heading, and the
 // white card with its title row and red "Ver mais" link.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';
-import { getIcon } from '../../icons';
+import { CORES } from '../../core/estilo';
 import { tamanhoIconeItem } from './medidas';
 
-export const CINZA_TITULO = 0xff9e9e9e;
-export const CINZA_ITEM = 0xff757575;
+export const CINZA_TITULO = CORES.cinza500;
+export const CINZA_ITEM = CORES.cinza600;
 export const VERMELHO_LINK = 0xfff44336;
 
 /** The white, lightly shadowed card of the panels' strips. */
@@ -87,7 +88,7 @@ export function LinhaItem({
   const conteudo = (
     <>
       <View style={styles.itemTexto}>{children}</View>
-      <View style={styles.itemSeta}>{getIcon('chevron_right', { cor: CINZA_ITEM, tamanho: tamanhoIconeItem(width) })}</View>
+      <View style={styles.itemSeta}><MaterialIcons name="chevron-right" size={tamanhoIconeItem(width)} color={corCss(CINZA_ITEM)} /></View>
     </>
   );
   return aoTocar ? (
