@@ -35,6 +35,8 @@ const STATIC_TYPES = {
   '.woff2': 'font/woff2',
   '.map': JSON_CONTENT_TYPE,
   '.txt': TEXT_CONTENT_TYPE,
+  // The web QR reader's decoder; browsers compile it while it streams only with this type.
+  '.wasm': 'application/wasm',
 };
 
 const NO_BUILD_HINT =
