@@ -4,8 +4,8 @@ const path = require('path');
 
 const DEFAULT_CLIENT = 'serenalva';
 
-function clientKey() {
-  const key = (process.env.APP_CLIENT || DEFAULT_CLIENT).trim();
+function clientKey(env = process.env) {
+  const key = (env.APP_CLIENT || DEFAULT_CLIENT).trim();
   if (!/^[a-z0-9_]+$/.test(key)) {
     throw new Error(`APP_CLIENT "${key}" is not a client key (lowercase letters, digits and "_").`);
   }

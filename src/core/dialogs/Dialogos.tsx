@@ -1,6 +1,7 @@
 // The three message dialogs. They keep fixed colours that do not follow the
 // town's; a tap on the backdrop leaves them open, only their buttons close them.
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The photo page: a black bar with the back arrow over a photo that zooms
 // with two fingers (or a double tap) and pans when zoomed.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import {
