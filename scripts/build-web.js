@@ -39,23 +39,23 @@ const CONFIG_FILES = [
   'scripts/build-settings.js',
 ];
 
-function hashFiles(hash, files) {
+function hashFiles(hash, base, files) {
   for (const rel of files) {
     hash.update(`\0${rel}\0`);
     try {
-      hash.update(fs.readFileSync(path.join(root, rel)));
+      hash.update(fs.readFileSync(path.join(base, rel)));
     } catch {
       hash.update('\0missing');
     }
   }
 }
 
-function listFiles(dir) {
+function listFiles(base, dir) {
   const found = [];
   const walk = (rel) => {
     let entries;
     try {
-      entries = fs.readdirSync(path.join(root, rel), { withFileTypes: true });
+      entries = fs.readdirSync(path.join(base, rel), { withFileTypes: true });
     } catch {
       return;
     }
@@ -77,7 +77,7 @@ function listFiles(dir) {
  * configuration: a change there also clears the bundler's cache) and
  * `sources` (the app's files, which the bundler's cache tracks by content).
  */
-function inputs(env) {
+function inputs(env, base = root) {
   const config = crypto.createHash('sha256');
   const settings = Object.keys(env)
     .filter((k) => k.startsWith('EXPO_PUBLIC_') || ['APP_CLIENT', 'NODE_ENV', 'ONESIGNAL_MODE'].includes(k))
@@ -85,10 +85,10 @@ function inputs(env) {
     .map((k) => [k, env[k]]);
   config.update(JSON.stringify({ settings, node: process.version }));
   // Expo reads these files into the environment while it builds.
-  const envFiles = fs.readdirSync(root).filter((f) => /^\.env(\..+)?$/.test(f) && f !== '.env.example');
-  hashFiles(config, [...CONFIG_FILES, ...envFiles.sort()]);
+  const envFiles = fs.readdirSync(base).filter((f) => /^\.env(\..+)?$/.test(f) && f !== '.env.example');
+  hashFiles(config, base, [...CONFIG_FILES, ...envFiles.sort()]);
   const sources = crypto.createHash('sha256');
-  hashFiles(sources, SOURCE_DIRS.flatMap(listFiles));
+  hashFiles(sources, base, SOURCE_DIRS.flatMap((dir) => listFiles(base, dir)));
   return { config: config.digest('hex'), sources: sources.digest('hex') };
 }
 
@@ -139,7 +139,8 @@ function runExport(dir, env, clear, quiet) {
 async function build(dir, { e2e = false, force = false, quiet = false, extraEnv = {} } = {}) {
   const env = { ...process.env, CI: '1', ...extraEnv };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
-  else delete env.EXPO_PUBLIC_E2E;
+  // Empty rather than absent, so an .env file cannot turn the hooks on either.
+  else env.EXPO_PUBLIC_E2E = '';
   const key = clientKey(env);
   const label = `${key}${e2e ? ' (testes)' : ''}`;
 

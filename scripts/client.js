@@ -32,4 +32,16 @@ function clientAppName(root) {
   return m[2];
 }
 
-module.exports = { DEFAULT_CLIENT, clientKey, clientFile, clientAppName };
+/**
+ * The client's main colour as "#rrggbb", for the Android icon's background.
+ * Read from the client file's `corPrincipal: 0xAARRGGBB` line, which must
+ * therefore be a plain hexadecimal literal.
+ */
+function clientMainColour(root) {
+  const source = fs.readFileSync(clientFile(root), 'utf8');
+  const m = /\bcorPrincipal:\s*0x[0-9a-f]{2}([0-9a-f]{6})\b/i.exec(source);
+  if (!m) throw new Error(`${clientFile(root)}: corPrincipal must be a plain 0xAARRGGBB literal.`);
+  return `#${m[1].toLowerCase()}`;
+}
+
+module.exports = { DEFAULT_CLIENT, clientKey, clientFile, clientAppName, clientMainColour };

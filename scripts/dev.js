@@ -33,7 +33,7 @@ async function main() {
   console.log(`Cliente ${key}; servidor de teste em ${url} (a API do app). Ctrl+C para parar.`);
 
   const env = { ...process.env, EXPO_PUBLIC_BASE_URL: `${url}api/` };
-  delete env.EXPO_PUBLIC_E2E;
+  env.EXPO_PUBLIC_E2E = '';
   const expo = require.resolve('expo/bin/cli', { paths: [root] });
   const child = spawn(process.execPath, [expo, 'start', '--web', '--localhost', '--port', String(devPort)], {
     cwd: root,
