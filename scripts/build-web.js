@@ -14,7 +14,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { clientKey } = require('./client');
+const { clientFile, clientKey } = require('./client');
 
 const root = path.resolve(__dirname, '..');
 
@@ -142,6 +142,7 @@ async function build(dir, { e2e = false, force = false, quiet = false, extraEnv 
   // Empty rather than absent, so an .env file cannot turn the hooks on either.
   else env.EXPO_PUBLIC_E2E = '';
   const key = clientKey(env);
+  clientFile(root, env); // stops here, with a message, for a client that has no file
   const label = `${key}${e2e ? ' (testes)' : ''}`;
 
   const now = inputs(env);

@@ -12,8 +12,8 @@ function clientKey(env = process.env) {
   return key;
 }
 
-function clientFile(root) {
-  const key = clientKey();
+function clientFile(root, env = process.env) {
+  const key = clientKey(env);
   const file = path.join(root, 'src', 'clients', `${key}.ts`);
   if (!fs.existsSync(file)) {
     throw new Error(`APP_CLIENT "${key}": there is no src/clients/${key}.ts.`);

@@ -16,8 +16,9 @@ function porta(valor, padrao) {
 
 async function main() {
   ensureDeps();
-  const { clientKey } = require('./client');
+  const { clientFile, clientKey } = require('./client');
   const key = clientKey();
+  clientFile(root);
   const { createTestServer } = require('../testserver/server');
   const port = porta(process.env.PORT, 8080);
   const devPort = porta(process.env.DEV_PORT, 8081);
