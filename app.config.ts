@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./scripts/build-settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { clientKey, clientAppName } = require('./scripts/client');
+const { clientKey, clientAppName, clientMainColour } = require('./scripts/client');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Fails the build with a clear message on a bad base address, token or push id.
@@ -16,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    icon: `./assets/${key}/logo.png`,
+    icon: `./assets/${key}/icon.png`,
     scheme: `portal${key}`,
     ios: {
       bundleIdentifier: `br.com.portal.${key}`,
@@ -24,7 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Apps the launchers ask about before opening them.
       infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
     },
-    android: { package: `br.com.portal.${key}` },
+    android: {
+      package: `br.com.portal.${key}`,
+      adaptiveIcon: { foregroundImage: `./assets/${key}/adaptive-icon.png`, backgroundColor: clientMainColour(__dirname) },
+    },
     web: { bundler: 'metro', output: 'single', favicon: `./assets/${key}/logo.png` },
     plugins: [
       'expo-secure-store',

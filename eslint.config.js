@@ -11,6 +11,11 @@ module.exports = defineConfig([
     rules: {
       // Request and reply bodies carry the user's password: the app never logs them.
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The package's index loads every icon font: the web build would ship all 19.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons'." }] },
+      ],
     },
   },
   {

@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { clientFile } = require('./scripts/client');
 
 const config = getDefaultConfig(__dirname);
+// The web QR reader's WebAssembly decoder ships as an asset of the app.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

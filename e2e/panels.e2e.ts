@@ -113,9 +113,11 @@ it('carousels: the banner advances every 5 s and by a swipe; "" is no picture; o
   await paraOTopo(banner);
   // Advancing by itself: a new slide at most every 5 s (plus the 800 ms slide).
   const antes = await slideAtual(banner);
-  await page.waitForTimeout(5900);
+  const fim = Date.now() + 5900;
+  while ((await slideAtual(banner)) === antes && Date.now() < fim) await page.waitForTimeout(50);
   const depois = await slideAtual(banner);
   expect(depois).toBe((antes + 1) % 3);
+  // The next advance is now 5 s away, so the swipe below is not racing one.
 
   // A swipe to the left shows the next picture; the touch holds the auto-advance back.
   const caixa = (await banner.boundingBox())!;

@@ -35,6 +35,8 @@ const STATIC_TYPES = {
   '.woff2': 'font/woff2',
   '.map': JSON_CONTENT_TYPE,
   '.txt': TEXT_CONTENT_TYPE,
+  // The web QR reader's decoder; browsers compile it while it streams only with this type.
+  '.wasm': 'application/wasm',
 };
 
 const NO_BUILD_HINT =
@@ -206,12 +208,13 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     return null;
   }
 
-  function serveFile(req, res, file) {
+  function serveFile(req, res, file, extraHeaders = {}) {
     const type = STATIC_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': fs.statSync(file).size,
       'Cache-Control': 'no-cache',
+      ...extraHeaders,
     });
     if (req.method === 'HEAD') {
       res.end();
@@ -280,7 +283,8 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
       // Pictures of the sample data: plain .png names only, never outside the folder.
       const name = rawPath.slice('/sample/'.length);
       const file = /^([a-z0-9_-]+\/)*[a-z0-9_-]+\.png$/i.test(name) ? statFile(path.join(SAMPLE_DIR, name)) : null;
-      if ((req.method === 'GET' || req.method === 'HEAD') && file) serveFile(req, res, file);
+      // Readable from another origin too, as the API is: `npm run dev` serves the app from Expo's dev server.
+      if ((req.method === 'GET' || req.method === 'HEAD') && file) serveFile(req, res, file, { 'Access-Control-Allow-Origin': '*' });
       else send(res, 404, TEXT_CONTENT_TYPE, 'Arquivo não encontrado.\n');
     } else {
       handleStatic(req, res, rawPath);

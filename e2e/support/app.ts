@@ -15,6 +15,8 @@ export interface App {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Every request the page made to another origin (the app must make none). */
+  foreignRequests: string[];
   /** Opens the app afresh (new page, same browser and server). */
   open(): Promise<Page>;
   close(): Promise<void>;
@@ -27,6 +29,8 @@ export interface StartOptions {
   client?: string;
   /** Serve this build directory instead. */
   distDir?: string;
+  /** More Chromium flags (e.g. a fake camera). */
+  chromiumArgs?: string[];
 }
 
 /** The E2E build directory of a client ('' or none: the default client's). */
@@ -37,7 +41,7 @@ export function distDeCliente(client?: string): string {
 export async function startApp(options: StartOptions = {}): Promise<App> {
   const testServer = createTestServer({ distDir: options.distDir ?? distDeCliente(options.client) });
   const { url } = await testServer.listen(0);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...(options.chromiumArgs ?? [])], headless: true });
   const app: App = {
     url,
     server: testClient(url),
@@ -45,6 +49,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     context: undefined as unknown as BrowserContext,
     page: undefined as unknown as Page,
     errors: [],
+    foreignRequests: [],
     async open() {
       if (app.context) await app.context.close();
       app.context = await browser.newContext({
@@ -60,6 +65,11 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
         if (msg.type() === 'error') app.errors.push(msg.text());
       });
       app.page.on('pageerror', (err) => app.errors.push(String(err)));
+      app.context.on('request', (request) => {
+        const address = request.url();
+        if (/^(data|blob):/.test(address)) return;
+        if (new URL(address).origin !== new URL(url).origin) app.foreignRequests.push(address);
+      });
       await app.page.goto(url);
       return app.page;
     },
@@ -74,7 +84,8 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
 /**
  * The app for one test file: started before its first test, closed after its
  * last, with the server's answers and record and the page errors cleared
- * before each test. Use inside a file or a describe block.
+ * before each test. After each test, no request may have left the app's
+ * origin. Use inside a file or a describe block.
  */
 export function appDoArquivo(options: StartOptions = {}): App {
   let atual: App | undefined;
@@ -87,6 +98,10 @@ export function appDoArquivo(options: StartOptions = {}): App {
   beforeEach(async () => {
     await atual!.server.reset();
     atual!.errors.length = 0;
+    atual!.foreignRequests.length = 0;
+  });
+  afterEach(() => {
+    expect(atual?.foreignRequests ?? []).toEqual([]);
   });
   return new Proxy({} as App, {
     get(_alvo, chave) {
