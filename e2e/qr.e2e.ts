@@ -62,13 +62,12 @@ const app = appDoArquivo({
   chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${VIDEO}`],
 });
 
-type E2e = { lidosQr?: (string | null)[] };
 
 async function abrirComCamera(): Promise<Page> {
   const page = await app.open();
   await app.context.grantPermissions(['camera'], { origin: app.url });
   await page.addInitScript(() => {
-    (window as unknown as { __e2e: object }).__e2e = { abertos: [], compartilhados: [], cameraQr: true };
+    window.__e2e = { abertos: [], compartilhados: [], cameraQr: true };
   });
   await page.reload();
   await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
@@ -85,11 +84,11 @@ it('reads a code through the own-origin WebAssembly decoder, with no request lea
 
   await page.getByTestId('abrir-menu').filter({ visible: true }).click();
   await page.getByTestId('gaveta').filter({ visible: true }).getByText('Ler QR Code').click();
-  await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.lidosQr ?? []).length > 0, null, {
+  await page.waitForFunction(() => (window.__e2e!.lidosQr ?? []).length > 0, null, {
     timeout: 30_000,
   });
 
-  expect(await page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e.lidosQr)).toEqual([TEXTO]);
+  expect(await page.evaluate(() => window.__e2e!.lidosQr)).toEqual([TEXTO]);
   await page.getByTestId('leitor-qr').waitFor({ state: 'detached' });
   expect(wasm).toHaveLength(1);
   expect(new URL(wasm[0].url).origin).toBe(new URL(app.url).origin);

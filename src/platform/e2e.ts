@@ -19,6 +19,10 @@ export interface E2e {
   lerQr?: (texto: unknown) => void;
   /** Leaves the open reader without a text. */
   fecharQr?: () => void;
+  /** Set by a test to get the real camera reader instead of the stand-in. */
+  cameraQr?: boolean;
+  /** Texts the real camera reader read. */
+  lidosQr?: (string | null)[];
   /** Each push client start. */
   push?: { iniciar: string }[];
   /** Each push tag sent. */

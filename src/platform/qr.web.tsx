@@ -96,7 +96,7 @@ function LeitorQrTeste({ onLido }: LeitorQrProps) {
 
 /** Whether a browser test asked for the camera reader in a test build. */
 function cameraPedida(): boolean {
-  return (window as { __e2e?: { cameraQr?: unknown } }).__e2e?.cameraQr === true;
+  return window.__e2e?.cameraQr === true;
 }
 
 export function LeitorQr(props: LeitorQrProps) {
