@@ -9,14 +9,16 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { corCss } from '../core/cores';
 import { modalRespostaSimples } from '../core/dialogs';
 import { pushForResult } from '../core/navegacao';
+import { telaRegistrada } from '../core/registry';
 import { cidade_config, usuario } from '../core/state';
 import { _validarEmail, _validarSenha } from '../core/validacao';
+import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { CampoTexto } from './CampoTexto';
 import { CartaoPerfil } from './CartaoPerfil';
 import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 import { verificaPendencia, type HostValidacao } from './validacaoConta';
-import { useMontado } from './useMontado';
+import { useMontado } from '../core/useMontado';
 
 export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
   const montado = useMontado();
@@ -71,6 +73,10 @@ export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
   }
 
   async function navigateCadastro() {
+    if (!telaRegistrada('PageCadastro')) {
+      mostrarDesatualizado();
+      return;
+    }
     const r = await pushForResult<boolean>('PageCadastro');
     if (r === true && montado()) {
       verificaPendencia(host);

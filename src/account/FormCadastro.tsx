@@ -19,7 +19,7 @@ import { CampoTexto } from './CampoTexto';
 import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto } from './foto';
 import { SEM_CONEXAO } from './login';
-import { useMontado } from './useMontado';
+import { useMontado } from '../core/useMontado';
 
 const CADASTRAR = 'Cadastrar';
 const ENVIANDO = 'Enviando...';

@@ -27,7 +27,7 @@ import {
   type CamposEndereco,
 } from './endereco';
 import { METODO_ATUALIZAR, type Sexo } from './perfil';
-import { useMontado } from './useMontado';
+import { useMontado } from '../core/useMontado';
 
 const AGUARDE = 'Cadastrando, aguarde...';
 const FALHA = 'Não foi possivel cadastrar o endereço';

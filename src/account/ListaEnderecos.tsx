@@ -13,7 +13,7 @@ import type { EnderecoModel } from '../core/records';
 import { cidade_config, usuario } from '../core/state';
 import { textoOuVazio } from '../core/valores';
 import { METODO_LISTAR_ENDERECOS, METODO_REMOVER_ENDERECO } from './endereco';
-import { useMontado } from './useMontado';
+import { useMontado } from '../core/useMontado';
 
 function pedirLista(): Promise<retorno_aws> {
   return getDataAws(METODO_LISTAR_ENDERECOS, [['usuarios_id', String(usuario.id)]]);

@@ -17,13 +17,11 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageGaleria',
   'PageYoutube',
   // account
-  'PageLogin',
   'PageMinhaConta',
   'PageCadastro',
   'PageCadastroEcommerce',
   'PageUsuariosEnderecos',
   'PageCadastroUsuariosEnderecos',
-  'FormRecuperarSenha',
   // store
   'PageEcommerce',
   'PageProdutosDetalhes',
@@ -94,6 +92,4 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageCuponsDetalhes',
   // orders
   'PagePedidos',
-  // account
-  'PageLogin',
 ];
