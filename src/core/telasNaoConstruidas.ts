@@ -16,12 +16,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageAlbum',
   'PageGaleria',
   'PageYoutube',
-  // account
-  'PageMinhaConta',
-  'PageCadastro',
-  'PageCadastroEcommerce',
-  'PageUsuariosEnderecos',
-  'PageCadastroUsuariosEnderecos',
   // store
   'PageEcommerce',
   'PageProdutosDetalhes',
