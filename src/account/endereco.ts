@@ -34,7 +34,8 @@ const vazio = (v: string | null | undefined) => v === null || v === undefined ||
 /** The fields' start: the record's values when editing, the town's defaults for a new address. */
 export function inicioEndereco(e: EnderecoModel | undefined): CamposEndereco {
   const cidadePadrao = textoOuVazio(global.cidade_cadastrese);
-  const cepPadrao = textoOuVazio(global.cep_cadastrese);
+  // The town's default comes as eight digits, like a stored address: masked, it passes the check.
+  const cepPadrao = cepParaCampo(global.cep_cadastrese);
   return {
     endereco: textoOuVazio(e?.endereco),
     numero: textoOuVazio(e?.numero),

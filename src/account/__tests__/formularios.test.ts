@@ -114,7 +114,7 @@ describe('address form', () => {
       endereco: 'Rua A', numero: '', complemento: '', bairro: '', cidade: 'Serenalva', cep: '12.345-678', referencia: '',
     });
     expect(inicioEndereco(new EnderecoModel({ cep: '1234567' })).cep).toBe('1234567');
-    expect(inicioEndereco(undefined)).toMatchObject({ cidade: 'Serenalva', cep: '35400000' });
+    expect(inicioEndereco(undefined)).toMatchObject({ cidade: 'Serenalva', cep: '35.400-000' });
   });
 
   it('checks in form order and sends the id of an edited address and the CEP as typed', () => {
