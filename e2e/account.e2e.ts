@@ -79,7 +79,8 @@ it('logs in as the demo user, edits the phone, logs out without a request, and a
   await perfil.getByTestId('perfil-sair').click();
   await visivel(page.getByTestId('login-cartao')).waitFor();
   await aguardar(() => credenciais(page), [null, null, null]);
-  expect(await app.server.requests()).toEqual([]);
+  // (The home tab below may load its own panels meanwhile.)
+  expect((await app.server.requests()).filter((r) => /^(api_ecommerce|usuarios)\//.test(r.method))).toEqual([]);
 
   await page.reload();
   await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
