@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/cores';
-import { modalRespostaSimples } from '../core/dialogs';
+import { COR_AVISO, COR_SUCESSO, Dialogo, IconeAviso, IconeSucesso } from '../core/dialogs/Dialogos';
 import { getDataAws } from '../core/getDataAws';
 import { MASCARA_DATA, MASCARA_TELEFONE } from '../core/mascara';
 import { cidade_config } from '../core/state';
@@ -14,6 +14,7 @@ import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { EntradaData } from '../platform/seletorData';
 import { AVATAR_PADRAO } from './avatar';
+import { abrirDialogo } from './CaixaDialogo';
 import { aplicarCadastro, corpoCadastro, METODO_CADASTRO, validarCadastro, type CampoCadastro, type DadosCadastro, type VarianteCadastro } from './cadastro';
 import { CampoTexto } from './CampoTexto';
 import { EscolhaSexo } from './CartaoPerfil';
@@ -77,8 +78,26 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
     setTexto(CADASTRAR);
     const msg = r.msg ?? SEM_CONEXAO;
     if (r.status !== true) setLinha(msg);
-    await modalRespostaSimples(r.status === true, msg);
-    if (r.status === true && montado()) aoConcluir();
+    const aceito = r.status === true;
+    // Only its "Fechar" closes the screen after an acceptance (the system back closes the dialog alone).
+    abrirDialogo((fechar, ativa) => (
+      <Dialogo
+        testID="dialogo-resposta"
+        ativo={ativa}
+        icone={aceito ? <IconeSucesso /> : <IconeAviso />}
+        cor={aceito ? COR_SUCESSO : COR_AVISO}
+        mensagem={msg}
+        acoes={[
+          {
+            texto: 'Fechar',
+            aoTocar: () => {
+              fechar();
+              if (aceito && montado()) aoConcluir();
+            },
+          },
+        ]}
+      />
+    ));
   }
 
   function sendForm() {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NomeTela } from '../../core/catalogoTelas';
 import { DialogHost, limparDialogos } from '../../core/dialogs';
+import { fecharTopo } from '../../core/dialogs/store';
 import { aoMudarNavegacao, navigationRef, pushForResult } from '../../core/navegacao';
 import { EnderecoModel } from '../../core/records';
 import { registrarTela, removerTela, telasRegistradas } from '../../core/registry';
@@ -165,6 +166,17 @@ describe('sign-up', () => {
     await fechar();
     expect(pilha()).toEqual([INICIO, 'PageCadastro']);
     expect(usuario.id).toBe(0);
+  });
+
+  it('after an acceptance the system back closes only the dialog; "Fechar" closes the screen', async () => {
+    servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: true, msg: 'ok' } });
+    await abrirCadastro();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await esperar();
+    act(() => fecharTopo());
+    await esperar();
+    expect(screen.queryByTestId('dialogo-resposta')).toBeNull();
+    expect(pilha()).toEqual([INICIO, 'PageCadastro']);
   });
 
   it('an acceptance without "dados" leaves the session alone and still closes with true', async () => {
