@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { empilhar, fecharCamada } from '../core/dialogs/store';
+import { CSS } from '../core/estilo';
 
 export interface AcaoDialogo {
   texto: string;
@@ -39,13 +40,13 @@ export function abrirDialogo(desenhar: (fechar: () => void, ativa: boolean) => R
 const styles = StyleSheet.create({
   barreira: {
     position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: CSS.fundoDialogo,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
-  caixa: { backgroundColor: '#FFFFFF', borderRadius: 4, width: '100%', maxWidth: 560, maxHeight: '100%', elevation: 24 },
+  caixa: { backgroundColor: CSS.branco, borderRadius: 4, width: '100%', maxWidth: 560, maxHeight: '100%', elevation: 24 },
   rolagem: { flexGrow: 0 },
   conteudo: { padding: 24, paddingBottom: 12, alignItems: 'center' },
   acoes: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8 },

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { aplicarMascara } from '../core/mascara';
+import { CSS } from '../core/estilo';
 
 export interface CampoTextoProps {
   valor: string;
@@ -76,17 +77,17 @@ export function CampoTexto({
 
 const styles = StyleSheet.create({
   bloco: { marginVertical: 6 },
-  rotulo: { fontWeight: 'bold', fontSize: 16, color: '#212121', marginTop: 6 },
+  rotulo: { fontWeight: 'bold', fontSize: 16, color: CSS.cinza900, marginTop: 6 },
   campo: {
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: CSS.cinza500,
     paddingVertical: 8,
     fontSize: 16,
-    color: '#212121',
+    color: CSS.cinza900,
   },
   campoGrande: { fontSize: 18 },
-  campoErro: { borderBottomColor: '#D32F2F' },
-  apagado: { color: '#9E9E9E' },
-  ajuda: { fontSize: 12, color: '#757575', marginTop: 4 },
-  erro: { fontSize: 12, color: '#D32F2F', marginTop: 4 },
+  campoErro: { borderBottomColor: CSS.vermelhoErro },
+  apagado: { color: CSS.cinza500 },
+  ajuda: { fontSize: 12, color: CSS.cinza600, marginTop: 4 },
+  erro: { fontSize: 12, color: CSS.vermelhoErro, marginTop: 4 },
 });

@@ -19,11 +19,12 @@ import { CampoTexto } from './CampoTexto';
 import { camposDaFoto, TEXTO_FOTO_ILEGIVEL } from './foto';
 import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, METODO_FOTO, sexoDoUsuario, type DadosPerfil, type Sexo } from './perfil';
 import { modalValidarConta, TEXTO_CODIGO, type HostValidacao } from './validacaoConta';
+import { CSS } from '../core/estilo';
 
-const VERDE = '#4CAF50';
-const AMBAR = '#FFC107';
-const VERMELHO = '#F44336';
-const AZUL = '#2196F3';
+const VERDE = CSS.verde;
+const AMBAR = CSS.ambar;
+const VERMELHO = CSS.vermelho;
+const AZUL = CSS.azul;
 
 export interface CartaoPerfilProps {
   host: HostValidacao;
@@ -327,7 +328,7 @@ export function EscolhaSexo({ valor, aoEscolher, tamanho = 16 }: { valor: Sexo; 
           style={styles.radio}
           testID={`sexo-${v}`}
         >
-          <FontAwesome name={valor === v ? 'dot-circle-o' : 'circle-o'} size={20} color={valor === v ? '#1976D2' : '#757575'} />
+          <FontAwesome name={valor === v ? 'dot-circle-o' : 'circle-o'} size={20} color={valor === v ? CSS.azulEscuro : CSS.cinza600} />
           <Text style={[styles.textoRadio, { fontSize: tamanho }]}>{texto}</Text>
         </Pressable>
       ))}
@@ -336,11 +337,11 @@ export function EscolhaSexo({ valor, aoEscolher, tamanho = 16 }: { valor: Sexo; 
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, elevation: 1 },
-  titulo: { fontWeight: 'bold', color: '#757575', fontSize: 16, marginBottom: 8 },
+  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  titulo: { fontWeight: 'bold', color: CSS.cinza600, fontSize: 16, marginBottom: 8 },
   fotoLinha: { alignItems: 'center' },
   fotoCaixa: { width: 140, height: 140 },
-  circulo: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  circulo: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden', backgroundColor: CSS.cinza200 },
   fotoImagem: { width: 140, height: 140 },
   camera: {
     position: 'absolute', left: -10, bottom: 0,
@@ -349,21 +350,21 @@ const styles = StyleSheet.create({
   },
   pilulas: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   pilula: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginHorizontal: 4 },
-  textoBranco: { color: '#FFFFFF', fontSize: 15 },
+  textoBranco: { color: CSS.branco, fontSize: 15 },
   pendente: {
     flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 12,
-    backgroundColor: '#FFF8E1', borderLeftWidth: 5, borderLeftColor: AMBAR,
+    backgroundColor: CSS.ambarClaro, borderLeftWidth: 5, borderLeftColor: AMBAR,
   },
   pendenteTexto: { flex: 1 },
   negrito: { fontWeight: 'bold' },
-  divisor: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginVertical: 12 },
+  divisor: { height: 1, backgroundColor: CSS.divisor, marginVertical: 12 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   subtitulo: { fontWeight: 'bold', fontSize: 18 },
   lapis: { width: 40, height: 40, borderRadius: 20, backgroundColor: VERMELHO, alignItems: 'center', justifyContent: 'center' },
-  rotulo: { fontWeight: 'bold', fontSize: 16, color: '#212121', marginTop: 6 },
+  rotulo: { fontWeight: 'bold', fontSize: 16, color: CSS.cinza900, marginTop: 6 },
   radios: { flexDirection: 'row', marginVertical: 4 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
-  textoRadio: { marginLeft: 6, color: '#212121' },
+  textoRadio: { marginLeft: 6, color: CSS.cinza900 },
   msg: { color: VERMELHO, textAlign: 'center', marginVertical: 8 },
   botao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 4, paddingVertical: 12, paddingHorizontal: 24 },
   sair: { backgroundColor: VERMELHO, alignSelf: 'center', marginTop: 12 },

@@ -19,6 +19,7 @@ import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 import { verificaPendencia, type HostValidacao } from './validacaoConta';
 import { useMontado } from '../core/useMontado';
+import { CSS } from '../core/estilo';
 
 export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
   const montado = useMontado();
@@ -137,13 +138,13 @@ export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: '#EEEEEE' },
+  fundo: { flex: 1, backgroundColor: CSS.cinza200 },
   rolagem: { padding: 8 },
-  cartao: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, elevation: 1 },
-  titulo: { fontWeight: 'bold', color: '#424242', fontSize: 14 * 1.2, marginBottom: 8 },
+  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  titulo: { fontWeight: 'bold', color: CSS.cinza800, fontSize: 14 * 1.2, marginBottom: 8 },
   entrar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 24, paddingVertical: 12, marginTop: 16 },
-  textoEntrar: { color: '#FFFFFF', fontSize: 16 },
+  textoEntrar: { color: CSS.branco, fontSize: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
   link: { padding: 8 },
-  textoLink: { color: '#424242', fontSize: 15 },
+  textoLink: { color: CSS.cinza800, fontSize: 15 },
 });

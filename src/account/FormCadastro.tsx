@@ -21,6 +21,7 @@ import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto } from './foto';
 import { SEM_CONEXAO } from './login';
 import { useMontado } from '../core/useMontado';
+import { CSS } from '../core/estilo';
 
 const CADASTRAR = 'Cadastrar';
 const ENVIANDO = 'Enviando...';
@@ -222,20 +223,20 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
 
 const styles = StyleSheet.create({
   rolagem: { padding: 15 },
-  cartao: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, elevation: 1 },
-  titulo: { fontWeight: 'bold', fontSize: 14 * 1.2, color: '#212121' },
-  avatar: { alignSelf: 'center', width: 100, height: 100, borderRadius: 50, overflow: 'hidden', marginTop: 12, backgroundColor: '#EEEEEE' },
+  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  titulo: { fontWeight: 'bold', fontSize: 14 * 1.2, color: CSS.cinza900 },
+  avatar: { alignSelf: 'center', width: 100, height: 100, borderRadius: 50, overflow: 'hidden', marginTop: 12, backgroundColor: CSS.cinza200 },
   avatarImagem: { width: 100, height: 100 },
   linkFoto: { alignSelf: 'center', padding: 8 },
-  textoLink: { color: '#1976D2' },
+  textoLink: { color: CSS.azulEscuro },
   bloco: { marginVertical: 6 },
-  textoData: { fontSize: 16, color: '#212121', paddingVertical: 8 },
-  sublinhado: { height: 1, backgroundColor: '#9E9E9E' },
-  ajuda: { fontSize: 12, color: '#757575', marginTop: 4 },
-  linha: { color: '#D32F2F', textAlign: 'center', marginVertical: 8 },
+  textoData: { fontSize: 16, color: CSS.cinza900, paddingVertical: 8 },
+  sublinhado: { height: 1, backgroundColor: CSS.cinza500 },
+  ajuda: { fontSize: 12, color: CSS.cinza600, marginTop: 4 },
+  linha: { color: CSS.vermelhoErro, textAlign: 'center', marginVertical: 8 },
   botao: {
     flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center',
     borderRadius: 25, paddingVertical: 12, paddingHorizontal: 28, elevation: 5, gap: 10,
   },
-  textoBotao: { color: '#FFFFFF', fontSize: 16 },
+  textoBotao: { color: CSS.branco, fontSize: 16 },
 });

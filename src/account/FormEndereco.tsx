@@ -28,13 +28,14 @@ import {
 } from './endereco';
 import { METODO_ATUALIZAR, type Sexo } from './perfil';
 import { useMontado } from '../core/useMontado';
+import { CSS } from '../core/estilo';
 
 const AGUARDE = 'Cadastrando, aguarde...';
 const FALHA = 'Não foi possivel cadastrar o endereço';
 
 function escolherUf(atual: string, aoEscolher: (uf: string) => void) {
   abrirDialogo((fechar, ativa) => (
-    <CaixaDialogo ativa={ativa} testID="dialogo-uf" acoes={[{ texto: 'Fechar', cor: '#424242', aoTocar: fechar }]}>
+    <CaixaDialogo ativa={ativa} testID="dialogo-uf" acoes={[{ texto: 'Fechar', cor: CSS.cinza800, aoTocar: fechar }]}>
       <View style={styles.ufs} role="list" accessibilityLabel="UF">
         {UFS.map((uf) => (
           <Pressable
@@ -176,7 +177,7 @@ export function FormEndereco({ endereco, aoConcluir }: { endereco?: EnderecoMode
       <Pressable
         accessibilityRole="button"
         onPress={sendForm}
-        style={[styles.botao, { backgroundColor: texto === AGUARDE ? '#FFC107' : '#4CAF50' }]}
+        style={[styles.botao, { backgroundColor: texto === AGUARDE ? CSS.ambar : CSS.verde }]}
         testID="endereco-enviar"
       >
         <Text style={styles.textoBotao}>{texto}</Text>
@@ -189,16 +190,16 @@ const styles = StyleSheet.create({
   rolagem: { padding: 15 },
   espaco: { height: 15 },
   espacoPequeno: { height: 10 },
-  legenda: { color: '#757575', marginTop: 10 },
-  lista: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 8 },
-  textoLista: { fontSize: 16, color: '#212121' },
+  legenda: { color: CSS.cinza600, marginTop: 10 },
+  lista: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: CSS.cinza400, paddingVertical: 8 },
+  textoLista: { fontSize: 16, color: CSS.cinza900 },
   secao: { fontWeight: 'bold', fontSize: 16, marginTop: 16 },
-  divisor: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginVertical: 8 },
-  linha: { color: '#D32F2F', textAlign: 'center' },
+  divisor: { height: 1, backgroundColor: CSS.divisor, marginVertical: 8 },
+  linha: { color: CSS.vermelhoErro, textAlign: 'center' },
   botao: { borderRadius: 25, paddingVertical: 14, alignItems: 'center', elevation: 2 },
-  textoBotao: { color: '#FFFFFF', fontSize: 16 },
+  textoBotao: { color: CSS.branco, fontSize: 16 },
   ufs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   uf: { width: 64, paddingVertical: 8, alignItems: 'center', borderRadius: 4 },
-  ufAtual: { backgroundColor: '#E3F2FD' },
+  ufAtual: { backgroundColor: CSS.azulClaro },
   textoUf: { fontSize: 16 },
 });

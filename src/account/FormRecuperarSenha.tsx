@@ -12,6 +12,7 @@ import { useMontado } from '../core/useMontado';
 import { Moldura } from '../core/views/Moldura';
 import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
+import { CSS } from '../core/estilo';
 
 export function FormRecuperarSenha({ route }: PropsTela<'FormRecuperarSenha'>) {
   const montado = useMontado();
@@ -46,6 +47,6 @@ export function FormRecuperarSenha({ route }: PropsTela<'FormRecuperarSenha'>) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: '#EEEEEE' },
+  fundo: { flex: 1, backgroundColor: CSS.cinza200 },
   rolagem: { padding: 8 },
 });

@@ -14,6 +14,7 @@ import { cidade_config, usuario } from '../core/state';
 import { textoOuVazio } from '../core/valores';
 import { METODO_LISTAR_ENDERECOS, METODO_REMOVER_ENDERECO } from './endereco';
 import { useMontado } from '../core/useMontado';
+import { CSS } from '../core/estilo';
 
 function pedirLista(): Promise<retorno_aws> {
   return getDataAws(METODO_LISTAR_ENDERECOS, [['usuarios_id', String(usuario.id)]]);
@@ -132,16 +133,16 @@ export function ListaEnderecos() {
 const styles = StyleSheet.create({
   rolagem: { padding: 10 },
   espera: { marginVertical: 25 },
-  cartao: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 12, marginVertical: 4, elevation: 1 },
+  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 12, marginVertical: 4, elevation: 1 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   pino: { flex: 2, alignItems: 'center' },
   textos: { flex: 4 },
-  bairro: { fontSize: 14 * 1.2, color: '#212121' },
-  rua: { color: '#757575', marginTop: 5 },
+  bairro: { fontSize: 14 * 1.2, color: CSS.cinza900 },
+  rua: { color: CSS.cinza600, marginTop: 5 },
   pontos: { padding: 8 },
-  menu: { alignSelf: 'flex-end', backgroundColor: '#FFFFFF', borderRadius: 4, elevation: 4, marginTop: 4, borderWidth: 1, borderColor: '#E0E0E0' },
+  menu: { alignSelf: 'flex-end', backgroundColor: CSS.branco, borderRadius: 4, elevation: 4, marginTop: 4, borderWidth: 1, borderColor: CSS.cinza300 },
   item: { paddingHorizontal: 24, paddingVertical: 10 },
-  editar: { color: '#2196F3', fontSize: 16 },
-  excluir: { color: '#F44336', fontSize: 16 },
+  editar: { color: CSS.azul, fontSize: 16 },
+  excluir: { color: CSS.vermelho, fontSize: 16 },
   fim: { height: 20 },
 });

@@ -12,6 +12,7 @@ import { useMontado } from '../core/useMontado';
 import { Moldura } from '../core/views/Moldura';
 import { getRota } from '../navigation/getRota';
 import { useContextoTela } from '../navigation/contexto';
+import { CSS } from '../core/estilo';
 
 interface Entrada {
   titulo: string;
@@ -98,12 +99,12 @@ export function PageMinhaConta(_props: PropsTela<'PageMinhaConta'>) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: '#EEEEEE' },
+  fundo: { flex: 1, backgroundColor: CSS.cinza200 },
   coluna: { padding: 8, justifyContent: 'center' },
-  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, marginVertical: 4, elevation: 1 },
+  cartao: { flexDirection: 'row', alignItems: 'center', backgroundColor: CSS.branco, borderRadius: 4, padding: 16, marginVertical: 4, elevation: 1 },
   icone: { width: 44, alignItems: 'center' },
   textos: { flex: 1, marginLeft: 12 },
-  titulo: { fontSize: 16, color: '#212121' },
-  subtitulo: { color: '#757575', marginTop: 2 },
-  pendente: { color: '#F44336', fontWeight: 'bold', marginTop: 2 },
+  titulo: { fontSize: 16, color: CSS.cinza900 },
+  subtitulo: { color: CSS.cinza600, marginTop: 2 },
+  pendente: { color: CSS.vermelho, fontWeight: 'bold', marginTop: 2 },
 });

@@ -14,6 +14,7 @@ import { CaixasCodigo, TAMANHO_CODIGO } from '../core/views/CaixasCodigo';
 import { _validarEmail, _validarSenha } from '../core/validacao';
 import { CampoTexto } from './CampoTexto';
 import { TEXTO_CODIGO } from './validacaoConta';
+import { CSS } from '../core/estilo';
 
 export const METODO_REENVIAR_CODIGO = 'api_ecommerce/putReenviarCodigoUsuario';
 export const METODO_REDEFINIR = 'api_ecommerce/putRedefinirSenha';
@@ -131,8 +132,8 @@ export function useRecuperacao(opcoes: OpcoesRecuperacao) {
   };
 }
 
-const VERDE = '#4CAF50';
-const VERMELHO = '#F44336';
+const VERDE = CSS.verde;
+const VERMELHO = CSS.vermelho;
 
 function Botao({ texto, icone, cor, aoTocar, testID }: { texto: string; icone: React.ReactNode; cor: string; aoTocar: () => void; testID: string }) {
   return (
@@ -209,15 +210,15 @@ export function CartaoRecuperarSenha({ rec }: { rec: Recuperacao }) {
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, elevation: 1 },
-  titulo: { fontWeight: 'bold', color: '#424242', fontSize: 14 * 1.2, marginVertical: 8 },
-  divisor: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginVertical: 8 },
+  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  titulo: { fontWeight: 'bold', color: CSS.cinza800, fontSize: 14 * 1.2, marginVertical: 8 },
+  divisor: { height: 1, backgroundColor: CSS.divisor, marginVertical: 8 },
   rotulo: { fontWeight: 'bold', fontSize: 16 },
-  email: { fontSize: 16, color: '#424242', marginVertical: 4 },
-  texto: { color: '#9E9E9E', textAlign: 'center' },
+  email: { fontSize: 16, color: CSS.cinza800, marginVertical: 4 },
+  texto: { color: CSS.cinza500, textAlign: 'center' },
   link: { alignSelf: 'center', padding: 8 },
   textoLink: { color: VERDE, fontSize: 15 },
   msg: { color: VERMELHO, textAlign: 'center', marginVertical: 6 },
   botao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 24, paddingVertical: 12, marginTop: 12 },
-  textoBotao: { color: '#FFFFFF', fontSize: 16, marginLeft: 4 },
+  textoBotao: { color: CSS.branco, fontSize: 16, marginLeft: 4 },
 });

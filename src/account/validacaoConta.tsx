@@ -8,13 +8,14 @@ import { getDataAws, type retorno_aws } from '../core/getDataAws';
 import { usuario } from '../core/state';
 import { CaixasCodigo } from '../core/views/CaixasCodigo';
 import { abrirDialogo, CaixaDialogo } from './CaixaDialogo';
+import { CSS } from '../core/estilo';
 
 export const METODO_VALIDAR = 'api_ecommerce/putValidarCodigoUsuario';
 export const METODO_REENVIAR = 'api_ecommerce/putReenviarCodigoUsuario';
 
 export const TEXTO_CODIGO = 'Clique aqui e insira o código de validação que enviamos para você para concluir o seu cadastro.';
-const VERDE = '#4CAF50';
-const CINZA_800 = '#424242';
+const VERDE = CSS.verde;
+const CINZA_800 = CSS.cinza800;
 
 /** What the dialogs need of the screen that hosts them. */
 export interface HostValidacao {
@@ -159,8 +160,8 @@ export function verificaPendencia(host: HostValidacao): void {
 }
 
 const styles = StyleSheet.create({
-  titulo: { fontSize: 14 * 1.2, color: '#212121', textAlign: 'center', marginBottom: 8 },
+  titulo: { fontSize: 14 * 1.2, color: CSS.cinza900, textAlign: 'center', marginBottom: 8 },
   reenviado: { color: VERDE, fontSize: 14 * 0.9, textAlign: 'center' },
-  texto: { color: '#9E9E9E', fontSize: 14 * 0.9, textAlign: 'center' },
+  texto: { color: CSS.cinza500, fontSize: 14 * 0.9, textAlign: 'center' },
   espera: { marginTop: 16 },
 });

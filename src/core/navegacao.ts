@@ -145,4 +145,4 @@ export function responderAbridor(route: RotaComResultado, valor: unknown): void 
 }
 
 // Browser tests open screens whose openers other areas build.
-expor('abrirTela', (nome: NomeTela, params?: object) => abrirTela(nome, params as never));
+expor('abrirTela', (nome: string, params?: object) => abrirTela(nome as NomeTela, params as never));

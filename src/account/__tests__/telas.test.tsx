@@ -11,7 +11,7 @@ import { aoMudarNavegacao, navigationRef, pushForResult } from '../../core/naveg
 import { EnderecoModel } from '../../core/records';
 import { registrarTela, removerTela, telasRegistradas } from '../../core/registry';
 import { global, resetState, usuario } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
+import { servidorFalso, type ServidorFalso } from '../../test/servidor';
 import { getRota } from '../../navigation/getRota';
 import '../telas';
 

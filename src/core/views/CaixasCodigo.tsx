@@ -3,9 +3,10 @@
 // boxes show it, each in the look of its place: filled, being typed, still to fill.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { CSS } from '../estilo';
 
-const AZUL_500 = '#2196F3';
-const CINZA_500_MEIO = 'rgba(158, 158, 158, 0.5)';
+const AZUL_500 = CSS.azul;
+const CINZA_500_MEIO = CSS.cinza500Meio;
 
 /** The look of one code box: a blue border and corners of radius 15. */
 export function _pinPutDecoration(): ViewStyle {
@@ -67,7 +68,7 @@ export function CaixasCodigo({ valor, aoMudar, aoCompletar, autoFocus, rotulo = 
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', position: 'relative', marginVertical: 12 },
   caixa: { width: 40, height: 48, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
-  caractere: { fontSize: 20, color: '#212121' },
+  caractere: { fontSize: 20, color: CSS.cinza900 },
   // Over the boxes, invisible: a tap anywhere on them focuses it.
   campo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
 });
