@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { abrirHome, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The sign-up forms, the account menu and the delivery addresses in the
@@ -7,15 +8,8 @@ import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
 
-const visivel = (l: Locator) => l.filter({ visible: true });
 
 const campos = async (metodo: string) => (await app.server.requests(metodo)).map((r) => Object.fromEntries(r.fields) as Record<string, string>);
-
-async function abrirHome(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
-  return page;
-}
 
 /** Taps a drawer entry (the drawer stays open behind a screen opened from it). */
 async function pelaGaveta(page: Page, titulo: string): Promise<void> {
@@ -39,14 +33,14 @@ async function fecharResposta(page: Page, texto: string): Promise<void> {
 }
 
 const abrirTela = (page: Page, nome: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as { __e2e: { abrirTela(n: string, p?: object): boolean } }).__e2e.abrirTela(n as string, p as object), [nome, params] as const);
+  page.evaluate(([n, p]) => window.__e2e!.abrirTela!(n as string, p as object), [nome, params] as const);
 
 afterEach(() => {
   expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 
 it('signs up from the login page and comes back to it logged in', async () => {
-  const page = await abrirHome();
+  const page = await abrirHome(app);
   await pelaGaveta(page, 'Minha conta');
   await visivel(page.getByText('Criar uma conta')).click();
   const form = visivel(page.getByTestId('cadastro'));
@@ -90,7 +84,7 @@ it('signs up from the login page and comes back to it logged in', async () => {
 });
 
 it("adds, edits and deletes an address from the drawer's entry", async () => {
-  const page = await abrirHome();
+  const page = await abrirHome(app);
   await pelaGaveta(page, 'Minha conta');
   await entrar(page, 'ana@serenalva.br', 'serra123');
   await visivel(page.getByTestId('menu-voltar')).click();
@@ -142,7 +136,7 @@ it("adds, edits and deletes an address from the drawer's entry", async () => {
 });
 
 it('the account menu opens the login page by itself and shows its entries after a login', async () => {
-  const page = await abrirHome();
+  const page = await abrirHome(app);
   await expect(abrirTela(page, 'PageMinhaConta')).resolves.toBe(true);
   await visivel(page.getByTestId('login-cartao')).waitFor();
   await entrar(page, 'ana@serenalva.br', 'serra123');
@@ -160,7 +154,7 @@ it('the account menu opens the login page by itself and shows its entries after 
 });
 
 it('the store sign-up starts with "Masculino", needs a phone and takes the birth date from the date input', async () => {
-  const page = await abrirHome();
+  const page = await abrirHome(app);
   await abrirTela(page, 'PageCadastroEcommerce');
   const form = visivel(page.getByTestId('cadastro'));
   await form.waitFor();

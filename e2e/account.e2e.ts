@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The login page in the browser against the sample accounts
@@ -8,24 +9,12 @@ import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
 
-const visivel = (l: Locator) => l.filter({ visible: true });
-
-async function aguardar<T>(ler: () => Promise<T>, esperado: T, ms = 10_000): Promise<void> {
-  const fim = Date.now() + ms;
-  let valor = await ler();
-  while (JSON.stringify(valor) !== JSON.stringify(esperado) && Date.now() < fim) {
-    await new Promise((r) => setTimeout(r, 100));
-    valor = await ler();
-  }
-  expect(valor).toEqual(esperado);
-}
 
 const campos = async (metodo: string) => (await app.server.requests(metodo)).map((r) => Object.fromEntries(r.fields) as Record<string, string>);
 
 /** Home, then the drawer's "Minha conta" entry: the login page. */
 async function abrirLogin(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
+  const page = await abrirHome(app);
   await visivel(page.getByTestId('abrir-menu')).click();
   await visivel(page.getByTestId('gaveta')).getByText('Minha conta').click();
   await visivel(page.getByTestId('login-cartao')).waitFor();
