@@ -1,6 +1,7 @@
 // The profile card of the login page: photo (pick, remove, save), the pending
 // notice, the personal data in view and edit mode, and "Sair".
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 

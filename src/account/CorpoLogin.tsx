@@ -2,7 +2,7 @@
 // logged in, or the login card. The order history shows it embedded
 // (`ecommerce`), without the page's bar and without the pending-code check
 // after a login.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 // The account menu: the profile, delivery addresses, orders and coupons of
 // the person logged in. With nobody logged in it opens the login page itself.
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
