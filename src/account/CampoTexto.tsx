@@ -51,7 +51,7 @@ export function CampoTexto({
         value={valor}
         onChangeText={(texto) => aoMudar(mascara ? aplicarMascara(mascara, texto) : texto)}
         placeholder={dica}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={CSS.cinza500}
         secureTextEntry={senha}
         keyboardType={teclado}
         maxLength={mascara ? mascara.length : tamanhoMaximo}

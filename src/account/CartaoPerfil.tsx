@@ -199,7 +199,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
             )}
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Escolher foto" onPress={() => void getFoto()} style={styles.camera} testID="perfil-camera">
-            <MaterialIcons name="camera-alt" size={24} color="#FFFFFF" />
+            <MaterialIcons name="camera-alt" size={24} color={CSS.branco} />
           </Pressable>
         </View>
         <View style={styles.pilulas}>
@@ -221,7 +221,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
             <Text style={styles.negrito}>Cadastro pendente!</Text>
             <Text>{TEXTO_CODIGO}</Text>
           </View>
-          <MaterialIcons name="arrow-forward" size={22} color="#424242" />
+          <MaterialIcons name="arrow-forward" size={22} color={CSS.cinza800} />
         </Pressable>
       ) : null}
       <View style={styles.divisor} />
@@ -229,7 +229,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
         <Text style={styles.subtitulo}>Informações Pessoais</Text>
         {ler ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Editar" onPress={() => setSomenteLeitura(false)} style={styles.lapis} testID="perfil-editar">
-            <MaterialIcons name="edit" size={20} color="#FFFFFF" />
+            <MaterialIcons name="edit" size={20} color={CSS.branco} />
           </Pressable>
         ) : null}
       </View>
@@ -277,7 +277,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
       ) : null}
       {ler ? (
         <Pressable accessibilityRole="button" onPress={sair} style={[styles.botao, styles.sair]} testID="perfil-sair">
-          <MaterialIcons name="exit-to-app" size={20} color="#FFFFFF" />
+          <MaterialIcons name="exit-to-app" size={20} color={CSS.branco} />
           <Text style={styles.textoBranco}> Sair</Text>
         </Pressable>
       ) : (

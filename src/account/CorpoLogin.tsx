@@ -2,7 +2,6 @@
 // logged in, or the login card. The order history shows it embedded
 // (`ecommerce`), without the page's bar and without the pending-code check
 // after a login.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { pushForResult } from '../core/navegacao';
 import { telaRegistrada } from '../core/registry';
 import { cidade_config, usuario } from '../core/state';
 import { _validarEmail, _validarSenha } from '../core/validacao';
+import { getIcon } from '../icons';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { CampoTexto } from './CampoTexto';
 import { CartaoPerfil } from './CartaoPerfil';
@@ -19,7 +19,7 @@ import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 import { verificaPendencia, type HostValidacao } from './validacaoConta';
 import { useMontado } from '../core/useMontado';
-import { CSS } from '../core/estilo';
+import { CORES, CSS } from '../core/estilo';
 
 export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
   const montado = useMontado();
@@ -113,7 +113,7 @@ export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
           style={[styles.entrar, { backgroundColor: corCss(cidade_config.corSecundaria) }]}
           testID="login-entrar"
         >
-          <FontAwesome5 name="user-check" size={16} color="#FFFFFF" solid />
+          {getIcon('fai_user-check', { cor: CORES.branco, tamanho: 18 })}
           <Text style={styles.textoEntrar}>{'    Entrar'}</Text>
         </Pressable>
         <View style={styles.links}>

@@ -213,7 +213,7 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
           style={[styles.botao, { backgroundColor: corCss(cidade_config.corSecundaria) }]}
           testID="cadastro-enviar"
         >
-          <FontAwesome5 name="user-plus" size={loja ? 24 : 15} color="#FFFFFF" solid />
+          <FontAwesome5 name="user-plus" size={loja ? 24 : 15} color={CSS.branco} solid />
           <Text style={styles.textoBotao}>{texto}</Text>
         </Pressable>
       </View>

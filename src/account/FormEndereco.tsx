@@ -141,7 +141,7 @@ export function FormEndereco({ endereco, aoConcluir }: { endereco?: EnderecoMode
       <Text style={styles.legenda}>UF</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`UF: ${uf}`} onPress={() => escolherUf(uf, setUf)} style={styles.lista} testID="endereco-uf">
         <Text style={styles.textoLista}>{uf}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={CSS.cinza600} />
       </Pressable>
       <CampoTexto rotulo="CEP" valor={campos.cep} aoMudar={mudar('cep')} teclado="number-pad" mascara={MASCARA_CEP} erro={erros.cep} testID="endereco-cep" />
       <CampoTexto rotulo="Referência" valor={campos.referencia} aoMudar={mudar('referencia')} ajuda="Informação sobre sua localização" tamanhoMaximo={60} testID="endereco-referencia" />

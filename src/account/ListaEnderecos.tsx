@@ -73,7 +73,7 @@ export function ListaEnderecos() {
           <View key={e.index} style={styles.cartao} testID="endereco-cartao">
             <View style={styles.linha}>
               <View style={styles.pino}>
-                <MaterialIcons name="location-on" size={30} color="#F44336" />
+                <MaterialIcons name="location-on" size={30} color={CSS.vermelho} />
               </View>
               <View style={styles.textos}>
                 <Text style={styles.bairro}>{textoOuVazio(e.bairro)}</Text>
@@ -87,7 +87,7 @@ export function ListaEnderecos() {
                   style={styles.pontos}
                   testID="endereco-menu"
                 >
-                  <MaterialIcons name="more-vert" size={24} color="#424242" />
+                  <MaterialIcons name="more-vert" size={24} color={CSS.cinza800} />
                 </Pressable>
               </View>
             </View>
@@ -123,7 +123,7 @@ export function ListaEnderecos() {
           <Text style={styles.bairro}>Novo Endereço</Text>
           <Text style={styles.rua}>Adicione um novo endereço</Text>
         </View>
-        <MaterialIcons name="arrow-forward-ios" size={22} color="#4CAF50" />
+        <MaterialIcons name="arrow-forward-ios" size={22} color={CSS.verde} />
       </Pressable>
       <View style={styles.fim} />
     </ScrollView>

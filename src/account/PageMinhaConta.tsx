@@ -1,16 +1,15 @@
 // The account menu: the profile, delivery addresses, orders and coupons of
 // the person logged in. With nobody logged in it opens the login page itself.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
-import { corCss } from '../core/cores';
 import { pushForResult } from '../core/navegacao';
 import { cidade_config, global, usuario } from '../core/state';
 import { useMontado } from '../core/useMontado';
 import { Moldura } from '../core/views/Moldura';
+import { getIcon } from '../icons';
 import { getRota } from '../navigation/getRota';
 import { useContextoTela } from '../navigation/contexto';
 import { CSS } from '../core/estilo';
@@ -42,13 +41,12 @@ export function PageMinhaConta(_props: PropsTela<'PageMinhaConta'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const cor = corCss(cidade_config.corSecundaria);
-  const icone = (nome: string) => <FontAwesome5 name={nome} size={30} color={cor} solid />;
+  const icone = (nome: string) => getIcon(nome, { cor: cidade_config.corSecundaria, tamanho: 30 });
   const entradas: Entrada[] = [];
   if (usuario.id > 0) {
     entradas.push({
       titulo: 'Conta',
-      icone: icone('user-alt'),
+      icone: icone('fai_user-alt'),
       subtitulo:
         usuario.pendente === 1 ? (
           <Text style={styles.pendente}>Cadastro pendente, acesse para liberar</Text>
@@ -60,20 +58,20 @@ export function PageMinhaConta(_props: PropsTela<'PageMinhaConta'>) {
     if (global.ecommerce) {
       entradas.push({
         titulo: 'Meus Endereços',
-        icone: icone('map-marked'),
+        icone: icone('fai_map-marked'),
         subtitulo: <Text style={styles.subtitulo}>Seus endereços de entrega</Text>,
         aoTocar: () => getRota({ rota: 'page_enderecos' }, contexto),
       });
       entradas.push({
         titulo: 'Meus Pedidos',
-        icone: icone('receipt'),
+        icone: icone('fai_receipt'),
         subtitulo: <Text style={styles.subtitulo}>Veja seus últimos pedidos</Text>,
         aoTocar: () => getRota({ rota: 'page_pedidos', pedidos_id: '0' }, contexto),
       });
     }
     entradas.push({
       titulo: 'Meus Cupons',
-      icone: <MaterialIcons name="local-play" size={30} color={cor} />,
+      icone: icone('local_play'),
       subtitulo: <Text style={styles.subtitulo}>Veja seus cupons</Text>,
       aoTocar: () => getRota({ rota: 'page_meus_cupons' }, contexto),
     });
@@ -90,7 +88,7 @@ export function PageMinhaConta(_props: PropsTela<'PageMinhaConta'>) {
                 <Text style={styles.titulo}>{e.titulo}</Text>
                 {e.subtitulo}
               </View>
-              <MaterialIcons name="arrow-forward-ios" size={18} color="#757575" />
+              <MaterialIcons name="arrow-forward-ios" size={18} color={CSS.cinza600} />
             </Pressable>
           ))}
         </ScrollView>

@@ -165,7 +165,7 @@ export function CartaoRecuperarSenha({ rec }: { rec: Recuperacao }) {
         />
         <Botao
           texto={rec.textoEnviar}
-          icone={<MaterialIcons name="send" size={18} color="#FFFFFF" />}
+          icone={<MaterialIcons name="send" size={18} color={CSS.branco} />}
           cor={corCss(cidade_config.corSecundaria)}
           aoTocar={rec.sendFormRecuperarSenha}
           testID="recuperar-enviar"
@@ -201,7 +201,7 @@ export function CartaoRecuperarSenha({ rec }: { rec: Recuperacao }) {
       {rec.msg ? <Text style={styles.msg}>{rec.msg}</Text> : null}
       <Botao
         texto={rec.textoEnviar}
-        icone={<FontAwesome name="check" size={18} color="#FFFFFF" />}
+        icone={<FontAwesome name="check" size={18} color={CSS.branco} />}
         cor={VERDE}
         aoTocar={rec.sendFormRedefinirSenha}
         testID="recuperar-confirmar"
