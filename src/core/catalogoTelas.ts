@@ -11,6 +11,8 @@
 
 import type { ComponentType } from 'react';
 
+import type { EnderecoModel } from './records';
+
 /** A server item: the decoded JSON map as the server sent it, plus "context". */
 export type ItemServidor = Record<string, unknown>;
 
@@ -78,7 +80,7 @@ export interface ParamsTelas {
   PageCadastroEcommerce: undefined;
   PageUsuariosEnderecos: undefined;
   /** The address form; `endereco` when editing one. */
-  PageCadastroUsuariosEnderecos: { endereco?: ItemServidor } | undefined;
+  PageCadastroUsuariosEnderecos: { endereco?: EnderecoModel } | undefined;
   FormRecuperarSenha: undefined;
 
   // store

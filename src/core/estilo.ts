@@ -25,6 +25,19 @@ export const CORES = {
   cinza800: 0xff424242,
   /** The amber of the "new" mark. */
   ambar: 0xffffc107,
+  cinza900: 0xff212121,
+  /** Form and status colours (Material 500 and 700 shades): links, saves, removals, errors. */
+  azul: 0xff2196f3,
+  azulEscuro: 0xff1976d2,
+  azulClaro: 0xffe3f2fd,
+  verde: 0xff4caf50,
+  vermelho: 0xfff44336,
+  vermelhoErro: 0xffd32f2f,
+  ambarClaro: 0xfffff8e1,
+  /** The dimmed screen behind a dialog (54 % black). */
+  fundoDialogo: 0x8a000000,
+  /** Boxes still to fill of a code entry (grey 500 at half opacity). */
+  cinza500Meio: 0x809e9e9e,
 } as const satisfies Record<string, Cor>;
 
 /** CSS text of a colour: "#rrggbb" when opaque, else corCss's "rgba(…)". */

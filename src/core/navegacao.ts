@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
+import { expor } from '../platform/e2e';
 import { telaRegistrada } from './registry';
 
 /** The one navigation container of the app (mounted by MyApp). */
@@ -142,3 +143,6 @@ export function fecharTelas(n: number, valor?: unknown): number {
 export function responderAbridor(route: RotaComResultado, valor: unknown): void {
   atender(route.params, valor);
 }
+
+// Browser tests open screens whose openers other areas build.
+expor('abrirTela', (nome: string, params?: object) => abrirTela(nome as NomeTela, params as never));

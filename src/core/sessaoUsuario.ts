@@ -13,70 +13,119 @@ export const CHAVE_SENHA = 'usuario_senha';
 
 export const METODO_LOGIN = 'api_ecommerce/loginUsuario';
 
-/** The user's record as a login reply gives it, checked. */
+/** A user record from a login or sign-up reply, checked, in the session's own terms. */
 export interface RegistroUsuario {
   id: number;
   nome: string | null;
   sobrenome: string | null;
   email: string | null;
-  telefone_br: string | null;
+  telefone: string | null;
   senha: string | null;
-  img: unknown;
+  hash: string | null;
+  /** "img": the picture's address, or whatever the server sent. */
+  foto: unknown;
+  bloqueado: number;
   pendente: number;
-  data_nascimento_br: string | null;
-  sexo: string | null;
+  /** Undefined: the record does not carry it, and the session keeps its value. */
+  nascimento?: string | null;
+  sexo?: string | null;
 }
 
-const TEXTOS = ['nome', 'sobrenome', 'email', 'telefone_br', 'senha', 'data_nascimento_br', 'sexo'] as const;
+type Mapa = Record<string, unknown>;
+
+/** A text field of a record: a text, or absent/null (null); undefined for anything else. */
+function textoDoRegistro(valor: Mapa, chave: string): string | null | undefined {
+  const v = valor[chave] ?? null;
+  return v === null || typeof v === 'string' ? v : undefined;
+}
+
+/** A whole-number field of a record: absent/null gives 0; undefined for anything else. */
+function inteiroDoRegistro(valor: Mapa, chave: string): number | undefined {
+  const v = valor[chave] ?? 0;
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
 
 /**
- * Checks a user record from a login reply as a whole. The id must be a whole
- * number; the texts texts or absent (absent and null give null); "pendente" a
- * whole number or absent (0). Anything else gives undefined.
+ * Reads a user record as a whole. The id must be a whole number; the texts
+ * texts or absent (null); "bloqueado" and "pendente" whole numbers or absent
+ * (0). Anything else gives undefined.
+ *
+ * The silent login's record carries the phone and the birth date as display
+ * texts ("telefone_br", "data_nascimento_br"); the login page's and the
+ * sign-up's carry "telefone", and the birth date and the sex only when present.
  */
-export function lerRegistroUsuario(valor: unknown): RegistroUsuario | undefined {
+function lerRegistro(valor: unknown, forma: 'silencioso' | 'login'): RegistroUsuario | undefined {
   if (!isMapa(valor)) return undefined;
   const id = valor.id;
   if (typeof id !== 'number' || !Number.isInteger(id)) return undefined;
-  const pendente = valor.pendente ?? 0;
-  if (typeof pendente !== 'number' || !Number.isInteger(pendente)) return undefined;
+  const chaveTelefone = forma === 'silencioso' ? 'telefone_br' : 'telefone';
   const textos: Record<string, string | null> = {};
-  for (const chave of TEXTOS) {
-    const v = valor[chave] ?? null;
-    if (v !== null && typeof v !== 'string') return undefined;
+  for (const chave of ['nome', 'sobrenome', 'email', chaveTelefone, 'senha', 'hash']) {
+    const v = textoDoRegistro(valor, chave);
+    if (v === undefined) return undefined;
     textos[chave] = v;
   }
-  return {
+  const bloqueado = inteiroDoRegistro(valor, 'bloqueado');
+  const pendente = inteiroDoRegistro(valor, 'pendente');
+  if (bloqueado === undefined || pendente === undefined) return undefined;
+  const registro: RegistroUsuario = {
     id,
     nome: textos.nome,
     sobrenome: textos.sobrenome,
     email: textos.email,
-    telefone_br: textos.telefone_br,
+    telefone: textos[chaveTelefone],
     senha: textos.senha,
-    img: valor.img ?? null,
+    hash: textos.hash,
+    foto: valor.img ?? null,
+    bloqueado,
     pendente,
-    data_nascimento_br: textos.data_nascimento_br,
-    sexo: textos.sexo,
   };
+  for (const [campo, chave] of [
+    ['nascimento', 'data_nascimento_br'],
+    ['sexo', 'sexo'],
+  ] as const) {
+    if (forma === 'login' && (valor[chave] === undefined || valor[chave] === null)) continue;
+    const v = textoDoRegistro(valor, chave);
+    if (v === undefined) return undefined;
+    registro[campo] = v;
+  }
+  return registro;
 }
 
-/** The first record of a login reply's `dados`, checked; undefined when malformed. */
+/** The silent login's user record, checked; undefined when malformed. */
+export function lerRegistroUsuario(valor: unknown): RegistroUsuario | undefined {
+  return lerRegistro(valor, 'silencioso');
+}
+
+/** The user record of a login page or sign-up reply, checked; undefined when malformed. */
+export function lerRegistroLogin(valor: unknown): RegistroUsuario | undefined {
+  return lerRegistro(valor, 'login');
+}
+
+/** The first record of a silent login reply's `dados`, checked; undefined when malformed. */
 export function registroDaResposta(dados: unknown): RegistroUsuario | undefined {
   return Array.isArray(dados) ? lerRegistroUsuario(dados[0]) : undefined;
 }
 
-/** Copies a checked record into `usuario`. */
+/** The first record of a login page reply's `dados`, checked; undefined when malformed. */
+export function registroDoLogin(dados: unknown): RegistroUsuario | undefined {
+  return Array.isArray(dados) ? lerRegistroLogin(dados[0]) : undefined;
+}
+
+/** Copies a checked record into `usuario` (the birth date and sex only when the record has them). */
 export function preencherUsuario(r: RegistroUsuario): void {
   usuario.id = r.id;
   usuario.nome = r.nome;
   usuario.sobrenome = r.sobrenome;
   usuario.email = r.email;
-  usuario.telefone = r.telefone_br;
+  usuario.telefone = r.telefone;
   usuario.senha = r.senha;
-  usuario.foto = r.img;
+  usuario.hash = r.hash;
+  usuario.foto = r.foto;
+  usuario.bloqueado = r.bloqueado;
   usuario.pendente = r.pendente;
-  usuario.nascimento = r.data_nascimento_br;
-  usuario.sexo = r.sexo;
+  if (r.nascimento !== undefined) usuario.nascimento = r.nascimento;
+  if (r.sexo !== undefined) usuario.sexo = r.sexo;
 }
 
 // Bumped by every explicit login and logout: a silent login started before
@@ -100,8 +149,8 @@ export async function apagarCredenciais(): Promise<void> {
 
 /**
  * An explicit login (login, sign-up, checkout screens): fills the session from
- * the checked record, tags the device and stores the credentials. A silent
- * login still in flight will not apply its reply afterwards.
+ * the checked record (`lerRegistroLogin`), tags the device and stores the
+ * credentials. A silent login still in flight will not apply its reply afterwards.
  */
 export function entrarUsuario(r: RegistroUsuario): Promise<void> {
   geracao++;
@@ -111,8 +160,9 @@ export function entrarUsuario(r: RegistroUsuario): Promise<void> {
 }
 
 /**
- * An explicit logout: back to nobody logged in, the device tagged "0" and the
- * stored credentials erased. A silent login still in flight will not apply its
+ * An explicit logout: back to nobody logged in (birth date and sex too, so the
+ * next account does not inherit them), the device tagged "0" and the stored
+ * credentials erased. A silent login still in flight will not apply its
  * reply afterwards.
  */
 export function sairUsuario(): Promise<void> {

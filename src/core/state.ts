@@ -60,7 +60,10 @@ function novoUsuario() {
     telefone: '' as string | null,
     /** The password as the server returned it in the last login; memory only. */
     senha: '' as string | null,
+    hash: '' as string | null,
+    apelido: '' as string | null,
     foto: null as unknown,
+    bloqueado: 0,
     /** 1 = the account still awaits its validation code. */
     pendente: 0,
     nascimento: '' as string | null,

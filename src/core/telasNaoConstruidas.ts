@@ -16,14 +16,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageAlbum',
   'PageGaleria',
   'PageYoutube',
-  // account
-  'PageLogin',
-  'PageMinhaConta',
-  'PageCadastro',
-  'PageCadastroEcommerce',
-  'PageUsuariosEnderecos',
-  'PageCadastroUsuariosEnderecos',
-  'FormRecuperarSenha',
   // store
   'PageEcommerce',
   'PageProdutosDetalhes',
@@ -94,6 +86,4 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageCuponsDetalhes',
   // orders
   'PagePedidos',
-  // account
-  'PageLogin',
 ];

@@ -45,6 +45,12 @@ export interface E2e {
   dialogos?: Record<string, (...a: any[]) => unknown>;
   /** Shows a shared view on its own (views/VitrineE2e). */
   vitrine?: { mostrar(p: unknown): void; fechar(): void };
+  /**
+   * Pushes the registered screen `nome` with `params`, as the app's own
+   * openers do (screens whose openers are not built yet). False when the
+   * screen is not registered.
+   */
+  abrirTela?: (nome: string, params?: object) => boolean;
 }
 
 declare global {

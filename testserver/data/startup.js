@@ -49,23 +49,8 @@ const CIDADES = [
   },
 ];
 
-// The demo user and employee.
-const USUARIO = {
-  email: 'ana@serenalva.br',
-  senha: 'serra123',
-  registro: {
-    id: 42,
-    nome: 'Ana',
-    sobrenome: 'Souza',
-    email: 'ana@serenalva.br',
-    telefone_br: '(31) 99999-0000',
-    senha: 'serra123',
-    img: null,
-    pendente: 0,
-    data_nascimento_br: '01/02/1990',
-    sexo: 'F',
-  },
-};
+// The employee of the demo bakery. The demo users are in ./contas.js.
+const contas = require('./contas');
 
 const OPERADOR = {
   telefone: '31988887777',
@@ -87,8 +72,10 @@ const OPERADOR = {
 
 module.exports = {
   getAgrupamento: ok(CIDADES),
-  'api_ecommerce/loginUsuario': (fields, byName) =>
-    byName.email === USUARIO.email && byName.senha === USUARIO.senha ? ok([USUARIO.registro]) : falha('E-mail ou senha inválidos.'),
+  'api_ecommerce/loginUsuario': (fields, byName) => {
+    const registro = contas.entrar(byName.email, byName.senha);
+    return registro ? ok([registro]) : falha('E-mail ou senha inválidos.');
+  },
   'api_ecommerce/getDadosOperador': (fields, byName) =>
     byName.telefone === OPERADOR.telefone ? ok(OPERADOR.linhas) : falha('Telefone não cadastrado.'),
 };

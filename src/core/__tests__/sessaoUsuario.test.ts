@@ -1,5 +1,5 @@
 
-import { entrarUsuario, fazer_login, getLogin, lerRegistroUsuario, METODO_LOGIN, sairUsuario } from '../sessaoUsuario';
+import { entrarUsuario, fazer_login, getLogin, lerRegistroLogin, lerRegistroUsuario, METODO_LOGIN, sairUsuario } from '../sessaoUsuario';
 import { usuario } from '../state';
 import { cofreFalso, pushFalso } from '../../test/falsos';
 import { prepararTeste } from '../../test/preparar';
@@ -14,7 +14,9 @@ const REGISTRO = {
   email: 'ana@serenalva.br',
   telefone_br: '(31) 99999-0000',
   senha: 'hash-do-servidor',
+  hash: 'h42',
   img: 'https://serenalva.br/ana.jpg',
+  bloqueado: 0,
   pendente: 1,
   data_nascimento_br: '01/02/1990',
   sexo: 'F',
@@ -27,7 +29,10 @@ const LOGADO = {
   email: 'bia@serenalva.br',
   telefone: '(31) 98888-0000',
   senha: 'antiga',
+  hash: 'h7',
+  apelido: '',
   foto: null,
+  bloqueado: 0,
   pendente: 0,
   nascimento: '03/04/1985',
   sexo: 'F',
@@ -69,7 +74,10 @@ it('sends the stored credentials and fills the whole session from an accepting r
     email: 'ana@serenalva.br',
     telefone: '(31) 99999-0000',
     senha: 'hash-do-servidor',
+    hash: 'h42',
+    apelido: '',
     foto: 'https://serenalva.br/ana.jpg',
+    bloqueado: 0,
     pendente: 1,
     nascimento: '01/02/1990',
     sexo: 'F',
@@ -109,7 +117,10 @@ it('a refusal while logged in resets every field and erases the stored credentia
     email: '',
     telefone: '',
     senha: '',
+    hash: '',
+    apelido: '',
     foto: null,
+    bloqueado: 0,
     pendente: 0,
     nascimento: '',
     sexo: '',
@@ -131,6 +142,8 @@ it.each<[string, Resposta]>([
   ['an id as text', { json: { status: true, dados: [{ ...REGISTRO, id: '42' }] } }],
   ['a name as a number', { json: { status: true, dados: [{ ...REGISTRO, nome: 5 }] } }],
   ['"pendente" as text', { json: { status: true, dados: [{ ...REGISTRO, pendente: '1' }] } }],
+  ['"bloqueado" as text', { json: { status: true, dados: [{ ...REGISTRO, bloqueado: '0' }] } }],
+  ['"hash" as a number', { json: { status: true, dados: [{ ...REGISTRO, hash: 5 }] } }],
   ['no id', { json: { status: true, dados: [{ ...REGISTRO, id: null }] } }],
 ])('%s keeps the session and the stored credentials', async (_caso, resposta) => {
   logarComo(LOGADO);
@@ -192,4 +205,46 @@ it('sends no tag while the device is not subscribed', async () => {
   await getLogin(METODO_LOGIN);
   await esvaziar();
   expect(pushFalso.estado.tags).toEqual([]);
+});
+
+describe('the login page\'s record', () => {
+  // The login page and the sign-up send "telefone" (not "telefone_br") and may leave out the birth date and sex.
+  const PAGINA = {
+    id: 42,
+    nome: 'Ana',
+    sobrenome: 'Souza',
+    email: 'ana@serenalva.br',
+    telefone: '31999990000',
+    senha: 'hash-do-servidor',
+    hash: 'h42',
+    img: null,
+    bloqueado: 0,
+    pendente: 1,
+  };
+
+  it('fills the ten fields and keeps the birth date and sex when the record lacks them', async () => {
+    logarComo(LOGADO);
+    await entrarUsuario(lerRegistroLogin(PAGINA)!);
+    const { img: _img, ...campos } = PAGINA;
+    expect({ ...usuario }).toEqual({ ...campos, foto: null, apelido: '', nascimento: LOGADO.nascimento, sexo: LOGADO.sexo });
+  });
+
+  it('takes the birth date and sex when the record has them', async () => {
+    await entrarUsuario(lerRegistroLogin({ ...PAGINA, data_nascimento_br: '05/03/1990', sexo: 'M' })!);
+    expect(usuario).toMatchObject({ telefone: '31999990000', nascimento: '05/03/1990', sexo: 'M', hash: 'h42', pendente: 1 });
+    expect(store.memoria.get('usuario_senha')).toBe('hash-do-servidor');
+    expect(store.memoria.get('usuario_email')).toBe('ana@serenalva.br');
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [PAGINA]],
+    ['an id as text', { ...PAGINA, id: '42' }],
+    ['an id with a fraction', { ...PAGINA, id: 4.2 }],
+    ['no id', { ...PAGINA, id: undefined }],
+    ['"pendente" as text', { ...PAGINA, pendente: '1' }],
+    ['a phone as a number', { ...PAGINA, telefone: 31999990000 }],
+    ['a sex as a number', { ...PAGINA, sexo: 1 }],
+  ])('refuses %s', (_caso, registro) => {
+    expect(lerRegistroLogin(registro)).toBeUndefined();
+  });
 });

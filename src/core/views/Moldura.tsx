@@ -32,6 +32,8 @@ export interface MolduraProps {
    * system or browser back still answers nothing). Absent: nothing.
    */
   resposta?: unknown;
+  /** Replaces what the back arrow does (a screen that closes more than itself). */
+  aoVoltar?: () => void;
   /** With a useRepetir result: the waiting view or the retry button until its view is "pronto". */
   repetir?: Pick<Repetir, 'vista' | 'repetir'>;
   /** The body; a function is called only once the load is done. */
@@ -59,13 +61,15 @@ export function Moldura({
   navegacao = 'voltar',
   aoMenu,
   resposta,
+  aoVoltar: aoVoltarProprio,
   repetir,
   children,
   estiloCorpo,
   testID,
 }: MolduraProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const aoVoltar = useVoltar(resposta);
+  const voltarPadrao = useVoltar(resposta);
+  const aoVoltar = aoVoltarProprio ?? voltarPadrao;
   const cor = corCss(corBarra ?? cidade_config.corPrincipal);
 
   let corpo: ReactNode;

@@ -11,6 +11,7 @@ import { TelaVazia, type IconeVazio } from './TelaVazia';
 export { ObjetoAguarde } from './Aguarde';
 export { BotaoTentarNovamente, TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamente';
 export { CacheImage, type CacheImageProps, type Encaixe } from './CacheImage';
+export { _pinPutDecoration, CaixasCodigo, TAMANHO_CODIGO, type CaixasCodigoProps } from './CaixasCodigo';
 export { Carrossel, type CarrosselProps, type TamanhoSlide } from './Carrossel';
 export { EsperaOuRepetir, type EsperaOuRepetirProps } from './EsperaOuRepetir';
 export { Moldura, type MolduraProps } from './Moldura';

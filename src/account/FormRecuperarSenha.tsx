@@ -1,0 +1,52 @@
+// The checkout's password recovery: the two steps of the recovery card on a
+// page of its own, then a login with the new password, after which the page
+// closes with true and the success shows over the checkout.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PropsTela } from '../core/catalogoTelas';
+import { modalRespostaSimples } from '../core/dialogs';
+import { responder } from '../core/navegacao';
+import { cidade_config } from '../core/state';
+import { useMontado } from '../core/useMontado';
+import { Moldura } from '../core/views/Moldura';
+import { entrarComSenha } from './login';
+import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
+import { CSS } from '../core/estilo';
+
+export function FormRecuperarSenha({ route }: PropsTela<'FormRecuperarSenha'>) {
+  const montado = useMontado();
+  const [autovalidar, setAutovalidar] = useState(false);
+  const rec = useRecuperacao({
+    anfitriao: 'checkout',
+    montado,
+    autovalidar,
+    ligarAutovalidar: () => setAutovalidar(true),
+    aoRedefinir: async (email, senha, msgReset) => {
+      const entrou = await entrarComSenha(
+        [
+          ['email', email],
+          ['senha', senha],
+        ],
+        montado,
+      );
+      if (!entrou) return;
+      responder(route, true);
+      void modalRespostaSimples(true, msgReset ?? 'Redefinição realizada com sucesso');
+    },
+  });
+  return (
+    <Moldura titulo="Recuperar Senha" corBarra={cidade_config.corSecundaria} resposta testID="form-recuperar-senha">
+      <View style={styles.fundo}>
+        <ScrollView contentContainerStyle={styles.rolagem} keyboardShouldPersistTaps="handled">
+          <CartaoRecuperarSenha rec={rec} />
+        </ScrollView>
+      </View>
+    </Moldura>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: { flex: 1, backgroundColor: CSS.cinza200 },
+  rolagem: { padding: 8 },
+});

@@ -1,0 +1,148 @@
+// The body of "Seus Endereços": one card per address (edit, remove at once)
+// and the card that adds a new one.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { corCss } from '../core/cores';
+import { modalRespostaSimples } from '../core/dialogs';
+import { lerEnderecosUsuario } from '../core/enderecos';
+import { getDataAws, type retorno_aws } from '../core/getDataAws';
+import { pushForResult } from '../core/navegacao';
+import type { EnderecoModel } from '../core/records';
+import { cidade_config, usuario } from '../core/state';
+import { textoOuVazio } from '../core/valores';
+import { METODO_LISTAR_ENDERECOS, METODO_REMOVER_ENDERECO } from './endereco';
+import { useMontado } from '../core/useMontado';
+import { CSS } from '../core/estilo';
+
+function pedirLista(): Promise<retorno_aws> {
+  return getDataAws(METODO_LISTAR_ENDERECOS, [['usuarios_id', String(usuario.id)]]);
+}
+
+export function ListaEnderecos() {
+  const montado = useMontado();
+  const [carregando, setCarregando] = useState(true);
+  const [enderecos, setEnderecos] = useState<EnderecoModel[]>([]);
+  const [menu, setMenu] = useState<number | null>(null);
+
+  function aplicarLista(r: retorno_aws) {
+    if (!montado()) return;
+    setEnderecos(r.status === true ? lerEnderecosUsuario(r.dados) : []);
+    setCarregando(false);
+  }
+
+  function getUsuariosEnderecos() {
+    return pedirLista().then(aplicarLista);
+  }
+
+  function recarregar() {
+    setCarregando(true);
+    void getUsuariosEnderecos();
+  }
+
+  useEffect(() => {
+    void pedirLista().then(aplicarLista);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function remover(e: EnderecoModel) {
+    const r = await getDataAws(METODO_REMOVER_ENDERECO, [
+      ['id', String(e.index)],
+      ['usuarios_id', String(usuario.id)],
+    ]);
+    if (!montado()) return;
+    if (r.status === true) void getUsuariosEnderecos();
+    else void modalRespostaSimples(false, 'Não foi possivel remover o endereço');
+  }
+
+  async function navigateCadastroEndereco(endereco?: EnderecoModel) {
+    const r = await pushForResult<boolean>('PageCadastroUsuariosEnderecos', endereco ? { endereco } : {});
+    if (r !== true || !montado()) return;
+    void modalRespostaSimples(true, endereco ? 'Endereço alterado com sucesso' : 'Endereço cadastrado com sucesso');
+    recarregar();
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.rolagem}>
+      {carregando ? (
+        <ActivityIndicator size="large" color={corCss(cidade_config.corPrincipal)} style={styles.espera} accessibilityLabel="Carregando" />
+      ) : (
+        enderecos.map((e) => (
+          <View key={e.index} style={styles.cartao} testID="endereco-cartao">
+            <View style={styles.linha}>
+              <View style={styles.pino}>
+                <MaterialIcons name="location-on" size={30} color={CSS.vermelho} />
+              </View>
+              <View style={styles.textos}>
+                <Text style={styles.bairro}>{textoOuVazio(e.bairro)}</Text>
+                <Text style={styles.rua}>{`${textoOuVazio(e.endereco)}, ${textoOuVazio(e.numero)}`}</Text>
+              </View>
+              <View style={styles.pino}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Opções do endereço ${textoOuVazio(e.endereco)}`}
+                  onPress={() => setMenu(menu === e.index ? null : e.index)}
+                  style={styles.pontos}
+                  testID="endereco-menu"
+                >
+                  <MaterialIcons name="more-vert" size={24} color={CSS.cinza800} />
+                </Pressable>
+              </View>
+            </View>
+            {menu === e.index ? (
+              <View style={styles.menu} role="menu">
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setMenu(null);
+                    void navigateCadastroEndereco(e);
+                  }}
+                  style={styles.item}
+                >
+                  <Text style={styles.editar}>Editar</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setMenu(null);
+                    void remover(e);
+                  }}
+                  style={styles.item}
+                >
+                  <Text style={styles.excluir}>Excluir</Text>
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        ))
+      )}
+      <Pressable accessibilityRole="button" onPress={() => void navigateCadastroEndereco()} style={[styles.cartao, styles.linha]} testID="endereco-novo">
+        <View style={styles.textos}>
+          <Text style={styles.bairro}>Novo Endereço</Text>
+          <Text style={styles.rua}>Adicione um novo endereço</Text>
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={22} color={CSS.verde} />
+      </Pressable>
+      <View style={styles.fim} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  rolagem: { padding: 10 },
+  espera: { marginVertical: 25 },
+  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 12, marginVertical: 4, elevation: 1 },
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  pino: { flex: 2, alignItems: 'center' },
+  textos: { flex: 4 },
+  bairro: { fontSize: 14 * 1.2, color: CSS.cinza900 },
+  rua: { color: CSS.cinza600, marginTop: 5 },
+  pontos: { padding: 8 },
+  menu: { alignSelf: 'flex-end', backgroundColor: CSS.branco, borderRadius: 4, elevation: 4, marginTop: 4, borderWidth: 1, borderColor: CSS.cinza300 },
+  item: { paddingHorizontal: 24, paddingVertical: 10 },
+  editar: { color: CSS.azul, fontSize: 16 },
+  excluir: { color: CSS.vermelho, fontSize: 16 },
+  fim: { height: 20 },
+});

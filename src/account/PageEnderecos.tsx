@@ -1,0 +1,24 @@
+// The delivery address pages: the list "Seus Endereços" and the form
+// "Cadastro de Endereço", in the open store's colour when there is one.
+import type { PropsTela } from '../core/catalogoTelas';
+import { responder } from '../core/navegacao';
+import { Moldura } from '../core/views/Moldura';
+import { corDaLojaOuCidade } from './corBarra';
+import { FormEndereco } from './FormEndereco';
+import { ListaEnderecos } from './ListaEnderecos';
+
+export function PageUsuariosEnderecos(_props: PropsTela<'PageUsuariosEnderecos'>) {
+  return (
+    <Moldura titulo="Seus Endereços" corBarra={corDaLojaOuCidade()} resposta testID="page-enderecos">
+      <ListaEnderecos />
+    </Moldura>
+  );
+}
+
+export function PageCadastroUsuariosEnderecos({ route }: PropsTela<'PageCadastroUsuariosEnderecos'>) {
+  return (
+    <Moldura titulo="Cadastro de Endereço" corBarra={corDaLojaOuCidade()} testID="page-cadastro-endereco">
+      <FormEndereco endereco={route.params?.endereco} aoConcluir={() => responder(route, true)} />
+    </Moldura>
+  );
+}

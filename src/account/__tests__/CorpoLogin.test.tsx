@@ -1,0 +1,356 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { DialogHost, limparDialogos } from '../../core/dialogs';
+import * as navegacao from '../../core/navegacao';
+import { resetState, usuario } from '../../core/state';
+import { cofreFalso } from '../../test/falsos';
+import { servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
+import { escolherFotoDaGaleria } from '../../platform/galeria';
+import { CorpoLogin } from '../CorpoLogin';
+import { FormRecuperarSenha } from '../FormRecuperarSenha';
+
+jest.mock('../../platform/galeria', () => ({ escolherFotoDaGaleria: jest.fn() }));
+
+const LOGIN = 'api_ecommerce/loginUsuario';
+const VALIDAR = 'api_ecommerce/putValidarCodigoUsuario';
+const REENVIAR = 'api_ecommerce/putReenviarCodigoUsuario';
+const REDEFINIR = 'api_ecommerce/putRedefinirSenha';
+const FOTO = 'usuarios/update_foto';
+
+const REGISTRO = {
+  id: 43,
+  nome: 'Caio',
+  sobrenome: 'Prado',
+  email: 'caio@serenalva.br',
+  telefone: '(31) 98888-1111',
+  senha: 'do-servidor',
+  hash: 'h43',
+  img: null,
+  bloqueado: 0,
+  pendente: 1,
+};
+
+let servidor: ServidorFalso;
+
+beforeEach(() => {
+  resetState();
+  cofreFalso.__limpar();
+  servidor = servidorFalso();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => limparDialogos());
+  servidor.restaurar();
+  jest.restoreAllMocks();
+});
+
+/** Lets the replies, the state updates and the after-the-frame work run. */
+async function esperar() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 5));
+  });
+}
+
+function montar(ui = <CorpoLogin />) {
+  return render(
+    <View>
+      {ui}
+      <DialogHost />
+    </View>,
+  );
+}
+
+/** The message of each result dialog on screen, bottom first (the texts are icon, message, "Fechar"). */
+const dialogoResposta = () =>
+  screen.queryAllByTestId('dialogo-resposta').map((d) => {
+    const textos = within(d).queryAllByText(/.*/).map((t) => String(t.props.children ?? ''));
+    return textos[textos.length - 2];
+  });
+
+async function fecharRespostas() {
+  for (const d of screen.queryAllByTestId('dialogo-resposta').reverse()) fireEvent.press(within(d).getByText('Fechar'));
+  await esperar();
+}
+
+async function entrar(email = 'caio@serenalva.br', senha = 'serra456') {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-senha'), senha);
+  fireEvent.press(screen.getByTestId('login-entrar'));
+  await esperar();
+}
+
+describe('login', () => {
+  it('fills the session from a sound record, stores the credentials and opens the code dialog once', async () => {
+    servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] } });
+    montar();
+    await entrar('  caio@serenalva.br ', 'serra456');
+    expect(servidor.pedidos[0].campos.slice(0, 2)).toEqual([
+      ['email', 'caio@serenalva.br'],
+      ['senha', 'serra456'],
+    ]);
+    expect(usuario).toMatchObject({ id: 43, hash: 'h43', pendente: 1, senha: 'do-servidor' });
+    expect(cofreFalso.memoria.get('usuario_senha')).toBe('do-servidor');
+    expect(screen.getByTestId('perfil')).toBeTruthy();
+    expect(screen.getAllByTestId('dialogo-validar-conta')).toHaveLength(1);
+  });
+
+  it('embedded, a login of a pending account opens no code dialog', async () => {
+    servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] } });
+    montar(<CorpoLogin ecommerce />);
+    await entrar();
+    expect(screen.getByTestId('perfil')).toBeTruthy();
+    expect(screen.queryByTestId('dialogo-validar-conta')).toBeNull();
+  });
+
+  it.each<[string, Resposta, string]>([
+    ['a refusal', { json: { status: false, msg: 'E-mail ou senha inválidos.' } }, 'E-mail ou senha inválidos.'],
+    ['a refusal without a message', { json: { status: false } }, 'Erro conectando a internet'],
+    ['a refusal with an empty message', { json: { status: false, msg: '' } }, ''],
+    ['no network', { falha: true }, 'Erro conectando a internet'],
+    ['an HTTP error', { http: 502 }, 'Erro encontrado. Erro: 502'],
+    ['an acceptance whose record has a text id', { json: { status: true, msg: 'ok', dados: [{ ...REGISTRO, id: '43' }] } }, 'ok'],
+    ['an acceptance without a record', { json: { status: true, dados: [] } }, 'Erro conectando a internet'],
+  ])('%s shows the warning and leaves the session and the form as they were', async (_caso, resposta, texto) => {
+    servidor.responder(LOGIN, resposta);
+    montar();
+    await entrar();
+    expect(dialogoResposta()).toEqual([texto]);
+    expect(usuario.id).toBe(0);
+    expect(cofreFalso.memoria.size).toBe(0);
+    expect(screen.getByTestId('login-email').props.value).toBe('caio@serenalva.br');
+  });
+
+  it('drops a reply that comes after the screen closed', async () => {
+    let soltar!: () => void;
+    servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] }, apos: new Promise<void>((r) => (soltar = r)) });
+    const tela = montar();
+    await entrar();
+    tela.unmount();
+    soltar();
+    await esperar();
+    expect(usuario.id).toBe(0);
+  });
+
+  it('"Sair" logs out without a request and erases the stored credentials', async () => {
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0 }] } });
+    montar();
+    await entrar();
+    const antes = servidor.pedidos.length;
+    fireEvent.press(screen.getByTestId('perfil-sair'));
+    await esperar();
+    expect(screen.getByTestId('login-cartao')).toBeTruthy();
+    expect(usuario.id).toBe(0);
+    expect(cofreFalso.memoria.size).toBe(0);
+    expect(servidor.pedidos).toHaveLength(antes);
+  });
+});
+
+describe('account code', () => {
+  async function comDialogo() {
+    servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] } });
+    montar();
+    await entrar();
+    expect(screen.getAllByTestId('dialogo-validar-conta')).toHaveLength(1);
+  }
+
+  const digitar = (codigo: string) => fireEvent.changeText(within(screen.getByTestId('dialogo-validar-conta')).getByTestId('caixas-codigo-campo'), codigo);
+
+  it('four characters send nothing; the fifth sends the code and an acceptance clears the pending notice', async () => {
+    await comDialogo();
+    servidor.responder(VALIDAR, { json: { status: true, msg: 'do servidor' } });
+    digitar('1234');
+    await esperar();
+    expect(servidor.chamadas(VALIDAR)).toEqual([]);
+    digitar('12345');
+    await esperar();
+    expect(servidor.chamadas(VALIDAR)).toEqual([expect.objectContaining({ usuarios_id: '43', codigo_verificacao: '12345' })]);
+    expect(screen.queryByTestId('dialogo-validar-conta')).toBeNull();
+    expect(dialogoResposta()).toEqual(['Validação realizada com sucesso']);
+    expect(usuario.pendente).toBe(0);
+    expect(screen.queryByTestId('perfil-pendente')).toBeNull();
+  });
+
+  it.each<[string, Resposta, string]>([
+    ['a refusal', { json: { status: false, msg: 'Código expirado' } }, 'Código de validação incorreto'],
+    ['no network', { falha: true }, 'Erro conectando a internet'],
+    ['an HTTP error', { http: 500 }, 'Erro encontrado. Erro: 500'],
+  ])('%s brings the code dialog back, empty, with %j over it', async (_caso, resposta, texto) => {
+    await comDialogo();
+    servidor.responder(VALIDAR, resposta);
+    digitar('12345');
+    await esperar();
+    expect(dialogoResposta()).toEqual([texto]);
+    expect(usuario.pendente).toBe(1);
+    await fecharRespostas();
+    const dialogo = screen.getByTestId('dialogo-validar-conta');
+    expect(within(dialogo).getByTestId('caixas-codigo-campo').props.value).toBe('');
+  });
+
+  it.each<[string, Resposta, string | null, string | null]>([
+    ['with a message', { json: { status: true, msg: 'Novo código enviado.' } }, 'Novo código enviado.', null],
+    ['without a message', { json: { status: true } }, 'Código reenviado com sucesso', null],
+    ['refused with a message', { json: { status: false, msg: 'Tente mais tarde.' } }, null, 'Tente mais tarde.'],
+    ['refused without a message', { json: { status: false } }, null, 'Não foi possível reenviar o código, tente novamente'],
+  ])('a re-send %s', async (_caso, resposta, linha, aviso) => {
+    await comDialogo();
+    servidor.responder(REENVIAR, resposta);
+    fireEvent.press(screen.getByText('Reenviar código'));
+    await esperar();
+    expect(servidor.chamadas(REENVIAR)).toEqual([expect.objectContaining({ usuarios_id: '43' })]);
+    expect(screen.queryByTestId('dialogo-aguarde')).toBeNull();
+    const dialogo = screen.getByTestId('dialogo-validar-conta');
+    if (linha) expect(within(dialogo).getByText(linha)).toBeTruthy();
+    expect(dialogoResposta()).toEqual(aviso ? [aviso] : []);
+  });
+});
+
+describe('password recovery', () => {
+  async function passo2(body: 'login' | 'checkout') {
+    servidor.responder(REENVIAR, { json: { status: true } });
+    fireEvent.changeText(screen.getByTestId('recuperar-email'), ' caio@serenalva.br ');
+    fireEvent.press(screen.getByTestId('recuperar-enviar'));
+    expect(screen.getByText('  Enviando...')).toBeTruthy();
+    await esperar();
+    expect(servidor.chamadas(REENVIAR)[0]).toMatchObject(body === 'login' ? { email: 'caio@serenalva.br', recuperar: '1' } : { email: 'caio@serenalva.br' });
+    if (body === 'checkout') expect(servidor.chamadas(REENVIAR)[0]).not.toHaveProperty('recuperar');
+    expect(dialogoResposta()).toEqual(['Enviamos um e-mail com o código de verificação para redefinição de senha.']);
+    await fecharRespostas();
+    expect(screen.getByTestId('recuperar-passo-2')).toBeTruthy();
+  }
+
+  function redefinir(codigo: string, senha = 'nova123', confirmacao = 'nova123') {
+    fireEvent.changeText(screen.getByTestId('recuperar-senha'), senha);
+    fireEvent.changeText(screen.getByTestId('recuperar-confirmacao'), confirmacao);
+    fireEvent.changeText(screen.getByTestId('recuperar-codigo-campo'), codigo);
+    fireEvent.press(screen.getByTestId('recuperar-confirmar'));
+  }
+
+  it('on the login page: a short code is caught first, a refused reset empties the boxes, an accepted one logs in', async () => {
+    montar();
+    fireEvent.press(screen.getByText('Esqueci a Senha'));
+    await passo2('login');
+
+    redefinir('1234', '', '');
+    await esperar();
+    expect(screen.getByText('Código de verificação não informado!')).toBeTruthy();
+    expect(screen.queryByText('Senha não informada')).toBeNull();
+    expect(servidor.chamadas(REDEFINIR)).toEqual([]);
+
+    servidor.responder(REDEFINIR, [{ json: { status: false, msg: 'Código inválido.' } }, { json: { status: true } }]);
+    redefinir('12345');
+    await esperar();
+    expect(screen.getByText('Código inválido.')).toBeTruthy();
+    expect(screen.getByTestId('recuperar-codigo-campo').props.value).toBe('');
+    expect(screen.getByText('  Enviar')).toBeTruthy();
+
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0 }] } });
+    redefinir('54321', 'nova123', 'outra123');
+    await esperar();
+    expect(servidor.chamadas(REDEFINIR)[1]).toMatchObject({ password: 'nova123', password_confirmacao: 'outra123', cod_verificacao: '54321', email: 'caio@serenalva.br' });
+    expect(servidor.chamadas(LOGIN)[0]).toMatchObject({ email: 'caio@serenalva.br', senha: 'nova123' });
+    expect(dialogoResposta()).toEqual(['Redefinição realizada com sucesso']);
+    expect(screen.getByTestId('perfil')).toBeTruthy();
+    expect(cofreFalso.memoria.get('usuario_email')).toBe('caio@serenalva.br');
+  });
+
+  it("on the checkout's screen: an accepted reset and login store the credentials, close with true and then show the success", async () => {
+    const responder = jest.spyOn(navegacao, 'responder').mockImplementation(() => undefined);
+    const route = { key: 'r1', name: 'FormRecuperarSenha' as const, params: undefined };
+    montar(<FormRecuperarSenha route={route} navigation={undefined} />);
+    await passo2('checkout');
+    servidor.responder(REDEFINIR, { json: { status: true, msg: 'Senha alterada.' } });
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0 }] } });
+    redefinir('12345');
+    await esperar();
+    expect(responder).toHaveBeenCalledWith(route, true);
+    expect(dialogoResposta()).toEqual(['Senha alterada.']);
+    expect(usuario.id).toBe(43);
+    expect(cofreFalso.memoria.get('usuario_senha')).toBe('do-servidor');
+    // Back at step 1 with its caption again.
+    expect(screen.getByText('  Enviar')).toBeTruthy();
+  });
+
+  it("on the checkout's screen: a refused login after the reset stays open at step 1", async () => {
+    const responder = jest.spyOn(navegacao, 'responder').mockImplementation(() => undefined);
+    montar(<FormRecuperarSenha route={{ key: 'r1', name: 'FormRecuperarSenha', params: undefined }} navigation={undefined} />);
+    await passo2('checkout');
+    servidor.responder(REDEFINIR, { json: { status: true } });
+    servidor.responder(LOGIN, { json: { status: false } });
+    redefinir('12345');
+    await esperar();
+    expect(responder).not.toHaveBeenCalled();
+    expect(dialogoResposta()).toEqual(['Erro conectando a internet']);
+    expect(screen.getByTestId('recuperar-passo-1')).toBeTruthy();
+    expect(screen.getByText('  Enviar')).toBeTruthy();
+  });
+});
+
+describe('profile photo', () => {
+  const escolher = escolherFotoDaGaleria as jest.Mock;
+  const JPEG_6 = new Uint8Array([
+    0xff, 0xd8, 0xff, 0xe1, 0, 34, 0x45, 0x78, 0x69, 0x66, 0, 0, 0x49, 0x49, 0x2a, 0, 8, 0, 0, 0, 1, 0, 0x12, 0x01, 3, 0, 1, 0, 0, 0, 6, 0, 0, 0, 0, 0, 0, 0, 0xff, 0xd9,
+  ]);
+
+  async function logado(img: string | null = 'https://serenalva.br/caio.jpg') {
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0, img }] } });
+    montar();
+    await entrar();
+  }
+
+  it('sends a picked picture whole, with its rotation, and takes the new address', async () => {
+    await logado();
+    escolher.mockResolvedValueOnce({ uri: 'file:///foto.jpg', lerBytes: async () => JPEG_6 });
+    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await esperar();
+    expect(screen.queryByTestId('perfil-foto-remover')).toBeNull();
+    servidor.responder(FOTO, { json: { status: true, msg: 'Foto atualizada.', dados: [{ img: 'https://serenalva.br/nova.jpg' }] } });
+    // The silent login that follows brings the same picture.
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, telefone_br: REGISTRO.telefone, pendente: 0, img: 'https://serenalva.br/nova.jpg' }] } });
+    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await esperar();
+    // ...with the credentials this login stored.
+    expect(servidor.chamadas(LOGIN)[1]).toMatchObject({ email: 'caio@serenalva.br', senha: 'do-servidor' });
+    const [envio] = servidor.chamadas(FOTO);
+    expect(envio).toMatchObject({ id: '43', email: 'caio@serenalva.br', senha: 'do-servidor', foto: Buffer.from(JPEG_6).toString('base64'), rotate: '-90' });
+    expect(dialogoResposta()).toEqual(['Foto atualizada.']);
+    expect(usuario.foto).toBe('https://serenalva.br/nova.jpg');
+    expect(screen.queryByTestId('perfil-foto-salvar')).toBeNull();
+  });
+
+  it('"Remover" sends "foto" "" without "rotate" and changes the session only once accepted', async () => {
+    await logado();
+    fireEvent.press(screen.getByTestId('perfil-foto-remover'));
+    expect(usuario.foto).toBe('https://serenalva.br/caio.jpg');
+    servidor.responder(FOTO, [{ json: { status: false } }, { json: { status: true, msg: '', dados: [{ img: null }] } }]);
+    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await esperar();
+    expect(dialogoResposta()).toEqual(['Erro conectando a internet']);
+    expect(usuario.foto).toBe('https://serenalva.br/caio.jpg');
+    await fecharRespostas();
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, telefone_br: REGISTRO.telefone, pendente: 0, img: null }] } });
+    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await esperar();
+    expect(servidor.chamadas(FOTO)[1]).toMatchObject({ foto: '' });
+    expect(servidor.chamadas(FOTO)[1]).not.toHaveProperty('rotate');
+    expect(usuario.foto).toBeNull();
+  });
+
+  it('a cancelled picker changes nothing; an unreadable file restores "Salvar" and says so', async () => {
+    await logado(null);
+    escolher.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await esperar();
+    expect(screen.queryByTestId('perfil-foto-salvar')).toBeNull();
+
+    escolher.mockResolvedValueOnce({ uri: 'file:///sumiu.jpg', lerBytes: () => Promise.reject(new Error('gone')) });
+    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await esperar();
+    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await esperar();
+    expect(servidor.chamadas(FOTO)).toEqual([]);
+    expect(dialogoResposta()).toEqual(['Não foi possível ler a foto escolhida. Escolha outra foto.']);
+    expect(within(screen.getByTestId('perfil-foto-salvar')).getByText('Salvar')).toBeTruthy();
+  });
+});

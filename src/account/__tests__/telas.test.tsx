@@ -1,0 +1,283 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { NomeTela } from '../../core/catalogoTelas';
+import { DialogHost, limparDialogos } from '../../core/dialogs';
+import { fecharTopo } from '../../core/dialogs/store';
+import { aoMudarNavegacao, navigationRef, pushForResult } from '../../core/navegacao';
+import { EnderecoModel } from '../../core/records';
+import { registrarTela, removerTela, telasRegistradas } from '../../core/registry';
+import { global, resetState, usuario } from '../../core/state';
+import { servidorFalso, type ServidorFalso } from '../../test/servidor';
+import { getRota } from '../../navigation/getRota';
+import '../telas';
+
+jest.mock('../../navigation/getRota', () => ({ getRota: jest.fn() }));
+
+const INICIO = 'TesteInicio' as NomeTela;
+const Stack = createNativeStackNavigator();
+
+beforeAll(() => registrarTela(INICIO, () => <Text>início</Text>));
+afterAll(() => removerTela(INICIO));
+
+let servidor: ServidorFalso;
+
+beforeEach(() => {
+  resetState();
+  servidor = servidorFalso();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  (getRota as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  act(() => limparDialogos());
+  servidor.restaurar();
+  jest.restoreAllMocks();
+});
+
+async function esperar() {
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 5));
+  });
+}
+
+function montar() {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
+        <Stack.Navigator initialRouteName={INICIO} screenOptions={{ headerShown: false }}>
+          {telasRegistradas().map((t) => (
+            <Stack.Screen key={t.nome} name={t.nome} component={t.componente} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+}
+
+const pilha = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const topo = () => screen.getAllByTestId(/^page-|^form-/).slice(-1)[0];
+
+function logar(valores: Partial<typeof usuario> = {}) {
+  Object.assign(usuario, { id: 42, nome: 'Ana', sobrenome: 'Souza', email: 'ana@serenalva.br', telefone: '(31) 99999-0000', senha: 's', sexo: 'F', nascimento: '01/02/1990', ...valores });
+}
+
+describe('login page back arrow', () => {
+  it('with nobody logged in, over the account menu, closes both and answers true to the menu\'s opener', async () => {
+    montar();
+    let resposta!: Promise<unknown>;
+    act(() => {
+      resposta = pushForResult('PageMinhaConta');
+    });
+    await esperar();
+    expect(pilha()).toEqual([INICIO, 'PageMinhaConta', 'PageLogin']);
+    fireEvent.press(within(topo()).getByTestId('menu-voltar'));
+    await esperar();
+    await expect(resposta).resolves.toBe(true);
+    expect(pilha()).toEqual([INICIO]);
+  });
+
+  it.each([
+    ['nobody logged in', false],
+    ['a person logged in', true],
+  ])('over any other screen, with %s, closes only itself with true', async (_caso, logado) => {
+    if (logado) logar();
+    montar();
+    let resposta!: Promise<unknown>;
+    act(() => {
+      resposta = pushForResult('PageLogin', { ecommerce: false });
+    });
+    await esperar();
+    fireEvent.press(within(topo()).getByTestId('menu-voltar'));
+    await esperar();
+    await expect(resposta).resolves.toBe(true);
+    expect(pilha()).toEqual([INICIO]);
+  });
+});
+
+describe('account menu', () => {
+  it.each([
+    [true, ['Conta', 'Meus Endereços', 'Meus Pedidos', 'Meus Cupons']],
+    [false, ['Conta', 'Meus Cupons']],
+  ])('with the store switch %s shows %j, and its items carry this screen', async (ecommerce, titulos) => {
+    logar({ pendente: 1 });
+    global.ecommerce = ecommerce;
+    montar();
+    act(() => void pushForResult('PageMinhaConta'));
+    await esperar();
+    expect(pilha()).toEqual([INICIO, 'PageMinhaConta']);
+    const entradas = within(topo()).getAllByTestId('minha-conta-entrada');
+    expect(entradas).toHaveLength(titulos.length);
+    titulos.forEach((t, i) => expect(within(entradas[i]).getByText(t)).toBeTruthy());
+    expect(within(topo()).getByText('Cadastro pendente, acesse para liberar')).toBeTruthy();
+    fireEvent.press(within(topo()).getByText('Meus Cupons'));
+    const [item, contexto] = (getRota as jest.Mock).mock.calls[0];
+    expect(item).toEqual({ rota: 'page_meus_cupons' });
+    expect(contexto.route.name).toBe('PageMinhaConta');
+    if (ecommerce) {
+      fireEvent.press(within(topo()).getByText('Meus Pedidos'));
+      expect((getRota as jest.Mock).mock.calls[1][0]).toEqual({ rota: 'page_pedidos', pedidos_id: '0' });
+    }
+  });
+});
+
+describe('sign-up', () => {
+  const PREENCHER: [string, string][] = [
+    ['cadastro-nome', 'Lia'],
+    ['cadastro-sobrenome', 'Moura'],
+    ['cadastro-email', 'lia@serenalva.br'],
+    ['cadastro-senha', 'lia12345'],
+    ['cadastro-confirmacao', 'lia12345'],
+  ];
+
+  async function abrirCadastro() {
+    montar();
+    let resposta!: Promise<unknown>;
+    act(() => {
+      resposta = pushForResult('PageCadastro');
+    });
+    await esperar();
+    for (const [id, v] of PREENCHER) fireEvent.changeText(within(topo()).getByTestId(id), v);
+    // Wrapped: an async function would wait for a returned promise.
+    return { resposta };
+  }
+
+  const fechar = async () => {
+    fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+    await esperar();
+  };
+
+  it('a refusal without a message keeps everything typed and shows the connection text; a second press while sending sends nothing', async () => {
+    let soltar!: () => void;
+    servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: false }, apos: new Promise<void>((r) => (soltar = r)) });
+    await abrirCadastro();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await esperar();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    soltar();
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putCadastrarUsuario')).toHaveLength(1);
+    expect(within(topo()).getByTestId('cadastro-erro').props.children).toBe('Erro conectando a internet');
+    expect(within(topo()).getByTestId('cadastro-nome').props.value).toBe('Lia');
+    await fechar();
+    expect(pilha()).toEqual([INICIO, 'PageCadastro']);
+    expect(usuario.id).toBe(0);
+  });
+
+  it('after an acceptance the system back closes only the dialog; "Fechar" closes the screen', async () => {
+    servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: true, msg: 'ok' } });
+    await abrirCadastro();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await esperar();
+    act(() => fecharTopo());
+    await esperar();
+    expect(screen.queryByTestId('dialogo-resposta')).toBeNull();
+    expect(pilha()).toEqual([INICIO, 'PageCadastro']);
+  });
+
+  it('an acceptance without "dados" leaves the session alone and still closes with true', async () => {
+    servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: true, msg: 'Cadastro realizado!' } });
+    const { resposta } = await abrirCadastro();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await esperar();
+    await fechar();
+    await expect(resposta).resolves.toBe(true);
+    expect(usuario.id).toBe(0);
+  });
+
+  it('an acceptance that arrives after the screen closed still logs the new account in', async () => {
+    let soltar!: () => void;
+    const registro = { id: 100, nome: 'Lia', sobrenome: 'Moura', email: 'lia@serenalva.br', telefone: '', senha: 'x', hash: 'h', img: null, bloqueado: 0, pendente: 1 };
+    servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: true, msg: 'ok', dados: registro }, apos: new Promise<void>((r) => (soltar = r)) });
+    await abrirCadastro();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await esperar();
+    act(() => navigationRef.goBack());
+    await esperar();
+    soltar();
+    await esperar();
+    expect(usuario).toMatchObject({ id: 100, pendente: 1 });
+    expect(screen.queryByTestId('dialogo-resposta')).toBeNull();
+  });
+});
+
+describe('address pages', () => {
+  it('a refused list shows only "Novo Endereço"; a refused removal says so and keeps the cards', async () => {
+    logar();
+    servidor.responder('api_ecommerce/getUsuariosEnderecos', [
+      { json: { status: false, msg: 'erro' } },
+      { json: { status: true, dados: [{ id: 1, endereco: 'Rua A', numero: 10, bairro: 'Centro' }, 'lixo', { endereco: 'sem id' }] } },
+    ]);
+    servidor.responder('api_ecommerce/putRemoverUsuarioEndereco', { json: { status: false, msg: 'não' } });
+    montar();
+    act(() => void pushForResult('PageUsuariosEnderecos'));
+    await esperar();
+    expect(within(topo()).queryAllByTestId('endereco-cartao')).toHaveLength(0);
+    expect(within(topo()).getByText('Novo Endereço')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    act(() => void pushForResult('PageUsuariosEnderecos'));
+    await esperar();
+    expect(within(topo()).getAllByTestId('endereco-cartao')).toHaveLength(1);
+    expect(within(topo()).getByText('Rua A, 10')).toBeTruthy();
+    fireEvent.press(within(topo()).getByTestId('endereco-menu'));
+    fireEvent.press(within(topo()).getByText('Excluir'));
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putRemoverUsuarioEndereco')[0]).toMatchObject({ id: '1', usuarios_id: '42' });
+    expect(within(screen.getByTestId('dialogo-resposta')).getByText('Não foi possivel remover o endereço')).toBeTruthy();
+    expect(within(topo()).getAllByTestId('endereco-cartao')).toHaveLength(1);
+  });
+
+  async function abrirForm(endereco?: EnderecoModel) {
+    montar();
+    let resposta!: Promise<unknown>;
+    act(() => {
+      resposta = pushForResult('PageCadastroUsuariosEnderecos', endereco ? { endereco } : undefined);
+    });
+    await esperar();
+    return { resposta };
+  }
+
+  it('without a state chosen says "UF não selecionada" and sends nothing', async () => {
+    logar();
+    await abrirForm(new EnderecoModel({ endereco: 'Rua A', numero: '1', bairro: 'B', cidade: 'C', cep: '12345678', uf: '', index: 9 }));
+    fireEvent.press(within(topo()).getByTestId('endereco-enviar'));
+    await esperar();
+    expect(within(topo()).getByTestId('endereco-erro').props.children).toBe('UF não selecionada');
+    expect(servidor.pedidos).toEqual([]);
+  });
+
+  it('after the address was saved and the completion failed, a new press retries only the completion', async () => {
+    logar({ sexo: null, nascimento: '' });
+    servidor.responder('api_ecommerce/putCadastrarUsuarioEndereco', { json: { status: true } });
+    servidor.responder('api_ecommerce/putUpdateUsuario', [
+      { json: { status: false, msg: 'Tente de novo.' } },
+      { json: { status: true, dados: { id: 42, sexo: 'M', data_nascimento_br: '05/03/1990' } } },
+    ]);
+    const { resposta } = await abrirForm(new EnderecoModel({ endereco: 'Rua A', numero: '1', bairro: 'B', cidade: 'C', cep: '12345678', uf: 'mg', index: 9 }));
+    const form = topo();
+    expect(within(form).getByText('Alterar')).toBeTruthy();
+    fireEvent.changeText(within(form).getByTestId('endereco-nascimento'), '05031990');
+    fireEvent.press(within(form).getByTestId('sexo-1'));
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco')).toEqual([
+      expect.objectContaining({ id: '9', uf: 'MG', cep: '12.345-678' }),
+    ]);
+    expect(servidor.chamadas('api_ecommerce/putUpdateUsuario')[0]).toMatchObject({
+      nome: 'Ana', sexo: 'M', data_nascimento: '05/03/1990', telefone: '31999990000',
+    });
+    expect(within(screen.getByTestId('dialogo-resposta')).getByText('Tente de novo.')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco')).toHaveLength(1);
+    expect(servidor.chamadas('api_ecommerce/putUpdateUsuario')).toHaveLength(2);
+    await expect(resposta).resolves.toBe(true);
+    expect(usuario).toMatchObject({ sexo: 'M', nascimento: '05/03/1990' });
+  });
+});

@@ -1,0 +1,4 @@
+import { IMAGENS_URL } from '../core/settings';
+
+/** The picture shown while an account has no photo of its own. */
+export const AVATAR_PADRAO = `${IMAGENS_URL}img/avatar_cadastro_usuario.jpg`;

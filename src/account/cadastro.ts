@@ -1,0 +1,78 @@
+// The two sign-up forms (the login page's and the checkout's): their checks
+// in form order, the body they send and how an acceptance fills the session.
+import type { Campos } from '../core/getDataAws';
+import { entrarUsuario, lerRegistroLogin } from '../core/sessaoUsuario';
+import {
+  _validarNome,
+  _validarSenha,
+  _validarSobrenome,
+  _validarTelefone,
+  digitosTelefone,
+  validarEmailComoDigitado,
+  validarFormulario,
+  validarTelefoneObrigatorio,
+  type Validador,
+} from '../core/validacao';
+import { textoDoSexo, type Sexo } from './perfil';
+
+export const METODO_CADASTRO = 'api_ecommerce/putCadastrarUsuario';
+
+export type VarianteCadastro = 'app' | 'loja';
+
+export interface DadosCadastro {
+  nome: string;
+  sobrenome: string;
+  email: string;
+  telefone: string;
+  nascimento: string;
+  sexo: Sexo;
+  senha: string;
+  confirmacao: string;
+}
+
+export type CampoCadastro = 'nome' | 'sobrenome' | 'email' | 'telefone' | 'senha' | 'confirmacao';
+
+/** The checked fields in the order each form shows them (sex and birth date have no check). */
+export function checagensCadastro(d: DadosCadastro, variante: VarianteCadastro): [CampoCadastro, string, Validador][] {
+  return [
+    ['nome', d.nome, _validarNome],
+    ['sobrenome', d.sobrenome, _validarSobrenome],
+    ['email', d.email, validarEmailComoDigitado],
+    ['telefone', d.telefone, variante === 'loja' ? validarTelefoneObrigatorio : _validarTelefone],
+    ['senha', d.senha, _validarSenha],
+    ['confirmacao', d.confirmacao, _validarSenha],
+  ];
+}
+
+/** Every failing field's message and the first one (the error line). */
+export function validarCadastro(d: DadosCadastro, variante: VarianteCadastro) {
+  return validarFormulario(checagensCadastro(d, variante)) as { erros: Partial<Record<CampoCadastro, string>>; primeiro: string | undefined };
+}
+
+/** The sign-up body; "rotate" follows only with a picked picture. */
+export function corpoCadastro(d: DadosCadastro, foto: { foto: string; rotate: string } | null): Campos {
+  const body: Campos = [
+    ['nome', d.nome],
+    ['sobrenome', d.sobrenome],
+    ['email', d.email],
+    ['sexo', textoDoSexo(d.sexo)],
+    ['data_nascimento', d.nascimento],
+    ['telefone', digitosTelefone(d.telefone)],
+    ['senha', d.senha],
+    ['senha_confirma', d.confirmacao],
+    ['foto', foto ? foto.foto : ''],
+  ];
+  if (foto) body.push(['rotate', foto.rotate]);
+  return body;
+}
+
+/**
+ * An accepted sign-up logs the new user in, when its "dados" is a sound user
+ * record (also after the screen closed). Gives whether the session was filled.
+ */
+export function aplicarCadastro(dados: unknown): boolean {
+  const registro = lerRegistroLogin(dados);
+  if (!registro) return false;
+  void entrarUsuario(registro);
+  return true;
+}

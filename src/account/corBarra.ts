@@ -1,0 +1,7 @@
+import { parseCor, type Cor } from '../core/cores';
+import { cidade_config, ecommerce } from '../core/state';
+
+/** The bar colour of the address pages: the open store's main colour when it has one, else the town's. */
+export function corDaLojaOuCidade(): Cor {
+  return parseCor(ecommerce.corPrincipal) ?? cidade_config.corPrincipal;
+}

@@ -1,0 +1,106 @@
+// The delivery address form: the state list, the start of its fields, its
+// checks, the body it sends and the profile completion after the save.
+import type { Campos } from '../core/getDataAws';
+import { cepParaCampo } from '../core/mascara';
+import type { EnderecoModel } from '../core/records';
+import { global, usuario } from '../core/state';
+import { digitosTelefone, validarFormulario, validarPreenchido, type Validador } from '../core/validacao';
+import { textoOuVazio } from '../core/valores';
+import { textoDoSexo, type Sexo } from './perfil';
+
+export const METODO_SALVAR_ENDERECO = 'api_ecommerce/putCadastrarUsuarioEndereco';
+export const METODO_LISTAR_ENDERECOS = 'api_ecommerce/getUsuariosEnderecos';
+export const METODO_REMOVER_ENDERECO = 'api_ecommerce/putRemoverUsuarioEndereco';
+
+export const SELECIONE = 'Selecione';
+
+export const UFS = [
+  SELECIONE, 'AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MG', 'MS', 'MT',
+  'PA', 'PB', 'PE', 'PI', 'PR', 'RJ', 'RN', 'RO', 'RR', 'RS', 'SC', 'SE', 'SP', 'TO',
+] as const;
+
+export interface CamposEndereco {
+  endereco: string;
+  numero: string;
+  complemento: string;
+  bairro: string;
+  cidade: string;
+  cep: string;
+  referencia: string;
+}
+
+const vazio = (v: string | null | undefined) => v === null || v === undefined || v === '';
+
+/** The fields' start: the record's values when editing, the town's defaults for a new address. */
+export function inicioEndereco(e: EnderecoModel | undefined): CamposEndereco {
+  const cidadePadrao = textoOuVazio(global.cidade_cadastrese);
+  // The town's default comes as eight digits, like a stored address: masked, it passes the check.
+  const cepPadrao = cepParaCampo(global.cep_cadastrese);
+  return {
+    endereco: textoOuVazio(e?.endereco),
+    numero: textoOuVazio(e?.numero),
+    complemento: textoOuVazio(e?.complemento),
+    bairro: textoOuVazio(e?.bairro),
+    cidade: e && !vazio(e.cidade) ? textoOuVazio(e.cidade) : cidadePadrao,
+    cep: e && !vazio(e.cep) ? cepParaCampo(e.cep) : cepPadrao,
+    referencia: textoOuVazio(e?.referencia),
+  };
+}
+
+/** The state chosen at the start: the record's in capitals, the town's default, or "Selecione". */
+export function ufInicial(e: EnderecoModel | undefined): string {
+  if (e && !vazio(e.uf)) return textoOuVazio(e.uf).toUpperCase();
+  if (!vazio(global.uf_cadastrese)) return textoOuVazio(global.uf_cadastrese);
+  return SELECIONE;
+}
+
+const validarCep: Validador = (v) => ((v ?? '').length === 10 ? undefined : 'CEP Inválido');
+
+/** The checks in form order. */
+export function validarEndereco(c: CamposEndereco) {
+  return validarFormulario([
+    ['endereco', c.endereco, validarPreenchido('Endereço não informado')],
+    ['numero', c.numero, validarPreenchido('Número não informado')],
+    ['bairro', c.bairro, validarPreenchido('Bairro não informado')],
+    ['cidade', c.cidade, validarPreenchido('Cidade não informada')],
+    ['cep', c.cep, validarCep],
+  ]);
+}
+
+/** The save body: "id" "" for a new address; the CEP as typed, mask included. */
+export function corpoEndereco(c: CamposEndereco, uf: string, e: EnderecoModel | undefined): Campos {
+  return [
+    ['id', e && e.index !== null ? String(e.index) : ''],
+    ['endereco', c.endereco],
+    ['numero', c.numero],
+    ['referencia', c.referencia],
+    ['complemento', c.complemento],
+    ['bairro', c.bairro],
+    ['cidade', c.cidade],
+    ['uf', uf],
+    ['cep', c.cep],
+  ];
+}
+
+/** Whether the session lacks the birth date or the sex (the form then asks for them). */
+export function faltaNascimento(): boolean {
+  return vazio(usuario.nascimento);
+}
+export function faltaSexo(): boolean {
+  return vazio(usuario.sexo);
+}
+
+/**
+ * The profile completion after the save: sex and birth date from the session
+ * first, from the form only when the session lacks them; the phone as digits.
+ */
+export function corpoComplemento(sexo: Sexo, nascimento: string): Campos {
+  return [
+    ['nome', textoOuVazio(usuario.nome)],
+    ['sobrenome', textoOuVazio(usuario.sobrenome)],
+    ['email', textoOuVazio(usuario.email)],
+    ['sexo', faltaSexo() ? textoDoSexo(sexo) : textoOuVazio(usuario.sexo)],
+    ['data_nascimento', faltaNascimento() ? nascimento : textoOuVazio(usuario.nascimento)],
+    ['telefone', digitosTelefone(usuario.telefone)],
+  ];
+}

@@ -1,0 +1,29 @@
+// A login with e-mail and password from the account screens: the answer goes
+// into the session only when it carries a sound user record.
+import { modalRespostaSimples } from '../core/dialogs';
+import { getDataAws, type Campos } from '../core/getDataAws';
+import { entrarUsuario, METODO_LOGIN, registroDoLogin } from '../core/sessaoUsuario';
+
+export { METODO_LOGIN };
+
+/** The failure text shown when an answer brings no message of its own. */
+export const SEM_CONEXAO = 'Erro conectando a internet';
+
+/**
+ * Posts the login and applies the answer while `montado()` holds: a sound
+ * record fills the session (device tag, stored credentials, any silent login
+ * in flight dropped) and gives true; anything else shows the warning with the
+ * answer's message and gives false. A closed screen drops the answer (undefined).
+ */
+export async function entrarComSenha(body: Campos, montado: () => boolean): Promise<boolean | undefined> {
+  const r = await getDataAws(METODO_LOGIN, body);
+  if (!montado()) return undefined;
+  const registro = r.status === true ? registroDoLogin(r.dados) : undefined;
+  if (!registro) {
+    if (r.status === true) console.warn('login: the answer has no usable user record');
+    void modalRespostaSimples(false, r.msg ?? SEM_CONEXAO);
+    return false;
+  }
+  void entrarUsuario(registro);
+  return true;
+}
