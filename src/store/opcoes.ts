@@ -190,3 +190,17 @@ export function textoOpcoes(escolhas: Escolha[], unidades: number): string {
   });
   return `[${unidadesTexto.join(', ')}]`;
 }
+
+/** Name of a unit's banner and of a group's header on the page, the targets of the scroll to a gap. */
+export const chaveBanner = (unidade: number) => `unidade-${unidade}`;
+export const chaveCabecalho = (unidade: number, perguntaId: string) => `pergunta-${unidade}-${perguntaId}`;
+
+/**
+ * Where the add button scrolls when answers are missing: the banner of the
+ * first gap's unit with several units, its group's header with one.
+ */
+export function alvoDaFalta(lista: Falta[], unidades: number): string | null {
+  if (lista.length === 0) return null;
+  const f = lista[0];
+  return unidades > 1 ? chaveBanner(f.unidade) : chaveCabecalho(f.unidade, f.perguntaId);
+}

@@ -68,3 +68,9 @@ export function legendaAposContagem(legenda: string, novaQuant: number, produto:
   if (novaQuant === unidadesDoProduto(produto) && produto.adicionado === true) nova = ADICIONADO;
   return nova;
 }
+
+/** After an accepted add: the opener's record holds the quantity sent and shows the product as in the order. */
+export function gravarAdicionado(produto: Produto, quantEnviada: string): void {
+  produto.quant_total = quantEnviada;
+  produto.adicionado = true;
+}

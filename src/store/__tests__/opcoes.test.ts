@@ -1,4 +1,5 @@
 import {
+  alvoDaFalta,
   escolhida,
   faltas,
   lerOpcoes,
@@ -101,11 +102,18 @@ describe('saved-choice comparison', () => {
 });
 
 describe('missing required answers', () => {
-  it('finds unit 2 of 3 without its required answer', () => {
+  it('finds unit 2 of 3 without its required answer and points to its banner', () => {
     let e = lerOpcoes(DADOS, 3);
     e = tocar(tocar(e, '5', '9', 0), '5', '10', 2);
     expect(faltas(e, 3)).toEqual([{ unidade: 1, perguntaId: '5' }]);
+    expect(alvoDaFalta(faltas(e, 3), 3)).toBe('unidade-1');
     expect(faltas(tocar(e, '5', '9', 1), 3)).toEqual([]);
+  });
+
+  it('with one unit points to the group header', () => {
+    const e = lerOpcoes(DADOS, 1);
+    expect(alvoDaFalta(faltas(e, 1), 1)).toBe('pergunta-0-5');
+    expect(alvoDaFalta([], 1)).toBeNull();
   });
 });
 

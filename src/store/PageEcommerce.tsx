@@ -1,0 +1,343 @@
+// The storefront of one business: the "Loja" tab (its profile), and for a
+// business that sells in the app the "Comprar Agora" catalogue and the
+// "Pedidos Realizados" history, with the cart button in the bar. It opens the
+// product page and the cart, and redraws when they come back.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { corCss, parseCor } from '../core/cores';
+import { mostrarDialogo } from '../core/dialogs';
+import { Dialogo } from '../core/dialogs/Dialogos';
+import { getDataAws } from '../core/getDataAws';
+import { pushForResult } from '../core/navegacao';
+import { telaRegistrada } from '../core/registry';
+import { cidade_config, ecommerce } from '../core/state';
+import { useRepetir } from '../core/useRepetir';
+import { isMapa, lista, textoOuVazio } from '../core/valores';
+import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
+import { mostrarDesatualizado } from '../navigation/desatualizado';
+import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
+import { AbaLoja } from './AbaLoja';
+import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
+import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo, type Produto } from './catalogo';
+import { COR } from './cores';
+import {
+  abrirEmpresa,
+  aplicarConteudo,
+  copiarIdEmpresa,
+  fecharEmpresa,
+  idEmpresa,
+  mostraIconeCarrinho,
+  soRetirada,
+  vendeNoApp,
+} from './empresa';
+import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
+
+type Mapa = Record<string, unknown>;
+
+export const AVISO_RETIRADA = 'Este estabelecimento só aceita pedidos com retirada no local';
+
+const ABAS = [
+  { icone: 'home', titulo: 'Loja' },
+  { icone: 'shopping-basket', titulo: 'Comprar Agora' },
+  { icone: 'box-open', titulo: 'Pedidos Realizados' },
+] as const;
+
+/** The pick-up-only notice; "Fechar" closes it for good (`aoFechar`). */
+function avisoRetirada(aoFechar: () => void): void {
+  void mostrarDialogo((fechar, ativa) => (
+    <Dialogo
+      testID="aviso-retirada"
+      ativo={ativa}
+      icone={<FontAwesome5 name="store" size={50} color={COR.azulAviso} />}
+      cor={COR.azulAviso}
+      mensagem={AVISO_RETIRADA}
+      acoes={[
+        {
+          texto: 'Fechar',
+          aoTocar: () => {
+            aoFechar();
+            fechar();
+          },
+        },
+      ]}
+    />
+  ));
+}
+
+/** The newest-request tag of one kind of load on this screen. */
+function useUltima() {
+  const n = useRef(0);
+  return useCallback(() => {
+    const minha = ++n.current;
+    return () => minha === n.current;
+  }, []);
+}
+
+export interface PageEcommerceProps {
+  route: { key?: string; params?: { item?: unknown } };
+}
+
+export function PageEcommerce({ route }: PageEcommerceProps) {
+  const [item] = useState<Mapa>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const [id] = useState(() => idEmpresa(item));
+  const { width } = useWindowDimensions();
+  const montado = useRef(false);
+  const [, setVersao] = useState(0);
+  const [versao, setVersaoCatalogo] = useState(0);
+  const redesenhar = useCallback(() => {
+    setVersao((v) => v + 1);
+    setVersaoCatalogo((v) => v + 1);
+  }, []);
+  const [conteudo, setConteudo] = useState<Mapa | null>(null);
+  const [catalogo, setCatalogo] = useState<EstadoCatalogo>(CATALOGO_INICIAL);
+  const [pagina, setPagina] = useState(0);
+  const avisoPendente = useRef(true);
+  const pager = useRef<ScrollView>(null);
+  const novaProdutos = useUltima();
+  const novaDepartamentos = useUltima();
+  const novaPedidos = useUltima();
+
+  // The store opens before its first load goes out.
+  useEffect(() => {
+    montado.current = true;
+    abrirEmpresa(item);
+    copiarIdEmpresa(item);
+    return () => {
+      montado.current = false;
+      fecharEmpresa();
+    };
+  }, [item]);
+
+  const laco = useRepetir({
+    conectar: async ({ atual }) => {
+      const r = await getDataAws('api_ecommerce/getEmpresaConteudo', [
+        ['id', id],
+        ['agrupar', 'x'],
+      ]);
+      if (!atual()) return r;
+      aplicarConteudo(r.dados);
+      setConteudo(isMapa(r.dados) ? r.dados : null);
+      redesenhar();
+      // A record that is not a map cannot be shown: the retry button.
+      if (r.status === true && !isMapa(r.dados)) return { tipo_retorno: 'ok', status: false };
+      return r;
+    },
+  });
+
+  const carregarListas = useCallback(() => {
+    const corpo = (): [string, string][] => [['empresas_id', id]];
+    const p = novaProdutos();
+    void getDataAws('api_ecommerce/getProdutos', corpo()).then((r) => {
+      if (montado.current && p()) setCatalogo((c) => aplicarProdutos(c, r.dados));
+    });
+    const d = novaDepartamentos();
+    void getDataAws('api_ecommerce/getDepartamentos', corpo()).then((r) => {
+      if (montado.current && d()) setCatalogo((c) => aplicarDepartamentos(c, r.dados));
+    });
+  }, [id, novaProdutos, novaDepartamentos]);
+
+  const atualizaPedidos = useCallback(() => {
+    const n = novaPedidos();
+    void getDataAws('api_ecommerce/getPedidos', [['empresas_id', id]]).then((r) => {
+      if (!montado.current || !n() || r.status !== true) return;
+      ecommerce.pedidos_anteriores = Array.isArray(r.dados) ? r.dados : null;
+      redesenhar();
+    });
+  }, [id, novaPedidos, redesenhar]);
+
+  useEffect(() => {
+    carregarListas();
+    atualizaPedidos();
+  }, [carregarListas, atualizaPedidos]);
+
+  // Other screens change the open order: redraw when shown again.
+  useFocusEffect(redesenhar);
+
+  const irPara = useCallback(
+    (i: number) => {
+      pager.current?.scrollTo({ x: i * width, animated: false });
+      setPagina(i);
+    },
+    [width],
+  );
+
+  const refresh = useCallback(() => {
+    if (!montado.current) return;
+    const mudar = ecommerce.mudar_pagina;
+    if (mudar !== null && mudar !== undefined) {
+      const alvo = { empresa: 0, produtos: 1, pedidos: 2 }[mudar as string];
+      if (alvo !== undefined) irPara(alvo);
+      ecommerce.mudar_pagina = null;
+      laco.recarregar();
+    }
+    redesenhar();
+  }, [irPara, laco, redesenhar]);
+
+  const navegarCarrinho = useCallback(async () => {
+    refresh();
+    if (!telaRegistrada('PageCarrinho')) {
+      mostrarDesatualizado();
+      return;
+    }
+    const r = await pushForResult<boolean>('PageCarrinho');
+    if (r === true) refresh();
+  }, [refresh]);
+
+  const navegarDetalhes = useCallback(
+    async (produto: Produto) => {
+      if (!telaRegistrada('PageProdutosDetalhes')) {
+        mostrarDesatualizado();
+        return;
+      }
+      const r = await pushForResult<boolean>('PageProdutosDetalhes', { item: produto });
+      refresh();
+      if (r === true) refresh();
+      if (r === false) {
+        refresh();
+        void navegarCarrinho();
+      }
+    },
+    [refresh, navegarCarrinho],
+  );
+
+  const enviar = useCallback(
+    async (acao: Extract<AcaoCartao, { tipo: 'enviar' }>) => {
+      const atual = iniciarPedidoCarrinho();
+      const r = await getDataAws(acao.metodo, acao.campos);
+      const { aplicado } = aplicarPedidoCarrinho(atual, r);
+      if (!montado.current) return;
+      redesenhar();
+      if (aplicado && acao.metodo === METODO_ATUALIZAR) carregarListas();
+    },
+    [carregarListas, redesenhar],
+  );
+
+  const aoProduto = useCallback(
+    (produto: Produto, qual: AcaoProduto) => {
+      if (qual === 'abrir') {
+        void navegarDetalhes(produto);
+        return;
+      }
+      const acao = qual === 'mais' ? tocarMais(produto) : qual === 'menos' ? tocarMenos(produto) : tocarBotao(produto);
+      redesenhar();
+      if (acao.tipo === 'detalhes') void navegarDetalhes(produto);
+      else if (acao.tipo === 'enviar') void enviar(acao);
+    },
+    [navegarDetalhes, enviar, redesenhar],
+  );
+
+  const tocarAba = (i: number) => {
+    irPara(i);
+    if (i === 1 && soRetirada() && avisoPendente.current) {
+      avisoRetirada(() => {
+        avisoPendente.current = false;
+      });
+    }
+    if (i === 2) atualizaPedidos();
+  };
+
+  const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (i !== pagina) setPagina(i);
+  };
+
+  const corPrincipal = parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal);
+  const corSecundaria = parseCor(ecommerce.corSecundaria, cidade_config.corSecundaria);
+  const tresAbas = vendeNoApp(conteudo);
+  const linhas = lista(ecommerce.pedido_itens).length;
+
+  const loja =
+    laco.vista === 'pronto' && conteudo ? (
+      <AbaLoja conteudo={conteudo} corLoja={corCss(corSecundaria)} aoComprar={() => irPara(1)} />
+    ) : (
+      <View style={styles.centro}>
+        {laco.vista === 'botao' ? <BotaoTentarNovamente aoTocar={laco.repetir} /> : <ObjetoAguarde />}
+      </View>
+    );
+
+  return (
+    <View style={styles.tela} testID="page-ecommerce">
+      <View style={[styles.barra, { backgroundColor: corCss(corPrincipal) }]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.barraTitulo}>
+          {textoOuVazio(item.titulo)}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Carrinho, ${linhas} itens`} onPress={() => void navegarCarrinho()} style={styles.carrinho} testID="botao-carrinho">
+          {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={COR.branco} /> : null}
+          {linhas > 0 ? (
+            <View style={styles.selo} testID="selo-carrinho">
+              <Text style={styles.seloTexto}>{linhas}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={tresAbas}
+        showsHorizontalScrollIndicator={false}
+        onScroll={aoRolar}
+        scrollEventThrottle={32}
+        style={styles.flex}
+      >
+        <View style={{ width }}>{loja}</View>
+        {tresAbas ? (
+          <>
+            <View style={{ width }}>
+              <AbaCatalogo catalogo={catalogo} aoMudarCatalogo={setCatalogo} aoProduto={aoProduto} aoCarrinho={() => void navegarCarrinho()} versao={versao} />
+            </View>
+            <View style={{ width }} testID="aba-pedidos" />
+          </>
+        ) : null}
+      </ScrollView>
+      {tresAbas ? (
+        <View style={styles.abas} accessibilityRole="tablist">
+          {ABAS.map((a, i) => {
+            const cor = i === pagina ? corCss(corSecundaria) : COR.cinza;
+            return (
+              <Pressable
+                key={a.titulo}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === pagina }}
+                onPress={() => tocarAba(i)}
+                style={styles.aba}
+                testID={`aba-${i}`}
+              >
+                <FontAwesome5 name={a.icone} size={20} color={cor} solid />
+                <Text style={[styles.abaTexto, { color: cor }]}>{a.titulo}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: COR.branco },
+  flex: { flex: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barra: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  barraTitulo: { flex: 1, color: COR.branco, fontSize: 20, fontWeight: '500' },
+  carrinho: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  selo: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COR.vermelho,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seloTexto: { color: COR.branco, fontSize: 12, fontWeight: 'bold' },
+  abas: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: COR.cinzaClaro, backgroundColor: COR.branco },
+  aba: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  abaTexto: { fontSize: 12, marginTop: 2 },
+});
