@@ -40,6 +40,7 @@ function Chips({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' 
             key={`${i}-${idDepartamento(d)}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: escolhido }}
+            aria-selected={escolhido}
             onPress={() => aoMudarCatalogo(tocarDepartamento(catalogo, d))}
             style={[styles.chip, escolhido && styles.chipEscolhido]}
             testID="chip-departamento"

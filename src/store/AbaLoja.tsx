@@ -93,6 +93,7 @@ function Horario({ conteudo }: { conteudo: Mapa }) {
           accessibilityRole="button"
           accessibilityLabel={aberto ? 'Esconder horários' : 'Mostrar horários'}
           accessibilityState={{ expanded: aberto }}
+          aria-expanded={aberto}
           onPress={() => setAberto((a) => !a)}
         >
           <MaterialIcons name={aberto ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={COR.cinza} />

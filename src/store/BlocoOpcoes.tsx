@@ -59,6 +59,7 @@ function Resposta({ opcao, marcada, unico, aoTocar }: { opcao: OpcoesModel; marc
     <Pressable
       accessibilityRole={unico ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: marcada }}
+      aria-checked={marcada}
       accessibilityLabel={opcao.titulo}
       onPress={aoTocar}
       style={styles.resposta}

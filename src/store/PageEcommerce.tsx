@@ -303,9 +303,10 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
                 key={a.titulo}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: i === pagina }}
+                aria-selected={i === pagina}
                 onPress={() => tocarAba(i)}
                 style={styles.aba}
-                testID={`aba-${i}`}
+                testID={`loja-aba-${i}`}
               >
                 <FontAwesome5 name={a.icone} size={20} color={cor} solid />
                 <Text style={[styles.abaTexto, { color: cor }]}>{a.titulo}</Text>
