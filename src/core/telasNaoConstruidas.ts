@@ -24,9 +24,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageUsuariosEnderecos',
   'PageCadastroUsuariosEnderecos',
   'FormRecuperarSenha',
-  // store
-  'PageEcommerce',
-  'PageProdutosDetalhes',
   // cart
   'PageCarrinho',
   'PagePedidosFinalizar',

@@ -21,8 +21,7 @@ import {
 import { compartilharTexto } from '../core/sharing';
 import { global } from '../core/state';
 import { textoOuVazio, texto } from '../core/valores';
-import { CacheImage } from '../core/views';
-import { Carrossel } from '../home/panels/Carrossel';
+import { CacheImage, Carrossel } from '../core/views';
 import { copiarTexto } from '../platform/clipboard';
 import { COR } from './cores';
 import { contatos, DIAS, fotos, textoCompartilharEmpresa, type Contato, type TipoContato } from './empresa';

@@ -5,19 +5,23 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { PropsTela } from '../core/catalogoTelas';
 
 import { corCss, parseCor } from '../core/cores';
 import { mostrarDialogo } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';
 import { getDataAws } from '../core/getDataAws';
 import { pushForResult } from '../core/navegacao';
-import { telaRegistrada } from '../core/registry';
+import { corpoAba, telaRegistrada } from '../core/registry';
 import { cidade_config, ecommerce } from '../core/state';
+import { useMontado } from '../core/useMontado';
+import { useUltimaResposta } from '../core/ultimaResposta';
 import { useRepetir } from '../core/useRepetir';
 import { isMapa, lista, textoOuVazio } from '../core/valores';
-import { BotaoTentarNovamente, ObjetoAguarde } from '../core/views';
+import { BotaoTentarNovamente, Moldura, ObjetoAguarde } from '../core/views';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
@@ -68,24 +72,17 @@ function avisoRetirada(aoFechar: () => void): void {
   ));
 }
 
-/** The newest-request tag of one kind of load on this screen. */
-function useUltima() {
-  const n = useRef(0);
-  return useCallback(() => {
-    const minha = ++n.current;
-    return () => minha === n.current;
-  }, []);
+/** The orders tab: the order history's body, once that area is in the build. */
+function AbaPedidos({ item }: { item: Mapa }) {
+  const Corpo = corpoAba('PagePedidos');
+  return <View style={styles.flex}>{Corpo ? createElement(Corpo, { item }) : null}</View>;
 }
 
-export interface PageEcommerceProps {
-  route: { key?: string; params?: { item?: unknown } };
-}
-
-export function PageEcommerce({ route }: PageEcommerceProps) {
+export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [item] = useState<Mapa>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const [id] = useState(() => idEmpresa(item));
   const { width } = useWindowDimensions();
-  const montado = useRef(false);
+  const montado = useMontado();
   const [, setVersao] = useState(0);
   const [versao, setVersaoCatalogo] = useState(0);
   const redesenhar = useCallback(() => {
@@ -97,19 +94,15 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
   const [pagina, setPagina] = useState(0);
   const avisoPendente = useRef(true);
   const pager = useRef<ScrollView>(null);
-  const novaProdutos = useUltima();
-  const novaDepartamentos = useUltima();
-  const novaPedidos = useUltima();
+  const novaProdutos = useUltimaResposta();
+  const novaDepartamentos = useUltimaResposta();
+  const novaPedidos = useUltimaResposta();
 
   // The store opens before its first load goes out.
   useEffect(() => {
-    montado.current = true;
     abrirEmpresa(item);
     copiarIdEmpresa(item);
-    return () => {
-      montado.current = false;
-      fecharEmpresa();
-    };
+    return fecharEmpresa;
   }, [item]);
 
   const laco = useRepetir({
@@ -132,18 +125,18 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
     const corpo = (): [string, string][] => [['empresas_id', id]];
     const p = novaProdutos();
     void getDataAws('api_ecommerce/getProdutos', corpo()).then((r) => {
-      if (montado.current && p()) setCatalogo((c) => aplicarProdutos(c, r.dados));
+      if (p()) setCatalogo((c) => aplicarProdutos(c, r.dados));
     });
     const d = novaDepartamentos();
     void getDataAws('api_ecommerce/getDepartamentos', corpo()).then((r) => {
-      if (montado.current && d()) setCatalogo((c) => aplicarDepartamentos(c, r.dados));
+      if (d()) setCatalogo((c) => aplicarDepartamentos(c, r.dados));
     });
   }, [id, novaProdutos, novaDepartamentos]);
 
   const atualizaPedidos = useCallback(() => {
     const n = novaPedidos();
     void getDataAws('api_ecommerce/getPedidos', [['empresas_id', id]]).then((r) => {
-      if (!montado.current || !n() || r.status !== true) return;
+      if (!n() || r.status !== true) return;
       ecommerce.pedidos_anteriores = Array.isArray(r.dados) ? r.dados : null;
       redesenhar();
     });
@@ -166,7 +159,7 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
   );
 
   const refresh = useCallback(() => {
-    if (!montado.current) return;
+    if (!montado()) return;
     const mudar = ecommerce.mudar_pagina;
     if (mudar !== null && mudar !== undefined) {
       const alvo = { empresa: 0, produtos: 1, pedidos: 2 }[mudar as string];
@@ -175,7 +168,7 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
       laco.recarregar();
     }
     redesenhar();
-  }, [irPara, laco, redesenhar]);
+  }, [irPara, laco, redesenhar, montado]);
 
   const navegarCarrinho = useCallback(async () => {
     refresh();
@@ -209,11 +202,11 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
       const atual = iniciarPedidoCarrinho();
       const r = await getDataAws(acao.metodo, acao.campos);
       const { aplicado } = aplicarPedidoCarrinho(atual, r);
-      if (!montado.current) return;
+      if (!montado()) return;
       redesenhar();
       if (aplicado && acao.metodo === METODO_ATUALIZAR) carregarListas();
     },
-    [carregarListas, redesenhar],
+    [carregarListas, redesenhar, montado],
   );
 
   const aoProduto = useCallback(
@@ -259,21 +252,25 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
       </View>
     );
 
+  const botaoCarrinho = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Carrinho, ${linhas} itens`}
+      onPress={() => void navegarCarrinho()}
+      style={styles.carrinho}
+      testID="botao-carrinho"
+    >
+      {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={COR.branco} /> : null}
+      {linhas > 0 ? (
+        <View style={styles.selo} testID="selo-carrinho">
+          <Text style={styles.seloTexto}>{linhas}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+
   return (
-    <View style={styles.tela} testID="page-ecommerce">
-      <View style={[styles.barra, { backgroundColor: corCss(corPrincipal) }]}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.barraTitulo}>
-          {textoOuVazio(item.titulo)}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Carrinho, ${linhas} itens`} onPress={() => void navegarCarrinho()} style={styles.carrinho} testID="botao-carrinho">
-          {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={COR.branco} /> : null}
-          {linhas > 0 ? (
-            <View style={styles.selo} testID="selo-carrinho">
-              <Text style={styles.seloTexto}>{linhas}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
+    <Moldura titulo={textoOuVazio(item.titulo)} corBarra={corPrincipal} acoes={botaoCarrinho} testID="page-ecommerce">
       <ScrollView
         ref={pager}
         horizontal
@@ -290,7 +287,9 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
             <View style={{ width }}>
               <AbaCatalogo catalogo={catalogo} aoMudarCatalogo={setCatalogo} aoProduto={aoProduto} aoCarrinho={() => void navegarCarrinho()} versao={versao} />
             </View>
-            <View style={{ width }} testID="aba-pedidos" />
+            <View style={{ width }} testID="aba-pedidos">
+              <AbaPedidos item={item} />
+            </View>
           </>
         ) : null}
       </ScrollView>
@@ -315,16 +314,13 @@ export function PageEcommerce({ route }: PageEcommerceProps) {
           })}
         </View>
       ) : null}
-    </View>
+    </Moldura>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: COR.branco },
   flex: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barra: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  barraTitulo: { flex: 1, color: COR.branco, fontSize: 20, fontWeight: '500' },
   carrinho: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   selo: {
     position: 'absolute',

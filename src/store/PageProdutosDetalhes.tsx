@@ -10,11 +10,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { corCss, parseCor } from '../core/cores';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { getDataAws, type Campos } from '../core/getDataAws';
+import type { PropsTela } from '../core/catalogoTelas';
 import { responder } from '../core/navegacao';
 import { cidade_config, ecommerce } from '../core/state';
 import { isMapa, texto, textoOuVazio } from '../core/valores';
-import { CacheImage } from '../core/views';
-import { Carrossel } from '../home/panels/Carrossel';
+import { useMontado } from '../core/useMontado';
+import { useUltimaResposta } from '../core/ultimaResposta';
+import { CacheImage, Carrossel, Moldura } from '../core/views';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
 import { idPedidoAberto } from './cartao';
 import type { Produto } from './catalogo';
@@ -39,10 +41,6 @@ export const METODO_ADICIONAR_OPCOES = 'api_ecommerce/putAdicionarItemOpcoesCarr
 export const METODO_ADICIONAR_ITEM = 'api_ecommerce/putAdicionarItemCarrinho';
 export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
 
-export interface PageProdutosDetalhesProps {
-  route: { key?: string; params?: { item?: unknown } };
-}
-
 function Preco({ produto }: { produto: Produto }) {
   if (!emPromocao(produto)) return <Text style={styles.preco}>{`R$ ${textoOuVazio(produto.valor_br)}`}</Text>;
   return (
@@ -54,11 +52,11 @@ function Preco({ produto }: { produto: Produto }) {
   );
 }
 
-export function PageProdutosDetalhes({ route }: PageProdutosDetalhesProps) {
+export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'>) {
   const [produto] = useState<Produto>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const comOpcoes = texto(produto.opcoes) === '1';
   const { width, height } = useWindowDimensions();
-  const montado = useRef(false);
+  const montado = useMontado();
   const [quant, setQuant] = useState(() => quantidadeInicial(produto));
   const [legenda, setLegenda] = useState(produto.adicionado === true ? ADICIONADO : ADICIONAR);
   const [opcoes, setOpcoes] = useState<EstadoOpcoes>(OPCOES_VAZIAS);
@@ -71,32 +69,28 @@ export function PageProdutosDetalhes({ route }: PageProdutosDetalhesProps) {
   const posOpcoes = useRef(0);
   const posBlocos = useRef(new Map<number, number>());
   const posDentro = useRef(new Map<string, { unidade: number; y: number }>());
-  const ultimaOpcoes = useRef(0);
+  const novaOpcoes = useUltimaResposta();
 
   const carregarOpcoes = useCallback(
     (unidades: number) => {
-      const minha = ++ultimaOpcoes.current;
+      const vale = novaOpcoes();
       const corpo: Campos = [
         ['empresas_id', texto(produto.empresas_id)],
         ['pedidos_id', idPedidoAberto()],
         ['produtos_id', texto(produto.id)],
       ];
       void getDataAws(METODO_OPCOES, corpo).then((r) => {
-        if (!montado.current || minha !== ultimaOpcoes.current || r.status !== true) return;
+        if (!vale() || r.status !== true) return;
         setOpcoes(lerOpcoes(r.dados, unidades));
         setUnidadesCarregadas((u) => Math.max(u, unidades));
         setCarregadas(true);
       });
     },
-    [produto],
+    [produto, novaOpcoes],
   );
 
   useEffect(() => {
-    montado.current = true;
     carregarOpcoes(quantidadeInicial(produto));
-    return () => {
-      montado.current = false;
-    };
   }, [carregarOpcoes, produto]);
 
   const contar = (passo: 1 | -1) => {
@@ -147,7 +141,7 @@ export function PageProdutosDetalhes({ route }: PageProdutosDetalhesProps) {
     const atual = iniciarPedidoCarrinho();
     const r = await getDataAws(comOpcoes ? METODO_ADICIONAR_OPCOES : METODO_ADICIONAR_ITEM, corpo);
     const { aceito } = aplicarPedidoCarrinho(atual, r);
-    if (!montado.current) return;
+    if (!montado()) return;
     if (aceito) {
       gravarAdicionado(produto, enviada);
       setLegenda(ADICIONADO);
@@ -166,15 +160,11 @@ export function PageProdutosDetalhes({ route }: PageProdutosDetalhesProps) {
   const blocosProntos = unidadesCarregadas >= quant;
 
   return (
-    <View style={styles.tela} testID="page-produto">
-      <View style={[styles.barra, { backgroundColor: corCss(parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal)) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => responder(route, undefined)} style={styles.voltar}>
-          <MaterialIcons name="arrow-back" size={24} color={COR.branco} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.barraTitulo}>
-          {textoOuVazio(produto.nome)}
-        </Text>
-      </View>
+    <Moldura
+      titulo={textoOuVazio(produto.nome)}
+      corBarra={parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal)}
+      testID="page-produto"
+    >
       <ScrollView ref={rolagem} style={styles.flex}>
         {lista.length > 0 ? (
           <View style={{ height: height * 0.35 }}>
@@ -278,16 +268,12 @@ export function PageProdutosDetalhes({ route }: PageProdutosDetalhesProps) {
           </View>
         </View>
       ) : null}
-    </View>
+    </Moldura>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: COR.branco },
   flex: { flex: 1 },
-  barra: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  voltar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barraTitulo: { flex: 1, color: COR.branco, fontSize: 20, fontWeight: '500', marginLeft: 12 },
   info: { margin: 10 },
   nome: { fontWeight: 'bold', fontSize: 17.6, marginBottom: 4 },
   detalhe: { color: COR.preto, fontSize: 15 },

@@ -5,6 +5,7 @@
 // What is shown is worked out afresh from the last replies, the chosen
 // department and the search text, so a reload of either list keeps the
 // department and the search in force.
+import { contemSemAcentos } from '../core/busca';
 import { listaDeMapas, textoOuVazio } from '../core/valores';
 
 export type Produto = Record<string, unknown>;
@@ -31,17 +32,9 @@ export const CATALOGO_INICIAL: EstadoCatalogo = {
   busca: '',
 };
 
-/** Upper case without accents ("Açaí" → "ACAI"), for the name search. */
-export function dobrarBusca(texto: string): string {
-  return texto
-    .toUpperCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-}
-
 /** Whether a product's name holds the query, whatever the case and accents. */
 export function casaNome(produto: Produto, consulta: string): boolean {
-  return dobrarBusca(textoOuVazio(produto.nome)).includes(dobrarBusca(consulta));
+  return contemSemAcentos(textoOuVazio(produto.nome), consulta);
 }
 
 /** The department a product belongs to, as text ("" when it has none). */

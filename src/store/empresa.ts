@@ -19,8 +19,12 @@ export function copiarIdEmpresa(item: Mapa): void {
   if (e !== null && e !== undefined && e !== '') item.id = e;
 }
 
-/** The storefront opens: no open order yet; the item is the open business. */
+/**
+ * The storefront opens: no open order yet; the item is the open business, and
+ * its order history shows inside the orders tab ("rota_ecommerce").
+ */
 export function abrirEmpresa(item: Mapa): void {
+  item.rota_ecommerce = true;
   ecommerce.pedido = null;
   ecommerce.pedido_itens = null;
   ecommerce.empresa = item;

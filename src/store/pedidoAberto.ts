@@ -4,14 +4,14 @@
 // cart request was started since, on whichever screen, also after the screen
 // that sent it has closed.
 import { ecommerce } from '../core/state';
+import { UltimaResposta } from '../core/ultimaResposta';
 import { isMapa } from '../core/valores';
 
-let geracao = 0;
+const pedidosCarrinho = new UltimaResposta();
 
 /** Tags a cart request; the returned check says whether it is still the newest. */
 export function iniciarPedidoCarrinho(): () => boolean {
-  const minha = ++geracao;
-  return () => minha === geracao;
+  return pedidosCarrinho.novo();
 }
 
 /** What a cart request's reply gives. */

@@ -1,7 +1,8 @@
 // Registers the store's screens: the storefront and the product page.
+// Imported once from src/telas.ts.
 import { registrarTela } from '../core/registry';
 import { PageEcommerce } from './PageEcommerce';
 import { PageProdutosDetalhes } from './PageProdutosDetalhes';
 
-registrarTela('PageEcommerce', PageEcommerce, { semBarra: true });
-registrarTela('PageProdutosDetalhes', PageProdutosDetalhes, { semBarra: true });
+registrarTela('PageEcommerce', PageEcommerce);
+registrarTela('PageProdutosDetalhes', PageProdutosDetalhes);

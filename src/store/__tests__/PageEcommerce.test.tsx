@@ -1,0 +1,124 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { ecommerce, resetState } from '../../core/state';
+import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
+import { iconFonts } from '../../icons/fonts';
+import { PageEcommerce } from '../PageEcommerce';
+
+beforeAll(() => Font.loadAsync(iconFonts));
+
+let servidor: ServidorFalso;
+
+beforeEach(() => {
+  resetState();
+  jest.useFakeTimers({ now: 0 });
+  servidor = servidorFalso();
+});
+
+afterEach(() => {
+  servidor.restaurar();
+  jest.useRealTimers();
+});
+
+const navigation = {
+  dispatch: jest.fn(),
+  getState: () => ({ routes: [{ key: 'loja-1' }] }),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  addListener: () => () => undefined,
+  removeListener: () => undefined,
+  isFocused: () => true,
+  setOptions: jest.fn(),
+  getParent: () => undefined,
+};
+
+function abrir(item: Record<string, unknown>) {
+  const route = { key: 'loja-1', name: 'PageEcommerce' as const, params: { item } };
+  return render(
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={route}>
+        <PageEcommerce route={route} navigation={navigation} />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+}
+
+async function avancar(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
+const conteudos = () => servidor.chamadas('api_ecommerce/getEmpresaConteudo').length;
+const botao = () => screen.queryByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.');
+
+describe('storefront loading', () => {
+  it('sends the business id of "empresas_id" in all four loads and copies it into "id"', async () => {
+    const item = { empresas_id: 12, id: 3, titulo: 'Padaria' };
+    abrir(item);
+    await avancar();
+    expect(servidor.chamadas('api_ecommerce/getEmpresaConteudo')[0]).toMatchObject({ id: '12', agrupar: 'x' });
+    for (const m of ['api_ecommerce/getProdutos', 'api_ecommerce/getDepartamentos', 'api_ecommerce/getPedidos']) {
+      expect(servidor.chamadas(m)[0]).toMatchObject({ empresas_id: '12' });
+    }
+    expect(item.id).toBe(12);
+    expect(screen.getByText('Padaria')).toBeTruthy();
+  });
+
+  it('reloads five times 1 s apart on "erro", then shows the button, whose press starts five more', async () => {
+    servidor.responder('api_ecommerce/getEmpresaConteudo', { http: 500 });
+    abrir({ id: 501 });
+    await avancar();
+    for (let i = 0; i < 5; i++) await avancar(1000);
+    expect(conteudos()).toBe(6);
+    expect(botao()).toBeTruthy();
+    await avancar(5000);
+    expect(conteudos()).toBe(6);
+    fireEvent.press(botao()!);
+    await avancar(1000);
+    expect(conteudos()).toBe(7);
+    expect(botao()).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { json: { status: false, msg: 'não' } }],
+    ['status true without a record', ok(null)],
+    ['status true with a list', ok([1, 2])],
+  ])('shows the button at once after %s, and clears the open order', async (_caso, resposta) => {
+    servidor.responder('api_ecommerce/getEmpresaConteudo', resposta);
+    abrir({ id: 501 });
+    await avancar();
+    expect(botao()).toBeTruthy();
+    expect(conteudos()).toBe(1);
+    expect([ecommerce.pedido, ecommerce.pedido_itens]).toEqual([null, null]);
+  });
+
+  it('survives lists that are not lists and entries that are not maps', async () => {
+    servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Loja', ecommerce: 1, pedido_itens: 'x', img1: null }));
+    servidor.responder('api_ecommerce/getProdutos', ok([null, 'x', 3, { id: 1, nome: 'Pão', destaque: 1 }]));
+    servidor.responder('api_ecommerce/getDepartamentos', ok({ id: 1 }));
+    abrir({ id: 501 });
+    await avancar();
+    fireEvent.press(screen.getByRole('tab', { name: 'Comprar Agora' }));
+    await avancar();
+    expect(screen.getAllByText('Pão').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('selo-carrinho')).toBeNull();
+  });
+
+  it('a reply that comes after the close is dropped, and closing clears the store colours', async () => {
+    let liberar: () => void = () => undefined;
+    const espera = new Promise<void>((r) => (liberar = r));
+    servidor.responder('api_ecommerce/getEmpresaConteudo', { json: { status: true, dados: { cor_principal: '4287458915', pedido: { id: 1 } } }, apos: espera });
+    const tela = abrir({ id: 501 });
+    await avancar();
+    ecommerce.corPrincipal = '4287458915';
+    tela.unmount();
+    expect(ecommerce.corPrincipal).toBeNull();
+    liberar();
+    await avancar();
+    expect([ecommerce.corPrincipal, ecommerce.pedido]).toEqual([null, null]);
+  });
+});
