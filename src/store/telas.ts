@@ -1,8 +1,24 @@
 // Registers the store's screens: the storefront and the product page.
-// Imported once from src/telas.ts.
-import { registrarTela } from '../core/registry';
-import { PageEcommerce } from './PageEcommerce';
-import { PageProdutosDetalhes } from './PageProdutosDetalhes';
+// Imported once from src/telas.ts. The screens load as a chunk of their own
+// the first time one of them opens, so the start of the app does not grow.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-registrarTela('PageEcommerce', PageEcommerce);
-registrarTela('PageProdutosDetalhes', PageProdutosDetalhes);
+import type { NomeTela, PropsTela } from '../core/catalogoTelas';
+import { registrarTela } from '../core/registry';
+import { ObjetoAguarde } from '../core/views';
+
+function sobDemanda<N extends NomeTela>(carregar: () => Promise<ComponentType<PropsTela<N>>>): ComponentType<PropsTela<N>> {
+  const Tela = lazy(() => carregar().then((componente) => ({ default: componente })));
+  return function TelaSobDemanda(props: PropsTela<N>) {
+    return createElement(Suspense, { fallback: createElement(ObjetoAguarde) }, createElement(Tela, props));
+  };
+}
+
+registrarTela(
+  'PageEcommerce',
+  sobDemanda<'PageEcommerce'>(() => import('./PageEcommerce').then((m) => m.PageEcommerce)),
+);
+registrarTela(
+  'PageProdutosDetalhes',
+  sobDemanda<'PageProdutosDetalhes'>(() => import('./PageProdutosDetalhes').then((m) => m.PageProdutosDetalhes)),
+);
