@@ -91,9 +91,9 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   }, []);
   const [conteudo, setConteudo] = useState<Mapa | null>(null);
   const [catalogo, setCatalogo] = useState<EstadoCatalogo>(CATALOGO_INICIAL);
-  const [pagina, setPagina] = useState(0);
-  const avisoPendente = useRef(true);
-  const pager = useRef<ScrollView>(null);
+  const [paginaAtual, setPaginaAtual] = useState(0);
+  const avisoRetiradaPendente = useRef(true);
+  const pageController = useRef<ScrollView>(null);
   const novaProdutos = useUltimaResposta();
   const novaDepartamentos = useUltimaResposta();
   const novaPedidos = useUltimaResposta();
@@ -152,8 +152,8 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
 
   const irPara = useCallback(
     (i: number) => {
-      pager.current?.scrollTo({ x: i * width, animated: false });
-      setPagina(i);
+      pageController.current?.scrollTo({ x: i * width, animated: false });
+      setPaginaAtual(i);
     },
     [width],
   );
@@ -225,9 +225,9 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
 
   const tocarAba = (i: number) => {
     irPara(i);
-    if (i === 1 && soRetirada() && avisoPendente.current) {
+    if (i === 1 && soRetirada() && avisoRetiradaPendente.current) {
       avisoRetirada(() => {
-        avisoPendente.current = false;
+        avisoRetiradaPendente.current = false;
       });
     }
     if (i === 2) atualizaPedidos();
@@ -235,7 +235,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
 
   const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (i !== pagina) setPagina(i);
+    if (i !== paginaAtual) setPaginaAtual(i);
   };
 
   const corPrincipal = parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal);
@@ -272,7 +272,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   return (
     <Moldura titulo={textoOuVazio(item.titulo)} corBarra={corPrincipal} acoes={botaoCarrinho} testID="page-ecommerce">
       <ScrollView
-        ref={pager}
+        ref={pageController}
         horizontal
         pagingEnabled
         scrollEnabled={tresAbas}
@@ -296,13 +296,13 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
       {tresAbas ? (
         <View style={styles.abas} accessibilityRole="tablist">
           {ABAS.map((a, i) => {
-            const cor = i === pagina ? corCss(corSecundaria) : COR.cinza;
+            const cor = i === paginaAtual ? corCss(corSecundaria) : COR.cinza;
             return (
               <Pressable
                 key={a.titulo}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === pagina }}
-                aria-selected={i === pagina}
+                accessibilityState={{ selected: i === paginaAtual }}
+                aria-selected={i === paginaAtual}
                 onPress={() => tocarAba(i)}
                 style={styles.aba}
                 testID={`loja-aba-${i}`}
