@@ -132,12 +132,16 @@ it('adds the açaí with its options from the product page and goes on to the ca
   await aguardar(() => cartao(page, 'Açaí Grande').getByTestId('cartao-botao').innerText(), 'Adicionado');
   await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
 
-  // "Ir para o caixa" answers false: the storefront goes on to its cart link
-  // (the cart is not part of this build yet: the out-of-date dialog).
+  // "Ir para o caixa" answers false: the storefront goes on to its cart link,
+  // the "Carrinho" frame (whose cart body is not part of this build yet).
   await cartao(page, 'Bolo de fubá').getByRole('button', { name: 'Abrir Bolo de fubá' }).click();
   await aguardar(() => visivel(page.getByTestId('produto-total')).innerText(), 'R$ 19,90');
   await visivel(page.getByTestId('page-produto')).getByText('Ir para o caixa').click();
-  await visivel(page.getByTestId('dialogo-desatualizado')).waitFor();
+  const carrinho = visivel(page.getByTestId('tela-carrinho'));
+  await carrinho.getByRole('heading', { name: 'Carrinho' }).waitFor();
+  await carrinho.getByRole('button', { name: 'Voltar' }).click();
+  await visivel(page.getByTestId('aba-catalogo')).waitFor();
+  expect(await visivel(page.getByTestId('tela-carrinho')).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
 

@@ -25,7 +25,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageCadastroUsuariosEnderecos',
   'FormRecuperarSenha',
   // cart
-  'PageCarrinho',
   'PagePedidosFinalizar',
   'PageFormasPagamento',
   // orders
@@ -91,6 +90,8 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageCuponsDetalhes',
   // orders
   'PagePedidos',
+  // cart
+  'PageCarrinho',
   // account
   'PageLogin',
 ];

@@ -1,4 +1,5 @@
-// Registers the store's screens: the storefront and the product page.
+// Registers the store's screens: the storefront, the product page and the
+// "Carrinho" frame around the cart's body.
 // Imported once from src/telas.ts. The screens load as a chunk of their own
 // the first time one of them opens, so the start of the app does not grow.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
@@ -21,4 +22,8 @@ registrarTela(
 registrarTela(
   'PageProdutosDetalhes',
   sobDemanda<'PageProdutosDetalhes'>(() => import('./PageProdutosDetalhes').then((m) => m.PageProdutosDetalhes)),
+);
+registrarTela(
+  'PageCarrinho',
+  sobDemanda<'PageCarrinho'>(() => import('./TelaCarrinho').then((m) => m.TelaCarrinho)),
 );
