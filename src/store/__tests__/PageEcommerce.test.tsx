@@ -2,10 +2,14 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { pushForResult } from '../../core/navegacao';
 import { ecommerce, resetState } from '../../core/state';
 import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
 import { iconFonts } from '../../icons/fonts';
 import { PageEcommerce } from '../PageEcommerce';
+import '../telas';
+
+jest.mock('../../core/navegacao', () => ({ ...jest.requireActual('../../core/navegacao'), pushForResult: jest.fn() }));
 
 beforeAll(() => Font.loadAsync(iconFonts));
 
@@ -120,5 +124,23 @@ describe('storefront loading', () => {
     liberar();
     await avancar();
     expect([ecommerce.corPrincipal, ecommerce.pedido]).toEqual([null, null]);
+  });
+});
+
+describe('coming back to the storefront', () => {
+  it('after the order confirmation shows the orders tab and loads the record again', async () => {
+    servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Loja', ecommerce: 1 }));
+    jest.mocked(pushForResult).mockImplementation(async () => {
+      ecommerce.mudar_pagina = 'pedidos';
+      return true;
+    });
+    abrir({ id: 501 });
+    await avancar();
+    fireEvent.press(screen.getByTestId('botao-carrinho'));
+    await avancar();
+    expect(jest.mocked(pushForResult).mock.calls).toEqual([['PageCarrinho']]);
+    expect(ecommerce.mudar_pagina).toBeNull();
+    expect(conteudos()).toBe(2);
+    expect(screen.getByRole('tab', { name: 'Pedidos Realizados' }).props.accessibilityState).toEqual({ selected: true });
   });
 });
