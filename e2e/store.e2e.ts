@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The store in the browser against the sample data (testserver/data/loja.js):
@@ -9,24 +10,11 @@ import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
 
-const visivel = (l: Locator) => l.filter({ visible: true });
-
-async function aguardar<T>(ler: () => Promise<T>, esperado: T, ms = 10_000): Promise<void> {
-  const fim = Date.now() + ms;
-  let valor = await ler();
-  while (JSON.stringify(valor) !== JSON.stringify(esperado) && Date.now() < fim) {
-    await new Promise((r) => setTimeout(r, 100));
-    valor = await ler();
-  }
-  expect(valor).toEqual(esperado);
-}
-
 const campos = async (metodo: string) => (await app.server.requests(metodo)).map((r) => Object.fromEntries(r.fields));
 
 /** Opens the app and the bakery's store from the drawer. */
 async function abrirLoja(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
+  const page = await abrirHome(app);
   await visivel(page.getByTestId('abrir-menu')).click();
   await visivel(page.getByTestId('gaveta')).getByText('Padaria Pão de Queijo').click();
   await visivel(page.getByTestId('aba-loja')).waitFor();
@@ -146,8 +134,7 @@ it('adds the açaí with its options from the product page and goes on to the ca
 });
 
 it('shows the pick-up-only notice at each tap on "Comprar Agora" until it is closed', async () => {
-  const page = await app.open();
-  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
+  const page = await abrirHome(app);
   await app.server.answer({
     method: 'getMenusApps',
     body: { status: true, msg: '', dados: [{ id: 8, titulo: 'Empório da Serra', icone: 'store', rota: 'page_empresa_conteudo', id_empresa: 1, empresas_id: 502 }] },

@@ -2,16 +2,13 @@
 // units on), then per group its header with the counter, "Obrigatório" for a
 // required group, and its answers. A group whose required answer is missing
 // shakes its header in red when the add button points to it.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { CORES } from '../core/estilo';
-import { getIcon } from '../icons/getIcon';
 import { COR } from './cores';
 import { chaveBanner, chaveCabecalho, escolhida, limite, quantidadeEscolhida, respostasDe, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
-
-const COR_CINZA = CORES.cinza500;
 
 /** Which header shakes now (a new `vez` starts it again). */
 export interface Tremor {
@@ -69,7 +66,7 @@ function Resposta({ opcao, marcada, unico, aoTocar }: { opcao: OpcoesModel; marc
       testID="opcao-resposta"
     >
       <View style={styles.respostaIcone}>
-        {marcada ? <MaterialIcons name="check" size={30} color={COR.verde} /> : getIcon('fai_circle', { cor: COR_CINZA, tamanho: 20 })}
+        {marcada ? <MaterialIcons name="check" size={30} color={COR.verde} /> : <FontAwesome5 name="circle" size={20} color={COR.cinza} />}
       </View>
       <Text style={styles.respostaTexto}>{opcao.titulo}</Text>
     </Pressable>

@@ -2,6 +2,7 @@
 // number of units, the option groups of every unit for a product with
 // options, and the bottom bar with the total, the add button and the two ways
 // back ("Continuar Comprando" answers true, "Ir para o caixa" false).
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -10,8 +11,6 @@ import { corCss, parseCor } from '../core/cores';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import type { PropsTela } from '../core/catalogoTelas';
-import { CORES } from '../core/estilo';
-import { getIcon } from '../icons/getIcon';
 import { responder } from '../core/navegacao';
 import { cidade_config, ecommerce } from '../core/state';
 import { isMapa, texto, textoOuVazio } from '../core/valores';
@@ -264,7 +263,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
             <Pressable accessibilityRole="button" onPress={() => responder(route, false)} style={[styles.botao, styles.escuro, { flex: 4 }]}>
               <Text style={styles.botaoTexto}>Ir para o caixa</Text>
               <View style={{ width: 5 }} />
-              {getIcon('fai_cash-register', { cor: CORES.branco, tamanho: 20 })}
+              <FontAwesome5 name="cash-register" size={20} color={COR.branco} />
             </Pressable>
           </View>
         </View>

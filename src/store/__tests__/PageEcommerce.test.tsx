@@ -1,61 +1,24 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { pushForResult } from '../../core/navegacao';
 import { ecommerce, resetState } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
 import { iconFonts } from '../../icons/fonts';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
+import { falha, ok, recusa, segurar } from '../../test/servidor';
 import { PageEcommerce } from '../PageEcommerce';
 import '../telas';
 
 jest.mock('../../core/navegacao', () => ({ ...jest.requireActual('../../core/navegacao'), pushForResult: jest.fn() }));
 
 beforeAll(() => Font.loadAsync(iconFonts));
+beforeEach(resetState);
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
-beforeEach(() => {
-  resetState();
-  jest.useFakeTimers({ now: 0 });
-  servidor = servidorFalso();
-});
+const abrir = (item: Record<string, unknown>) => renderNaTela(PageEcommerce, { item });
 
-afterEach(() => {
-  servidor.restaurar();
-  jest.useRealTimers();
-});
-
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ key: 'loja-1' }] }),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  addListener: () => () => undefined,
-  removeListener: () => undefined,
-  isFocused: () => true,
-  setOptions: jest.fn(),
-  getParent: () => undefined,
-};
-
-function abrir(item: Record<string, unknown>) {
-  const route = { key: 'loja-1', name: 'PageEcommerce' as const, params: { item } };
-  return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={route}>
-        <PageEcommerce route={route} navigation={navigation} />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-  );
-}
-
-async function avancar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
 const conteudos = () => servidor.chamadas('api_ecommerce/getEmpresaConteudo').length;
 const botao = () => screen.queryByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.');
 
@@ -73,7 +36,7 @@ describe('storefront loading', () => {
   });
 
   it('reloads five times 1 s apart on "erro", then shows the button, whose press starts five more', async () => {
-    servidor.responder('api_ecommerce/getEmpresaConteudo', { http: 500 });
+    servidor.responder('api_ecommerce/getEmpresaConteudo', falha());
     abrir({ id: 501 });
     await avancar();
     for (let i = 0; i < 5; i++) await avancar(1000);
@@ -88,7 +51,7 @@ describe('storefront loading', () => {
   });
 
   it.each([
-    ['a refusal', { json: { status: false, msg: 'não' } }],
+    ['a refusal', recusa('não')],
     ['status true without a record', ok(null)],
     ['status true with a list', ok([1, 2])],
   ])('shows the button at once after %s, and clears the open order', async (_caso, resposta) => {
@@ -113,15 +76,14 @@ describe('storefront loading', () => {
   });
 
   it('a reply that comes after the close is dropped, and closing clears the store colours', async () => {
-    let liberar: () => void = () => undefined;
-    const espera = new Promise<void>((r) => (liberar = r));
-    servidor.responder('api_ecommerce/getEmpresaConteudo', { json: { status: true, dados: { cor_principal: '4287458915', pedido: { id: 1 } } }, apos: espera });
+    const { promessa, soltar } = segurar();
+    servidor.responder('api_ecommerce/getEmpresaConteudo', { json: { status: true, dados: { cor_principal: '4287458915', pedido: { id: 1 } } }, apos: promessa });
     const tela = abrir({ id: 501 });
     await avancar();
     ecommerce.corPrincipal = '4287458915';
     tela.unmount();
     expect(ecommerce.corPrincipal).toBeNull();
-    liberar();
+    soltar();
     await avancar();
     expect([ecommerce.corPrincipal, ecommerce.pedido]).toEqual([null, null]);
   });

@@ -1,59 +1,33 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { DialogHost } from '../../core/dialogs';
 import { ecommerce, resetState } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
 import { iconFonts } from '../../icons/fonts';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
+import { ok, recusa, segurar } from '../../test/servidor';
 import { PageProdutosDetalhes } from '../PageProdutosDetalhes';
 
 beforeAll(() => Font.loadAsync(iconFonts));
+beforeEach(resetState);
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
-beforeEach(() => {
-  resetState();
-  jest.useFakeTimers({ now: 0 });
-  servidor = servidorFalso();
-});
-
-afterEach(() => {
-  servidor.restaurar();
-  jest.useRealTimers();
-});
-
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ key: 'produto-1' }] }),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  addListener: () => () => undefined,
-  removeListener: () => undefined,
-  isFocused: () => true,
-  setOptions: jest.fn(),
-  getParent: () => undefined,
-};
-
-function abrir(item: Record<string, unknown>) {
-  const route = { key: 'produto-1', name: 'PageProdutosDetalhes' as const, params: { item } };
-  return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={route}>
-        <PageProdutosDetalhes route={route} navigation={navigation} />
-        <DialogHost />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
+const abrir = (item: Record<string, unknown>) =>
+  renderNaTela(
+    <>
+      <Tela item={item} />
+      <DialogHost />
+    </>,
   );
+
+/** The page with its params, as the stack opens it. */
+function Tela({ item }: { item: Record<string, unknown> }) {
+  const route = { key: 'produto-1', name: 'PageProdutosDetalhes' as const, params: { item } };
+  return <PageProdutosDetalhes route={route} navigation={undefined} />;
 }
 
-async function avancar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
 const OPCOES = ok({
   dados_perguntas: [{ id: 5, pergunta: 'Sabor', quant: 1, obrigatorio: 1 }],
   dados_respostas: [
@@ -84,22 +58,21 @@ describe('product page', () => {
   });
 
   it('applies only the newest options reply when plus is tapped twice quickly', async () => {
-    let liberar: () => void = () => undefined;
-    const espera = new Promise<void>((r) => (liberar = r));
-    servidor.responder('api_ecommerce/getProdutosOpcoes', [OPCOES, { ...OPCOES, apos: espera }, OPCOES]);
+    const { promessa, soltar } = segurar();
+    servidor.responder('api_ecommerce/getProdutosOpcoes', [OPCOES, { ...OPCOES, apos: promessa }, OPCOES]);
     abrir(ACAI);
     await avancar();
     fireEvent.press(screen.getByTestId('produto-mais'));
     fireEvent.press(screen.getByTestId('produto-mais'));
     await avancar();
-    liberar();
+    soltar();
     await avancar();
     expect(screen.getAllByText('Sabor')).toHaveLength(3);
     expect(screen.getAllByRole('radio', { name: 'Morango' })).toHaveLength(3);
   });
 
   it.each([
-    ['a refusal', { json: { status: false, msg: 'não' } }],
+    ['a refusal', recusa('não')],
     ['a reply without the order', ok({ msg: 'ok' })],
   ])('after %s shows "Adicionar" and the message, and keeps the order', async (_caso, resposta) => {
     ecommerce.pedido = { id: 9 };
@@ -118,16 +91,15 @@ describe('product page', () => {
   });
 
   it('an accepted add after the page closed replaces only the open order', async () => {
-    let liberar: () => void = () => undefined;
-    const espera = new Promise<void>((r) => (liberar = r));
-    servidor.responder('api_ecommerce/putAdicionarItemCarrinho', { json: { status: true, dados: { pedido: { id: 5 }, pedido_itens: [{ id: 1 }] } }, apos: espera });
+    const { promessa, soltar } = segurar();
+    servidor.responder('api_ecommerce/putAdicionarItemCarrinho', { json: { status: true, dados: { pedido: { id: 5 }, pedido_itens: [{ id: 1 }] } }, apos: promessa });
     const produto = { id: 1, empresas_id: 501, nome: 'Pão', valor: '1.00', quant_total: '1' };
     const tela = abrir(produto);
     await avancar();
     fireEvent.press(legenda());
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     tela.unmount();
-    liberar();
+    soltar();
     await avancar();
     expect(ecommerce.pedido).toEqual({ id: 5 });
     expect(produto).not.toHaveProperty('adicionado');
