@@ -124,12 +124,20 @@ it('adds the açaí with its options from the product page and goes on to the ca
   // the "Carrinho" frame (whose cart body is not part of this build yet).
   await cartao(page, 'Bolo de fubá').getByRole('button', { name: 'Abrir Bolo de fubá' }).click();
   await aguardar(() => visivel(page.getByTestId('produto-total')).innerText(), 'R$ 19,90');
-  await visivel(page.getByTestId('page-produto')).getByText('Ir para o caixa').click();
+  const bolo = visivel(page.getByTestId('page-produto'));
+  await bolo.getByTestId('produto-adicionar').click();
+  await aguardar(() => bolo.getByTestId('produto-adicionar').innerText(), 'Adicionado');
+  const [semOpcoes] = await campos('api_ecommerce/putAdicionarItemCarrinho');
+  // The order opened by the açaí's add is named now.
+  expect(semOpcoes).toMatchObject({ empresas_id: '501', pedidos_id: expect.stringMatching(/^\d+$/), produtos_id: '104', quant: '1' });
+  await bolo.getByText('Ir para o caixa').click();
   const carrinho = visivel(page.getByTestId('tela-carrinho'));
   await carrinho.getByRole('heading', { name: 'Carrinho' }).waitFor();
   await carrinho.getByRole('button', { name: 'Voltar' }).click();
   await visivel(page.getByTestId('aba-catalogo')).waitFor();
   expect(await visivel(page.getByTestId('tela-carrinho')).count()).toBe(0);
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '2');
+  await aguardar(() => cartao(page, 'Bolo de fubá').getByTestId('cartao-botao').innerText(), 'Adicionado');
   expect(app.errors).toEqual([]);
 });
 
