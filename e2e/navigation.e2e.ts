@@ -76,6 +76,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Ler QR Code',
     'Minha conta',
     'Meus endereços',
+    'Padaria Pão de Queijo',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -6,3 +6,4 @@ import './navigation/telas';
 import './home/telas';
 import './settings/telas';
 import './account/telas';
+import './store/telas';

@@ -89,7 +89,10 @@ export interface ParamsTelas {
   PageProdutosDetalhes: ComItem;
 
   // cart
-  /** The cart in its "Carrinho" frame (answers true on its back arrow). */
+  /**
+   * The cart in its "Carrinho" frame (answers true on its back arrow); the
+   * store draws the frame around the cart's body (PropsCorpos.PageCarrinho).
+   */
   PageCarrinho: undefined;
   PagePedidosFinalizar: undefined;
   PageFormasPagamento: { endereco: ItemServidor; retirada: 0 | 1 };
@@ -191,7 +194,7 @@ export const CATALOGO_TELAS = {
   PageEcommerce: 'store',
   PageProdutosDetalhes: 'store',
 
-  PageCarrinho: 'cart',
+  PageCarrinho: 'store',
   PagePedidosFinalizar: 'cart',
   PageFormasPagamento: 'cart',
 
@@ -290,6 +293,8 @@ export interface PropsCorpos {
   PageCuponsDetalhes: ComItem;
   /** The order history inside the storefront's orders tab. */
   PagePedidos: ComItem;
+  /** The cart's body inside the store's "Carrinho" frame. */
+  PageCarrinho: Record<string, never>;
   /** The login form inside the order history (`ecommerce` true). */
   PageLogin: { ecommerce: boolean };
 }
@@ -308,6 +313,7 @@ export const CATALOGO_CORPOS = {
   PageBlog: 'content',
   PageCuponsDetalhes: 'coupons',
   PagePedidos: 'orders',
+  PageCarrinho: 'cart',
   PageLogin: 'account',
 } as const satisfies Record<NomeCorpo, Area>;
 

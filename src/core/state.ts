@@ -97,6 +97,10 @@ function novoEcommerce() {
     corPrincipal: null as unknown,
     corSecundaria: null as unknown,
     mudar_pagina: null as string | null,
+    /** The item that opened the storefront. */
+    empresa: null as Mapa | null,
+    /** The open order's lines grouped, as the content reply sends them. */
+    pedido_itens_agrupados: null as unknown,
   };
 }
 

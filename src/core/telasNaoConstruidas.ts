@@ -16,11 +16,7 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageAlbum',
   'PageGaleria',
   'PageYoutube',
-  // store
-  'PageEcommerce',
-  'PageProdutosDetalhes',
   // cart
-  'PageCarrinho',
   'PagePedidosFinalizar',
   'PageFormasPagamento',
   // orders
@@ -86,4 +82,6 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageCuponsDetalhes',
   // orders
   'PagePedidos',
+  // cart
+  'PageCarrinho',
 ];

@@ -26,6 +26,7 @@ const MENUS_NIVEL1 = [
   { id: 6, titulo: 'Ler QR Code', icone: 'crop_free', rota: 'page_scan' },
   { id: 7, titulo: 'Minha conta', icone: 'fai_user-alt', rota: 'page_login' },
   { id: 8, titulo: 'Meus endereços', icone: 'fai_map-marked', rota: 'page_enderecos' },
+  require('./loja').ENTRADA_MENU,
 ];
 
 module.exports = {

@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import { abrirHome, aguardar, visivel } from './support/ajudas';
+import { appDoArquivo } from './support/app';
+
+// The store in the browser against the sample data (testserver/data/loja.js):
+// the bakery "Padaria Pão de Queijo" opened from the drawer, its "Loja" tab,
+// the catalogue with its cards and the cart badge, the product page with its
+// option groups, and the pick-up-only store's notice.
+
+const app = appDoArquivo();
+
+const campos = async (metodo: string) => (await app.server.requests(metodo)).map((r) => Object.fromEntries(r.fields));
+
+/** Opens the app and the bakery's store from the drawer. */
+async function abrirLoja(): Promise<Page> {
+  const page = await abrirHome(app);
+  await visivel(page.getByTestId('abrir-menu')).click();
+  await visivel(page.getByTestId('gaveta')).getByText('Padaria Pão de Queijo').click();
+  await visivel(page.getByTestId('aba-loja')).waitFor();
+  return page;
+}
+
+/** The card of a product on the shown tab. */
+const cartao = (page: Page, nome: string) => visivel(page.getByTestId('cartao-produto').filter({ hasText: nome })).first();
+
+it('opens the demo store from the drawer and copies a contact', async () => {
+  const page = await abrirLoja();
+  const loja = visivel(page.getByTestId('aba-loja'));
+  await loja.getByText('Fornadas quentinhas o dia todo').waitFor();
+  expect(await campos('api_ecommerce/getEmpresaConteudo')).toEqual([expect.objectContaining({ id: '501', agrupar: 'x' })]);
+  for (const metodo of ['api_ecommerce/getProdutos', 'api_ecommerce/getDepartamentos', 'api_ecommerce/getPedidos']) {
+    expect(await campos(metodo)).toEqual([expect.objectContaining({ empresas_id: '501' })]);
+  }
+  await loja.getByText('Rua das Flores, 120, Centro').waitFor();
+  await loja.getByText('(31) 3333-4444').waitFor();
+
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await loja.getByRole('button', { name: 'Copiar Telefone' }).click();
+  await visivel(page.getByText('Conteúdo copiado para área de transferência')).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('3133334444');
+
+  // The e-commerce row's icon goes to the catalogue like the row.
+  await loja.getByRole('button', { name: 'E-commerce', exact: true }).click();
+  await aguardar(async () => visivel(page.getByRole('tab', { name: 'Comprar Agora' })).getAttribute('aria-selected'), 'true');
+  await visivel(page.getByTestId('aba-catalogo')).getByText('Destaques').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+it('searches, adds "3.0" from a card and keeps the card, badge and order bar in step', async () => {
+  const page = await abrirLoja();
+  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  const busca = visivel(page.getByTestId('catalogo-busca'));
+  await busca.fill('PÃO');
+  await aguardar(async () => (await visivel(page.getByTestId('cartao-produto')).allInnerTexts()).length > 0, true);
+  expect(await visivel(page.getByText('Coxinha')).count()).toBe(0);
+
+  const pao = cartao(page, 'Pão francês');
+  await pao.getByTestId('cartao-mais').click();
+  await pao.getByTestId('cartao-mais').click();
+  await aguardar(() => pao.getByTestId('cartao-quantidade').innerText(), '3');
+  await pao.getByTestId('cartao-botao').click();
+
+  await aguardar(async () => (await campos('api_ecommerce/putAdicionarItemCarrinho')).length, 1);
+  const [add] = await campos('api_ecommerce/putAdicionarItemCarrinho');
+  expect(add).toMatchObject({ empresas_id: '501', pedidos_id: '', produtos_id: '102', quant: '3.0' });
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
+  await aguardar(() => pao.getByTestId('cartao-botao').innerText(), 'Adicionado');
+  await visivel(page.getByTestId('barra-pedido')).getByText('R$ 2,40').waitFor();
+
+  // Plus on a card in the order updates its line with the order's id.
+  await pao.getByTestId('cartao-mais').click();
+  await aguardar(async () => (await campos('api_ecommerce/putUpdateItemCarrinho')).map((c) => [c.quant, c.pedidos_id !== '']), [['4.0', true]]);
+  await visivel(page.getByTestId('barra-pedido')).getByText('R$ 3,20').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+it('adds the açaí with its options from the product page and goes on to the cart link', async () => {
+  const page = await abrirLoja();
+  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  await cartao(page, 'Açaí Grande').getByTestId('cartao-botao').click();
+  const produto = visivel(page.getByTestId('page-produto'));
+  await produto.getByText('Escolha o sabor e até dois adicionais.').waitFor();
+  await produto.getByTestId('produto-barra').waitFor();
+  expect(await campos('api_ecommerce/getProdutosOpcoes')).toEqual([
+    expect.objectContaining({ empresas_id: '501', pedidos_id: '', produtos_id: '103' }),
+  ]);
+
+  // Two units: each needs its flavour; the button stays grey and sends nothing.
+  await produto.getByTestId('produto-mais').click();
+  await produto.getByText('Escolha as opções do item 2').waitFor();
+  const adicionar = produto.getByTestId('produto-adicionar');
+  const cor = () => adicionar.evaluate((e) => getComputedStyle(e).backgroundColor);
+  await aguardar(cor, 'rgb(158, 158, 158)');
+  const blocos = produto.getByTestId('bloco-opcoes');
+  await blocos.nth(0).getByRole('radio', { name: 'Morango' }).click();
+  await adicionar.click();
+  await aguardar(cor, 'rgb(158, 158, 158)');
+  await blocos.nth(1).getByRole('radio', { name: 'Tradicional' }).click();
+  await blocos.nth(1).getByRole('checkbox', { name: 'Banana' }).click();
+  await aguardar(cor, 'rgb(76, 175, 80)');
+  await produto.getByText('R$ 30,00').waitFor();
+  expect(await campos('api_ecommerce/putAdicionarItemOpcoesCarrinho')).toEqual([]);
+
+  await adicionar.click();
+  await aguardar(() => adicionar.innerText(), 'Adicionado');
+  const [add] = await campos('api_ecommerce/putAdicionarItemOpcoesCarrinho');
+  expect(add).toMatchObject({
+    empresas_id: '501',
+    pedidos_id: '',
+    produtos_id: '103',
+    quant: '2',
+    opcoes:
+      '[{"item": "0", "respostas": [{"perguntas_id": "5", "respostas_id": "10"}]}, ' +
+      '{"item": "1", "respostas": [{"perguntas_id": "5", "respostas_id": "9"}, {"perguntas_id": "6", "respostas_id": "22"}]}]',
+  });
+
+  // "Continuar Comprando": the card reads "Adicionado", the badge counts the line.
+  await produto.getByText('Continuar Comprando').click();
+  await aguardar(() => cartao(page, 'Açaí Grande').getByTestId('cartao-botao').innerText(), 'Adicionado');
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
+
+  // "Ir para o caixa" answers false: the storefront goes on to its cart link,
+  // the "Carrinho" frame (whose cart body is not part of this build yet).
+  await cartao(page, 'Bolo de fubá').getByRole('button', { name: 'Abrir Bolo de fubá' }).click();
+  await aguardar(() => visivel(page.getByTestId('produto-total')).innerText(), 'R$ 19,90');
+  const bolo = visivel(page.getByTestId('page-produto'));
+  await bolo.getByTestId('produto-adicionar').click();
+  await aguardar(() => bolo.getByTestId('produto-adicionar').innerText(), 'Adicionado');
+  const [semOpcoes] = await campos('api_ecommerce/putAdicionarItemCarrinho');
+  // The order opened by the açaí's add is named now.
+  expect(semOpcoes).toMatchObject({ empresas_id: '501', pedidos_id: expect.stringMatching(/^\d+$/), produtos_id: '104', quant: '1' });
+  await bolo.getByText('Ir para o caixa').click();
+  const carrinho = visivel(page.getByTestId('tela-carrinho'));
+  await carrinho.getByRole('heading', { name: 'Carrinho' }).waitFor();
+  await carrinho.getByRole('button', { name: 'Voltar' }).click();
+  await visivel(page.getByTestId('aba-catalogo')).waitFor();
+  expect(await visivel(page.getByTestId('tela-carrinho')).count()).toBe(0);
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '2');
+  await aguardar(() => cartao(page, 'Bolo de fubá').getByTestId('cartao-botao').innerText(), 'Adicionado');
+  expect(app.errors).toEqual([]);
+});
+
+it('shows the pick-up-only notice at each tap on "Comprar Agora" until it is closed', async () => {
+  const page = await abrirHome(app);
+  await app.server.answer({
+    method: 'getMenusApps',
+    body: { status: true, msg: '', dados: [{ id: 8, titulo: 'Empório da Serra', icone: 'store', rota: 'page_empresa_conteudo', id_empresa: 1, empresas_id: 502 }] },
+  });
+  await visivel(page.getByTestId('abrir-menu')).click();
+  await visivel(page.getByTestId('gaveta')).getByText('Empório da Serra').click();
+  await visivel(page.getByTestId('aba-loja')).getByText('Queijos e doces da roça').waitFor();
+
+  const comprar = visivel(page.getByRole('tab', { name: 'Comprar Agora' }));
+  await comprar.click();
+  const aviso = visivel(page.getByTestId('aviso-retirada'));
+  await aviso.getByText('Este estabelecimento só aceita pedidos com retirada no local').waitFor();
+  await aviso.getByRole('button', { name: 'Fechar' }).click();
+  await visivel(page.getByRole('tab', { name: 'Loja' })).click();
+  await comprar.click();
+  await visivel(page.getByText('Queijo minas curado')).first().waitFor();
+  expect(await visivel(page.getByTestId('aviso-retirada')).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,196 @@
+// The "Comprar Agora" tab: the department chips, the "Buscar" field, the
+// highlights and department rows of product cards, and the order bar while
+// the open order has lines.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ecommerce } from '../core/state';
+import { lista, textoOuVazio } from '../core/valores';
+import { TelaVazia } from '../core/views';
+import { CartaoProduto } from './CartaoProduto';
+import {
+  idDepartamento,
+  mostraChips,
+  tocarDepartamento,
+  vistaCatalogo,
+  type EstadoCatalogo,
+  type Produto,
+} from './catalogo';
+import { COR } from './cores';
+
+export type AcaoProduto = 'abrir' | 'mais' | 'menos' | 'botao';
+
+export interface AbaCatalogoProps {
+  catalogo: EstadoCatalogo;
+  aoMudarCatalogo: (novo: EstadoCatalogo) => void;
+  aoProduto: (produto: Produto, acao: AcaoProduto) => void;
+  aoCarrinho: () => void;
+  /** Changes whenever the records were written, so that the rows redraw. */
+  versao: number;
+}
+
+function Chips({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' | 'aoMudarCatalogo'>) {
+  if (!mostraChips(catalogo)) return <View style={styles.faixaChips} />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faixaChips} contentContainerStyle={styles.chips}>
+      {(catalogo.departamentos ?? []).map((d, i) => {
+        const escolhido = catalogo.departamentoId !== null && idDepartamento(d) === catalogo.departamentoId;
+        return (
+          <Pressable
+            key={`${i}-${idDepartamento(d)}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: escolhido }}
+            aria-selected={escolhido}
+            onPress={() => aoMudarCatalogo(tocarDepartamento(catalogo, d))}
+            style={[styles.chip, escolhido && styles.chipEscolhido]}
+            testID="chip-departamento"
+          >
+            <Text style={[styles.chipTexto, { color: escolhido ? COR.azul : COR.cinzaEscuro }]}>{textoOuVazio(d.nome)}</Text>
+            {escolhido ? <MaterialIcons name="check" size={16} color={COR.azul} /> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function Busca({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' | 'aoMudarCatalogo'>) {
+  const vazio = catalogo.busca === '';
+  return (
+    <View style={styles.busca}>
+      <MaterialIcons name="search" size={22} color={COR.cinzaEscuro} />
+      <TextInput
+        accessibilityLabel="Buscar"
+        placeholder="Buscar"
+        value={catalogo.busca}
+        onChangeText={(busca) => aoMudarCatalogo({ ...catalogo, busca })}
+        style={styles.buscaCampo}
+        testID="catalogo-busca"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Limpar busca"
+        onPress={() => aoMudarCatalogo({ ...catalogo, busca: '' })}
+        testID="catalogo-limpar"
+      >
+        <MaterialIcons name="clear" size={22} color={vazio ? COR.cinza : COR.vermelho} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Linha({
+  titulo,
+  produtos,
+  altura,
+  aoProduto,
+  versao,
+  testID,
+}: {
+  titulo: string;
+  produtos: Produto[];
+  altura: number;
+  aoProduto: AbaCatalogoProps['aoProduto'];
+  versao: number;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      <Text accessibilityRole="header" style={styles.titulo}>
+        {titulo}
+      </Text>
+      <View style={styles.divisor} />
+      <FlatList
+        horizontal
+        data={produtos}
+        extraData={versao}
+        keyExtractor={(p, i) => `${textoOuVazio(p.id)}-${i}`}
+        style={{ height: altura }}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <CartaoProduto
+            produto={item}
+            aoAbrir={() => aoProduto(item, 'abrir')}
+            aoMais={() => aoProduto(item, 'mais')}
+            aoMenos={() => aoProduto(item, 'menos')}
+            aoBotao={() => aoProduto(item, 'botao')}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The order bar: the total, the number of lines, and the cart. */
+export function BarraPedido({ aoCarrinho }: { aoCarrinho: () => void }) {
+  return (
+    <View style={styles.barraPedido} testID="barra-pedido">
+      <View style={styles.barraParte}>
+        <Text style={styles.barraRotulo}>Valor Total: </Text>
+        <Text style={styles.barraValor}>{textoOuVazio(ecommerce.pedido?.total_pedido_br)}</Text>
+      </View>
+      <View style={styles.barraParte}>
+        <Text style={styles.barraRotulo}>Quant. Itens: </Text>
+        <Text style={styles.barraValor}>{lista(ecommerce.pedido_itens).length}</Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Carrinho" onPress={aoCarrinho} style={[styles.barraParte, styles.barraCarrinho]}>
+        <MaterialIcons name="shopping-cart" size={26} color={COR.branco} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function AbaCatalogo({ catalogo, aoMudarCatalogo, aoProduto, aoCarrinho, versao }: AbaCatalogoProps) {
+  const vista = vistaCatalogo(catalogo, ecommerce.pedido_itens);
+  return (
+    <View style={styles.aba} testID="aba-catalogo">
+      <Chips catalogo={catalogo} aoMudarCatalogo={aoMudarCatalogo} />
+      <Busca catalogo={catalogo} aoMudarCatalogo={aoMudarCatalogo} />
+      {vista.exibidos.length === 0 ? (
+        <View style={styles.vazio}>
+          <TelaVazia texto="Nenhum item cadastrado na categoria" icone={{ familia: 'FontAwesome5', nome: 'exclamation-circle', solido: true }} />
+        </View>
+      ) : (
+        <ScrollView style={styles.corpo}>
+          {vista.destaques.length > 0 ? (
+            <Linha titulo="Destaques" produtos={vista.destaques} altura={230} aoProduto={aoProduto} versao={versao} testID="linha-destaques" />
+          ) : null}
+          {vista.linhas.map((l) => (
+            <Linha key={l.chave} titulo={l.titulo} produtos={l.produtos} altura={223} aoProduto={aoProduto} versao={versao} testID="linha-departamento" />
+          ))}
+        </ScrollView>
+      )}
+      {lista(ecommerce.pedido_itens).length > 0 ? <BarraPedido aoCarrinho={aoCarrinho} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  aba: { flex: 1, backgroundColor: COR.branco },
+  faixaChips: { height: 55, flexGrow: 0 },
+  chips: { alignItems: 'center', paddingHorizontal: 4 },
+  chip: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  chipEscolhido: { borderBottomWidth: 2, borderBottomColor: COR.azul },
+  chipTexto: { fontSize: 15 },
+  busca: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COR.cinza,
+    borderRadius: 25,
+    marginHorizontal: 10,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 46,
+  },
+  buscaCampo: { flex: 1, marginHorizontal: 8, fontSize: 16, height: 44 },
+  corpo: { flex: 1 },
+  vazio: { flex: 1, justifyContent: 'center' },
+  titulo: { fontSize: 17, fontWeight: '600', marginHorizontal: 10, marginTop: 10 },
+  divisor: { height: 1, backgroundColor: COR.cinzaClaro, marginHorizontal: 10, marginVertical: 4 },
+  barraPedido: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: COR.cinzaClaro },
+  barraParte: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barraRotulo: { fontSize: 12, color: COR.cinzaEscuro },
+  barraValor: { fontSize: 14, fontWeight: '600' },
+  barraCarrinho: { backgroundColor: COR.verde },
+});

@@ -1,0 +1,254 @@
+// The "Loja" tab once the business record is there: photos, name and slogan
+// with the share button, the description, the opening hours, and the contact
+// rows, each with its action and a copy button.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { mensagem_rapida, open_foto } from '../core/dialogs';
+import { formataTelefone } from '../core/format';
+import {
+  open_email,
+  open_facebook,
+  open_instagram,
+  open_ligar,
+  open_localizacao,
+  open_site,
+  open_whatsapp,
+} from '../core/launchers';
+import { compartilharTexto } from '../core/sharing';
+import { global } from '../core/state';
+import { textoOuVazio, texto } from '../core/valores';
+import { CacheImage, Carrossel } from '../core/views';
+import { copiarTexto } from '../platform/clipboard';
+import { COR } from './cores';
+import { contatos, DIAS, fotos, textoCompartilharEmpresa, type Contato, type TipoContato } from './empresa';
+
+type Mapa = Record<string, unknown>;
+
+export interface AbaLojaProps {
+  conteudo: Mapa;
+  /** The store's colour (CSS), of the photo strip and the share button. */
+  corLoja: string;
+  /** The e-commerce row: go to the "Comprar Agora" tab. */
+  aoComprar: () => void;
+}
+
+function Fotos({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
+  const { width } = useWindowDimensions();
+  const lista = fotos(conteudo);
+  if (lista.length === 0) return null;
+  return (
+    <View style={{ height: 200, backgroundColor: corLoja }} testID="loja-fotos">
+      <Carrossel
+        itens={lista}
+        proporcao={width / 200}
+        circular
+        autoAvancar
+        intervalo={3000}
+        duracao={300}
+        aoTocar={(i) => open_foto(lista[i], 'url')}
+        renderItem={(url, _i, tamanho) => <CacheImage url={url} width={tamanho.largura} height={tamanho.altura} boxfit="cover" />}
+      />
+    </View>
+  );
+}
+
+function Titulo({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
+  return (
+    <View style={styles.tituloLinha}>
+      <View style={styles.flex}>
+        <Text accessibilityRole="header" style={styles.titulo}>
+          {textoOuVazio(conteudo.titulo)}
+        </Text>
+        <Text style={styles.slogan}>{textoOuVazio(conteudo.slogan)}</Text>
+      </View>
+      {global.compartilhar ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
+          onPress={() => void compartilharTexto(textoCompartilharEmpresa(conteudo), { add_msg_download: true })}
+          style={styles.icone}
+        >
+          <MaterialIcons name="share" size={26} color={corLoja} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Horario({ conteudo }: { conteudo: Mapa }) {
+  const [aberto, setAberto] = useState(false);
+  return (
+    <View style={styles.horario} testID="loja-horario">
+      <View style={styles.tituloLinha}>
+        <View style={styles.flex}>
+          <Text style={styles.horarioTitulo}>Horário de funcionamento</Text>
+          <Text style={styles.hoje}>{`Hoje: ${textoOuVazio(conteudo.hoje)}`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={aberto ? 'Esconder horários' : 'Mostrar horários'}
+          accessibilityState={{ expanded: aberto }}
+          aria-expanded={aberto}
+          onPress={() => setAberto((a) => !a)}
+        >
+          <MaterialIcons name={aberto ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={COR.cinza} />
+        </Pressable>
+        <MaterialIcons name="access-time" size={24} color={COR.azul} />
+      </View>
+      {aberto
+        ? DIAS.map(([rotulo, chave]) => (
+            <View key={chave} style={styles.dia}>
+              <Text style={styles.diaRotulo}>{rotulo}</Text>
+              <Text style={styles.diaValor}>{textoOuVazio(conteudo[chave])}</Text>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const CORES_CONTATO: Record<TipoContato, string> = {
+  ecommerce: COR.vermelho,
+  localizacao: COR.laranja,
+  telefone: COR.verdeEscuro,
+  telefone2: COR.verdeEscuro,
+  telefone3: COR.verdeEscuro,
+  telefone4: COR.verdeEscuro,
+  whatsapp: COR.verdeEscuro,
+  facebook: COR.azulEscuro,
+  instagram: COR.rosa,
+  email: COR.cinza,
+  site: COR.azul,
+};
+
+function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
+  const cor = CORES_CONTATO[c.tipo];
+  switch (c.tipo) {
+    case 'ecommerce':
+      return <MaterialIcons name="add-shopping-cart" size={25} color={cor} />;
+    case 'localizacao':
+      return <MaterialIcons name="directions" size={25} color={conteudo.latitude != null ? cor : COR.branco} />;
+    case 'whatsapp':
+      return <FontAwesome name="whatsapp" size={25} color={cor} />;
+    case 'facebook':
+      return <FontAwesome name="facebook" size={25} color={cor} />;
+    case 'instagram':
+      return <FontAwesome name="instagram" size={25} color={cor} />;
+    case 'email':
+      return <MaterialIcons name="email" size={25} color={cor} />;
+    case 'site':
+      return <MaterialCommunityIcons name="web" size={25} color={cor} />;
+    default:
+      return <MaterialIcons name="phone" size={25} color={cor} />;
+  }
+}
+
+function agir(c: Contato, conteudo: Mapa, aoComprar: () => void): void {
+  const v = (chave: string) => textoOuVazio(conteudo[chave]);
+  const semFalha = (p: Promise<void>) => void p.catch(() => undefined);
+  switch (c.tipo) {
+    case 'ecommerce':
+      return aoComprar();
+    case 'site':
+      return semFalha(open_site(v('site')));
+    case 'whatsapp':
+      return semFalha(open_whatsapp(v('whatsapp')));
+    case 'facebook':
+      return semFalha(open_facebook(v('facebook_id')));
+    case 'instagram':
+      return semFalha(open_instagram(v('instagram')));
+    case 'email':
+      return semFalha(open_email(v('email')));
+    case 'localizacao':
+      if (conteudo.latitude != null) semFalha(open_localizacao(v('latitude'), v('longitude')));
+      return;
+    default:
+      return semFalha(open_ligar(v(c.tipo)));
+  }
+}
+
+function copiar(c: Contato): void {
+  if (c.copia === null) return;
+  void copiarTexto(c.copia).then(() => mensagem_rapida('Conteúdo copiado para área de transferência'));
+}
+
+function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Mapa; aoComprar: () => void }) {
+  const loja = contato.tipo === 'ecommerce';
+  const cor = CORES_CONTATO[contato.tipo];
+  const acao = () => agir(contato, conteudo, aoComprar);
+  const textos = (
+    <View style={styles.contatoTextos}>
+      <Text style={[styles.contatoTitulo, { color: cor }, loja && styles.negrito]}>{contato.titulo}</Text>
+      <Text style={[styles.contatoTexto, loja && styles.negrito]}>{contato.texto}</Text>
+    </View>
+  );
+  return (
+    <View testID="loja-contato">
+      <View style={[styles.contato, loja && styles.contatoLoja]}>
+        {loja ? (
+          <Pressable accessibilityRole="button" onPress={aoComprar} style={styles.contatoTextos}>
+            {textos}
+          </Pressable>
+        ) : (
+          textos
+        )}
+        <Pressable accessibilityRole="button" accessibilityLabel={contato.titulo} onPress={acao} style={styles.icone}>
+          {iconeContato(contato, conteudo)}
+        </Pressable>
+        {loja ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Copiar ${contato.titulo}`}
+            onPress={() => copiar(contato)}
+            style={styles.icone}
+            testID="loja-copiar"
+          >
+            <MaterialIcons name="content-copy" size={25} color={COR.cinza} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.divisor} />
+    </View>
+  );
+}
+
+export function AbaLoja({ conteudo, corLoja, aoComprar }: AbaLojaProps) {
+  return (
+    <ScrollView style={styles.flex} testID="aba-loja">
+      <Fotos conteudo={conteudo} corLoja={corLoja} />
+      <Titulo conteudo={conteudo} corLoja={corLoja} />
+      <Text style={styles.texto}>{textoOuVazio(conteudo.texto)}</Text>
+      {conteudo.oculta_horario != null && texto(conteudo.oculta_horario) === '0' ? <Horario conteudo={conteudo} /> : null}
+      <View style={styles.divisor} />
+      {contatos(conteudo, (n) => formataTelefone(n)).map((c, i) => (
+        <LinhaContato key={`${c.tipo}-${i}`} contato={c} conteudo={conteudo} aoComprar={aoComprar} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  tituloLinha: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  titulo: { fontSize: 17.6, fontWeight: 'bold' },
+  slogan: { fontStyle: 'italic', fontSize: 14 },
+  icone: { padding: 8 },
+  texto: { marginHorizontal: 10, marginBottom: 10, fontSize: 14 },
+  horario: { backgroundColor: COR.branco },
+  horarioTitulo: { color: COR.azul, fontSize: 15 },
+  hoje: { fontWeight: 'bold', color: COR.cinzaEscuro },
+  dia: { flexDirection: 'row', minHeight: 30, alignItems: 'center', paddingHorizontal: 10 },
+  diaRotulo: { flex: 4 },
+  diaValor: { flex: 6, fontWeight: 'bold' },
+  divisor: { height: 1, backgroundColor: COR.cinzaClaro },
+  contato: { flexDirection: 'row', alignItems: 'center', backgroundColor: COR.branco, paddingLeft: 10, minHeight: 56 },
+  contatoLoja: { minHeight: 72 },
+  contatoTextos: { flex: 8 },
+  contatoTitulo: { fontSize: 12.6 },
+  contatoTexto: { fontSize: 12.6, color: COR.cinzaEscuro },
+  negrito: { fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,340 @@
+// The storefront of one business: the "Loja" tab (its profile), and for a
+// business that sells in the app the "Comprar Agora" catalogue and the
+// "Pedidos Realizados" history, with the cart button in the bar. It opens the
+// product page and the cart, and redraws when they come back.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { PropsTela } from '../core/catalogoTelas';
+
+import { corCss, parseCor } from '../core/cores';
+import { mostrarDialogo } from '../core/dialogs';
+import { Dialogo } from '../core/dialogs/Dialogos';
+import { getDataAws } from '../core/getDataAws';
+import { pushForResult } from '../core/navegacao';
+import { corpoAba, telaRegistrada } from '../core/registry';
+import { cidade_config, ecommerce } from '../core/state';
+import { useMontado } from '../core/useMontado';
+import { useUltimaResposta } from '../core/ultimaResposta';
+import { useRepetir } from '../core/useRepetir';
+import { isMapa, lista, textoOuVazio } from '../core/valores';
+import { BotaoTentarNovamente, Moldura, ObjetoAguarde } from '../core/views';
+import { mostrarDesatualizado } from '../navigation/desatualizado';
+import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
+import { AbaLoja } from './AbaLoja';
+import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
+import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo, type Produto } from './catalogo';
+import { COR } from './cores';
+import {
+  abrirEmpresa,
+  aplicarConteudo,
+  copiarIdEmpresa,
+  fecharEmpresa,
+  idEmpresa,
+  mostraIconeCarrinho,
+  soRetirada,
+  vendeNoApp,
+} from './empresa';
+import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
+
+type Mapa = Record<string, unknown>;
+
+export const AVISO_RETIRADA = 'Este estabelecimento só aceita pedidos com retirada no local';
+
+const ABAS = [
+  { icone: 'home', titulo: 'Loja' },
+  { icone: 'shopping-basket', titulo: 'Comprar Agora' },
+  { icone: 'box-open', titulo: 'Pedidos Realizados' },
+] as const;
+
+/** The pick-up-only notice; "Fechar" closes it for good (`aoFechar`). */
+function avisoRetirada(aoFechar: () => void): void {
+  void mostrarDialogo((fechar, ativa) => (
+    <Dialogo
+      testID="aviso-retirada"
+      ativo={ativa}
+      icone={<FontAwesome5 name="store" size={50} color={COR.azulAviso} />}
+      cor={COR.azulAviso}
+      mensagem={AVISO_RETIRADA}
+      acoes={[
+        {
+          texto: 'Fechar',
+          aoTocar: () => {
+            aoFechar();
+            fechar();
+          },
+        },
+      ]}
+    />
+  ));
+}
+
+/** The orders tab: the order history's body, once that area is in the build. */
+function AbaPedidos({ item }: { item: Mapa }) {
+  const Corpo = corpoAba('PagePedidos');
+  return <View style={styles.flex}>{Corpo ? createElement(Corpo, { item }) : null}</View>;
+}
+
+export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
+  const [item] = useState<Mapa>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const [id] = useState(() => idEmpresa(item));
+  const { width } = useWindowDimensions();
+  const montado = useMontado();
+  const [, setVersao] = useState(0);
+  const [versao, setVersaoCatalogo] = useState(0);
+  const redesenhar = useCallback(() => {
+    setVersao((v) => v + 1);
+    setVersaoCatalogo((v) => v + 1);
+  }, []);
+  const [conteudo, setConteudo] = useState<Mapa | null>(null);
+  const [catalogo, setCatalogo] = useState<EstadoCatalogo>(CATALOGO_INICIAL);
+  const [paginaAtual, setPaginaAtual] = useState(0);
+  const avisoRetiradaPendente = useRef(true);
+  const pageController = useRef<ScrollView>(null);
+  const novaProdutos = useUltimaResposta();
+  const novaDepartamentos = useUltimaResposta();
+  const novaPedidos = useUltimaResposta();
+
+  // The store opens before its first load goes out.
+  useEffect(() => {
+    abrirEmpresa(item);
+    copiarIdEmpresa(item);
+    return fecharEmpresa;
+  }, [item]);
+
+  const laco = useRepetir({
+    conectar: async ({ atual }) => {
+      const r = await getDataAws('api_ecommerce/getEmpresaConteudo', [
+        ['id', id],
+        ['agrupar', 'x'],
+      ]);
+      if (!atual()) return r;
+      aplicarConteudo(r.dados);
+      setConteudo(isMapa(r.dados) ? r.dados : null);
+      redesenhar();
+      // A record that is not a map cannot be shown: the retry button.
+      if (r.status === true && !isMapa(r.dados)) return { tipo_retorno: 'ok', status: false };
+      return r;
+    },
+  });
+
+  const carregarListas = useCallback(() => {
+    const corpo = (): [string, string][] => [['empresas_id', id]];
+    const p = novaProdutos();
+    void getDataAws('api_ecommerce/getProdutos', corpo()).then((r) => {
+      if (p()) setCatalogo((c) => aplicarProdutos(c, r.dados));
+    });
+    const d = novaDepartamentos();
+    void getDataAws('api_ecommerce/getDepartamentos', corpo()).then((r) => {
+      if (d()) setCatalogo((c) => aplicarDepartamentos(c, r.dados));
+    });
+  }, [id, novaProdutos, novaDepartamentos]);
+
+  const atualizaPedidos = useCallback(() => {
+    const n = novaPedidos();
+    void getDataAws('api_ecommerce/getPedidos', [['empresas_id', id]]).then((r) => {
+      if (!n() || r.status !== true) return;
+      ecommerce.pedidos_anteriores = Array.isArray(r.dados) ? r.dados : null;
+      redesenhar();
+    });
+  }, [id, novaPedidos, redesenhar]);
+
+  useEffect(() => {
+    carregarListas();
+    atualizaPedidos();
+  }, [carregarListas, atualizaPedidos]);
+
+  // Other screens change the open order: redraw when shown again.
+  useFocusEffect(redesenhar);
+
+  const irPara = useCallback(
+    (i: number) => {
+      pageController.current?.scrollTo({ x: i * width, animated: false });
+      setPaginaAtual(i);
+    },
+    [width],
+  );
+
+  const refresh = useCallback(() => {
+    if (!montado()) return;
+    const mudar = ecommerce.mudar_pagina;
+    if (mudar !== null && mudar !== undefined) {
+      const alvo = { empresa: 0, produtos: 1, pedidos: 2 }[mudar as string];
+      if (alvo !== undefined) irPara(alvo);
+      ecommerce.mudar_pagina = null;
+      laco.recarregar();
+    }
+    redesenhar();
+  }, [irPara, laco, redesenhar, montado]);
+
+  const navegarCarrinho = useCallback(async () => {
+    refresh();
+    if (!telaRegistrada('PageCarrinho')) {
+      mostrarDesatualizado();
+      return;
+    }
+    const r = await pushForResult<boolean>('PageCarrinho');
+    if (r === true) refresh();
+  }, [refresh]);
+
+  const navegarDetalhes = useCallback(
+    async (produto: Produto) => {
+      if (!telaRegistrada('PageProdutosDetalhes')) {
+        mostrarDesatualizado();
+        return;
+      }
+      const r = await pushForResult<boolean>('PageProdutosDetalhes', { item: produto });
+      refresh();
+      if (r === true) refresh();
+      if (r === false) {
+        refresh();
+        void navegarCarrinho();
+      }
+    },
+    [refresh, navegarCarrinho],
+  );
+
+  const enviar = useCallback(
+    async (acao: Extract<AcaoCartao, { tipo: 'enviar' }>) => {
+      const atual = iniciarPedidoCarrinho();
+      const r = await getDataAws(acao.metodo, acao.campos);
+      const { aplicado } = aplicarPedidoCarrinho(atual, r);
+      if (!montado()) return;
+      redesenhar();
+      if (aplicado && acao.metodo === METODO_ATUALIZAR) carregarListas();
+    },
+    [carregarListas, redesenhar, montado],
+  );
+
+  const aoProduto = useCallback(
+    (produto: Produto, qual: AcaoProduto) => {
+      if (qual === 'abrir') {
+        void navegarDetalhes(produto);
+        return;
+      }
+      const acao = qual === 'mais' ? tocarMais(produto) : qual === 'menos' ? tocarMenos(produto) : tocarBotao(produto);
+      redesenhar();
+      if (acao.tipo === 'detalhes') void navegarDetalhes(produto);
+      else if (acao.tipo === 'enviar') void enviar(acao);
+    },
+    [navegarDetalhes, enviar, redesenhar],
+  );
+
+  const tocarAba = (i: number) => {
+    irPara(i);
+    if (i === 1 && soRetirada() && avisoRetiradaPendente.current) {
+      avisoRetirada(() => {
+        avisoRetiradaPendente.current = false;
+      });
+    }
+    if (i === 2) atualizaPedidos();
+  };
+
+  const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (i !== paginaAtual) setPaginaAtual(i);
+  };
+
+  const corPrincipal = parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal);
+  const corSecundaria = parseCor(ecommerce.corSecundaria, cidade_config.corSecundaria);
+  const tresAbas = vendeNoApp(conteudo);
+  const linhas = lista(ecommerce.pedido_itens).length;
+
+  const loja =
+    laco.vista === 'pronto' && conteudo ? (
+      <AbaLoja conteudo={conteudo} corLoja={corCss(corSecundaria)} aoComprar={() => irPara(1)} />
+    ) : (
+      <View style={styles.centro}>
+        {laco.vista === 'botao' ? <BotaoTentarNovamente aoTocar={laco.repetir} /> : <ObjetoAguarde />}
+      </View>
+    );
+
+  const botaoCarrinho = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Carrinho, ${linhas} itens`}
+      onPress={() => void navegarCarrinho()}
+      style={styles.carrinho}
+      testID="botao-carrinho"
+    >
+      {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={COR.branco} /> : null}
+      {linhas > 0 ? (
+        <View style={styles.selo} testID="selo-carrinho">
+          <Text style={styles.seloTexto}>{linhas}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+
+  return (
+    <Moldura titulo={textoOuVazio(item.titulo)} corBarra={corPrincipal} acoes={botaoCarrinho} testID="page-ecommerce">
+      <ScrollView
+        ref={pageController}
+        horizontal
+        pagingEnabled
+        scrollEnabled={tresAbas}
+        showsHorizontalScrollIndicator={false}
+        onScroll={aoRolar}
+        scrollEventThrottle={32}
+        style={styles.flex}
+      >
+        <View style={{ width }}>{loja}</View>
+        {tresAbas ? (
+          <>
+            <View style={{ width }}>
+              <AbaCatalogo catalogo={catalogo} aoMudarCatalogo={setCatalogo} aoProduto={aoProduto} aoCarrinho={() => void navegarCarrinho()} versao={versao} />
+            </View>
+            <View style={{ width }} testID="aba-pedidos">
+              <AbaPedidos item={item} />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {tresAbas ? (
+        <View style={styles.abas} accessibilityRole="tablist">
+          {ABAS.map((a, i) => {
+            const cor = i === paginaAtual ? corCss(corSecundaria) : COR.cinza;
+            return (
+              <Pressable
+                key={a.titulo}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === paginaAtual }}
+                aria-selected={i === paginaAtual}
+                onPress={() => tocarAba(i)}
+                style={styles.aba}
+                testID={`loja-aba-${i}`}
+              >
+                <FontAwesome5 name={a.icone} size={20} color={cor} solid />
+                <Text style={[styles.abaTexto, { color: cor }]}>{a.titulo}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </Moldura>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  carrinho: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  selo: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COR.vermelho,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seloTexto: { color: COR.branco, fontSize: 12, fontWeight: 'bold' },
+  abas: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: COR.cinzaClaro, backgroundColor: COR.branco },
+  aba: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  abaTexto: { fontSize: 12, marginTop: 2 },
+});

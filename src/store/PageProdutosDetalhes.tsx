@@ -1,0 +1,307 @@
+// The product page: pictures, name, code, unit, description and price, the
+// number of units, the option groups of every unit for a product with
+// options, and the bottom bar with the total, the add button and the two ways
+// back ("Continuar Comprando" answers true, "Ir para o caixa" false).
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { corCss, parseCor } from '../core/cores';
+import { mensagem_rapida, open_foto } from '../core/dialogs';
+import { getDataAws, type Campos } from '../core/getDataAws';
+import type { PropsTela } from '../core/catalogoTelas';
+import { responder } from '../core/navegacao';
+import { cidade_config, ecommerce } from '../core/state';
+import { isMapa, texto, textoOuVazio } from '../core/valores';
+import { useMontado } from '../core/useMontado';
+import { useUltimaResposta } from '../core/ultimaResposta';
+import { CacheImage, Carrossel, Moldura } from '../core/views';
+import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
+import { idPedidoAberto } from './cartao';
+import type { Produto } from './catalogo';
+import { COR } from './cores';
+import { fotos } from './empresa';
+import { alvoDaFalta, faltas, lerOpcoes, mesmasEscolhas, OPCOES_VAZIAS, textoOpcoes, tocarResposta, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
+import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
+import {
+  ADICIONADO,
+  ADICIONAR,
+  AGUARDE,
+  ALTERAR,
+  emPromocao,
+  gravarAdicionado,
+  legendaAposContagem,
+  quantidadeInicial,
+  totalTexto,
+} from './produto';
+
+export const METODO_OPCOES = 'api_ecommerce/getProdutosOpcoes';
+export const METODO_ADICIONAR_OPCOES = 'api_ecommerce/putAdicionarItemOpcoesCarrinho';
+export const METODO_ADICIONAR_ITEM = 'api_ecommerce/putAdicionarItemCarrinho';
+export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
+
+function Preco({ produto }: { produto: Produto }) {
+  if (!emPromocao(produto)) return <Text style={styles.preco}>{`R$ ${textoOuVazio(produto.valor_br)}`}</Text>;
+  return (
+    <View style={styles.linha}>
+      <Text style={[styles.preco, styles.riscado]}>{`R$ ${textoOuVazio(produto.valor_br)}`}</Text>
+      <View style={{ width: 5 }} />
+      <Text style={[styles.preco, styles.promocao]}>{`R$ ${textoOuVazio(produto.valor_promocao_br)}`}</Text>
+    </View>
+  );
+}
+
+export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'>) {
+  const [produto] = useState<Produto>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const comOpcoes = texto(produto.opcoes) === '1';
+  const { width, height } = useWindowDimensions();
+  const montado = useMontado();
+  const [quant, setQuant] = useState(() => quantidadeInicial(produto));
+  const [legenda, setLegenda] = useState(produto.adicionado === true ? ADICIONADO : ADICIONAR);
+  const [opcoes, setOpcoes] = useState<EstadoOpcoes>(OPCOES_VAZIAS);
+  const [carregadas, setCarregadas] = useState(false);
+  // Units the options were last loaded for (the blocks wait for a load that covers the count).
+  const [unidadesCarregadas, setUnidadesCarregadas] = useState(0);
+  const [quantAlterada, setQuantAlterada] = useState(false);
+  const [tremor, setTremor] = useState<Tremor | null>(null);
+  const rolagem = useRef<ScrollView>(null);
+  const posOpcoes = useRef(0);
+  const posBlocos = useRef(new Map<number, number>());
+  const posDentro = useRef(new Map<string, { unidade: number; y: number }>());
+  const novaOpcoes = useUltimaResposta();
+
+  const carregarOpcoes = useCallback(
+    (unidades: number) => {
+      const vale = novaOpcoes();
+      const corpo: Campos = [
+        ['empresas_id', texto(produto.empresas_id)],
+        ['pedidos_id', idPedidoAberto()],
+        ['produtos_id', texto(produto.id)],
+      ];
+      void getDataAws(METODO_OPCOES, corpo).then((r) => {
+        if (!vale() || r.status !== true) return;
+        setOpcoes(lerOpcoes(r.dados, unidades));
+        setUnidadesCarregadas((u) => Math.max(u, unidades));
+        setCarregadas(true);
+      });
+    },
+    [produto, novaOpcoes],
+  );
+
+  useEffect(() => {
+    carregarOpcoes(quantidadeInicial(produto));
+  }, [carregarOpcoes, produto]);
+
+  const contar = (passo: 1 | -1) => {
+    if (passo === -1 && quant === 1) return;
+    const nova = quant + passo;
+    setQuant(nova);
+    setLegenda((l) => legendaAposContagem(l, nova, produto));
+    if (comOpcoes) {
+      setQuantAlterada(true);
+      setOpcoes(OPCOES_VAZIAS);
+      carregarOpcoes(nova);
+    }
+  };
+
+  const tocarOpcao = (g: PerguntasModel, o: OpcoesModel, unidade: number) => {
+    const novo = tocarResposta(opcoes, g, o, unidade);
+    if (novo === opcoes) return;
+    setOpcoes(novo);
+    setQuantAlterada(false);
+    if (novo.salvas.length > 0) {
+      setLegenda((l) => (l === AGUARDE ? l : mesmasEscolhas(novo.escolhas, novo.salvas) ? ADICIONADO : ALTERAR));
+    }
+  };
+
+  const faltando = faltas(opcoes, quant);
+
+  const rolarPara = (y: number) => rolagem.current?.scrollTo({ y, animated: false });
+
+  const adicionar = async () => {
+    if (faltando.length > 0) {
+      const primeira = faltando[0];
+      const bloco = posOpcoes.current + (posBlocos.current.get(primeira.unidade) ?? 0);
+      const chave = alvoDaFalta(faltando, quant);
+      rolarPara(bloco + (chave ? (posDentro.current.get(chave)?.y ?? 0) : 0));
+      setTremor((t) => ({ unidade: primeira.unidade, perguntaId: primeira.perguntaId, vez: (t?.vez ?? 0) + 1 }));
+    }
+    if (legenda !== ADICIONAR && legenda !== ALTERAR) return;
+    if (quantAlterada || faltando.length > 0) return;
+    setLegenda(AGUARDE);
+    const enviada = String(quant);
+    const corpo: Campos = [
+      ['empresas_id', texto(produto.empresas_id)],
+      ['pedidos_id', idPedidoAberto()],
+      ['produtos_id', texto(produto.id)],
+      ['quant', enviada],
+    ];
+    if (comOpcoes) corpo.push(['opcoes', textoOpcoes(opcoes.escolhas, quant)]);
+    const atual = iniciarPedidoCarrinho();
+    const r = await getDataAws(comOpcoes ? METODO_ADICIONAR_OPCOES : METODO_ADICIONAR_ITEM, corpo);
+    const { aceito } = aplicarPedidoCarrinho(atual, r);
+    if (!montado()) return;
+    if (aceito) {
+      gravarAdicionado(produto, enviada);
+      setLegenda(ADICIONADO);
+      setOpcoes(OPCOES_VAZIAS);
+      carregarOpcoes(quant);
+    } else {
+      setLegenda(ADICIONAR);
+      mensagem_rapida(FALHA_ADICIONAR);
+    }
+  };
+
+  const corBotao =
+    legenda === ADICIONAR ? (faltando.length > 0 ? COR.cinza : COR.verde) : legenda === ADICIONADO ? COR.azul : COR.ambar;
+  const lista = fotos(produto);
+  const barraVisivel = !comOpcoes || carregadas;
+  const blocosProntos = unidadesCarregadas >= quant;
+
+  return (
+    <Moldura
+      titulo={textoOuVazio(produto.nome)}
+      corBarra={parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal)}
+      testID="page-produto"
+    >
+      <ScrollView ref={rolagem} style={styles.flex}>
+        {lista.length > 0 ? (
+          <View style={{ height: height * 0.35 }}>
+            <Carrossel
+              itens={lista}
+              proporcao={width / (height * 0.35)}
+              circular
+              autoAvancar
+              intervalo={3000}
+              duracao={300}
+              aoTocar={(i) => open_foto(lista[i], 'url')}
+              renderItem={(url, _i, t) => <CacheImage url={url} width={t.largura} height={t.altura} boxfit="cover" />}
+            />
+          </View>
+        ) : null}
+        <View style={styles.info}>
+          <Text style={styles.nome}>{textoOuVazio(produto.nome)}</Text>
+          {produto.codbar != null ? (
+            <Text style={styles.detalhe}>
+              <Text style={styles.negrito}>Cod.:</Text>
+              {String(produto.codbar)}
+            </Text>
+          ) : null}
+          {produto.embalagem != null ? (
+            <Text style={styles.detalhe}>
+              <Text style={styles.negrito}>Unidade: </Text>
+              {String(produto.embalagem)}
+            </Text>
+          ) : null}
+          <Text style={styles.descricao}>{textoOuVazio(produto.descricao)}</Text>
+          <View style={[styles.linha, styles.valor]}>
+            <Text style={styles.preco}>Valor:</Text>
+            <Preco produto={produto} />
+          </View>
+        </View>
+        <View style={styles.quantidade}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Menos uma unidade" onPress={() => contar(-1)} style={styles.passo} testID="produto-menos">
+            <MaterialIcons name="remove" size={28} color={quant > 1 ? COR.vermelho : COR.cinza} />
+          </Pressable>
+          <Text style={styles.numero} accessibilityLabel={`${quant} unidades`} testID="produto-quantidade">
+            {quant}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Mais uma unidade" onPress={() => contar(1)} style={styles.passo} testID="produto-mais">
+            <MaterialIcons name="add" size={28} color={COR.verde} />
+          </Pressable>
+        </View>
+        {comOpcoes ? (
+          carregadas ? (
+            <View onLayout={(e) => (posOpcoes.current = e.nativeEvent.layout.y)}>
+              {Array.from({ length: quant }, (_v, i) => (
+                <View key={i} onLayout={(e) => posBlocos.current.set(i, e.nativeEvent.layout.y)}>
+                  <BlocoOpcoes
+                    unidade={i}
+                    unidades={quant}
+                    pronto={blocosProntos}
+                    opcoes={opcoes}
+                    tremor={tremor}
+                    aoTocar={tocarOpcao}
+                    aoPosicao={(chave, y) => posDentro.current.set(chave, { unidade: i, y })}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.aguarde}>
+              <ActivityIndicator color={corCss(cidade_config.corPrincipal)} size="large" />
+            </View>
+          )
+        ) : null}
+        <View style={{ height: 20 }} />
+      </ScrollView>
+      {barraVisivel ? (
+        <View testID="produto-barra">
+          <View style={styles.barraLinha}>
+            <View style={[styles.total, { flex: 5 }]}>
+              <Text style={styles.totalTexto}>
+                <Text style={{ fontWeight: '600' }}>Total: </Text>
+                <Text style={{ fontWeight: '300' }} testID="produto-total">{`R$ ${totalTexto(produto, quant)}`}</Text>
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void adicionar()}
+              style={[styles.botao, { flex: 4, backgroundColor: corBotao }]}
+              testID="produto-adicionar"
+            >
+              <Text style={styles.botaoTexto}>{legenda}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.barraLinha}>
+            <Pressable accessibilityRole="button" onPress={() => responder(route, true)} style={[styles.botao, styles.escuro, { flex: 5 }]}>
+              <MaterialIcons name="add-shopping-cart" size={22} color={COR.branco} />
+              <Text style={styles.botaoTexto}> Continuar Comprando</Text>
+            </Pressable>
+            <View style={styles.separador} />
+            <Pressable accessibilityRole="button" onPress={() => responder(route, false)} style={[styles.botao, styles.escuro, { flex: 4 }]}>
+              <Text style={styles.botaoTexto}>Ir para o caixa</Text>
+              <View style={{ width: 5 }} />
+              <FontAwesome5 name="cash-register" size={20} color={COR.branco} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </Moldura>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  info: { margin: 10 },
+  nome: { fontWeight: 'bold', fontSize: 17.6, marginBottom: 4 },
+  detalhe: { color: COR.preto, fontSize: 15 },
+  negrito: { fontWeight: 'bold' },
+  descricao: { fontStyle: 'italic', marginTop: 4 },
+  valor: { marginTop: 30, justifyContent: 'space-between' },
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  preco: { fontSize: 16 },
+  riscado: { color: COR.vermelho, textDecorationLine: 'line-through' },
+  promocao: { color: COR.verde },
+  quantidade: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 10 },
+  passo: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: COR.branco,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  numero: { fontSize: 50 },
+  aguarde: { alignItems: 'center', padding: 20 },
+  barraLinha: { flexDirection: 'row', height: 50 },
+  total: { backgroundColor: COR.cinzaClaro, alignItems: 'center', justifyContent: 'center' },
+  totalTexto: { color: COR.preto, fontSize: 18.2 },
+  botao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  botaoTexto: { color: COR.branco, fontSize: 15.4 },
+  escuro: { backgroundColor: COR.azulEscuro },
+  separador: { width: 1, backgroundColor: COR.branco },
+});

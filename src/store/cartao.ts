@@ -1,0 +1,73 @@
+// What the three controls of a product card do: they change the card's
+// quantity, open the product page, or ask the server to add, update or
+// remove the product in the open order. The screen sends what they return.
+import type { Campos } from '../core/getDataAws';
+import { ecommerce } from '../core/state';
+import { textoDecimal, textoOuVazio, texto } from '../core/valores';
+import type { Produto } from './catalogo';
+
+export const METODO_ADICIONAR = 'api_ecommerce/putAdicionarItemCarrinho';
+export const METODO_ATUALIZAR = 'api_ecommerce/putUpdateItemCarrinho';
+export const METODO_REMOVER = 'api_ecommerce/putRemoverItemCarrinho';
+
+export type AcaoCartao =
+  | { tipo: 'nada' }
+  | { tipo: 'detalhes' }
+  | { tipo: 'enviar'; metodo: string; campos: Campos };
+
+/** The open order's id as sent, "" while no order is open. */
+export function idPedidoAberto(): string {
+  const id = ecommerce.pedido?.id;
+  return id === null || id === undefined ? '' : String(id);
+}
+
+/** The number in a product's "quant" (1 when it holds none). */
+export function quantidade(produto: Produto): number {
+  const n = typeof produto.quant === 'number' ? produto.quant : parseFloat(textoOuVazio(produto.quant));
+  return Number.isFinite(n) ? n : 1;
+}
+
+/** The card's quantity as shown: the nearest whole number. */
+export function quantidadeMostrada(produto: Produto): number {
+  return Math.round(quantidade(produto));
+}
+
+function corpo(produto: Produto, quant: string): Campos {
+  return [
+    ['empresas_id', texto(produto.empresas_id)],
+    ['pedidos_id', idPedidoAberto()],
+    ['produtos_id', texto(produto.id)],
+    ['quant', quant],
+  ];
+}
+
+const comOpcoes = (p: Produto) => p.opcoes === 1;
+const noPedido = (p: Produto) => p.adicionado === true;
+
+function atualizar(produto: Produto): AcaoCartao {
+  return { tipo: 'enviar', metodo: METODO_ATUALIZAR, campos: corpo(produto, textoDecimal(quantidade(produto))) };
+}
+
+/** Plus: one more on the card; in the order it also updates the line. */
+export function tocarMais(produto: Produto): AcaoCartao {
+  if (noPedido(produto) && comOpcoes(produto)) return { tipo: 'detalhes' };
+  produto.quant = textoDecimal(quantidade(produto) + 1);
+  return noPedido(produto) ? atualizar(produto) : { tipo: 'nada' };
+}
+
+/** Minus: one less down to 1; in the order it updates the line also at 1 ("1.0"). */
+export function tocarMenos(produto: Produto): AcaoCartao {
+  if (noPedido(produto) && comOpcoes(produto)) return { tipo: 'detalhes' };
+  const n = quantidade(produto);
+  if (n > 1) produto.quant = textoDecimal(n - 1);
+  return noPedido(produto) ? atualizar(produto) : { tipo: 'nada' };
+}
+
+/** The add button: removes a product in the order, else adds it (products with options on their page). */
+export function tocarBotao(produto: Produto): AcaoCartao {
+  if (noPedido(produto)) {
+    return { tipo: 'enviar', metodo: METODO_REMOVER, campos: corpo(produto, textoDecimal(quantidade(produto) - 1)) };
+  }
+  if (comOpcoes(produto)) return { tipo: 'detalhes' };
+  return { tipo: 'enviar', metodo: METODO_ADICIONAR, campos: corpo(produto, texto(produto.quant ?? '1')) };
+}
