@@ -74,6 +74,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Site da prefeitura',
     'Fale pelo WhatsApp',
     'Ler QR Code',
+    'Blog da paróquia',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -24,6 +24,7 @@ const MENUS_NIVEL1 = [
   { id: 4, titulo: 'Site da prefeitura', icone: 'language', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   { id: 5, titulo: 'Fale pelo WhatsApp', icone: 'whatsapp', rota: 'open_whatsapp', complemento: '31999990000', badge: '0' },
   { id: 6, titulo: 'Ler QR Code', icone: 'crop_free', rota: 'page_scan' },
+  { id: 7, titulo: 'Blog da paróquia', icone: 'fai_blog', rota: 'page_blog', blogs_id: 1 },
 ];
 
 module.exports = {
