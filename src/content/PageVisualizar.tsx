@@ -69,7 +69,7 @@ export interface ParamsVisualizar {
 export const PAUSA_CURTIR_MS = 1000;
 /** Opening and closing of the comment boxes. */
 export const DURACAO_CAIXA_MS = 120;
-/** Comments drawn at once when the thread arrives; the rest follow a batch per frame. */
+/** Comments drawn at once when the thread arrives; the rest follow a batch at a time. */
 const LOTE_COMENTARIOS = 30;
 
 const CINZA_200 = '#EEEEEE';
@@ -588,8 +588,8 @@ function useQuantosDesenhar(total: number): number {
   const [quantos, setQuantos] = useState(LOTE_COMENTARIOS);
   useEffect(() => {
     if (quantos >= total) return;
-    const quadro = requestAnimationFrame(() => setQuantos((q) => q + LOTE_COMENTARIOS));
-    return () => cancelAnimationFrame(quadro);
+    const timer = setTimeout(() => setQuantos((q) => q + LOTE_COMENTARIOS), 0);
+    return () => clearTimeout(timer);
   }, [quantos, total]);
   return Math.min(quantos, total);
 }
