@@ -27,11 +27,11 @@ import { getDataAws, type Campos } from '../core/getDataAws';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/sharing';
 import { cidade_config, global, usuario } from '../core/state';
 import { isMapa, textoOuVazio } from '../core/valores';
-import { CacheImage, Html } from '../core/views';
+import type { PropsTela } from '../core/catalogoTelas';
+import { CSS } from '../core/estilo';
+import { CacheImage, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
-import { Carrossel } from '../home/panels/Carrossel';
-import { PuxarParaAtualizar } from '../home/PuxarParaAtualizar';
 import {
   alturaCaixaComentario,
   barraDaRota,
@@ -58,13 +58,6 @@ import {
 
 type Registro = Record<string, unknown>;
 
-export interface ParamsVisualizar {
-  item: Registro;
-  tipo: string;
-  titulo?: string | null;
-  subtitulo?: string | null;
-}
-
 /** How long the like spinner stays after the like's answer. */
 export const PAUSA_CURTIR_MS = 1000;
 /** Opening and closing of the comment boxes. */
@@ -72,18 +65,29 @@ export const DURACAO_CAIXA_MS = 120;
 /** Comments drawn at once when the thread arrives; the rest follow a batch at a time. */
 const LOTE_COMENTARIOS = 30;
 
-const CINZA_200 = '#EEEEEE';
-const CINZA_400 = '#BDBDBD';
-const CINZA_600 = '#757575';
+const CINZA_200 = CSS.cinza200;
+const CINZA_400 = CSS.cinza400;
+const CINZA_600 = CSS.cinza600;
+const AMBAR = CSS.ambar;
 const AZUL_500 = '#2196F3';
-const AMBAR = '#FFC107';
 
-export function PageVisualizar({ route }: { route: { params?: Partial<ParamsVisualizar> } }) {
-  const params = route.params ?? {};
+const textoOuNulo = (v: unknown) => (v === null || v === undefined ? null : String(v));
+
+export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
+  const params: Partial<PropsTela<'PageVisualizar'>['route']['params']> = route.params ?? {};
   const post = isMapa(params.item) ? params.item : null;
   const m = metodosDoTipo(params.tipo);
-  if (!post || !m) return <View style={styles.pagina} testID="visualizar-vazio" />;
-  return <Visualizar post={post} m={m} tipo={params.tipo as string} titulo={params.titulo} subtitulo={params.subtitulo} />;
+  // A notification without an item, or a kind this page does not know: the frame alone.
+  if (!post || !m) return <Moldura titulo="" corBarra={cidade_config.corSecundaria} testID="visualizar-vazio" />;
+  return (
+    <Visualizar
+      post={post}
+      m={m}
+      tipo={params.tipo as string}
+      titulo={textoOuNulo(params.titulo)}
+      subtitulo={textoOuNulo(params.subtitulo)}
+    />
+  );
 }
 
 interface VisualizarProps {
@@ -309,7 +313,7 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
   };
 
   return (
-    <View style={styles.pagina} testID="page-visualizar">
+    <Moldura titulo={tituloPost} corBarra={cidade_config.corSecundaria} estiloCorpo={styles.pagina} testID="page-visualizar">
       <PuxarParaAtualizar aoAtualizar={controle.atualizar} cor={corCss(cidade_config.corPrincipal)} style={styles.pagina} testID="visualizar-rolagem">
         <Fotos slides={slides} aoMudar={(chave) => setImagemAtual(chave)} />
         {temBarraRota(tipo, post) ? <BarraDaRota rota={post.rota} aoTocar={tocarRota} /> : null}
@@ -351,7 +355,7 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
           />
         ) : null}
       </PuxarParaAtualizar>
-    </View>
+    </Moldura>
   );
 }
 
@@ -359,16 +363,18 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
 
 function Fotos({ slides, aoMudar }: { slides: { chave: string; url: string }[]; aoMudar: (chave: string) => void }) {
   const { width } = useWindowDimensions();
+  const [atual, setAtual] = useState(0);
   return (
     <View style={[styles.fotos, { width, height: width, backgroundColor: corCss(cidade_config.corSecundaria) }]} testID="visualizar-fotos">
       {slides.length > 0 ? (
         <Carrossel
           itens={slides}
           proporcao={1}
-          pontos={slides.length > 1}
           aoMudar={(i) => {
             const slide = slides[i];
-            if (slide) aoMudar(slide.chave);
+            if (!slide) return;
+            setAtual(i);
+            aoMudar(slide.chave);
           }}
           aoTocar={(i) => {
             const slide = slides[i];
@@ -379,6 +385,13 @@ function Fotos({ slides, aoMudar }: { slides: { chave: string; url: string }[]; 
           )}
           testID="visualizar-carrossel"
         />
+      ) : null}
+      {slides.length > 1 ? (
+        <View style={styles.pontos} pointerEvents="none" testID="visualizar-pontos">
+          {slides.map((slide, i) => (
+            <View key={slide.chave} style={[styles.ponto, i === atual && styles.pontoAtual]} />
+          ))}
+        </View>
       ) : null}
     </View>
   );
@@ -725,6 +738,9 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: CINZA_200 },
   flex: { flex: 1 },
   fotos: { overflow: 'hidden' },
+  pontos: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: CINZA_400 },
+  pontoAtual: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   barraRota: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   rotuloRota: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
   iconeRota: { marginLeft: 5 },

@@ -8,7 +8,7 @@ import { global, usuario } from '../../core/state';
 import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
 import { iconFonts } from '../../icons/fonts';
 import { getRota } from '../../navigation/getRota';
-import { Carrossel } from '../../home/panels/Carrossel';
+import { Carrossel } from '../../core/views';
 import { PageVisualizar } from '../PageVisualizar';
 
 jest.mock('../../navigation/getRota', () => ({ getRota: jest.fn() }));
@@ -60,7 +60,7 @@ function abrir(item: Registro, tipo = 'destaques', titulo: string | null = 'Tít
   return render(
     <NavigationContext.Provider value={navigation as never}>
       <NavigationRouteContext.Provider value={{ key: 'tela-1', name: 'PageVisualizar' }}>
-        <PageVisualizar route={{ params: { item, tipo, titulo, subtitulo } }} />
+        <PageVisualizar route={{ key: 'tela-1', name: 'PageVisualizar', params: { item, tipo, titulo, subtitulo } }} />
         <DialogHost />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
@@ -122,7 +122,7 @@ describe('loading', () => {
   it('an unknown kind or no item sends nothing and draws an empty page', async () => {
     abrir({ id: 9 }, 'eventos');
     await avancar();
-    render(<PageVisualizar route={{ params: { item: 'x' as never, tipo: 'noticias' } }} />);
+    render(<PageVisualizar route={{ key: 'tela-2', name: 'PageVisualizar', params: { item: 'x' as never, tipo: 'noticias' } }} />);
     await avancar();
     expect(servidor.pedidos).toEqual([]);
   });
