@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
+import { expor } from '../platform/e2e';
 import { telaRegistrada } from './registry';
 
 /** The one navigation container of the app (mounted by MyApp). */
@@ -50,6 +51,9 @@ export function reiniciarEm<N extends NomeTela>(nome: N, params?: ParamsTelas[N]
 export function voltar(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+// Browser tests: the phone's back button, which the browser does not have.
+expor('voltar', voltar);
 
 type Estado = NavigationState | PartialState<NavigationState> | undefined;
 
