@@ -5,7 +5,7 @@
 // every like, comment, reply and deletion.
 
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -62,8 +62,13 @@ type Registro = Record<string, unknown>;
 export const PAUSA_CURTIR_MS = 1000;
 /** Opening and closing of the comment boxes. */
 export const DURACAO_CAIXA_MS = 120;
-/** Comments drawn at once when the thread arrives; the rest follow a batch at a time. */
-const LOTE_COMENTARIOS = 30;
+/**
+ * Comments drawn at once when the thread arrives (about a screenful); the rest
+ * follow a batch at a time, each in its own task, so a long thread does not
+ * hold the page back.
+ */
+const PRIMEIROS_COMENTARIOS = 5;
+const LOTE_COMENTARIOS = 10;
 
 const CINZA_200 = CSS.cinza200;
 const CINZA_400 = CSS.cinza400;
@@ -252,48 +257,47 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
     void controle.enviar(corpoComentario(m, post, textoComentario), () => setTextoComentario(''));
   };
 
-  const chaveResposta = (comentario: Registro, i: number) => `${i}:${textoOuVazio(comentario.id)}`;
-
-  const enviarResposta = (comentario: Registro, i: number, campo: TextInput | null) => {
-    const chave = chaveResposta(comentario, i);
-    const texto = textosResposta[chave] ?? '';
-    if (aguardarComentar || texto === '') return;
-    campo?.blur();
-    void controle.enviar(corpoComentario(m, post, texto, comentario), () =>
-      setTextosResposta((t) => {
-        const { [chave]: _enviado, ...resto } = t;
-        return resto;
-      }),
-    );
-  };
-
-  const tocarResponder = (i: number) => {
-    if (!passarPortao(controle.aoVoltarDoLogin)) return;
-    setAlturaComentario(0);
-    setRespostaAberta((aberta) => (aberta === i ? null : i));
-  };
-
-  const excluir = (comentario: Registro) => {
-    void mostrarDialogo((fechar, ativa) => (
-      <Dialogo
-        testID="dialogo-excluir-comentario"
-        ativo={ativa}
-        icone={<MaterialIcons name="help-outline" size={50} color={AZUL_500} />}
-        cor={AZUL_500}
-        mensagem="Deseja excluir o comentário?"
-        acoes={[
-          {
-            texto: 'Sim',
-            aoTocar: () => {
-              controle.excluir(comentario);
-              fechar();
+  // The thread's actions keep their identity, so that a comment already drawn
+  // is not drawn again when more of a long thread arrive.
+  const [acoesThread] = useState<AcoesThread>(() => ({
+    mudarResposta: (chave, texto) => setTextosResposta((t) => ({ ...t, [chave]: texto })),
+    enviarResposta: (comentario, chave, texto, campo) => {
+      if (texto === '') return;
+      campo?.blur();
+      void controle.enviar(corpoComentario(m, post, texto, comentario), () =>
+        setTextosResposta((t) => {
+          const { [chave]: _enviado, ...resto } = t;
+          return resto;
+        }),
+      );
+    },
+    responder: (i) => {
+      if (!passarPortao(controle.aoVoltarDoLogin)) return;
+      setAlturaComentario(0);
+      setRespostaAberta((aberta) => (aberta === i ? null : i));
+    },
+    excluir: (comentario) => {
+      void mostrarDialogo((fechar, ativa) => (
+        <Dialogo
+          testID="dialogo-excluir-comentario"
+          ativo={ativa}
+          icone={<MaterialIcons name="help-outline" size={50} color={AZUL_500} />}
+          cor={AZUL_500}
+          mensagem="Deseja excluir o comentário?"
+          acoes={[
+            {
+              texto: 'Sim',
+              aoTocar: () => {
+                controle.excluir(comentario);
+                fechar();
+              },
             },
-          },
-          { texto: 'Cancelar', aoTocar: fechar },
-        ]}
-      />
-    ));
-  };
+            { texto: 'Cancelar', aoTocar: fechar },
+          ]}
+        />
+      ));
+    },
+  }));
 
   const tocarRota = () => {
     if (post.rota === null || post.rota === undefined) return;
@@ -347,11 +351,7 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
             excluindo={excluindo}
             aguardarComentar={aguardarComentar}
             textosResposta={textosResposta}
-            chaveResposta={chaveResposta}
-            aoMudarResposta={(chave, texto) => setTextosResposta((t) => ({ ...t, [chave]: texto }))}
-            aoEnviarResposta={enviarResposta}
-            aoResponder={tocarResponder}
-            aoExcluir={excluir}
+            acoes={acoesThread}
           />
         ) : null}
       </PuxarParaAtualizar>
@@ -583,22 +583,25 @@ function CampoComentario({ valor, aoMudar, aoEnviar, enviando, alturaMaxima, tes
 
 // ------------------------------------------------------------------ thread
 
+interface AcoesThread {
+  mudarResposta: (chave: string, texto: string) => void;
+  enviarResposta: (comentario: Registro, chave: string, texto: string, campo: TextInput | null) => void;
+  responder: (i: number) => void;
+  excluir: (comentario: Registro) => void;
+}
+
 interface ThreadProps {
   comentarios: Registro[];
   respostaAberta: number | null;
   excluindo: ReadonlySet<Registro>;
   aguardarComentar: boolean;
   textosResposta: Readonly<Record<string, string>>;
-  chaveResposta: (comentario: Registro, i: number) => string;
-  aoMudarResposta: (chave: string, texto: string) => void;
-  aoEnviarResposta: (comentario: Registro, i: number, campo: TextInput | null) => void;
-  aoResponder: (i: number) => void;
-  aoExcluir: (comentario: Registro) => void;
+  acoes: AcoesThread;
 }
 
-/** Draws a long thread a batch per frame, so that the page shows at once. */
+/** Draws a long thread a batch at a time, so that the page shows at once. */
 function useQuantosDesenhar(total: number): number {
-  const [quantos, setQuantos] = useState(LOTE_COMENTARIOS);
+  const [quantos, setQuantos] = useState(PRIMEIROS_COMENTARIOS);
   useEffect(() => {
     if (quantos >= total) return;
     const timer = setTimeout(() => setQuantos((q) => q + LOTE_COMENTARIOS), 0);
@@ -607,71 +610,92 @@ function useQuantosDesenhar(total: number): number {
   return Math.min(quantos, total);
 }
 
-function Thread(props: ThreadProps) {
-  const { comentarios } = props;
+/** The key of a comment's reply text: its place and its id. */
+const chaveResposta = (comentario: Registro, i: number) => `${i}:${textoOuVazio(comentario.id)}`;
+
+function Thread({ comentarios, respostaAberta, excluindo, aguardarComentar, textosResposta, acoes }: ThreadProps) {
   const quantos = useQuantosDesenhar(comentarios.length);
   return (
     <View testID="comentarios">
-      {comentarios.slice(0, quantos).map((comentario, i) => (
-        <View key={i}>
-          {i > 0 ? <View style={styles.separador} /> : null}
-          <EntradaThread {...props} comentario={comentario} indice={i} />
-        </View>
-      ))}
+      {comentarios.slice(0, quantos).map((comentario, i) => {
+        const chave = chaveResposta(comentario, i);
+        return (
+          <EntradaThread
+            key={i}
+            comentario={comentario}
+            indice={i}
+            chave={chave}
+            aberta={respostaAberta === i}
+            excluindo={excluindo}
+            aguardarComentar={aguardarComentar}
+            textoResposta={textosResposta[chave] ?? ''}
+            acoes={acoes}
+          />
+        );
+      })}
     </View>
   );
 }
 
-function EntradaThread({
+interface EntradaProps {
+  comentario: Registro;
+  indice: number;
+  chave: string;
+  aberta: boolean;
+  excluindo: ReadonlySet<Registro>;
+  aguardarComentar: boolean;
+  textoResposta: string;
+  acoes: AcoesThread;
+}
+
+const EntradaThread = memo(function EntradaThread({
   comentario,
   indice,
-  respostaAberta,
+  chave,
+  aberta,
   excluindo,
   aguardarComentar,
-  textosResposta,
-  chaveResposta,
-  aoMudarResposta,
-  aoEnviarResposta,
-  aoResponder,
-  aoExcluir,
-}: ThreadProps & { comentario: Registro; indice: number }) {
-  const aberta = respostaAberta === indice;
-  const chave = chaveResposta(comentario, indice);
+  textoResposta,
+  acoes,
+}: EntradaProps) {
   const respostas = respostasDe(comentario);
   return (
-    <View style={styles.entrada} testID="comentario">
-      <CartaoComentario
-        comentario={comentario}
-        excluindo={excluindo.has(comentario)}
-        aoExcluir={() => aoExcluir(comentario)}
-        resposta={false}
-        respostaAberta={aberta}
-        aoResponder={() => aoResponder(indice)}
-      />
-      <CaixaAnimada aberta={aberta} altura={80}>
-        <CampoComentario
-          valor={textosResposta[chave] ?? ''}
-          aoMudar={(texto) => aoMudarResposta(chave, texto)}
-          aoEnviar={(campo) => aoEnviarResposta(comentario, indice, campo)}
-          enviando={aguardarComentar}
-          alturaMaxima={200}
-          testID="resposta"
+    <View>
+      {indice > 0 ? <View style={styles.separador} /> : null}
+      <View style={styles.entrada} testID="comentario">
+        <CartaoComentario
+          comentario={comentario}
+          excluindo={excluindo.has(comentario)}
+          aoExcluir={() => acoes.excluir(comentario)}
+          resposta={false}
+          respostaAberta={aberta}
+          aoResponder={() => acoes.responder(indice)}
         />
-      </CaixaAnimada>
-      {respostas.map((resposta, j) => (
-        <View key={j}>
-          <View style={styles.separador} />
-          <CartaoComentario
-            comentario={resposta}
-            excluindo={excluindo.has(resposta)}
-            aoExcluir={() => aoExcluir(resposta)}
-            resposta
+        <CaixaAnimada aberta={aberta} altura={80}>
+          <CampoComentario
+            valor={textoResposta}
+            aoMudar={(texto) => acoes.mudarResposta(chave, texto)}
+            aoEnviar={(campo) => acoes.enviarResposta(comentario, chave, textoResposta, campo)}
+            enviando={aguardarComentar}
+            alturaMaxima={200}
+            testID="resposta"
           />
-        </View>
-      ))}
+        </CaixaAnimada>
+        {respostas.map((resposta, j) => (
+          <View key={j}>
+            <View style={styles.separador} />
+            <CartaoComentario
+              comentario={resposta}
+              excluindo={excluindo.has(resposta)}
+              aoExcluir={() => acoes.excluir(resposta)}
+              resposta
+            />
+          </View>
+        ))}
+      </View>
     </View>
   );
-}
+});
 
 interface CartaoProps {
   comentario: Registro;

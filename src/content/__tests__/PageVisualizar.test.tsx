@@ -395,9 +395,8 @@ describe('comments', () => {
     await act(async () => {
       await jest.advanceTimersToNextTimerAsync();
     });
-    expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(30);
-    await avancar();
-    await avancar();
+    expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(5);
+    for (let i = 0; i < 7; i++) await avancar();
     expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(70);
   });
 });
