@@ -3,26 +3,19 @@
 // the news pages of testserver/data/home.js).
 import type { Locator, Page } from 'playwright-core';
 
+import { quando, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
-
-/** Only what the screen on top shows (the stack keeps the screens below it in the page). */
-const visivel = (l: Locator) => l.filter({ visible: true });
 
 /** The fields of the requests to `metodo` so far, as maps. */
 async function campos(metodo: string): Promise<Record<string, string>[]> {
   return (await app.server.requests(metodo)).map((r) => Object.fromEntries(r.fields));
 }
 
-/** Waits until `ler` gives a truthy value. */
+/** Waits until `ler` gives a truthy value, and returns it. */
 async function ate<T>(ler: () => Promise<T | null | false | undefined>, ms = 10_000): Promise<T> {
-  const fim = Date.now() + ms;
-  let valor = await ler();
-  while (!valor && Date.now() < fim) {
-    await new Promise((r) => setTimeout(r, 100));
-    valor = await ler();
-  }
+  const valor = await quando(ler, (v) => !!v, ms);
   expect(valor).toBeTruthy();
   return valor as T;
 }
@@ -110,7 +103,7 @@ describe('post viewer', () => {
     await expect(barra.evaluate((n) => getComputedStyle(n).backgroundColor)).resolves.toBe('rgb(244, 67, 54)');
     await barra.click();
     const abertos = await ate(() =>
-      page.evaluate(() => (window as unknown as { __e2e: { abertos: string[] } }).__e2e.abertos.filter((u) => u.includes('-19.9245'))),
+      page.evaluate(() => window.__e2e!.abertos.filter((u) => u.includes('-19.9245'))),
     );
     expect(abertos[0]).toContain('-19.9245,-43.9352');
     // Two photos (img and img3): two dots.
@@ -121,8 +114,7 @@ describe('post viewer', () => {
     const page = await abrirInicio(false);
     await app.server.clearRequests();
     await page.evaluate(() => {
-      const e2e = (window as unknown as { __e2e: { abrirNotificacao: (d: unknown) => void } }).__e2e;
-      e2e.abrirNotificacao({ dados: { tipo: 'noticia', objeto: { id: 302, titulo: 'Praça da Matriz ganha nova iluminação', comentar: '1', curtir: '1' } } });
+      window.__e2e!.abrirNotificacao!({ dados: { tipo: 'noticia', objeto: { id: 302, titulo: 'Praça da Matriz ganha nova iluminação', comentar: '1', curtir: '1' } } });
     });
     const viewer = visivel(page.getByTestId('page-visualizar'));
     await viewer.getByText('Praça da Matriz ganha nova iluminação').first().waitFor();
@@ -179,7 +171,7 @@ describe('news and blog lists', () => {
     await lista.getByText('Vacinação contra a gripe começa segunda-feira').waitFor();
     await expect(visivel(page.getByTestId('page-inicio')).count()).resolves.toBe(0);
     // The phone's back button.
-    await page.evaluate(() => (window as unknown as { __e2e: { voltar: () => void } }).__e2e.voltar());
+    await page.evaluate(() => window.__e2e!.voltar!());
     await visivel(page.getByTestId('page-inicio')).waitFor();
 
     await painel.getByTestId('noticia-painel-cartao').nth(1).click();

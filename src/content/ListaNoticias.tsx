@@ -2,11 +2,12 @@
 // method, the body and the viewer kind of their entries. Cards open in the
 // post viewer; the pager entry steps through the server's pages.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { abrirTela } from '../core/navegacao';
 import { cidade_config } from '../core/state';
@@ -31,9 +32,9 @@ type Registro = Record<string, unknown>;
 export const TEXTO_SEM_NOTICIAS = 'Nenhuma notícia encontrada.';
 
 const CINZA_100 = '#F5F5F5';
-const CINZA = '#9E9E9E';
-const CINZA_600 = '#757575';
-const CINZA_ESCURO = '#616161';
+const CINZA = CSS.cinza500;
+const CINZA_600 = CSS.cinza600;
+const CINZA_ESCURO = CSS.cinza700;
 const AZUL_700 = '#1976D2';
 
 const presente = (v: unknown) => v !== null && v !== undefined;
@@ -158,7 +159,7 @@ function CartaoPaginar({
         style={styles.parte}
         testID="pagina-anterior"
       >
-        <MaterialIcons name="arrow-back-ios" size={24} color={primeira ? '#ffffff' : CINZA_600} />
+        <MaterialIcons name="arrow-back-ios" size={24} color={primeira ? CSS.branco : CINZA_600} />
       </Pressable>
       <View style={styles.parte} />
       <Pressable
@@ -168,7 +169,7 @@ function CartaoPaginar({
         style={styles.parte}
         testID="pagina-seguinte"
       >
-        <MaterialIcons name="arrow-forward-ios" size={24} color={ultima ? '#ffffff' : CINZA_600} />
+        <MaterialIcons name="arrow-forward-ios" size={24} color={ultima ? CSS.branco : CINZA_600} />
       </Pressable>
     </View>
   );
@@ -178,12 +179,12 @@ const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   lista: { flex: 1, backgroundColor: CINZA_100 },
   cartao: {
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     marginHorizontal: 10,
     marginTop: 10,
     padding: 10,
     borderRadius: 4,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   url: { color: AZUL_700, fontSize: 15, marginTop: 2 },
   paginador: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     marginHorizontal: 10,
     marginVertical: 10,
     borderBottomLeftRadius: 15,

@@ -4,7 +4,9 @@
 // (never fetched); like data and thread load when the page opens and after
 // every like, comment, reply and deletion.
 
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -766,34 +768,34 @@ const styles = StyleSheet.create({
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: CINZA_400 },
   pontoAtual: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   barraRota: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  rotuloRota: { color: '#ffffff', fontWeight: '600', fontSize: 15 },
+  rotuloRota: { color: CSS.branco, fontWeight: '600', fontSize: 15 },
   iconeRota: { marginLeft: 5 },
-  barraSocial: { backgroundColor: '#ffffff', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
+  barraSocial: { backgroundColor: CSS.branco, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
   grupo: { flexDirection: 'row', alignItems: 'center' },
   acao: { minWidth: 48, height: 48, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   contagem: { fontWeight: '700', marginLeft: 6, fontSize: 15 },
   spinner20: { width: 20, height: 20 },
   spinner10: { width: 10, height: 10 },
-  bloco: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 8 },
+  bloco: { backgroundColor: CSS.branco, paddingHorizontal: 12, paddingVertical: 8 },
   tituloPost: { fontWeight: '700', fontSize: 17 },
   subtitulo: { fontSize: 15, marginTop: 2 },
   conteudo: { marginTop: 5 },
   linhaData: { flexDirection: 'row', alignItems: 'center' },
   data: { marginLeft: 5, fontStyle: 'italic', color: CINZA_400, fontSize: 14 * 0.9 },
-  caixa: { backgroundColor: '#ffffff', justifyContent: 'center', paddingHorizontal: 8 },
-  campoLinha: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#000000', borderRadius: 20, paddingLeft: 14, paddingRight: 8, marginVertical: 8 },
+  caixa: { backgroundColor: CSS.branco, justifyContent: 'center', paddingHorizontal: 8 },
+  campoLinha: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: CSS.preto, borderRadius: 20, paddingLeft: 14, paddingRight: 8, marginVertical: 8 },
   campo: { flex: 1, minHeight: 40, paddingVertical: 8, fontSize: 15 },
   enviar: { width: 32, alignItems: 'center', justifyContent: 'center' },
   regua: { height: 1, backgroundColor: CINZA_400 },
   espaco: { height: 10 },
   separador: { height: 1, backgroundColor: CINZA_200 },
-  entrada: { backgroundColor: '#ffffff' },
+  entrada: { backgroundColor: CSS.branco },
   cartaoLinha: { flexDirection: 'row' },
   recuo: { width: 30 },
   cartao: { flex: 1, flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
   avatar: { width: 25, height: 25, borderRadius: 12.5, overflow: 'hidden', marginRight: 8 },
   textos: { flex: 1 },
-  textoComentario: { color: '#000000', fontSize: 15 },
+  textoComentario: { color: CSS.preto, fontSize: 15 },
   nome: { fontWeight: '700' },
   linhaDataComentario: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dataDireita: { justifyContent: 'flex-end' },

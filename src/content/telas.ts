@@ -1,10 +1,10 @@
 // Registers the screens and tab bodies of the content area. Imported once
-// from src/telas.ts. One line per screen; each screen lives in its own file.
+// from src/telas.ts. One line per screen (each in its own file), loaded with
+// the area's own chunk the first time it opens.
 
 import { registrarCorpoAba, registrarTela } from '../core/registry';
-import { CorpoBlog, CorpoNoticias } from './corposNoticias';
-import { PageVisualizar } from './PageVisualizar';
+import { sobDemanda } from '../core/sobDemanda';
 
-registrarTela('PageVisualizar', PageVisualizar);
-registrarCorpoAba('PageNoticias', CorpoNoticias);
-registrarCorpoAba('PageBlog', CorpoBlog);
+registrarTela('PageVisualizar', sobDemanda(() => import('./PageVisualizar').then((m) => m.PageVisualizar)));
+registrarCorpoAba('PageNoticias', sobDemanda(() => import('./corposNoticias').then((m) => m.CorpoNoticias)));
+registrarCorpoAba('PageBlog', sobDemanda(() => import('./corposNoticias').then((m) => m.CorpoBlog)));

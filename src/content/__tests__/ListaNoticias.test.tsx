@@ -1,55 +1,29 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { abrirTela } from '../../core/navegacao';
-import { segurar, servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
 import { iconFonts } from '../../icons/fonts';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
+import { ok, segurar } from '../../test/servidor';
 import { ListaNoticias } from '../ListaNoticias';
 
-jest.mock('../../core/navegacao', () => ({ abrirTela: jest.fn(() => true) }));
+jest.mock('../../core/navegacao', () => ({ ...jest.requireActual('../../core/navegacao'), abrirTela: jest.fn(() => true) }));
 
 beforeAll(() => Font.loadAsync(iconFonts));
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  servidor = servidorFalso();
   jest.mocked(abrirTela).mockClear();
 });
-
-afterEach(() => {
-  servidor.restaurar();
-  jest.useRealTimers();
-});
-
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ key: 'tela-1' }] }),
-  addListener: () => () => undefined,
-  isFocused: () => true,
-};
 
 type Registro = Record<string, unknown>;
 
 function abrir(tipo: 'noticias' | 'blogs' = 'noticias', item?: Registro) {
-  return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'tela-1', name: 'MyBody' }}>
-        <ListaNoticias tipo={tipo} item={item} />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-  );
+  return renderNaTela(<ListaNoticias tipo={tipo} item={item} />);
 }
 
-async function avancar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
 const noticia = (id: number, extra: Registro = {}) => ({ id, qtd: 2, titulo: `Notícia ${id}`, subtitulo: 'Sub', rota: 'x', ...extra });
 const pagina = (ids: number[], qtd: unknown) => ok([...ids.map((id) => noticia(id)), { id: '0', qtd }]);
 const paginas = (metodo = 'getNoticias') => servidor.chamadas(metodo).map((c) => c.pagina);
@@ -121,14 +95,14 @@ describe('views', () => {
   it('a card opens the viewer with the entry and its context unless "rota" is absent or "SEM EVENTO"', async () => {
     const entradas = [noticia(1), noticia(2, { rota: 'SEM EVENTO' }), noticia(3, { rota: undefined }), 'x'];
     servidor.responder('getBlogsConteudos', ok(entradas));
-    abrir('blogs');
+    const { contexto } = abrir('blogs');
     await avancar();
     const cartoes = screen.getAllByTestId('noticia-cartao');
     expect(cartoes).toHaveLength(3);
     cartoes.forEach((c) => fireEvent.press(c));
     expect(abrirTela).toHaveBeenCalledTimes(1);
     expect(abrirTela).toHaveBeenCalledWith('PageVisualizar', {
-      item: expect.objectContaining({ id: 1, context: { navigation, route: { key: 'tela-1', name: 'MyBody' } } }),
+      item: expect.objectContaining({ id: 1, context: { navigation: contexto.navigation, route: contexto.route } }),
       tipo: 'blogs',
       titulo: 'Notícia 1',
       subtitulo: 'Sub',

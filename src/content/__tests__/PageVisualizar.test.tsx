@@ -1,14 +1,15 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { DialogHost, limparDialogos, mensagem_rapida } from '../../core/dialogs';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../../core/sharing';
 import { global, usuario } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
+import { Carrossel } from '../../core/views';
 import { iconFonts } from '../../icons/fonts';
 import { getRota } from '../../navigation/getRota';
-import { Carrossel } from '../../core/views';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
+import { ok } from '../../test/servidor';
 import { PageVisualizar } from '../PageVisualizar';
 
 jest.mock('../../navigation/getRota', () => ({ getRota: jest.fn() }));
@@ -24,11 +25,9 @@ jest.mock('../../core/dialogs', () => {
 
 beforeAll(() => Font.loadAsync(iconFonts));
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  servidor = servidorFalso();
   jest.mocked(getRota).mockClear();
   jest.mocked(mensagem_rapida).mockClear();
   jest.mocked(compartilharTexto).mockClear();
@@ -38,42 +37,23 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => limparDialogos());
-  servidor.restaurar();
-  jest.useRealTimers();
 });
-
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ key: 'tela-1' }] }),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  addListener: () => () => undefined,
-  removeListener: () => undefined,
-  isFocused: () => true,
-  setOptions: jest.fn(),
-  getParent: () => undefined,
-};
 
 type Registro = Record<string, unknown>;
 
-function abrir(item: Registro, tipo = 'destaques', titulo: string | null = 'Título', subtitulo: string | null = 'Sub') {
-  return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'tela-1', name: 'PageVisualizar' }}>
-        <PageVisualizar route={{ key: 'tela-1', name: 'PageVisualizar', params: { item, tipo, titulo, subtitulo } }} />
-        <DialogHost />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
+/** The viewer as the screen of a real stack, with the dialog host over it. */
+function ComDialogos(props: Parameters<typeof PageVisualizar>[0]) {
+  return (
+    <>
+      <PageVisualizar {...props} />
+      <DialogHost />
+    </>
   );
 }
 
-async function avancar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+function abrir(item: Registro, tipo = 'destaques', titulo: string | null = 'Título', subtitulo: string | null = 'Sub') {
+  return renderNaTela(ComDialogos, { item, tipo, titulo, subtitulo });
 }
-
-const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
 
 /** The method of every request so far, in order. */
 const metodos = () => servidor.pedidos.map((p) => p.metodo);
@@ -119,11 +99,13 @@ describe('loading', () => {
     expect(metodos()).toEqual(aoPuxar);
   });
 
-  it('an unknown kind or no item sends nothing and draws an empty page', async () => {
-    abrir({ id: 9 }, 'eventos');
+  it.each([
+    ['an unknown kind', { id: 9 }, 'eventos'],
+    ['no item', 'x', 'noticias'],
+  ])('%s sends nothing and draws an empty page', async (_caso, item, tipo) => {
+    abrir(item as Registro, tipo);
     await avancar();
-    render(<PageVisualizar route={{ key: 'tela-2', name: 'PageVisualizar', params: { item: 'x' as never, tipo: 'noticias' } }} />);
-    await avancar();
+    expect(screen.getByTestId('visualizar-vazio')).toBeOnTheScreen();
     expect(servidor.pedidos).toEqual([]);
   });
 
@@ -239,10 +221,10 @@ describe('like bar', () => {
 
   it('the route bar hands the item with the page context to the route table', async () => {
     const item: Registro = { id: 1, rota: 'open_maps', complemento: '-19.9,-43.9' };
-    abrir(item);
+    const { contexto } = abrir(item);
     await avancar();
     fireEvent.press(screen.getByLabelText('Abrir o Mapa'));
-    expect(getRota).toHaveBeenCalledWith(item, { navigation, route: { key: 'tela-1', name: 'PageVisualizar' } });
+    expect(getRota).toHaveBeenCalledWith(item, { navigation: contexto.navigation, route: contexto.route });
   });
 });
 

@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';
+import { CSS } from '../../core/estilo';
 import { abrirTela } from '../../core/navegacao';
 import { compartilharTextoImagem } from '../../core/sharing';
 import { cidade_config, global } from '../../core/state';
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.4,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   },
   faixaBase: { flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   textos: { justifyContent: 'flex-start', paddingHorizontal: 8, paddingTop: 4 },
-  titulo: { color: '#ffffff', fontSize: 15, textAlign: 'left' },
-  texto: { color: '#ffffff', fontSize: 13 },
+  titulo: { color: CSS.branco, fontSize: 15, textAlign: 'left' },
+  texto: { color: CSS.branco, fontSize: 13 },
   seta: { justifyContent: 'center' },
 });
