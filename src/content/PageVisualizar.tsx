@@ -11,6 +11,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -22,7 +23,7 @@ import {
 } from 'react-native';
 
 import { passarPortao } from '../core/acesso';
-import { corCss } from '../core/cores';
+import { comOpacidade, corCss } from '../core/cores';
 import { mensagem_rapida, mostrarDialogo, open_foto } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';
 import { getDataAws, type Campos } from '../core/getDataAws';
@@ -412,6 +413,16 @@ function IconeRota({ icone }: { icone: NonNullable<ReturnType<typeof barraDaRota
   }
 }
 
+/**
+ * The bar's fill: the colour over the left half, fading to 90 % opacity
+ * across the right half (the plain colour stays underneath where gradients
+ * are not drawn).
+ */
+function degradeRota(cor: number): ViewStyle {
+  const gradiente = `linear-gradient(to right, ${corCss(cor)} 55%, ${corCss(comOpacidade(cor, 0.9))} 95%)`;
+  return (Platform.OS === 'web' ? { backgroundImage: gradiente } : { experimental_backgroundImage: gradiente }) as ViewStyle;
+}
+
 function BarraDaRota({ rota, aoTocar }: { rota: unknown; aoTocar: () => void }) {
   const barra = barraDaRota(rota);
   const cor = barra.cor ?? cidade_config.corPrincipal;
@@ -420,7 +431,7 @@ function BarraDaRota({ rota, aoTocar }: { rota: unknown; aoTocar: () => void }) 
       onPress={aoTocar}
       accessibilityRole="button"
       accessibilityLabel={barra.rotulo}
-      style={[styles.barraRota, { backgroundColor: corCss(cor) }]}
+      style={[styles.barraRota, { backgroundColor: corCss(cor) }, degradeRota(cor)]}
       testID="visualizar-rota"
     >
       <Text style={styles.rotuloRota}>{barra.rotulo}</Text>
