@@ -54,7 +54,8 @@ it("shows the server's tabs, a repeated key as two tabs, each tab selectable by 
   await visivel(page.getByRole('tab', { name: 'Paróquia' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 4);
 
-  // The shortcut tab shows the grid of its set.
+  // The shortcut tab shows the grid of its set (the home tab may have asked for its own shortcut section before it was left).
+  await app.server.clearRequests();
   await visivel(page.getByRole('tab', { name: 'Serviços' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 3);
   await aguardar(async () => (await app.server.requests('getAtalhos')).map((r) => Object.fromEntries(r.fields).atalhos_id), ['5']);
@@ -77,6 +78,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Minha conta',
     'Meus endereços',
     'Padaria Pão de Queijo',
+    'Blog da paróquia',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

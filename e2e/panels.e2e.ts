@@ -73,11 +73,11 @@ it('shows every panel of the sample data with its texts', async () => {
 it('sizes the highlight cards from the screen and the pictures', async () => {
   const page = await abrirInicio();
   const cartoes = page.getByTestId('destaque-cartao');
-  await expect(cartoes.count()).resolves.toBe(3);
+  await expect(cartoes.count()).resolves.toBe(4);
   const altura = ALTURA_TELA * 0.39;
-  // Sample pictures of 800 × 400, 600 × 600 and 400 × 600.
-  const esperadas = [(800 * altura) / 400, altura, (400 * altura) / 600];
-  for (let i = 0; i < 3; i++) {
+  // Sample pictures of 800 × 400, 600 × 600, 400 × 600 and 800 × 400.
+  const esperadas = [(800 * altura) / 400, altura, (400 * altura) / 600, (800 * altura) / 400];
+  for (let i = 0; i < 4; i++) {
     const caixa = (await cartoes.nth(i).boundingBox())!;
     expect(caixa.height).toBeCloseTo(altura, 0);
     expect(caixa.width).toBeCloseTo(esperadas[i], 0);

@@ -5,5 +5,6 @@ import './core/telas';
 import './navigation/telas';
 import './home/telas';
 import './settings/telas';
+import './content/telas';
 import './account/telas';
 import './store/telas';

@@ -64,7 +64,7 @@ export interface ParamsTelas {
 
   // content
   PageConteudo: ComItem & { img?: unknown; titulo?: unknown; subtitulo?: unknown };
-  /** The post viewer; `tipo` is "noticias", "destaques", "blog"… */
+  /** The post viewer; `tipo` is "destaques", "noticias" or "blogs" (any other opens an empty page). */
   PageVisualizar: ComItem & { tipo: string; titulo?: unknown; subtitulo?: unknown };
   PageLista: ComItem;
   PageListaConteudo: ComItem;

@@ -52,6 +52,9 @@ export function voltar(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+// Browser tests: the phone's back button, which the browser does not have.
+expor('voltar', voltar);
+
 type Estado = NavigationState | PartialState<NavigationState> | undefined;
 
 function idsAbertos(estado: Estado, ids = new Set<string>()): Set<string> {

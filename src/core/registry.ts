@@ -51,6 +51,21 @@ export function removerTela(nome: NomeTela): void {
   telas.delete(nome);
 }
 
+let aoFaltarTela: (nome: NomeTela) => void = () => undefined;
+
+/**
+ * What the app shows when it must open a screen this build lacks (the
+ * navigation shell sets its out-of-date dialog).
+ */
+export function definirAoFaltarTela(avisar: (nome: NomeTela) => void): void {
+  aoFaltarTela = avisar;
+}
+
+/** Tells the user that `nome` is missing from this build. */
+export function avisarTelaAusente(nome: NomeTela): void {
+  aoFaltarTela(nome);
+}
+
 // ---- bodies drawn with props (tab pages, bodies of titled frames) ----
 
 const corpos = new Map<NomeCorpo, ComponentType<any>>();

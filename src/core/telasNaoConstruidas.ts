@@ -10,7 +10,6 @@ import type { NomeCorpo, NomeTela } from './catalogoTelas';
 export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // content
   'PageConteudo',
-  'PageVisualizar',
   'PageLista',
   'PageListaConteudo',
   'PageAlbum',
@@ -69,9 +68,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // content
-  'PageNoticias',
-  'PageBlog',
   // events
   'PageAgenda',
   // settings

@@ -4,7 +4,8 @@
 // shortcut tab's body, and the shell as the body of the home page. Imported
 // once from src/telas.ts.
 
-import { registrarCorpoAba, registrarCorpoInicial, registrarTela } from '../core/registry';
+import { definirAoFaltarTela, registrarCorpoAba, registrarCorpoInicial, registrarTela } from '../core/registry';
+import { mostrarDesatualizado } from './desatualizado';
 import { isMapa } from '../core/valores';
 import { TELA_BLOGS, TELA_CUPONS, TELA_CUPONS_DETALHES, TELA_PROMOCOES } from './getRota';
 import { PageAtalhos, tituloAtalhos } from './PageAtalhos';
@@ -15,6 +16,7 @@ import { TELA_LEITOR_QR } from './qr';
 import { corpoComItem, CorpoInicialShell, TelaLeitorQr, TelaMyBody } from './TelasNavegacao';
 
 registrarCorpoInicial(CorpoInicialShell);
+definirAoFaltarTela(() => mostrarDesatualizado());
 registrarTela('MyBody', TelaMyBody);
 registrarTela(TELA_LEITOR_QR, TelaLeitorQr);
 

@@ -29,6 +29,8 @@ export interface E2e {
   tags?: Record<string, string>[];
   /** Each push tag key removed. */
   tagsRemovidas?: string[];
+  /** The phone's back button (goes back one screen). */
+  voltar?: () => void;
   /** Delivers an opened notification with this extra data. */
   abrirNotificacao?: (dadosExtras: unknown) => void;
   /** The server call. */

@@ -43,36 +43,53 @@ const EVENTOS = {
   }),
 };
 
+function noticia(id, titulo, subtitulo, fonte, foto, extra = {}) {
+  return (request) => ({
+    id,
+    qtd: 3,
+    titulo,
+    subtitulo,
+    texto: titulo,
+    fonte,
+    img: foto ? `http://${request.headers.host}/sample/${foto}` : figura(request),
+    data_br: '12/06/2024',
+    data_texto: '12/06/2024 às 09:00',
+    conteudo: `<p>${subtitulo}</p>`,
+    url: 'https://www.serenalva.mg.gov.br/noticias',
+    rota: 'page_visualizar',
+    comentar: '1',
+    curtir: '1',
+    qtd_curtidas: 0,
+    curtiu: 0,
+    ...extra,
+  });
+}
+
+/** The news items, newest first. The third has no route: it does not open. */
+const NOTICIAS = [
+  noticia(301, 'Vacinação contra a gripe começa segunda-feira', 'Postos de saúde abrem das 8h às 17h para idosos e crianças.', 'Secretaria de Saúde', 'destaque-vacina.png'),
+  noticia(302, 'Praça da Matriz ganha nova iluminação', 'Obra concluída antes do prazo.', 'Prefeitura de Serenalva', 'obra-praca-1.png'),
+  noticia(303, 'Inscrições abertas para a corrida de São João', 'Percurso de 5 km pelo centro histórico.', 'Esportes', 'banner-turismo.png', { rota: undefined }),
+  noticia(304, 'Nova ponte sobre o Ribeirão Serenalva', 'Travessia liberada para veículos leves.', 'Obras', 'obra-ponte.png'),
+  noticia(305, 'Feira do Produtor Rural amplia horário', 'Agora também aos sábados pela manhã.', 'Agricultura', 'destaque-feira.png', { fonte: undefined, url: undefined }),
+];
+
+const PAGINAS_NOTICIAS = {
+  0: { ids: [0, 1, 2], qtd: '1' },
+  1: { ids: [3, 4], qtd: '0' },
+};
+
 module.exports = {
   getPaineisInicio: ok(PAINEIS),
 
-  getNoticias: (fields, byName, request) =>
-    ok([
-      {
-        id: 301,
-        qtd: 3,
-        titulo: 'Vacinação contra a gripe começa segunda-feira',
-        subtitulo: 'Postos de saúde abrem das 8h às 17h para idosos e crianças.',
-        fonte: 'Secretaria de Saúde',
-        img: figura(request),
-      },
-      {
-        id: 302,
-        qtd: 3,
-        titulo: 'Praça da Matriz ganha nova iluminação',
-        subtitulo: 'Obra concluída antes do prazo.',
-        fonte: 'Prefeitura de Serenalva',
-        img: figura(request),
-      },
-      {
-        id: 303,
-        qtd: 3,
-        titulo: 'Inscrições abertas para a corrida de São João',
-        subtitulo: 'Percurso de 5 km pelo centro histórico.',
-        fonte: 'Esportes',
-        img: figura(request),
-      },
-    ]),
+  // Without "pagina": the latest news for the home panel. With it: the news
+  // list's pages 0 and 1, each with its pager entry ("qtd" "0" on the last).
+  getNoticias: (fields, byName, request) => {
+    if (byName.pagina === undefined) return ok(NOTICIAS.slice(0, 3).map((n) => n(request)));
+    const pagina = porChave(PAGINAS_NOTICIAS, byName.pagina);
+    if (!pagina) return ok([]);
+    return ok([...pagina.ids.map((i) => NOTICIAS[i](request)), { id: '0', qtd: pagina.qtd }]);
+  },
 
   getUltimasEmpresas: (fields, byName, request) =>
     ok([

@@ -16,7 +16,7 @@ function figura(request, nome) {
 }
 
 // The drawer's entry into the bakery's store (./navigation.js lists it).
-const ENTRADA_MENU = { id: 7, titulo: 'Padaria Pão de Queijo', icone: 'store', rota: 'page_empresa_conteudo', empresas_id: 501 };
+const ENTRADA_MENU = { id: 11, titulo: 'Padaria Pão de Queijo', icone: 'store', rota: 'page_empresa_conteudo', empresas_id: 501 };
 
 const HORARIO = {
   hoje: '06:00 às 20:00',

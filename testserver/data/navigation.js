@@ -27,6 +27,7 @@ const MENUS_NIVEL1 = [
   { id: 7, titulo: 'Minha conta', icone: 'fai_user-alt', rota: 'page_login' },
   { id: 8, titulo: 'Meus endereços', icone: 'fai_map-marked', rota: 'page_enderecos' },
   require('./loja').ENTRADA_MENU,
+  { id: 9, titulo: 'Blog da paróquia', icone: 'fai_blog', rota: 'page_blog', blogs_id: 1 },
 ];
 
 module.exports = {

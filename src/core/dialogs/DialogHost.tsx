@@ -4,7 +4,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { abrirTela } from '../navegacao';
+import { pushForResult } from '../navegacao';
+import { avisarTelaAusente, telaRegistrada } from '../registry';
 import { VitrineE2e } from '../views/VitrineE2e';
 import {
   COR_AVISO,
@@ -19,6 +20,19 @@ import {
 import { ModalImagem } from './ModalImagem';
 import { SnackBarView } from './SnackBarView';
 import { assinar, fecharCamada, fecharTopo, obterEstado, type Camada } from './store';
+
+/**
+ * "Fazer login": the settings page (which offers the login first) as a screen
+ * of its own; `aoVoltar` runs once it closes. A build without the settings
+ * page shows the out-of-date dialog.
+ */
+function abrirAjustes(aoVoltar?: () => void): void {
+  if (!telaRegistrada('PageAjustes')) {
+    avisarTelaAusente('PageAjustes');
+    return;
+  }
+  void pushForResult('PageAjustes').then(() => aoVoltar?.());
+}
 
 function CamadaView({ camada, ativa }: { camada: Camada; ativa: boolean }) {
   const fechar = () => fecharCamada(camada.id);
@@ -47,7 +61,7 @@ function CamadaView({ camada, ativa }: { camada: Camada; ativa: boolean }) {
               texto: 'Fazer login',
               aoTocar: () => {
                 fechar();
-                abrirTela('PageAjustes');
+                abrirAjustes(camada.aoVoltarDoLogin);
               },
             },
             { texto: 'Fechar', aoTocar: fechar },

@@ -16,9 +16,12 @@ export function modalRespostaSimples(sucesso: boolean | null | undefined, mensag
   return empilhar({ tipo: 'resposta', sucesso: sucesso === true, mensagem: textoOuVazio(mensagem) }).fechada;
 }
 
-/** "Not logged in": "Fazer login" opens the settings page, "Fechar" closes. */
-export function modalCadastarUsuario(): Promise<void> {
-  return empilhar({ tipo: 'cadastrar' }).fechada;
+/**
+ * "Not logged in": "Fazer login" opens the settings page, "Fechar" closes.
+ * `aoVoltarDoLogin` runs when the settings page opened by "Fazer login" closes.
+ */
+export function modalCadastarUsuario(aoVoltarDoLogin?: () => void): Promise<void> {
+  return empilhar({ tipo: 'cadastrar', aoVoltarDoLogin }).fechada;
 }
 
 /** "Account pending": "Cadastre-se" (no action) and "Fechar". */

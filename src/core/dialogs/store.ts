@@ -9,7 +9,7 @@ export const DURACAO_SNACK_MS = 4000;
 
 export type Camada =
   | { id: number; tipo: 'resposta'; sucesso: boolean; mensagem: string }
-  | { id: number; tipo: 'cadastrar' }
+  | { id: number; tipo: 'cadastrar'; aoVoltarDoLogin?: () => void }
   | { id: number; tipo: 'pendente' }
   | { id: number; tipo: 'foto'; imagem: string | Uint8Array; tipoImagem: string; texto?: string }
   | { id: number; tipo: 'proprio'; desenhar: DesenharDialogo };

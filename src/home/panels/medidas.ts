@@ -73,3 +73,25 @@ export function alturaFaixaEmpregos(alturaTela: number): number {
 export function alturaCartaoEmprego(alturaTela: number): number {
   return alturaTela * 0.25;
 }
+
+/** News: the strip is 31 % of the screen height. */
+export function alturaFaixaNoticias(alturaTela: number): number {
+  return alturaTela * 0.31;
+}
+
+/** Gap after each news card. */
+export const ESPACO_NOTICIAS = 20;
+
+/**
+ * A news card is 28 % of the screen height high and as wide as the picture's
+ * proportions give. A picture whose size is 0 or unreadable gives no card.
+ */
+export function tamanhoCartaoNoticia(
+  alturaTela: number,
+  larguraImagem: unknown,
+  alturaImagem: unknown,
+): { largura: number; altura: number } | null {
+  if (!medidaValida(alturaTela) || !medidaValida(larguraImagem) || !medidaValida(alturaImagem)) return null;
+  const altura = alturaTela * 0.28;
+  return { altura, largura: (larguraImagem * altura) / alturaImagem };
+}

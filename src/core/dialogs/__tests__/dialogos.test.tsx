@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { abrirTela } from '../../navegacao';
+import { pushForResult } from '../../navegacao';
+import { definirAoFaltarTela, registrarTela, removerTela } from '../../registry';
 import {
   DialogHost,
   limparDialogos,
@@ -12,13 +13,13 @@ import {
   open_foto,
 } from '..';
 
-jest.mock('../../navegacao', () => ({ abrirTela: jest.fn(() => true) }));
+jest.mock('../../navegacao', () => ({ pushForResult: jest.fn(async () => undefined) }));
 // The icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (abrirTela as jest.Mock).mockClear();
+  (pushForResult as jest.Mock).mockClear();
 });
 
 afterEach(() => {
@@ -96,9 +97,40 @@ describe('modalCadastarUsuario', () => {
     expect(screen.getByText('Você não está logado.\n É necessário fazer o login.')).toHaveStyle({ color: '#FFC107' });
     fireEvent.press(screen.getByTestId('dialogo-nao-logado-fundo'));
     expect(screen.getByTestId('dialogo-nao-logado')).toBeOnTheScreen();
+    registrarTela('PageAjustes', () => null);
     fireEvent.press(screen.getByText('Fazer login'));
     expect(screen.queryByTestId('dialogo-nao-logado')).toBeNull();
-    expect(abrirTela).toHaveBeenCalledWith('PageAjustes');
+    expect(pushForResult).toHaveBeenCalledWith('PageAjustes');
+    removerTela('PageAjustes');
+  });
+
+  it('the callback runs when the settings page closes; without that page the missing-screen notice shows instead', async () => {
+    const aoVoltar = jest.fn();
+    const ausente = jest.fn();
+    definirAoFaltarTela(ausente);
+    render(<DialogHost />);
+    let fechar!: () => void;
+    (pushForResult as jest.Mock).mockImplementationOnce(() => new Promise((r) => (fechar = () => r(undefined))));
+    registrarTela('PageAjustes', () => null);
+    act(() => {
+      void modalCadastarUsuario(aoVoltar);
+    });
+    fireEvent.press(screen.getByText('Fazer login'));
+    await act(async () => undefined);
+    expect(aoVoltar).not.toHaveBeenCalled();
+    await act(async () => fechar());
+    expect(aoVoltar).toHaveBeenCalledTimes(1);
+
+    removerTela('PageAjustes');
+    act(() => {
+      void modalCadastarUsuario(aoVoltar);
+    });
+    fireEvent.press(screen.getByText('Fazer login'));
+    await act(async () => undefined);
+    expect(ausente).toHaveBeenCalledWith('PageAjustes');
+    expect(pushForResult).toHaveBeenCalledTimes(1);
+    expect(aoVoltar).toHaveBeenCalledTimes(1);
+    definirAoFaltarTela(() => undefined);
   });
 
   it('"Fechar" only closes it', () => {
@@ -108,7 +140,7 @@ describe('modalCadastarUsuario', () => {
     });
     fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('dialogo-nao-logado')).toBeNull();
-    expect(abrirTela).not.toHaveBeenCalled();
+    expect(pushForResult).not.toHaveBeenCalled();
   });
 });
 
@@ -125,7 +157,7 @@ describe('modalUsuarioPendente', () => {
     fireEvent.press(screen.getByText('Cadastre-se'));
     fireEvent.press(screen.getByTestId('dialogo-pendente-fundo'));
     expect(screen.getByTestId('dialogo-pendente')).toBeOnTheScreen();
-    expect(abrirTela).not.toHaveBeenCalled();
+    expect(pushForResult).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('dialogo-pendente')).toBeNull();
     expect(await settled(aberto)).toBe(true);

@@ -1,0 +1,150 @@
+// The latest-news panel: a sideways strip of picture cards, each opening the
+// post viewer, with a round share button; "Ver mais" opens the news tab in a
+// second shell over the home screen.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { corCss } from '../../core/cores';
+import { CSS } from '../../core/estilo';
+import { abrirTela } from '../../core/navegacao';
+import { compartilharTextoImagem } from '../../core/sharing';
+import { cidade_config, global } from '../../core/state';
+import { listaDeMapas, textoOuVazio } from '../../core/valores';
+import type { PainelProps } from '../paineis';
+import { TELAS, abrir } from './abrir';
+import { FotoRede, useTamanhoImagem } from './foto';
+import { enderecoImagem } from './imagens';
+import { ESPACO_NOTICIAS, alturaFaixaNoticias, tamanhoCartaoNoticia } from './medidas';
+import { CINZA_TITULO, MolduraPainel } from './moldura';
+import { tituloPainel } from './textos';
+
+type Registro = Record<string, unknown>;
+
+const presente = (v: unknown) => v !== null && v !== undefined;
+
+/** The panel shows when the list has an item and its first "qtd" is not the number 0. */
+export function mostrarPainelNoticias(lista: unknown): boolean {
+  const itens = listaDeMapas(lista);
+  return itens.length > 0 && itens[0].qtd !== 0;
+}
+
+/** The shared text: title, " \n ", subtitle (each "" when missing). */
+export function textoCompartilharNoticia(item: Registro): string {
+  return `${textoOuVazio(item.titulo)} \n ${textoOuVazio(item.subtitulo)}`;
+}
+
+export function abrirNoticia(item: Registro): void {
+  abrir(TELAS.visualizar, {
+    item,
+    tipo: 'noticias',
+    titulo: typeof item.titulo === 'string' ? item.titulo : null,
+    subtitulo: typeof item.subtitulo === 'string' ? item.subtitulo : null,
+  });
+}
+
+function CartaoNoticia({ item }: { item: Registro }) {
+  const { height, width } = useWindowDimensions();
+  const url = enderecoImagem(item.img);
+  const tamanho = useTamanhoImagem(url);
+  const cartao = tamanho ? tamanhoCartaoNoticia(height, tamanho.largura, tamanho.altura) : null;
+  // Until its picture's size is known, and when it cannot be, the card takes no room.
+  if (!url || !cartao) return null;
+  const botao = width * 0.08;
+  return (
+    <Pressable
+      onPress={() => abrirNoticia(item)}
+      accessibilityRole="button"
+      accessibilityLabel={textoOuVazio(item.titulo)}
+      style={[styles.cartao, { width: cartao.largura, height: cartao.altura }]}
+      testID="noticia-painel-cartao"
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <FotoRede url={url} ajuste="cover" largura={cartao.largura} altura={cartao.altura} />
+      </View>
+      <View style={styles.faixaTopo}>
+        <View style={styles.cincoSextos} />
+        <View style={styles.umSexto}>
+          {global.compartilhar ? (
+            <Pressable
+              onPress={() => void compartilharTextoImagem(url, 'url', textoCompartilharNoticia(item), { add_msg_download: true })}
+              accessibilityRole="button"
+              accessibilityLabel="Compartilhar"
+              style={[styles.compartilhar, { width: botao, height: botao, borderRadius: botao / 2 }]}
+              testID="noticia-painel-compartilhar"
+            >
+              <MaterialIcons name="share" size={botao * 0.55} color={corCss(cidade_config.corSecundaria)} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.faixaBase}>
+        <View style={[styles.cincoSextos, styles.textos, { height: cartao.altura * 0.4 }]}>
+          {presente(item.titulo) ? (
+            <Text style={styles.titulo} numberOfLines={1} ellipsizeMode="tail">
+              {textoOuVazio(item.titulo)}
+            </Text>
+          ) : null}
+          {presente(item.subtitulo) ? (
+            <Text style={styles.texto} numberOfLines={2} ellipsizeMode="tail">
+              {textoOuVazio(item.subtitulo)}
+            </Text>
+          ) : null}
+          {presente(item.fonte) ? (
+            <Text style={styles.texto} numberOfLines={1} ellipsizeMode="tail">
+              Fonte: {textoOuVazio(item.fonte)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.umSexto, styles.seta]}>
+          <MaterialIcons name="arrow-forward" size={24} color={corCss(CINZA_TITULO)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function Noticias({ lista, dados }: PainelProps) {
+  const { height } = useWindowDimensions();
+  if (!mostrarPainelNoticias(lista)) return null;
+  return (
+    <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={() => abrirTela('MyBody', { painel: 'page_noticias' })} testID="noticias">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: alturaFaixaNoticias(height) }}
+        contentContainerStyle={styles.faixa}
+        testID="noticias-faixa"
+      >
+        {listaDeMapas(lista).map((item, i) => (
+          <CartaoNoticia key={i} item={item} />
+        ))}
+      </ScrollView>
+    </MolduraPainel>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  faixa: { alignItems: 'center' },
+  cartao: { marginRight: ESPACO_NOTICIAS, overflow: 'hidden' },
+  faixaTopo: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  cincoSextos: { flex: 5 },
+  umSexto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  compartilhar: {
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: CSS.preto,
+    shadowOpacity: 0.4,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  faixaBase: { flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  textos: { justifyContent: 'flex-start', paddingHorizontal: 8, paddingTop: 4 },
+  titulo: { color: CSS.branco, fontSize: 15, textAlign: 'left' },
+  texto: { color: CSS.branco, fontSize: 13 },
+  seta: { justifyContent: 'center' },
+});
