@@ -74,6 +74,8 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Site da prefeitura',
     'Fale pelo WhatsApp',
     'Ler QR Code',
+    'Guia da cidade',
+    'Álbum de fotos',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -6,7 +6,8 @@
 // colour), the agenda and the town's shortcut grid. The drawer's first level
 // leads to the news content, the menu "Serviços" (id 10, second level in
 // ./menus.js), the segments of commerce, the useful phones, the town's site,
-// a WhatsApp chat and the QR reader.
+// a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js)
+// and the photo album (./album.js).
 const { ok } = require('./reply');
 
 const PAINEIS = [
@@ -24,6 +25,8 @@ const MENUS_NIVEL1 = [
   { id: 4, titulo: 'Site da prefeitura', icone: 'language', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   { id: 5, titulo: 'Fale pelo WhatsApp', icone: 'whatsapp', rota: 'open_whatsapp', complemento: '31999990000', badge: '0' },
   { id: 6, titulo: 'Ler QR Code', icone: 'crop_free', rota: 'page_scan' },
+  { id: 7, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
+  { id: 8, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
 ];
 
 module.exports = {
