@@ -5,3 +5,4 @@ import './core/telas';
 import './navigation/telas';
 import './home/telas';
 import './settings/telas';
+import './content/telas';

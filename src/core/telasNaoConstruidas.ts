@@ -9,13 +9,7 @@ import type { NomeCorpo, NomeTela } from './catalogoTelas';
 
 export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // content
-  'PageConteudo',
   'PageVisualizar',
-  'PageLista',
-  'PageListaConteudo',
-  'PageAlbum',
-  'PageGaleria',
-  'PageYoutube',
   // account
   'PageLogin',
   'PageMinhaConta',

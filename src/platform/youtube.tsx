@@ -4,26 +4,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import YoutubeIframe, { getYoutubeMeta } from 'react-native-youtube-iframe';
 
-export interface PlayerYoutubeProps {
-  /** The video id; null or anything not shaped like one gives the empty player. */
-  videoId: string | null;
-  /** A live broadcast. */
-  aoVivo: boolean;
-  /** Height of the player (the width is its box's). */
-  altura: number;
-  /** false pauses the video; it never starts by itself. */
-  ativo: boolean;
-  /** Once, when the player has loaded and can play. */
-  aoPronto: () => void;
-  testID?: string;
-}
+import { idValido, type PlayerYoutubeProps } from './youtubeComum';
 
-/** The shape of a YouTube video id. */
-export const ID_VIDEO = /^[A-Za-z0-9_-]{11}$/;
-
-export function idValido(videoId: string | null | undefined): videoId is string {
-  return typeof videoId === 'string' && ID_VIDEO.test(videoId);
-}
+export { ID_VIDEO, idValido, type PlayerYoutubeProps } from './youtubeComum';
 
 // Captions on, in English. YouTube's embedded player shows a live broadcast
 // with its own live controls, so live mode needs no option of its own here.

@@ -4,9 +4,9 @@ import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { anotar, e2eAtivo, expor } from './e2e';
-import { idValido, type PlayerYoutubeProps } from './youtube';
+import { idValido, type PlayerYoutubeProps } from './youtubeComum';
 
-export { ID_VIDEO, idValido, type PlayerYoutubeProps } from './youtube';
+export { ID_VIDEO, idValido, type PlayerYoutubeProps } from './youtubeComum';
 
 /** The embed address of a video: never plays by itself, captions on in English. */
 export function enderecoEmbed(videoId: string): string | null {
