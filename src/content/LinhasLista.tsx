@@ -164,7 +164,11 @@ export function LinhaLista({ linha, ctx }: { linha: Item; ctx: ContextoTela }) {
         >
           <Lider linha={linha} />
           <View style={styles.textos}>
-            {titulo !== undefined ? <Text style={styles.titulo}>{titulo}</Text> : null}
+            {titulo !== undefined ? (
+              <Text style={styles.titulo} testID="lista-linha-titulo">
+                {titulo}
+              </Text>
+            ) : null}
             {subtitulo !== undefined ? <Text style={styles.subtitulo}>{subtitulo}</Text> : null}
             {endereco !== undefined ? <Text style={styles.endereco}>{endereco}</Text> : null}
           </View>
@@ -178,7 +182,7 @@ export function LinhaLista({ linha, ctx }: { linha: Item; ctx: ContextoTela }) {
       </View>
       {posicao.botoes === 'faixa' ? (
         <View style={styles.faixa}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.faixaConteudo}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faixaRolagem} contentContainerStyle={styles.faixaConteudo}>
             <Botoes botoes={botoes} linha={linha} ctx={ctx} />
           </ScrollView>
         </View>
@@ -200,6 +204,8 @@ const styles = StyleSheet.create({
   botao: { alignItems: 'center', marginRight: 20, minWidth: 44 },
   legenda: { fontSize: 12 },
   faixa: { marginTop: 10, height: 50, alignItems: 'flex-end' },
+  // Only as wide as the buttons, never wider than the line: a long strip scrolls.
+  faixaRolagem: { flexGrow: 0, maxWidth: '100%' },
   faixaConteudo: { alignItems: 'center' },
   barreira: {
     position: 'absolute',
