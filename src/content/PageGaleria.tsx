@@ -64,7 +64,7 @@ export function PageGaleria({ route }: PropsTela<'PageGaleria'>) {
             <View
               key={i}
               testID={`galeria-ponto-${i}`}
-              accessibilityState={{ selected: i === atual }}
+              aria-selected={i === atual}
               style={[styles.ponto, { backgroundColor: i === atual ? corCss(cidade_config.corPrincipal) : 'rgba(0, 0, 0, 0.4)' }]}
             />
           ))}
