@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { corCss, parseCor } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { mostrarDialogo } from '../core/dialogs';
 import { formataTelefone } from '../core/format';
 import { CacheImage } from '../core/views';
@@ -33,12 +34,9 @@ import {
   type Item,
 } from './lista';
 
-const CINZA_500 = corCss(0xff9e9e9e);
-const CINZA_700 = corCss(0xff616161);
 const CINZA_800 = corCss(0xff424242);
 const VERDE = 0xff4caf50;
 const AZUL = corCss(0xff2196f3);
-const DIVISOR = corCss(0x1f000000);
 
 /** What a button starts. Launchers are not waited for. */
 function tocarBotao(botao: Botao, linha: Item, ctx: ContextoTela): void {
@@ -176,7 +174,7 @@ export function LinhaLista({ linha, ctx }: { linha: Item; ctx: ContextoTela }) {
         {posicao.botoes === 'linha' ? <Botoes botoes={botoes} linha={linha} ctx={ctx} /> : null}
         {posicao.seta ? (
           <Pressable onPress={abrir} accessible={false} importantForAccessibility="no" testID="lista-linha-seta">
-            <MaterialIcons name="arrow-forward-ios" size={24} color={CINZA_500} />
+            <MaterialIcons name="arrow-forward-ios" size={24} color={CSS.cinza500} />
           </Pressable>
         ) : null}
       </View>
@@ -192,15 +190,15 @@ export function LinhaLista({ linha, ctx }: { linha: Item; ctx: ContextoTela }) {
 }
 
 const styles = StyleSheet.create({
-  entrada: { paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: DIVISOR },
+  entrada: { paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: CSS.divisor },
   linha: { flexDirection: 'row', alignItems: 'center' },
   principal: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },
   textos: { flex: 1 },
-  titulo: { fontSize: 14 * 1.2, color: corCss(0xdd000000) },
-  subtitulo: { fontSize: 14 * 0.9, color: CINZA_700 },
-  endereco: { fontSize: 14, color: CINZA_700 },
+  titulo: { fontSize: 14 * 1.2, color: CSS.texto },
+  subtitulo: { fontSize: 14 * 0.9, color: CSS.cinza700 },
+  endereco: { fontSize: 14, color: CSS.cinza700 },
   botao: { alignItems: 'center', marginRight: 20, minWidth: 44 },
   legenda: { fontSize: 12 },
   faixa: { marginTop: 10, height: 50, alignItems: 'flex-end' },
@@ -219,20 +217,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
-  caixa: { backgroundColor: '#ffffff', borderRadius: 4, elevation: 24, width: '100%', maxWidth: 560, maxHeight: '100%' },
+  caixa: { backgroundColor: CSS.branco, borderRadius: 4, elevation: 24, width: '100%', maxWidth: 560, maxHeight: '100%' },
   rolagem: { flexGrow: 0 },
   conteudoDialogo: { paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 8 },
-  ligarPara: { fontSize: 14 * 1.2, color: corCss(0xdd000000) },
+  ligarPara: { fontSize: 14 * 1.2, color: CSS.texto },
   espaco10: { height: 10 },
   cartaoNumero: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     borderRadius: 4,
     marginVertical: 4,
     paddingVertical: 12,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },

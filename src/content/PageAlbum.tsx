@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
-import { corCss } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { abrirTela } from '../core/navegacao';
 import { cidade_config } from '../core/state';
@@ -20,8 +20,6 @@ interface Resposta {
   dados: unknown;
 }
 
-const CINZA_400 = corCss(0xffbdbdbd);
-const CINZA_500 = corCss(0xff9e9e9e);
 
 export function PageAlbum({ route }: PropsTela<'PageAlbum'>) {
   const item = route.params.item;
@@ -86,13 +84,13 @@ export function PageAlbum({ route }: PropsTela<'PageAlbum'>) {
 
 const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fundo: { flex: 1, backgroundColor: CINZA_400 },
+  fundo: { flex: 1, backgroundColor: CSS.cinza400 },
   grade: { padding: ESPACO_ALBUM },
   linha: { gap: ESPACO_ALBUM },
   moldura: {
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     padding: 2,
-    shadowColor: CINZA_500,
+    shadowColor: CSS.cinza500,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: -1, height: 2 },

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
-import { corCss } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { open_foto } from '../core/dialogs';
 import { getDataAws } from '../core/getDataAws';
 import { compartilharTexto, compartilharTextoImagem } from '../core/sharing';
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
   cartao: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     margin: 4,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.25,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   foto: { width: '100%' },
   legenda: { textAlign: 'center', fontSize: 14 * 1.1, marginTop: 8 },
   espaco: { height: 15 },
-  divisor: { height: 1, backgroundColor: corCss(0xff9e9e9e), marginBottom: 10 },
+  divisor: { height: 1, backgroundColor: CSS.cinza500, marginBottom: 10 },
 });

@@ -7,6 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
 import { corCss } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { open_foto } from '../core/dialogs';
 import { compartilharTextoImagem } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
@@ -75,13 +76,13 @@ export function PageGaleria({ route }: PropsTela<'PageGaleria'>) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: corCss(0xffeeeeee) },
+  fundo: { flex: 1, backgroundColor: CSS.cinza200 },
   cartao: {
     flex: 1,
     margin: 5,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: corCss(0xff9e9e9e),
+    backgroundColor: CSS.branco,
+    shadowColor: CSS.cinza500,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: -1, height: 2 },

@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
-import { corCss } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { useRepetir } from '../core/useRepetir';
 import { CacheImage, Moldura, TelaVazia } from '../core/views';
@@ -68,7 +68,7 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
       ) : null}
       <View style={styles.campo}>
         <Text style={styles.rotulo}>Filtrar</Text>
-        <MaterialIcons name="search" size={24} color={corCss(0x8a000000)} style={styles.lupa} />
+        <MaterialIcons name="search" size={24} color={CSS.textoSecundario} style={styles.lupa} />
         <TextInput
           value={busca}
           onChangeText={setBusca}
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     margin: 10,
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: CSS.preto,
     borderRadius: 25,
     paddingHorizontal: 12,
     minHeight: 48,
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
     top: -9,
     left: 20,
     paddingHorizontal: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     fontSize: 12,
-    color: corCss(0x8a000000),
+    color: CSS.textoSecundario,
   },
   lupa: { marginRight: 8 },
   entrada: { flex: 1, fontSize: 16, paddingVertical: 10 },

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
 import { corCss, parseCor } from '../core/cores';
+import { CSS } from '../core/estilo';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { cidade_config } from '../core/state';
 import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
@@ -145,7 +146,7 @@ function LinhaDeContato({ linha, ctx }: { linha: LinhaContato; ctx: ContextoTela
         style={styles.botao}
         testID={`contato-${linha.tipo}-copiar`}
       >
-        <MaterialIcons name="content-copy" size={30} color={corCss(0x8a000000)} />
+        <MaterialIcons name="content-copy" size={30} color={CSS.textoSecundario} />
       </Pressable>
     </View>
   );
@@ -175,25 +176,25 @@ const styles = StyleSheet.create({
   caixaFotos: { width: 300, height: 250, overflow: 'hidden' },
   pontos: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-  pontoAtual: { backgroundColor: '#ffffff' },
+  pontoAtual: { backgroundColor: CSS.branco },
   pontoOutro: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   banda: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },
   textos: { flex: 1 },
-  titulo: { color: '#ffffff', fontSize: 14 * 1.2 },
-  subtitulo: { color: '#ffffff', fontSize: 14 * 0.9 },
-  endereco: { color: '#ffffff', fontSize: 14 },
-  divisor: { height: 1, backgroundColor: corCss(0x1f000000) },
+  titulo: { color: CSS.branco, fontSize: 14 * 1.2 },
+  subtitulo: { color: CSS.branco, fontSize: 14 * 0.9 },
+  endereco: { color: CSS.branco, fontSize: 14 },
+  divisor: { height: 1, backgroundColor: CSS.divisor },
   contato: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: corCss(0x1f000000),
+    borderBottomColor: CSS.divisor,
   },
-  rotulo: { fontSize: 14 * 1.2, color: corCss(0xdd000000) },
-  valor: { fontSize: 14 * 0.9, color: corCss(0xff757575) },
+  rotulo: { fontSize: 14 * 1.2, color: CSS.texto },
+  valor: { fontSize: 14 * 0.9, color: CSS.cinza600 },
   botao: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

@@ -7,6 +7,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';
+import { CSS } from '../../core/estilo';
 import { mantem_tela } from '../../core/launchers';
 import { textoOuVazio } from '../../core/valores';
 import { PlayerYoutube } from '../../platform/youtube';
@@ -79,7 +80,7 @@ export function Youtube({ dados }: PainelProps) {
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: '#ffffff', marginBottom: 15, padding: 10 },
+  cartao: { backgroundColor: CSS.branco, marginBottom: 15, padding: 10 },
   titulo: { fontWeight: 'bold', fontSize: 15, color: corCss(CINZA_TITULO) },
   espaco: { height: 15 },
 });
