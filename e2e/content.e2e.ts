@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { aguardar, abrirHome as abrirApp, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The server-driven list, its rows, the list item page and the content page
@@ -8,35 +9,11 @@ import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
 
-type E2e = {
-  abertos?: string[];
-  copiados?: string[];
-  abrirNotificacao: (dados: unknown) => void;
-};
-
-/** Only what the screen on top shows (the stack keeps the screens below it in the page). */
-const visivel = (l: Locator) => l.filter({ visible: true });
-
-async function abrirHome(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
-  return page;
-}
+const abrirHome = () => abrirApp(app);
 
 async function abrirDaGaveta(page: Page, entrada: string): Promise<void> {
   await visivel(page.getByTestId('abrir-menu')).click();
   await visivel(page.getByTestId('gaveta').getByText(entrada, { exact: true })).click();
-}
-
-/** Waits until `ler` gives `esperado` (deep equality), failing with the last value after `ms`. */
-async function aguardar<T>(ler: () => Promise<T>, esperado: T, ms = 10_000): Promise<void> {
-  const fim = Date.now() + ms;
-  let valor = await ler();
-  while (JSON.stringify(valor) !== JSON.stringify(esperado) && Date.now() < fim) {
-    await new Promise((r) => setTimeout(r, 100));
-    valor = await ler();
-  }
-  expect(valor).toEqual(esperado);
 }
 
 const linhas = (page: Page) => visivel(page.getByTestId('lista-linha-titulo')).allInnerTexts();
@@ -76,8 +53,7 @@ it('a drawer entry opens the list with both requests; the field narrows it; "Lig
   const dialogo = page.getByTestId('dialogo-ligar');
   await dialogo.waitFor();
   await dialogo.getByRole('button', { name: 'Ligar para (11) 3234-5678' }).click();
-  await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.abertos ?? []).length > 0);
-  expect(await page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e.abertos)).toEqual(['tel:01132345678']);
+  await aguardar(async () => (await registroE2e(page)).abertos, ['tel:01132345678']);
   await page.getByTestId('dialogo-ligar-fundo').click({ position: { x: 10, y: 10 } });
   await expect(dialogo.isVisible()).resolves.toBe(true);
   await dialogo.getByRole('button', { name: 'Fechar' }).click();
@@ -117,7 +93,7 @@ it("the drawer's news entry shows its content with the share action; an agenda n
   await visivel(page.getByTestId('conteudo-compartilhar')).waitFor();
 
   await page.evaluate(() =>
-    (window as unknown as { __e2e: E2e }).__e2e.abrirNotificacao({
+    window.__e2e!.abrirNotificacao!({
       dados: { tipo: 'agenda_cultural', objeto: { id: 2, titulo: 'Agenda cultural', origem: 'agenda' } },
     }),
   );

@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { abrirInicio as abrirApp, quando, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 // The home picture section and video panel, the photo album and the gallery
@@ -8,18 +9,11 @@ import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
 
-type E2e = { youtube?: string[]; telaLigada?: boolean[]; youtubePronto: () => void };
+const abrirInicio = (): Promise<Page> => abrirApp(app);
 
-/** Only what the screen on top shows (the stack keeps the screens below it in the page). */
-const visivel = (l: Locator) => l.filter({ visible: true });
-
-async function abrirInicio(): Promise<Page> {
-  const page = await app.open();
-  await page.getByTestId('page-inicio').waitFor({ timeout: 20_000 });
-  return page;
-}
-
-const e2e = (page: Page) => page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e);
+/** The keep-awake changes so far, once there are `n` of them. */
+const telaLigada = async (page: Page, n: number) =>
+  quando(async () => (await registroE2e(page)).telaLigada ?? [], (v) => v.length >= n);
 
 it('the home picture section shows its picture; a tap switches to the shortcut tab', async () => {
   const page = await abrirInicio();
@@ -46,22 +40,19 @@ it('the video panel embeds the checked id with autoplay off, and keeps the scree
   expect(endereco.searchParams.get('autoplay')).toBe('0');
   expect(endereco.searchParams.get('cc_load_policy')).toBe('1');
   expect(endereco.searchParams.get('cc_lang_pref')).toBe('en');
-  expect((await e2e(page)).youtube).toEqual(['aqz-KE-bpKQ']);
-  expect((await e2e(page)).telaLigada ?? []).toEqual([]);
+  expect((await registroE2e(page)).youtube).toEqual(['aqz-KE-bpKQ']);
+  expect((await registroE2e(page)).telaLigada ?? []).toEqual([]);
 
-  await page.evaluate(() => (window as unknown as { __e2e: E2e }).__e2e.youtubePronto());
-  await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.telaLigada ?? []).length > 0);
-  expect((await e2e(page)).telaLigada).toEqual([true]);
+  await page.evaluate(() => window.__e2e!.youtubePronto!());
+  expect(await telaLigada(page, 1)).toEqual([true]);
 
   // A screen pushed over the home tab lets the screen sleep; back on it, it is kept on again.
   await visivel(page.getByTestId('abrir-menu')).click();
   await visivel(page.getByTestId('gaveta').getByText('Álbum de fotos', { exact: true })).click();
   await visivel(page.getByTestId('page-album')).waitFor();
-  await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.telaLigada ?? []).length > 1);
-  expect((await e2e(page)).telaLigada).toEqual([true, false]);
+  expect(await telaLigada(page, 2)).toEqual([true, false]);
   await visivel(page.getByTestId('menu-voltar')).click();
-  await page.waitForFunction(() => ((window as unknown as { __e2e: E2e }).__e2e.telaLigada ?? []).length > 2);
-  expect((await e2e(page)).telaLigada).toEqual([true, false, true]);
+  expect(await telaLigada(page, 3)).toEqual([true, false, true]);
 });
 
 it('album grid → gallery → swipe to the third picture → photo page → back, still on the third', async () => {

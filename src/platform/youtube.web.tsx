@@ -34,7 +34,7 @@ export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: Play
   useEffect(() => {
     if (!endereco) return;
     avisado.current = false;
-    anotar('youtube', videoId);
+    anotar('youtube', videoId as string);
     const avisar = () => {
       if (avisado.current) return;
       avisado.current = true;

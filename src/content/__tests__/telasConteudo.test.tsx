@@ -1,17 +1,19 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DialogHost } from '../../core/dialogs';
 import { compartilharTexto, compartilharTextoImagem } from '../../core/sharing';
 import { cidade_config, global } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
 import { iconFonts } from '../../icons/fonts';
+import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { open_facebook, open_ligar, open_site } from '../../navigation/servicos';
 import { copiarTexto } from '../../platform/clipboard';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
+import { falha, ok, recusa } from '../../test/servidor';
 import { PageConteudo } from '../PageConteudo';
 import { PageLista } from '../PageLista';
 import { PageListaConteudo, TEXTO_COPIADO } from '../PageListaConteudo';
@@ -36,56 +38,33 @@ jest.mock('../../core/sharing', () => ({
 
 beforeAll(() => Font.loadAsync(iconFonts));
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
   jest.clearAllMocks();
-  servidor = servidorFalso();
   cidade_config.appName = 'Serenalva';
   cidade_config.corSecundaria = 0xff2e7d32;
 });
 
-afterEach(() => {
-  servidor.restaurar();
-  jest.useRealTimers();
-});
+// The drawn screen's context (what useContextoTela gives inside it).
+let contexto: ContextoTela;
 
-const navigation = {
-  dispatch: jest.fn(),
-  getState: () => ({ routes: [{ key: 'tela-1' }] }),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  addListener: () => () => undefined,
-  removeListener: () => undefined,
-  isFocused: () => true,
-  setOptions: jest.fn(),
-  getParent: () => undefined,
-};
-const contexto = { navigation, route: { key: 'tela-1', name: 'Tela' } };
-
-function renderNaTela(ui: ReactElement) {
-  return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'tela-1', name: 'Tela' }}>
-        {ui}
+/** Draws a screen with its params as the screen of a real stack, with the dialogs over it. */
+function abrir<P extends object>(Tela: ComponentType<any>, params: P) {
+  function ComDialogos(props: object) {
+    return (
+      <>
+        <Tela {...props} />
         <DialogHost />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-  );
+      </>
+    );
+  }
+  const r = renderNaTela(ComDialogos, params);
+  contexto = r.contexto;
+  return r;
 }
 
-function rota<P>(name: string, params: P) {
-  return { key: 'tela-1', name, params } as never;
-}
-
-async function avancar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
+const daTela = () => expect.objectContaining({ route: contexto.route });
 
 const LINHAS = [
   { titulo: 'Praça da Matriz', localizar: 'PRAÇA DA MATRIZ', rota: 'page_lista_conteudo' },
@@ -101,7 +80,7 @@ describe('PageLista', () => {
   it('asks for the list and its pictures together; shows the header, the field and the rows in server order', async () => {
     servidor.responder('getListas', ok(LINHAS));
     servidor.responder('getImagens', ok([{ img: 'https://x/topo.png', rota: 'page_album' }]));
-    renderNaTela(<PageLista route={rota('PageLista', { item: { nome: 'Guia', listas_id: 1 } })} navigation={navigation} />);
+    abrir(PageLista, { item: { nome: 'Guia', listas_id: 1 } });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar();
     expect(servidor.pedidos.map((p) => p.metodo)).toEqual(['getListas', 'getImagens']);
@@ -111,12 +90,12 @@ describe('PageLista', () => {
     expect(titulos()).toEqual(['Praça da Matriz', 'Sem busca', 'Biblioteca', 'Fã-clube']);
 
     fireEvent.press(screen.getByTestId('lista-topo'));
-    expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ rota: 'page_album' }), contexto);
+    expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ rota: 'page_album' }), daTela());
   });
 
   it('filters by "localizar" in upper case, without folding accents; "" brings every row back', async () => {
     servidor.responder('getListas', ok(LINHAS));
-    renderNaTela(<PageLista route={rota('PageLista', { item: {} })} navigation={navigation} />);
+    abrir(PageLista, { item: {} });
     await avancar();
     const campo = screen.getByTestId('lista-filtrar');
     fireEvent.changeText(campo, 'praça');
@@ -130,8 +109,8 @@ describe('PageLista', () => {
   });
 
   it('a later reply replaces the rows instead of adding to them, with the filter applied again', async () => {
-    servidor.responder('getListas', [{ json: { status: false, msg: 'não' } }, ok(LINHAS), ok(LINHAS)]);
-    renderNaTela(<PageLista route={rota('PageLista', { item: {} })} navigation={navigation} />);
+    servidor.responder('getListas', [recusa('não'), ok(LINHAS), ok(LINHAS)]);
+    abrir(PageLista, { item: {} });
     await avancar();
     // Two presses while refused: two loads, only the newest applies.
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
@@ -144,9 +123,9 @@ describe('PageLista', () => {
   });
 
   it('a failed load repeats both requests 5 times, 1 s apart, then shows the retry button', async () => {
-    servidor.responder('getListas', { http: 500 });
-    servidor.responder('getImagens', { http: 500 });
-    renderNaTela(<PageLista route={rota('PageLista', { item: { titulo: 'Lista' } })} navigation={navigation} />);
+    servidor.responder('getListas', falha(500));
+    servidor.responder('getImagens', falha(500));
+    abrir(PageLista, { item: { titulo: 'Lista' } });
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(10000);
@@ -159,7 +138,7 @@ describe('PageLista', () => {
   it('a "dados" that is not a list shows the empty view; bad pictures give no header', async () => {
     servidor.responder('getListas', ok({ a: 1 }));
     servidor.responder('getImagens', ok('x'));
-    renderNaTela(<PageLista route={rota('PageLista', { item: {} })} navigation={navigation} />);
+    abrir(PageLista, { item: {} });
     await avancar();
     expect(screen.getByText('Nenhum item encontrado.')).toBeTruthy();
     expect(screen.queryByTestId('lista-topo')).toBeNull();
@@ -169,7 +148,7 @@ describe('PageLista', () => {
 describe('list rows', () => {
   async function comLinhas(linhas: unknown[]) {
     servidor.responder('getListas', ok(linhas));
-    renderNaTela(<PageLista route={rota('PageLista', { item: {} })} navigation={navigation} />);
+    abrir(PageLista, { item: {} });
     await avancar();
   }
 
@@ -196,7 +175,7 @@ describe('list rows', () => {
     expect(jest.mocked(open_facebook)).not.toHaveBeenCalled();
     expect(jest.mocked(getRota)).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('lista-linha-abrir'));
-    expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'Um' }), contexto);
+    expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'Um' }), daTela());
   });
 
   it.each([
@@ -236,7 +215,7 @@ describe('PageListaConteudo', () => {
   };
 
   it('copies the raw number and the profile address, confirming each copy', async () => {
-    renderNaTela(<PageListaConteudo route={rota('PageListaConteudo', { item: { ...item } })} navigation={navigation} />);
+    abrir(PageListaConteudo, { item: { ...item } });
     expect(screen.getByText('(11) 3234-5678')).toBeTruthy();
     expect(screen.getByText('@serenalva')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contato-telefone1-copiar'));
@@ -252,14 +231,14 @@ describe('PageListaConteudo', () => {
 
   it('says nothing when the clipboard refused the text', async () => {
     jest.mocked(copiarTexto).mockResolvedValueOnce(false);
-    renderNaTela(<PageListaConteudo route={rota('PageListaConteudo', { item: { ...item } })} navigation={navigation} />);
+    abrir(PageListaConteudo, { item: { ...item } });
     fireEvent.press(screen.getByTestId('contato-telefone1-copiar'));
     await avancar();
     expect(screen.queryByText(TEXTO_COPIADO)).toBeNull();
   });
 
   it('draws a header icon without "cor" in white, not in the band colour', () => {
-    renderNaTela(<PageListaConteudo route={rota('PageListaConteudo', { item: { ...item } })} navigation={navigation} />);
+    abrir(PageListaConteudo, { item: { ...item } });
     const icone = within(screen.getByTestId('lista-conteudo-cabecalho')).UNSAFE_getAllByProps({ name: 'home' })[0];
     expect(icone.props.color).toBe('rgba(255, 255, 255, 1)');
   });
@@ -275,7 +254,7 @@ describe('PageConteudo', () => {
     ['a plain opener with a photo', { item: { id: 1 }, img: 'https://x/f.png' }, null],
   ])('%s', async (_caso, params: { item: { id?: number }; img?: string; titulo?: string; subtitulo?: string }, partilha) => {
     servidor.responder('getConteudo', conteudo);
-    renderNaTela(<PageConteudo route={rota('PageConteudo', params)} navigation={navigation} />);
+    abrir(PageConteudo, params);
     await avancar();
     expect(servidor.pedidos[0].campos.slice(0, 2)).toEqual([
       ['id', String(params.item.id)],
@@ -294,7 +273,7 @@ describe('PageConteudo', () => {
   it('no share action with sharing off; the bar falls back to the town name', async () => {
     global.compartilhar = false;
     servidor.responder('getConteudo', conteudo);
-    renderNaTela(<PageConteudo route={rota('PageConteudo', { item: {}, titulo: 'T', subtitulo: 'S' })} navigation={navigation} />);
+    abrir(PageConteudo, { item: {}, titulo: 'T', subtitulo: 'S' });
     await avancar();
     expect(screen.queryByTestId('conteudo-compartilhar')).toBeNull();
     expect(screen.getByText('Serenalva')).toBeTruthy();

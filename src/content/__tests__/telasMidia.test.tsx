@@ -1,18 +1,22 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Image } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, View } from 'react-native';
 import * as jogador from 'react-native-youtube-iframe';
 
 import { DialogHost } from '../../core/dialogs';
-import { abrirTela } from '../../core/navegacao';
+import { abrirTela, navigationRef } from '../../core/navegacao';
 import { compartilharTextoImagem } from '../../core/sharing';
 import { global, paineis_validos } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../core/teste/servidor';
 import { GetImagens } from '../../home/panels/GetImagens';
 import { Youtube } from '../../home/panels/Youtube';
+import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { manterTelaLigada } from '../../platform/keepAwake';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { renderNaTela } from '../../test/render';
+import { falha, ok, recusa } from '../../test/servidor';
 import { PageAlbum } from '../PageAlbum';
 import { abrirFotoDaGaleria, galeriaCompartilha } from '../PageGaleria';
 
@@ -24,65 +28,44 @@ jest.mock('../../core/sharing', () => ({ compartilharTextoImagem: jest.fn(async 
 // The stand-in player of src/__mocks__.
 const { jogadores } = jogador as unknown as typeof import('../../__mocks__/react-native-youtube-iframe');
 
-let servidor: ServidorFalso;
+const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
   jest.clearAllMocks();
   jogadores.length = 0;
-  servidor = servidorFalso();
 });
 
-afterEach(() => {
-  servidor.restaurar();
-  jest.useRealTimers();
-});
+// The drawn screen's context (what useContextoTela gives inside it).
+let contexto: ContextoTela;
 
-type Ouvinte = () => void;
-
-/** A stack screen whose focus a test can change. */
-function telaFalsa() {
-  const ouvintes = { focus: new Set<Ouvinte>(), blur: new Set<Ouvinte>() };
-  let focada = true;
-  const navigation = {
-    dispatch: jest.fn(),
-    getState: () => ({ routes: [{ key: 'tela-1' }] }),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: (evento: 'focus' | 'blur', f: Ouvinte) => {
-      ouvintes[evento].add(f);
-      return () => ouvintes[evento].delete(f);
-    },
-    isFocused: () => focada,
-    setOptions: jest.fn(),
-    getParent: () => undefined,
-  };
-  const mudar = (agora: boolean) =>
-    act(() => {
-      focada = agora;
-      for (const f of ouvintes[agora ? 'focus' : 'blur']) f();
-    });
-  return { navigation, mudar };
+/** Draws a screen with its params (or an element) as the screen of a real stack, with the dialogs over it. */
+function abrir(Tela: ComponentType<any>, params?: object) {
+  function ComDialogos(props: object) {
+    return (
+      <>
+        <Tela {...props} />
+        <DialogHost />
+      </>
+    );
+  }
+  const r = renderNaTela(ComDialogos, params);
+  contexto = r.contexto;
+  return r;
 }
 
-function renderNaTela(ui: ReactElement, navigation: object = telaFalsa().navigation) {
+const Pilha = createNativeStackNavigator();
+
+/** `Tela` drawn as the first of two screens of a real stack: "Outra" covers it. */
+function abrirComOutra(Tela: ComponentType) {
   return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'tela-1', name: 'Tela' }}>
-        {ui}
-        <DialogHost />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <Pilha.Navigator screenOptions={{ headerShown: false }}>
+        <Pilha.Screen name="Tela" component={Tela} />
+        <Pilha.Screen name="Outra" component={View} />
+      </Pilha.Navigator>
+    </NavigationContainer>,
   );
 }
-
-async function avancar(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
 
 describe('home picture section', () => {
   const trocar = jest.fn();
@@ -101,7 +84,7 @@ describe('home picture section', () => {
     ['no route key does nothing', {}, null, false],
   ])('%s', async (_caso, registro, aba, rota) => {
     servidor.responder('getImagens', ok([{ img: 'https://x/a.png', ...registro }, { img: 'https://x/b.png', rota: 'page_agenda' }]));
-    renderNaTela(<GetImagens dados={{ imagens_id: 20 }} callback={trocar} />);
+    abrir(() => <GetImagens dados={{ imagens_id: 20 }} callback={trocar} />);
     await avancar();
     expect(servidor.pedidos[0].campos[0]).toEqual(['id', '20']);
     fireEvent.press(screen.getByTestId('imagem-banner'));
@@ -109,18 +92,18 @@ describe('home picture section', () => {
     else expect(trocar).not.toHaveBeenCalled();
     const chamadas = jest.mocked(getRota).mock.calls;
     expect(chamadas.length > 0).toBe(rota);
-    if (rota) expect(chamadas[0]).toEqual([expect.objectContaining(registro), expect.objectContaining({ route: expect.objectContaining({ key: 'tela-1' }) })]);
+    if (rota) expect(chamadas[0]).toEqual([expect.objectContaining(registro), expect.objectContaining({ route: contexto.route })]);
   });
 
   it.each([
-    ['a refusal', { json: { status: false, msg: 'não' } }, true],
-    ['a failure', { http: 500 }, true],
+    ['a refusal', recusa('não'), true],
+    ['a failure', falha(500), true],
     ['an empty list', ok([]), false],
     ['a list that is not one', ok({ img: 'https://x/a.png' }), false],
     ['a first record without "img"', ok([{ rota: 'page_agenda' }]), false],
   ])('%s: no picture, no crash, no retry', async (_caso, resposta, espera) => {
     servidor.responder('getImagens', resposta);
-    renderNaTela(<GetImagens dados={{ imagens_id: 20 }} callback={trocar} />);
+    abrir(() => <GetImagens dados={{ imagens_id: 20 }} callback={trocar} />);
     await avancar(10_000);
     expect(screen.queryByTestId('imagem-banner')).toBeNull();
     expect(screen.queryByTestId('imagem-aguarde') !== null).toBe(espera);
@@ -133,8 +116,8 @@ describe('home video panel', () => {
   const tela = () => jest.mocked(manterTelaLigada).mock.calls.map((c) => c[0]);
 
   it('keeps the screen on from the ready report, lets it sleep while covered and when the panel goes', async () => {
-    const { navigation, mudar } = telaFalsa();
-    const { unmount } = renderNaTela(<Youtube lista={null} dados={painel} />, navigation);
+    const { unmount } = abrirComOutra(() => <Youtube lista={null} dados={painel} />);
+    await avancar();
     expect(screen.getByText('Vídeo da semana')).toBeTruthy();
     const jogador = jogadores.at(-1)!;
     expect(jogador.videoId).toBe('aqz-KE-bpKQ');
@@ -143,21 +126,24 @@ describe('home video panel', () => {
 
     act(() => jogador.onReady?.());
     expect(tela()).toEqual([true]);
-    mudar(false);
+    act(() => navigationRef.navigate('Outra'));
+    await avancar();
     expect(tela()).toEqual([true, false]);
     expect(jogadores.at(-1)!.play).toBe(false);
-    mudar(true);
+    act(() => navigationRef.goBack());
+    await avancar();
     expect(tela()).toEqual([true, false, true]);
     unmount();
     expect(tela()).toEqual([true, false, true, false]);
   });
 
-  it('pauses a playing video when its screen is covered', () => {
-    const { navigation, mudar } = telaFalsa();
-    renderNaTela(<Youtube lista={null} dados={painel} />, navigation);
+  it('pauses a playing video when its screen is covered', async () => {
+    abrirComOutra(() => <Youtube lista={null} dados={painel} />);
+    await avancar();
     act(() => jogadores.at(-1)!.onChangeState?.('playing'));
     expect(jogadores.at(-1)!.play).toBe(true);
-    mudar(false);
+    act(() => navigationRef.navigate('Outra'));
+    await avancar();
     expect(jogadores.at(-1)!.play).toBe(false);
   });
 
@@ -165,8 +151,9 @@ describe('home video panel', () => {
     ['no keys', {}, false],
     ['an address without an id', { titulo: 'T', url: 'https://vimeo.com/1' }, true],
     ['no address', { titulo: 'T' }, true],
-  ])('%s: no player', (_caso, dados, mostra) => {
-    renderNaTela(<Youtube lista={null} dados={dados} />);
+  ])('%s: no player', async (_caso, dados, mostra) => {
+    abrir(() => <Youtube lista={null} dados={dados} />);
+    await avancar();
     expect(screen.queryByTestId('painel-youtube') !== null).toBe(mostra);
     expect(jogadores).toHaveLength(0);
   });
@@ -174,8 +161,8 @@ describe('home video panel', () => {
 
 describe('album', () => {
   it('waits and, refused, keeps its bar with the back arrow; no retry', async () => {
-    servidor.responder('getAlbum', { json: { status: false, msg: 'não' } });
-    renderNaTela(<PageAlbum route={{ key: 'tela-1', name: 'PageAlbum', params: { item: {} } }} navigation={{}} />);
+    servidor.responder('getAlbum', recusa('não'));
+    abrir(PageAlbum, { item: {} });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(10_000);
     expect(servidor.chamadas('getAlbum')).toEqual([expect.objectContaining({ id: 'null' })]);
@@ -186,7 +173,7 @@ describe('album', () => {
   it('a tile opens the gallery with the whole album; records without a text address give empty tiles', async () => {
     const dados = [{ url: 'https://x/1.png' }, { url: 5 }, 'x', { url: 'https://x/4.png' }];
     servidor.responder('getAlbum', ok(dados));
-    renderNaTela(<PageAlbum route={{ key: 'tela-1', name: 'PageAlbum', params: { item: { albuns_id: 3 } } }} navigation={{}} />);
+    abrir(PageAlbum, { item: { albuns_id: 3 } });
     await avancar();
     const fotos = screen.getAllByTestId('album-foto');
     expect(fotos).toHaveLength(4);
@@ -207,7 +194,7 @@ describe('gallery photo page', () => {
     global.urlApple = apple;
     global.urlGoogle = google;
     expect(galeriaCompartilha()).toBe(icone);
-    renderNaTela(<></>);
+    render(<DialogHost />);
     act(() => abrirFotoDaGaleria('https://x/3.png'));
     const acao = screen.queryByTestId('modal-imagem-acao');
     expect(acao !== null).toBe(icone);
