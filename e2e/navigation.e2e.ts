@@ -79,6 +79,8 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Meus endereços',
     'Padaria Pão de Queijo',
     'Blog da paróquia',
+    'Guia da cidade',
+    'Álbum de fotos',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -69,8 +69,8 @@ export interface ParamsTelas {
   PageLista: ComItem;
   PageListaConteudo: ComItem;
   PageAlbum: ComItem;
-  PageGaleria: ComItem;
-  PageYoutube: ComItem;
+  /** An album's picture records ("getAlbum"), shown from the first. */
+  PageGaleria: { dados: unknown };
 
   // account
   /** `ecommerce` false: the login page of its own (true only embedded, see CorposAba). */
@@ -181,7 +181,6 @@ export const CATALOGO_TELAS = {
   PageListaConteudo: 'content',
   PageAlbum: 'content',
   PageGaleria: 'content',
-  PageYoutube: 'content',
 
   PageLogin: 'account',
   PageMinhaConta: 'account',

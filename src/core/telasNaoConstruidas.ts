@@ -8,13 +8,6 @@
 import type { NomeCorpo, NomeTela } from './catalogoTelas';
 
 export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
-  // content
-  'PageConteudo',
-  'PageLista',
-  'PageListaConteudo',
-  'PageAlbum',
-  'PageGaleria',
-  'PageYoutube',
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',

@@ -32,6 +32,10 @@ export function open_ligar(numero: string | null | undefined): void {
   semEsperar(() => launchers.open_ligar(numero));
 }
 
+export function open_email(email: string | null | undefined): void {
+  semEsperar(() => launchers.open_email(email));
+}
+
 export function open_whatsapp(numero: string | null | undefined): void {
   semEsperar(() => launchers.open_whatsapp(numero));
 }

@@ -45,6 +45,10 @@ export interface E2e {
   launchers?: Record<string, (...a: any[]) => any>;
   sharing?: Record<string, (...a: any[]) => Promise<unknown>>;
   dialogos?: Record<string, (...a: any[]) => unknown>;
+  /** The video id of each embedded YouTube player drawn. */
+  youtube?: string[];
+  /** Reports every YouTube player on screen ready. */
+  youtubePronto?: () => void;
   /** Shows a shared view on its own (views/VitrineE2e). */
   vitrine?: { mostrar(p: unknown): void; fechar(): void };
   /**

@@ -51,9 +51,11 @@ const TELAS_MENUS = {
 
 /** Picture sets, by "id"; the first picture is the header of its page. */
 const IMAGENS = {
-  20: (request) => [{ img: figura(request), rota: 'page_atalhos', titulo: 'Atalhos da prefeitura', atalhos_id: 5, imagens_id: 21 }],
+  20: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'page_atalhos', titulo: 'Atalhos da prefeitura', atalhos_id: 5, imagens_id: 21 }],
   21: (request) => [{ img: figura(request), rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' }],
   22: () => [{ img: '' }],
+  // The header of the list "Guia da cidade" (./listas.js).
+  23: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'SEM EVENTO' }],
 };
 
 const botao = (campos) => ({

@@ -6,7 +6,8 @@
 // colour), the agenda and the town's shortcut grid. The drawer's first level
 // leads to the news content, the menu "Serviços" (id 10, second level in
 // ./menus.js), the segments of commerce, the useful phones, the town's site,
-// a WhatsApp chat and the QR reader.
+// a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js)
+// and the photo album (./album.js).
 const { ok } = require('./reply');
 
 const PAINEIS = [
@@ -28,6 +29,8 @@ const MENUS_NIVEL1 = [
   { id: 8, titulo: 'Meus endereços', icone: 'fai_map-marked', rota: 'page_enderecos' },
   require('./loja').ENTRADA_MENU,
   { id: 9, titulo: 'Blog da paróquia', icone: 'fai_blog', rota: 'page_blog', blogs_id: 1 },
+  { id: 12, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
+  { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
 ];
 
 module.exports = {

@@ -84,7 +84,7 @@ function CamadaView({ camada, ativa }: { camada: Camada; ativa: boolean }) {
     case 'foto':
       return (
         <View style={StyleSheet.absoluteFill} pointerEvents={ativa ? 'auto' : 'none'}>
-          <ModalImagem imagem={camada.imagem} tipo={camada.tipoImagem} texto={camada.texto} aoVoltar={fechar} />
+          <ModalImagem imagem={camada.imagem} tipo={camada.tipoImagem} texto={camada.texto} acao={camada.acao} aoVoltar={fechar} />
         </View>
       );
   }

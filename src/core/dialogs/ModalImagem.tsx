@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { AcaoFoto } from './store';
+
 const ESCALA_MAXIMA = 5;
 const ESCALA_TOQUE_DUPLO = 2.5;
 const TOQUE_DUPLO_MS = 300;
@@ -28,6 +30,8 @@ export interface ModalImagemProps {
   texto?: string;
   /** The back arrow (and the system back). */
   aoVoltar: () => void;
+  /** A button at the end of the bar. */
+  acao?: AcaoFoto;
 }
 
 function paraBase64(bytes: Uint8Array): string {
@@ -160,7 +164,7 @@ function FotoZoom({ uri }: { uri: string }) {
 }
 
 /** The photo page. DialogHost shows it over the screens; `open_foto` opens it. */
-export function ModalImagem({ imagem, tipo, aoVoltar }: ModalImagemProps) {
+export function ModalImagem({ imagem, tipo, aoVoltar, acao }: ModalImagemProps) {
   const margens = useContext(SafeAreaInsetsContext);
   const uri = origemDaImagem(imagem, tipo);
   return (
@@ -176,6 +180,18 @@ export function ModalImagem({ imagem, tipo, aoVoltar }: ModalImagemProps) {
         >
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
         </Pressable>
+        {acao ? (
+          <Pressable
+            onPress={acao.aoTocar}
+            accessibilityRole="button"
+            accessibilityLabel={acao.rotulo}
+            hitSlop={8}
+            style={styles.acao}
+            testID="modal-imagem-acao"
+          >
+            <MaterialIcons name={acao.icone} size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
       </View>
       <FotoZoom uri={uri} />
     </View>
@@ -184,8 +200,9 @@ export function ModalImagem({ imagem, tipo, aoVoltar }: ModalImagemProps) {
 
 const styles = StyleSheet.create({
   pagina: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
-  barra: { backgroundColor: '#000000', elevation: 4 },
+  barra: { backgroundColor: '#000000', elevation: 4, flexDirection: 'row', justifyContent: 'space-between' },
   voltar: { height: 56, width: 56, alignItems: 'center', justifyContent: 'center' },
+  acao: { height: 56, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1, overflow: 'hidden' },
   centro: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -24 },
 });

@@ -2,11 +2,11 @@
 // by the application shell). No caller waits for them.
 import { expor } from '../../platform/e2e';
 import { textoOuVazio } from '../valores';
-import { empilhar, enfileirarSnack, type DesenharDialogo, type SnackBar } from './store';
+import { empilhar, enfileirarSnack, type AcaoFoto, type DesenharDialogo, type SnackBar } from './store';
 
 export { DialogHost } from './DialogHost';
 export { ModalImagem, type ModalImagemProps } from './ModalImagem';
-export { DURACAO_SNACK_MS, limparDialogos, type DesenharDialogo, type SnackBar } from './store';
+export { DURACAO_SNACK_MS, limparDialogos, type AcaoFoto, type DesenharDialogo, type SnackBar } from './store';
 
 /**
  * The result of an operation: a green check (success) or an amber warning
@@ -42,6 +42,8 @@ export function mostrarDialogo(desenhar: DesenharDialogo): Promise<void> {
 export interface OpcoesModalImagem {
   /** A caption (accepted, not shown). */
   texto?: string;
+  /** A button at the end of the bar. */
+  acao?: AcaoFoto;
 }
 
 /**
@@ -49,12 +51,12 @@ export interface OpcoesModalImagem {
  * the kind "url", or its bytes (or Base64 text) with "base64".
  */
 export function modalImagem(imagem: string | Uint8Array, tipo: string, opcoes: OpcoesModalImagem = {}): void {
-  empilhar({ tipo: 'foto', imagem, tipoImagem: tipo, texto: opcoes.texto });
+  empilhar({ tipo: 'foto', imagem, tipoImagem: tipo, texto: opcoes.texto, acao: opcoes.acao });
 }
 
 /** Opens the full-screen zoomable photo page; returns at once. */
-export function open_foto(imagem: string | Uint8Array, tipo: string): void {
-  modalImagem(imagem, tipo);
+export function open_foto(imagem: string | Uint8Array, tipo: string, opcoes: { acao?: AcaoFoto } = {}): void {
+  modalImagem(imagem, tipo, opcoes);
 }
 
 expor('dialogos', { modalRespostaSimples, modalCadastarUsuario, modalUsuarioPendente, mensagem_rapida, open_foto });

@@ -7,11 +7,19 @@ import type { ReactNode } from 'react';
 /** How long a snack bar stays. */
 export const DURACAO_SNACK_MS = 4000;
 
+/** A button at the end of the photo page's bar (the gallery's share). */
+export interface AcaoFoto {
+  /** Material icon name. */
+  icone: 'share';
+  rotulo: string;
+  aoTocar: () => void;
+}
+
 export type Camada =
   | { id: number; tipo: 'resposta'; sucesso: boolean; mensagem: string }
   | { id: number; tipo: 'cadastrar'; aoVoltarDoLogin?: () => void }
   | { id: number; tipo: 'pendente' }
-  | { id: number; tipo: 'foto'; imagem: string | Uint8Array; tipoImagem: string; texto?: string }
+  | { id: number; tipo: 'foto'; imagem: string | Uint8Array; tipoImagem: string; texto?: string; acao?: AcaoFoto }
   | { id: number; tipo: 'proprio'; desenhar: DesenharDialogo };
 
 /** Draws a dialog of a screen's own: `fechar` closes it; `ativa` is false while another layer covers it. */

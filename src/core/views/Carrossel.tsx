@@ -113,6 +113,8 @@ export function Carrossel<T>({
   const animando = useRef(false);
   const montado = useMontado();
   const pausarRef = useRef<() => void>(() => {});
+  // A touch that became a swipe is not a tap (browsers still send the click at its end).
+  const arrastou = useRef(false);
   // What the timers and gestures read between renders.
   const estado = useRef({ pagina: 0, n, gira, larguraSlide });
   const aoMudarRef = useRef(aoMudar);
@@ -208,6 +210,7 @@ export function Carrossel<T>({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         estado.current.n > 1 && !animando.current && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
       onPanResponderGrant: () => {
+        arrastou.current = true;
         pausarRef.current();
       },
       onPanResponderMove: (_e, g) => {
@@ -292,7 +295,12 @@ export function Carrossel<T>({
           testID={testID ? `${testID}-toque` : undefined}
           accessibilityRole="button"
           style={StyleSheet.absoluteFill}
-          onPress={() => aoTocar(atual)}
+          onPressIn={() => {
+            arrastou.current = false;
+          }}
+          onPress={() => {
+            if (!arrastou.current) aoTocar(atual);
+          }}
         >
           {slides}
         </Pressable>

@@ -1,9 +1,10 @@
 // Registers the home panel views of this folder with the home screen.
 
-import { registrarPainel } from '../paineis';
+import { registrarPainel, registrarSecao } from '../paineis';
 import { Banner } from './Banner';
 import { Destaques } from './Destaques';
 import { Empregos } from './Empregos';
+import { GetImagens } from './GetImagens';
 import { Licitacoes } from './Licitacoes';
 import { Liturgia } from './Liturgia';
 import { Noticias } from './Noticias';
@@ -11,6 +12,7 @@ import { ObrasExecucao, ObrasFinalizadas } from './Obras';
 import { PrevisaoTempo } from './PrevisaoTempo';
 import { Santo } from './Santo';
 import { Turismo } from './Turismo';
+import { Youtube } from './Youtube';
 
 registrarPainel('destaques', Destaques);
 registrarPainel('banner', Banner);
@@ -23,11 +25,14 @@ registrarPainel('turismo', Turismo);
 registrarPainel('liturgia', Liturgia);
 registrarPainel('santo', Santo);
 registrarPainel('noticias', Noticias);
+registrarPainel('youtube', Youtube);
+registrarSecao('imagem', GetImagens);
 
 export { Banner, CarouselWithIndicator } from './Banner';
 export { Carrossel } from '../../core/views/Carrossel';
 export { Destaques } from './Destaques';
 export { Empregos } from './Empregos';
+export { GetImagens } from './GetImagens';
 export { Licitacoes } from './Licitacoes';
 export { Liturgia } from './Liturgia';
 export { Noticias } from './Noticias';
@@ -35,3 +40,4 @@ export { CarouselObras, ObrasExecucao, ObrasFinalizadas } from './Obras';
 export { PrevisaoTempo } from './PrevisaoTempo';
 export { Santo } from './Santo';
 export { Turismo } from './Turismo';
+export { PageYoutube, Youtube } from './Youtube';

@@ -1,0 +1,28 @@
+// A fixed glyph of the content screens (contact buttons, row icons), in its
+// icon font.
+
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import { corCss, type Cor } from '../core/cores';
+import type { Glifo as GlifoDef } from './lista';
+
+export function Glifo({ glifo, cor, tamanho }: { glifo: GlifoDef; cor: Cor; tamanho: number }) {
+  const color = corCss(cor);
+  switch (glifo.fonte) {
+    case 'fa4':
+      return <FontAwesome name={glifo.nome as ComponentProps<typeof FontAwesome>['name']} size={tamanho} color={color} />;
+    case 'mdi':
+      return (
+        <MaterialCommunityIcons
+          name={glifo.nome as ComponentProps<typeof MaterialCommunityIcons>['name']}
+          size={tamanho}
+          color={color}
+        />
+      );
+    default:
+      return <MaterialIcons name={glifo.nome as ComponentProps<typeof MaterialIcons>['name']} size={tamanho} color={color} />;
+  }
+}

@@ -1,0 +1,243 @@
+// The rows of the server-driven list page: leading picture or icon, three
+// lines, the contact buttons on the line or on a strip under it, the chevron,
+// and the "Ligar para:" dialog of a row with two phone numbers.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { corCss, parseCor } from '../core/cores';
+import { CSS } from '../core/estilo';
+import { mostrarDialogo } from '../core/dialogs';
+import { formataTelefone } from '../core/format';
+import { CacheImage } from '../core/views';
+import { getIcon } from '../icons/getIcon';
+import type { ContextoTela } from '../navigation/contexto';
+import { getRota } from '../navigation/getRota';
+import {
+  open_email,
+  open_facebook,
+  open_instagram,
+  open_ligar,
+  open_localizacao,
+  open_site,
+  open_whatsapp,
+} from '../navigation/servicos';
+import { Glifo } from './Glifo';
+import {
+  SEM_EVENTO,
+  botoesDaLinha,
+  liderDaLinha,
+  posicaoDosBotoes,
+  telefonesDaLinha,
+  textoSePresente,
+  type Botao,
+  type Item,
+} from './lista';
+
+const CINZA_800 = corCss(0xff424242);
+const VERDE = 0xff4caf50;
+const AZUL = corCss(0xff2196f3);
+
+/** What a button starts. Launchers are not waited for. */
+function tocarBotao(botao: Botao, linha: Item, ctx: ContextoTela): void {
+  const valor = (chave: string) => textoSePresente(linha, chave) ?? '';
+  switch (botao.tipo) {
+    case 'ligar': {
+      const numeros = telefonesDaLinha(linha);
+      if (numeros.length === 1) open_ligar(numeros[0]);
+      else if (numeros.length > 1) void mostrarDialogo((fechar, ativa) => <DialogoLigar numeros={numeros} fechar={fechar} ativo={ativa} />);
+      return;
+    }
+    case 'whatsapp':
+      open_whatsapp(valor('cad_whatsapp'));
+      return;
+    case 'email':
+      open_email(valor('cad_email'));
+      return;
+    case 'site':
+      open_site(valor('cad_url'));
+      return;
+    case 'facebook': {
+      // Without the page's id there is nothing to open.
+      const id = textoSePresente(linha, 'cad_facebook_id');
+      if (id !== undefined && id !== '') open_facebook(id);
+      return;
+    }
+    case 'instagram':
+      open_instagram(valor('cad_instagram'));
+      return;
+    case 'mapa':
+      open_localizacao(ctx, valor('cad_latitude'), valor('cad_longitude'));
+  }
+}
+
+/** "Ligar para:": one card per number; a tap calls it and leaves the dialog open; only "Fechar" closes. */
+export function DialogoLigar({ numeros, fechar, ativo = true }: { numeros: readonly string[]; fechar: () => void; ativo?: boolean }) {
+  return (
+    <View style={styles.barreira} pointerEvents={ativo ? 'auto' : 'none'} testID="dialogo-ligar-fundo">
+      <View style={styles.caixa} accessibilityViewIsModal aria-modal role="dialog" aria-label="Ligar para:" testID="dialogo-ligar">
+        <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudoDialogo}>
+          <Text style={styles.ligarPara}>Ligar para:</Text>
+          <View style={styles.espaco10} />
+          {numeros.map((numero, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={`Ligar para ${formataTelefone(numero)}`}
+              onPress={() => open_ligar(numero)}
+              style={styles.cartaoNumero}
+              testID="dialogo-ligar-numero"
+            >
+              <View style={styles.iconeNumero}>
+                <Glifo glifo={{ fonte: 'material', nome: 'phone' }} cor={VERDE} tamanho={24} />
+              </View>
+              <Text style={styles.numero}>{formataTelefone(numero)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.acoes}>
+          <Pressable accessibilityRole="button" onPress={fechar} style={styles.botaoFechar}>
+            <Text style={styles.textoFechar}>Fechar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Item; ctx: ContextoTela }) {
+  return (
+    <>
+      {botoes.map((botao) => (
+        <Pressable
+          key={botao.tipo}
+          accessibilityRole="button"
+          accessibilityLabel={botao.legenda}
+          onPress={() => tocarBotao(botao, linha, ctx)}
+          style={styles.botao}
+          testID={`linha-botao-${botao.tipo}`}
+        >
+          <Glifo glifo={botao.glifo} cor={botao.cor} tamanho={30} />
+          <Text style={[styles.legenda, { color: corCss(botao.cor) }]}>{botao.legenda}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+function Lider({ linha }: { linha: Item }) {
+  const lider = liderDaLinha(linha);
+  if (lider.tipo === 'imagem') {
+    return (
+      <View style={styles.lider}>
+        <CacheImage url={lider.url} width={50} height={50} />
+      </View>
+    );
+  }
+  if (lider.tipo === 'icone') {
+    const cor = parseCor(linha.cor);
+    return <View style={[styles.lider, styles.centro]}>{getIcon(lider.nome, cor === undefined ? {} : { cor })}</View>;
+  }
+  return null;
+}
+
+/** One row; a tap stores the page's context in it and follows its route key. */
+export function LinhaLista({ linha, ctx }: { linha: Item; ctx: ContextoTela }) {
+  const botoes = botoesDaLinha(linha);
+  const posicao = posicaoDosBotoes(botoes.length, linha.rota);
+  const titulo = textoSePresente(linha, 'titulo');
+  const subtitulo = textoSePresente(linha, 'subtitulo');
+  const endereco = textoSePresente(linha, 'endereco');
+  const leva = typeof linha.rota !== 'string' || (linha.rota !== '' && linha.rota !== SEM_EVENTO);
+  // The row gets this page's context and follows its route key.
+  const abrir = () => getRota(linha, ctx);
+  return (
+    <View style={styles.entrada} testID="lista-linha">
+      <View style={styles.linha}>
+        <Pressable
+          onPress={abrir}
+          accessibilityRole={leva ? 'button' : undefined}
+          style={styles.principal}
+          testID="lista-linha-abrir"
+        >
+          <Lider linha={linha} />
+          <View style={styles.textos}>
+            {titulo !== undefined ? (
+              <Text style={styles.titulo} testID="lista-linha-titulo">
+                {titulo}
+              </Text>
+            ) : null}
+            {subtitulo !== undefined ? <Text style={styles.subtitulo}>{subtitulo}</Text> : null}
+            {endereco !== undefined ? <Text style={styles.endereco}>{endereco}</Text> : null}
+          </View>
+        </Pressable>
+        {posicao.botoes === 'linha' ? <Botoes botoes={botoes} linha={linha} ctx={ctx} /> : null}
+        {posicao.seta ? (
+          <Pressable onPress={abrir} accessible={false} importantForAccessibility="no" testID="lista-linha-seta">
+            <MaterialIcons name="arrow-forward-ios" size={24} color={CSS.cinza500} />
+          </Pressable>
+        ) : null}
+      </View>
+      {posicao.botoes === 'faixa' ? (
+        <View style={styles.faixa}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faixaRolagem} contentContainerStyle={styles.faixaConteudo}>
+            <Botoes botoes={botoes} linha={linha} ctx={ctx} />
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entrada: { paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: CSS.divisor },
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  principal: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+  textos: { flex: 1 },
+  titulo: { fontSize: 14 * 1.2, color: CSS.texto },
+  subtitulo: { fontSize: 14 * 0.9, color: CSS.cinza700 },
+  endereco: { fontSize: 14, color: CSS.cinza700 },
+  botao: { alignItems: 'center', marginRight: 20, minWidth: 44 },
+  legenda: { fontSize: 12 },
+  faixa: { marginTop: 10, height: 50, alignItems: 'flex-end' },
+  // Only as wide as the buttons, never wider than the line: a long strip scrolls.
+  faixaRolagem: { flexGrow: 0, maxWidth: '100%' },
+  faixaConteudo: { alignItems: 'center' },
+  barreira: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  caixa: { backgroundColor: CSS.branco, borderRadius: 4, elevation: 24, width: '100%', maxWidth: 560, maxHeight: '100%' },
+  rolagem: { flexGrow: 0 },
+  conteudoDialogo: { paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 8 },
+  ligarPara: { fontSize: 14 * 1.2, color: CSS.texto },
+  espaco10: { height: 10 },
+  cartaoNumero: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CSS.branco,
+    borderRadius: 4,
+    marginVertical: 4,
+    paddingVertical: 12,
+    elevation: 5,
+    shadowColor: CSS.preto,
+    shadowOpacity: 0.25,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  iconeNumero: { flex: 1, alignItems: 'center' },
+  numero: { flex: 5, textAlign: 'center', color: AZUL, fontWeight: 'bold', fontSize: 14 * 1.2 },
+  acoes: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  botaoFechar: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', borderRadius: 4 },
+  textoFechar: { color: CINZA_800, fontSize: 14, fontWeight: '500' },
+});

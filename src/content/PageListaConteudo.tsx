@@ -1,0 +1,200 @@
+// The page of one list entry: its photos, a header band with its name, one
+// row per contact channel with an open and a copy button, and its HTML text.
+// It shows only the item it was opened with.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PropsTela } from '../core/catalogoTelas';
+import { corCss, parseCor } from '../core/cores';
+import { CSS } from '../core/estilo';
+import { mensagem_rapida, open_foto } from '../core/dialogs';
+import { cidade_config } from '../core/state';
+import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
+import { getIcon } from '../icons/getIcon';
+import { useContextoTela, type ContextoTela } from '../navigation/contexto';
+import {
+  open_email,
+  open_facebook,
+  open_instagram,
+  open_ligar,
+  open_localizacao,
+  open_site,
+  open_whatsapp,
+} from '../navigation/servicos';
+import { copiarTexto } from '../platform/clipboard';
+import { Glifo } from './Glifo';
+import { liderDaLinha, presente, textoDe, textoSePresente, type Item } from './lista';
+import { blocoFotos, linhasContato, type Abertura, type LinhaContato } from './listaConteudo';
+
+export const TEXTO_COPIADO = 'Conteúdo copiado para área de transferência';
+
+const BRANCO = 0xffffffff;
+const INTERVALO_FOTOS = 3000;
+const DURACAO_FOTOS = 300;
+
+function abrir(abertura: Abertura, ctx: ContextoTela): void {
+  switch (abertura.launcher) {
+    case 'ligar':
+      open_ligar(abertura.valor);
+      return;
+    case 'whatsapp':
+      open_whatsapp(abertura.valor);
+      return;
+    case 'email':
+      open_email(abertura.valor);
+      return;
+    case 'site':
+      open_site(abertura.valor);
+      return;
+    case 'instagram':
+      open_instagram(abertura.valor);
+      return;
+    case 'facebook':
+      // Without the page's id there is nothing to open.
+      if (abertura.valor !== undefined && abertura.valor !== '') open_facebook(abertura.valor);
+      return;
+    case 'localizacao':
+      open_localizacao(ctx, abertura.latitude, abertura.longitude);
+  }
+}
+
+/** Copies, and says so only when the system took the text. */
+export async function copiar(texto: string): Promise<void> {
+  if (await copiarTexto(texto)) mensagem_rapida(TEXTO_COPIADO);
+}
+
+function Fotos({ item }: { item: Item }) {
+  const bloco = blocoFotos(item);
+  const [atual, setAtual] = useState(0);
+  if (bloco.tipo === 'nenhum') return null;
+  if (bloco.tipo === 'unica') return <CacheImage url={bloco.url} style={styles.fotoUnica} testID="lista-conteudo-foto" />;
+  return (
+    <View style={[styles.faixaFotos, { backgroundColor: corCss(cidade_config.corSecundaria) }]}>
+      <View style={styles.caixaFotos} testID="lista-conteudo-fotos">
+        <Carrossel
+          itens={bloco.urls}
+          proporcao={300 / 250}
+          autoAvancar
+          circular
+          intervalo={INTERVALO_FOTOS}
+          duracao={DURACAO_FOTOS}
+          aoMudar={setAtual}
+          aoTocar={(i) => open_foto(bloco.urls[i], 'url')}
+          renderItem={(url, _i, tamanho) => <CacheImage url={url} width={tamanho.largura} height={tamanho.altura} />}
+          testID="lista-conteudo-carrossel"
+        />
+        {bloco.urls.length > 1 ? (
+          <View style={styles.pontos} pointerEvents="none">
+            {bloco.urls.map((_u, i) => (
+              <View key={i} style={[styles.ponto, i === atual ? styles.pontoAtual : styles.pontoOutro]} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Cabecalho({ item }: { item: Item }) {
+  const lider = liderDaLinha(item);
+  const subtitulo = textoSePresente(item, 'subtitulo');
+  const endereco = textoSePresente(item, 'endereco');
+  // An icon without a colour of its own is drawn in white: the default would
+  // be the band's own colour, and the icon would not show.
+  const cor = lider.tipo === 'icone' ? (parseCor(item.cor) ?? BRANCO) : BRANCO;
+  return (
+    <View style={[styles.banda, { backgroundColor: corCss(cidade_config.corSecundaria) }]} testID="lista-conteudo-cabecalho">
+      {lider.tipo === 'imagem' ? (
+        <View style={styles.lider}>
+          <CacheImage url={lider.url} width={50} height={50} />
+        </View>
+      ) : null}
+      {lider.tipo === 'icone' ? <View style={[styles.lider, styles.centro]}>{getIcon(lider.nome, { cor })}</View> : null}
+      <View style={styles.textos}>
+        <Text style={styles.titulo} accessibilityRole="header">
+          {textoDe(item.titulo)}
+        </Text>
+        {subtitulo !== undefined ? <Text style={styles.subtitulo}>{subtitulo}</Text> : null}
+        {endereco !== undefined ? <Text style={styles.endereco}>{endereco}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+function LinhaDeContato({ linha, ctx }: { linha: LinhaContato; ctx: ContextoTela }) {
+  return (
+    <View style={styles.contato} testID={`contato-${linha.tipo}`}>
+      <View style={styles.textos}>
+        <Text style={styles.rotulo}>{linha.rotulo}</Text>
+        <Text style={styles.valor}>{linha.valor}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Abrir ${linha.rotulo}`}
+        onPress={() => abrir(linha.abrir, ctx)}
+        style={styles.botao}
+        testID={`contato-${linha.tipo}-abrir`}
+      >
+        <Glifo glifo={linha.glifo} cor={linha.cor} tamanho={30} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copiar ${linha.rotulo}`}
+        onPress={() => void copiar(linha.copiar)}
+        style={styles.botao}
+        testID={`contato-${linha.tipo}-copiar`}
+      >
+        <MaterialIcons name="content-copy" size={30} color={CSS.textoSecundario} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function PageListaConteudo({ route }: PropsTela<'PageListaConteudo'>) {
+  const item = route.params.item;
+  const ctx = useContextoTela();
+  return (
+    <Moldura titulo={textoDe(item.titulo)} testID="page-lista-conteudo">
+      <ScrollView testID="lista-conteudo">
+        <Fotos item={item} />
+        <Cabecalho item={item} />
+        <View style={styles.divisor} />
+        {linhasContato(item).map((linha) => (
+          <LinhaDeContato key={linha.tipo} linha={linha} ctx={ctx} />
+        ))}
+        {presente(item, 'texto') ? <Html html={textoDe(item.texto)} /> : null}
+      </ScrollView>
+    </Moldura>
+  );
+}
+
+const styles = StyleSheet.create({
+  fotoUnica: { width: '100%' },
+  faixaFotos: { alignItems: 'center' },
+  caixaFotos: { width: 300, height: 250, overflow: 'hidden' },
+  pontos: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
+  ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  pontoAtual: { backgroundColor: CSS.branco },
+  pontoOutro: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  banda: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+  textos: { flex: 1 },
+  titulo: { color: CSS.branco, fontSize: 14 * 1.2 },
+  subtitulo: { color: CSS.branco, fontSize: 14 * 0.9 },
+  endereco: { color: CSS.branco, fontSize: 14 },
+  divisor: { height: 1, backgroundColor: CSS.divisor },
+  contato: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: CSS.divisor,
+  },
+  rotulo: { fontSize: 14 * 1.2, color: CSS.texto },
+  valor: { fontSize: 14 * 0.9, color: CSS.cinza600 },
+  botao: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+});

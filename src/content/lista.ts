@@ -1,0 +1,197 @@
+// The rules of the server-driven list page and its rows: what it asks the
+// server for, the search over the rows' "localizar" texts, which contact
+// buttons a row shows and where they stand.
+
+import type { Cor } from '../core/cores';
+import type { Campos } from '../core/getDataAws';
+import { isMapa, listaDeMapas, texto } from '../core/valores';
+
+/** A server item: the decoded JSON map as the server sent it, plus "context". */
+export type Item = Record<string, unknown>;
+
+/** The route key of a row that leads nowhere. */
+export const SEM_EVENTO = 'SEM EVENTO';
+
+/** A key counts as present when it holds anything but null (an empty text is present). */
+export function presente(item: Item, chave: string): boolean {
+  const valor = item[chave];
+  return valor !== undefined && valor !== null;
+}
+
+/** A server value shown as text: texts as they are, numbers and flags written out, anything else "". */
+export function textoDe(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number' || typeof valor === 'boolean') return String(valor);
+  return '';
+}
+
+/** A present value as text, or undefined when the key is absent. */
+export function textoSePresente(item: Item, chave: string): string | undefined {
+  return presente(item, chave) ? textoDe(item[chave]) : undefined;
+}
+
+/** The page's title: "nome", else "titulo", else "". */
+export function tituloLista(item: Item): string {
+  if (presente(item, 'nome')) return textoDe(item.nome);
+  if (presente(item, 'titulo')) return textoDe(item.titulo);
+  return '';
+}
+
+/** The body of "getListas". */
+export function corpoListas(item: Item): Campos {
+  return [['listas_id', texto(item.listas_id)]];
+}
+
+/** The body of "getImagens" for the header picture. */
+export function corpoImagens(item: Item): Campos {
+  return [['id', texto(item.imagens_id)]];
+}
+
+/** The header picture: the first picture of the set, when its "img" is a non-empty text. */
+export function figuraDoTopo(imagens: unknown): Item | undefined {
+  if (!Array.isArray(imagens) || imagens.length === 0) return undefined;
+  const primeira: unknown = imagens[0];
+  if (!isMapa(primeira)) return undefined;
+  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
+}
+
+// ------------------------------------------------------------------ search
+
+/** The rows of a "getListas" reply: its maps, in server order (anything else gives none). */
+export function linhasDaLista(dados: unknown): Item[] {
+  return listaDeMapas(dados);
+}
+
+/** One search key per row: its "localizar" in upper case, or "" when it has none. */
+export function chavesDeBusca(linhas: readonly Item[]): string[] {
+  return linhas.map((linha) => (presente(linha, 'localizar') ? textoDe(linha.localizar).toUpperCase() : ''));
+}
+
+/**
+ * The positions of the rows a search shows, in server order. Both sides are
+ * compared in upper case, as typed: no trimming and no folding of accents.
+ * An empty text shows every row.
+ */
+export function filtrarIndices(chaves: readonly string[], busca: string): number[] {
+  if (busca === '') return chaves.map((_c, i) => i);
+  const procurado = busca.toUpperCase();
+  const indices: number[] = [];
+  chaves.forEach((chave, i) => {
+    if (chave.includes(procurado)) indices.push(i);
+  });
+  return indices;
+}
+
+// -------------------------------------------------------------- row buttons
+
+export type TipoBotao = 'ligar' | 'whatsapp' | 'email' | 'site' | 'facebook' | 'instagram' | 'mapa';
+
+/** How a glyph is drawn: its font and name. */
+export interface Glifo {
+  fonte: 'material' | 'fa4' | 'mdi';
+  nome: string;
+}
+
+export interface Botao {
+  tipo: TipoBotao;
+  legenda: string;
+  glifo: Glifo;
+  cor: Cor;
+}
+
+interface Definicao extends Botao {
+  mostra: (linha: Item) => boolean;
+}
+
+const BOTOES: readonly Definicao[] = [
+  {
+    tipo: 'ligar',
+    legenda: 'Ligar',
+    glifo: { fonte: 'material', nome: 'phone' },
+    cor: 0xff4caf50,
+    mostra: (l) => presente(l, 'cad_tel1') || presente(l, 'cad_tel2'),
+  },
+  {
+    tipo: 'whatsapp',
+    legenda: 'Whatsapp',
+    glifo: { fonte: 'fa4', nome: 'whatsapp' },
+    cor: 0xff2e7d32,
+    mostra: (l) => presente(l, 'cad_whatsapp'),
+  },
+  {
+    tipo: 'email',
+    legenda: 'E-mail',
+    glifo: { fonte: 'material', nome: 'email' },
+    cor: 0xff757575,
+    mostra: (l) => presente(l, 'cad_email'),
+  },
+  {
+    tipo: 'site',
+    legenda: 'Site',
+    glifo: { fonte: 'mdi', nome: 'web' },
+    cor: 0xff448aff,
+    mostra: (l) => presente(l, 'cad_url'),
+  },
+  {
+    tipo: 'facebook',
+    legenda: 'Facebook',
+    glifo: { fonte: 'fa4', nome: 'facebook' },
+    cor: 0xff1565c0,
+    mostra: (l) => presente(l, 'cad_facebook'),
+  },
+  {
+    tipo: 'instagram',
+    legenda: 'Instagram',
+    glifo: { fonte: 'fa4', nome: 'instagram' },
+    cor: 0xffff4081,
+    mostra: (l) => presente(l, 'cad_instagram'),
+  },
+  {
+    tipo: 'mapa',
+    legenda: 'Mapa',
+    glifo: { fonte: 'material', nome: 'directions' },
+    cor: 0xffff9800,
+    mostra: (l) => presente(l, 'cad_latitude') && presente(l, 'cad_longitude'),
+  },
+];
+
+/** The buttons a row shows, in their fixed order. */
+export function botoesDaLinha(linha: Item): Botao[] {
+  return BOTOES.filter((b) => b.mostra(linha)).map(({ tipo, legenda, glifo, cor }) => ({ tipo, legenda, glifo, cor }));
+}
+
+/** The row's phone numbers as it holds them: "cad_tel1" first, then "cad_tel2". */
+export function telefonesDaLinha(linha: Item): string[] {
+  const numeros: string[] = [];
+  for (const chave of ['cad_tel1', 'cad_tel2']) {
+    const numero = textoSePresente(linha, chave);
+    if (numero !== undefined) numeros.push(numero);
+  }
+  return numeros;
+}
+
+export interface Posicao {
+  /** The buttons stand on the line after the text, or on a strip under it. */
+  botoes: 'linha' | 'faixa';
+  /** The forward chevron at the end of the line. */
+  seta: boolean;
+}
+
+/** Where a row's buttons stand and whether it has the chevron, by their number and its route key. */
+export function posicaoDosBotoes(quantos: number, rota: unknown): Posicao {
+  const semEvento = rota === SEM_EVENTO;
+  const faixa = quantos >= 3 || (quantos === 2 && !semEvento);
+  return { botoes: faixa ? 'faixa' : 'linha', seta: !semEvento };
+}
+
+export type Lider = { tipo: 'imagem'; url: string | null } | { tipo: 'icone'; nome: string } | { tipo: 'nenhum' };
+
+/** The leading element of a row or header: its picture, its icon, or none. */
+export function liderDaLinha(linha: Item): Lider {
+  if (linha.identificador === 'imagem') {
+    const url = typeof linha.img === 'string' && linha.img !== '' ? linha.img : null;
+    return { tipo: 'imagem', url };
+  }
+  if (linha.identificador === 'icone') return { tipo: 'icone', nome: textoDe(linha.icone) };
+  return { tipo: 'nenhum' };
+}

@@ -1,0 +1,77 @@
+// The picture of a home panel of kind "imagem": the first picture of the
+// panel's set ("getImagens"), asked for once. A tap switches to the tab its
+// route key names, or opens the route.
+
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getDataAws } from '../../core/getDataAws';
+import { useMontado } from '../../core/useMontado';
+import { isMapa, texto } from '../../core/valores';
+// The views themselves, not their index (which also brings the HTML renderer).
+import { ObjetoAguarde } from '../../core/views/Aguarde';
+import { CacheImage } from '../../core/views/CacheImage';
+import type { ItemServidor } from '../../navigation/getRota';
+import { depurar } from '../../navigation/servicos';
+import { abrirItem } from '../../navigation/tabs';
+import type { SecaoProps } from '../paineis';
+import { useContextoPainel } from './abrir';
+
+interface Resposta {
+  conectou: boolean;
+  status: boolean;
+  lista: unknown[] | null;
+}
+
+/** The picture shown: the first record, when it is a map with a non-empty text "img". */
+export function primeiraImagem(lista: unknown[] | null): ItemServidor | undefined {
+  const primeiro: unknown = lista?.[0];
+  if (!isMapa(primeiro)) return undefined;
+  return typeof primeiro.img === 'string' && primeiro.img !== '' ? primeiro : undefined;
+}
+
+export function GetImagens({ dados, callback }: SecaoProps) {
+  const ctx = useContextoPainel();
+  const montado = useMontado();
+  const [resposta, setResposta] = useState<Resposta>({ conectou: false, status: false, lista: null });
+
+  useEffect(() => {
+    void getDataAws('getImagens', [['id', texto(dados.imagens_id)]]).then((r) => {
+      if (montado()) setResposta({ conectou: r.conectou === true, status: r.status === true, lista: Array.isArray(r.dados) ? r.dados : null });
+    });
+    // Asked once, for the panel record it was built with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Until a reply with status true, and for good after a failure: the spinner.
+  if (!resposta.conectou || !resposta.status) {
+    return (
+      <View style={styles.espera} testID="imagem-aguarde">
+        <ObjetoAguarde />
+      </View>
+    );
+  }
+  const registro = primeiraImagem(resposta.lista);
+  if (!registro) return null;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={typeof registro.titulo === 'string' ? registro.titulo : 'Imagem'}
+      onPress={() => {
+        if (registro.rota === undefined || registro.rota === null) return;
+        depurar(String(registro.rota));
+        abrirItem(registro, callback, ctx);
+      }}
+      style={styles.recorte}
+      testID="imagem-banner"
+    >
+      <CacheImage url={registro.img as string} style={styles.figura} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  espera: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  recorte: { borderRadius: 10, overflow: 'hidden' },
+  figura: { width: '100%' },
+});
