@@ -5,9 +5,10 @@
 // other panels' data (highlights, banner, weather, works, tenders, jobs,
 // tourism, liturgy, saint) is in ./panels.js; the picture section reads
 // "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
+const { cidadeDoToken } = require('./cidades');
 const { ok, figura, porChave } = require('./reply');
 
-/** The panels in the order the home screen shows them: one of every kind. */
+/** Serenalva's panels in the order the home screen shows them: one of every kind. */
 const PAINEIS = [
   { id: 1, tipo: 'destaques', titulo: 'Destaques' },
   { id: 2, tipo: 'banner', titulo: '', banners_id: 1 },
@@ -30,21 +31,38 @@ const PAINEIS = [
   { id: 19, tipo: 'empresas', titulo: 'Novas empresas' },
 ];
 
+/** The other demo towns show a few panels of their own. */
+const PAINEIS_CIDADE = {
+  serenalva: PAINEIS,
+  saobento: [
+    { id: 21, tipo: 'destaques', titulo: 'Destaques de São Bento' },
+    { id: 22, tipo: 'previsao_tempo', titulo: 'Tempo em São Bento do Vale' },
+    { id: 23, tipo: 'turismo', titulo: 'Passeios no vale' },
+    { id: 24, tipo: 'empresas', titulo: 'Comércio de São Bento' },
+  ],
+  pedraalta: [
+    { id: 31, tipo: 'banner', titulo: 'Avisos de Pedra Alta', banners_id: 1 },
+    { id: 32, tipo: 'proximas_licitacoes', titulo: 'Licitações de Pedra Alta' },
+    { id: 33, tipo: 'empregos', titulo: 'Vagas em Pedra Alta', rota: 'page_empregos' },
+    { id: 34, tipo: 'previsao_tempo', titulo: 'Tempo em Pedra Alta' },
+  ],
+};
+
 const EVENTOS = {
   12: (request) => ({
     id: 12,
     nome: 'Festa do Padroeiro 2024',
     chamada: 'Três dias de música, fé e comida típica na praça da Matriz.',
-    img_banner: figura(request),
-    img_logo: figura(request),
-    logo: figura(request),
+    img_banner: figura(request, 'evento-festa.png'),
+    img_logo: figura(request, 'evento-festa-logo.png'),
+    logo: figura(request, 'evento-festa-logo.png'),
     permite_curtir: 1,
     enquetes_id: 3,
   }),
 };
 
 module.exports = {
-  getPaineisInicio: ok(PAINEIS),
+  getPaineisInicio: (fields, byName) => ok(PAINEIS_CIDADE[cidadeDoToken(byName.token)]),
 
   getNoticias: (fields, byName, request) =>
     ok([
@@ -54,7 +72,7 @@ module.exports = {
         titulo: 'Vacinação contra a gripe começa segunda-feira',
         subtitulo: 'Postos de saúde abrem das 8h às 17h para idosos e crianças.',
         fonte: 'Secretaria de Saúde',
-        img: figura(request),
+        img: figura(request, 'noticia-vacinacao.jpg'),
       },
       {
         id: 302,
@@ -62,7 +80,7 @@ module.exports = {
         titulo: 'Praça da Matriz ganha nova iluminação',
         subtitulo: 'Obra concluída antes do prazo.',
         fonte: 'Prefeitura de Serenalva',
-        img: figura(request),
+        img: figura(request, 'noticia-iluminacao.png'),
       },
       {
         id: 303,
@@ -70,15 +88,15 @@ module.exports = {
         titulo: 'Inscrições abertas para a corrida de São João',
         subtitulo: 'Percurso de 5 km pelo centro histórico.',
         fonte: 'Esportes',
-        img: figura(request),
+        img: figura(request, 'noticia-corrida.png'),
       },
     ]),
 
   getUltimasEmpresas: (fields, byName, request) =>
     ok([
-      { id: 501, nome: 'Padaria Pão de Queijo', logomarca: figura(request), rota: 'page_empresa_conteudo' },
-      { id: 502, nome: 'Farmácia Central', logomarca: figura(request), rota: 'page_empresa_conteudo' },
-      { id: 503, nome: 'Mercearia do Zé', logomarca: figura(request), rota: 'page_empresa_conteudo' },
+      { id: 501, nome: 'Padaria Pão de Queijo', logomarca: figura(request, 'empresa-padaria.png'), rota: 'page_empresa_conteudo' },
+      { id: 502, nome: 'Farmácia Central', logomarca: figura(request, 'empresa-farmacia.png'), rota: 'page_empresa_conteudo' },
+      { id: 503, nome: 'Mercearia do Zé', logomarca: figura(request, 'empresa-mercearia.png'), rota: 'page_empresa_conteudo' },
     ]),
 
   getProximaAgendaCultural: ok([
@@ -96,8 +114,8 @@ module.exports = {
     if (!porChave(EVENTOS, byName.eventos_id)) return ok([]);
     const limite = Number.parseInt(byName.limite, 10);
     const posts = [
-      { id: 9001, data: '2024-06-13 20:15:00', img: figura(request), legenda: 'Abertura da festa com a banda!', curtiu: 0 },
-      { id: 9002, data: '2024-06-13 21:40:00', img: figura(request), legenda: 'Quadrilha na praça', curtiu: 1 },
+      { id: 9001, data: '2024-06-13 20:15:00', img: figura(request, 'feed-abertura.png'), legenda: 'Abertura da festa com a banda!', curtiu: 0 },
+      { id: 9002, data: '2024-06-13 21:40:00', img: figura(request, 'feed-quadrilha.png'), legenda: 'Quadrilha na praça', curtiu: 1 },
     ];
     return ok(Number.isFinite(limite) && limite > 0 ? posts.slice(0, limite) : posts);
   },
