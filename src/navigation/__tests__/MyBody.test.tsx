@@ -5,7 +5,8 @@ import { getDataAws } from '../../core/getDataAws';
 import type { NomeCorpo } from '../../core/catalogoTelas';
 import { registrarCorpoAba, removerCorpoAba } from '../../core/registry';
 import { navigatorToRoute } from '../../core/rotaNotificacao';
-import { global, paineis_validos } from '../../core/state';
+import { global, paineis_validos, usuario } from '../../core/state';
+import { AVATAR_PADRAO } from '../acoesBarra';
 import type { TrocarAba } from '../tabs';
 import { MyBody } from '../MyBody';
 import { compartilharTexto } from '../servicos';
@@ -242,6 +243,31 @@ describe('the home tab', () => {
 });
 
 describe('the app bar', () => {
+  it.each([
+    ['no picture', undefined],
+    ['an empty picture', ''],
+    ['a picture that is not text', 42],
+  ])("with %s the user's place shows the bundled default avatar", async (_n, foto) => {
+    usuario.foto = foto as string;
+    servidor.responder('getHomePaineis', ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    const avatar = screen.getByTestId('avatar-padrao');
+    expect(avatar.props.source).toBe(AVATAR_PADRAO);
+    expect(AVATAR_PADRAO).toEqual(require('../../../assets/avatar_cadastro_usuario.jpg'));
+    expect(screen.queryByTestId('avatar-foto')).toBeNull();
+  });
+
+  it("the user's own picture is a cached network picture of 40 × 40", async () => {
+    usuario.foto = 'https://x.br/eu.jpg';
+    servidor.responder('getHomePaineis', ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    expect(screen.getByTestId('avatar-foto')).toHaveStyle({ width: 40, height: 40 });
+    expect(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.source).toEqual({ uri: 'https://x.br/eu.jpg' });
+    expect(screen.queryByTestId('avatar-padrao')).toBeNull();
+  });
+
   it('the user picture selects "Ajustes" at its position', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
     montar();
