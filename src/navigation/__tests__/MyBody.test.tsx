@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { obterEstado } from '../../core/dialogs/store';
 import { getDataAws } from '../../core/getDataAws';
 import type { NomeCorpo } from '../../core/catalogoTelas';
 import { registrarCorpoAba, removerCorpoAba } from '../../core/registry';
@@ -239,6 +240,18 @@ describe('the home tab', () => {
     fireEvent.press(aba(2));
     fireEvent.press(aba(0));
     expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the tab bar and the snack bars', () => {
+  it('the shell in view reports its tab bar, so that snack bars stand above it; leaving clears it', async () => {
+    servidor.responder('getHomePaineis', ok(PAINEIS));
+    const { unmount } = renderNaTela(<MyBody />);
+    await esperarResposta();
+    fireEvent(screen.getByTestId('barra-abas'), 'layout', { nativeEvent: { layout: { x: 0, y: 788, width: 390, height: 56 } } });
+    expect(obterEstado().rodape).toBe(56);
+    unmount();
+    expect(obterEstado().rodape).toBe(0);
   });
 });
 

@@ -12,6 +12,8 @@ import {
   open_foto,
 } from '..';
 
+import { definirRodape, liberarRodape } from '../store';
+
 jest.mock('../../navegacao', () => ({ abrirTela: jest.fn(() => true) }));
 // The icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
@@ -157,6 +159,24 @@ describe('mensagem_rapida', () => {
     fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     await expect(snack.fechado).resolves.toBe('fechar');
+  });
+
+  it('stands above the bottom navigation of the screen in view, at the foot of the screen without one', () => {
+    render(<DialogHost />);
+    const shell = {};
+    const outra = {};
+    act(() => {
+      mensagem_rapida('nota');
+    });
+    const faixa = () => screen.getByTestId('snack-faixa');
+    expect(faixa()).toHaveStyle({ position: 'absolute', bottom: 0 });
+    act(() => definirRodape(shell, 64));
+    expect(faixa()).toHaveStyle({ bottom: 64 });
+    // A screen that is not the one in view clears nothing when it goes.
+    act(() => liberarRodape(outra));
+    expect(faixa()).toHaveStyle({ bottom: 64 });
+    act(() => liberarRodape(shell));
+    expect(faixa()).toHaveStyle({ bottom: 0 });
   });
 
   it('a second one waits for the first and then has its own 4 s', () => {
