@@ -13,6 +13,7 @@ import {
 } from '..';
 
 import { definirRodape, liberarRodape } from '../store';
+import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../navegacao', () => ({ abrirTela: jest.fn(() => true) }));
 // The icon fonts count as loaded, so icons draw at once.
@@ -95,7 +96,7 @@ describe('modalCadastarUsuario', () => {
     act(() => {
       void modalCadastarUsuario();
     });
-    expect(screen.getByText('Você não está logado.\n É necessário fazer o login.')).toHaveStyle({ color: '#FFC107' });
+    expect(textoExato('Você não está logado.\n É necessário fazer o login.')).toHaveStyle({ color: '#FFC107' });
     fireEvent.press(screen.getByTestId('dialogo-nao-logado-fundo'));
     expect(screen.getByTestId('dialogo-nao-logado')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Fazer login'));
@@ -122,7 +123,7 @@ describe('modalUsuarioPendente', () => {
       aberto = modalUsuarioPendente();
     });
     expect(
-      screen.getByText('Cadastro Pendente.\n\n Para validar seu cadastro é necessario acessar o link de validação enviado para seu e-mail.'),
+      textoExato('Cadastro Pendente.\n\n Para validar seu cadastro é necessario acessar o link de validação enviado para seu e-mail.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cadastre-se'));
     fireEvent.press(screen.getByTestId('dialogo-pendente-fundo'));

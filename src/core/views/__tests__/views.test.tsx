@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { open_site } from '../../launchers';
 import { cidade_config } from '../../state';
 import { botao_tentar_novamente, cacheImage, html, objeto_aguarde, telaVazia } from '..';
+import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../launchers', () => ({ open_site: jest.fn(async () => undefined) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
@@ -15,7 +16,7 @@ describe('botao_tentar_novamente', () => {
   it('shows the two-line text and calls back once per press', () => {
     const aoTocar = jest.fn();
     render(botao_tentar_novamente(aoTocar));
-    expect(screen.getByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+    expect(textoExato('Erro de conexão com a internet!\nClique aqui para tentar novamente.')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(aoTocar).toHaveBeenCalledTimes(2);
