@@ -431,6 +431,27 @@ describe('Empregos', () => {
   });
 });
 
+describe('carousel frames', () => {
+  const largura = Dimensions.get('window').width;
+  const fotos = [{ img: 'https://x/0.jpg' }, { img: 'https://x/1.jpg' }];
+  const quadro = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-quadro`).props.style);
+  const slide = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-slide`).props.style);
+
+  // panel, its carousel, frame width : height, slide width as a fraction of the frame
+  it.each<[string, () => React.ReactElement, string, number, number]>([
+    ['the banner', () => <Banner lista={fotos} dados={{}} />, 'banner-carrossel', 2, 1],
+    ['the works', () => <ObrasExecucao lista={[{ titulo: 'Obra', img1: 'https://x/1.jpg', img2: 'https://x/2.jpg' }]} dados={{}} />, 'obras-carrossel', 2, 1.1],
+    ['tourism', () => <Turismo lista={[{ nome: 'Cachoeira', img1: 'https://x/1.jpg', img2: 'https://x/2.jpg' }]} dados={{}} />, 'turismo-carrossel', 16 / 9, 1],
+  ])('%s: the frame has its width : height, each slide its fraction of the width', (_n, desenhar, id, proporcao, fracao) => {
+    render(desenhar());
+    const medida = { nativeEvent: { layout: { x: 0, y: 0, width: largura - 20, height: 0 } } };
+    act(() => screen.getByTestId(`${id}-quadro`).props.onLayout(medida));
+    expect(quadro(id).height).toBeCloseTo((largura - 20) / proporcao);
+    expect(slide(id).width).toBeCloseTo((largura - 20) * fracao);
+    expect(slide(id).height).toBeCloseTo((largura - 20) / proporcao);
+  });
+});
+
 describe('Turismo', () => {
   it.each([
     ['only img3: one photo, no dots', { nome: 'Cachoeira', img3: 'https://x/3.jpg' }, 0, false],
