@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { abrirInicio as abrirAppNoInicio, quando } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
-// The sample data the test server answers with.
+// The sample data the test server answers with (for the default town, Serenalva).
+type Amostra<T> = (fields: [string, string][], byName: Record<string, string>) => { status: boolean; dados: T };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const amostraConfig = require('../testserver/data/config').getConfig as { status: boolean; dados: Record<string, unknown>[] };
+const amostraConfig = (require('../testserver/data/config').getConfig as Amostra<Record<string, unknown>[]>)([], {});
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const amostraPaineis = require('../testserver/data/home').getPaineisInicio.dados as { tipo: string; id: number }[];
+const amostraPaineis = (require('../testserver/data/home').getPaineisInicio as Amostra<{ tipo: string; id: number }[]>)([], {}).dados;
 
 const app = appDoArquivo();
 

@@ -62,6 +62,18 @@ it("shows the server's tabs, a repeated key as two tabs, each tab selectable by 
   expect(app.errors).toEqual([]);
 });
 
+it("the app bar's user picture is the bundled default avatar, loaded, while nobody is logged in", async () => {
+  const page = await abrirHome();
+  const avatar = visivel(page.getByTestId('avatar-padrao'));
+  await avatar.waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="avatar-padrao"] img, img[data-testid="avatar-padrao"]');
+    return !!img && img.complete && img.naturalWidth >= 160;
+  });
+  const caixa = (await avatar.boundingBox())!;
+  expect([caixa.width, caixa.height]).toEqual([40, 40]);
+});
+
 it("shows the drawer's menu from the server, loading it at each opening", async () => {
   const page = await abrirHome();
   let gaveta = await abrirGaveta(page);

@@ -102,7 +102,14 @@ it('weather cards keep their sizes and show the condition pictures', async () =>
     return !!img && img.complete && img.naturalWidth > 0;
   });
   const imagens = await imagensCarregadas(page.getByTestId('previsao-agora'));
-  expect(imagens.map((i) => new URL(i.src).pathname)).toEqual(['/sample/img/previsao_tempo/28.png']);
+  // From the server's root, as in a build without a picture address of its own (npm start).
+  expect(imagens.map((i) => new URL(i.src).pathname)).toEqual(['/img/previsao_tempo/28.png']);
+  // Every day's picture loads too (they load lazily, as the strip scrolls).
+  await dias.last().scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => {
+    const dias = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="previsao-dia"] img'));
+    return dias.length === 5 && dias.every((img) => img.complete && img.naturalWidth > 0);
+  });
   const caixa = (await page.getByTestId('previsao-agora-imagem').boundingBox())!;
   expect(caixa.height).toBeCloseTo(LARGURA_TELA * 0.22, 0);
 });

@@ -105,6 +105,25 @@ describe('snack bar', () => {
   });
 });
 
+describe('snack bar on the home page', () => {
+  it('stands above the bottom tab bar, which stays usable', async () => {
+    const page = await abrir();
+    const abas = page.getByTestId('barra-abas');
+    await abas.waitFor({ timeout: 15_000 });
+    await chamar(page, 'dialogos.mensagem_rapida', 'Post excluído');
+    const snack = page.getByTestId('snack-bar');
+    await snack.waitFor();
+    const caixaSnack = (await snack.boundingBox())!;
+    const caixaAbas = (await abas.boundingBox())!;
+    expect(caixaSnack.y + caixaSnack.height).toBeLessThanOrEqual(caixaAbas.y + 0.5);
+    expect(caixaSnack.y + caixaSnack.height).toBeGreaterThan(caixaAbas.y - 2);
+    // A tab can be tapped while the note shows.
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    await expect(page.getByRole('tab', { name: 'Ajustes' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(snack.isVisible()).resolves.toBe(true);
+  });
+});
+
 describe('retry button', () => {
   it('shows after 5 reloads 1 s apart, and a press loads again with the spinner', async () => {
     const page = await abrir();

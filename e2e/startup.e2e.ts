@@ -95,6 +95,11 @@ descreverGrupo('a build that groups towns', () => {
     expect(campos(lista.fields)).toMatchObject({ token_principal: VALE_TOKEN, token: VALE_TOKEN });
 
     await escolherSaoBento(page);
+    // The home screen is São Bento's: its own configuration (texts and colours) and panels.
+    await page.getByTestId('mensagem-home').getByText('Bem-vindo ao app de São Bento do Vale!').waitFor({ timeout: 10_000 });
+    await page.getByTestId('cadastrese').getByText('Sua loja no guia de São Bento do Vale').waitFor();
+    expect(await page.getByTestId('cadastrese').evaluate((n) => getComputedStyle(n).backgroundColor)).toBe('rgb(0, 105, 92)');
+    await page.getByText('Destaques de São Bento').waitFor();
     const [login] = await app.server.requests('api_ecommerce/loginUsuario');
     expect(campos(login.fields)).toMatchObject({ token: SAOBENTO_TOKEN, token_principal: VALE_TOKEN });
     await page.waitForFunction(() => (window.__e2e?.tags ?? []).some((t) => t.cidade === 'saobento'));

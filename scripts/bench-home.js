@@ -8,7 +8,8 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
-const PAINEIS = require('../testserver/data/home').getPaineisInicio.dados;
+// The default town's (Serenalva's) panel list.
+const PAINEIS = require('../testserver/data/home').getPaineisInicio([], {}).dados;
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
 const RUNS = 5;

@@ -4,7 +4,8 @@
 //   POST /api/<method>     form-encoded call, answered from the sample data in
 //                          ./data or from an answer a test has set
 //   /__test/...            control endpoints for tests (see README.md)
-//   GET /sample/...        the sample pictures of ./public/sample
+//   GET /sample/...        the sample files of ./public/sample
+//   GET /img/...           the weather pictures and the default user picture
 //   GET anything else      the web build in distDir, with index.html fallback
 //
 // Request and reply bodies carry user passwords: never log them.
@@ -37,7 +38,18 @@ const STATIC_TYPES = {
   '.txt': TEXT_CONTENT_TYPE,
   // The web QR reader's decoder; browsers compile it while it streams only with this type.
   '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
 };
+
+// Sample files: plain names of these types only, never outside their folder.
+const SAMPLE_NAME = /^([a-z0-9_-]+\/)*[a-z0-9_-]+\.(png|jpg|mp3|mp4|pdf)$/i;
+
+// The picture server's root ("<root>img/..."): the weather pictures of the
+// sample folder, and the app's default user picture.
+const IMG_DIR = path.join(SAMPLE_DIR, 'img');
+const IMG_FILES = { 'avatar_cadastro_usuario.jpg': path.resolve(__dirname, '..', 'assets', 'avatar_cadastro_usuario.jpg') };
 
 const NO_BUILD_HINT =
   'A versão web ainda não foi gerada: rode "npm run build:web" antes de abrir o app por aqui.\n';
@@ -263,6 +275,22 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     serveFile(req, res, file);
   }
 
+  function sampleFile(dir, name) {
+    return SAMPLE_NAME.test(name) ? statFile(path.join(dir, name)) : null;
+  }
+
+  function imgFile(name) {
+    if (Object.prototype.hasOwnProperty.call(IMG_FILES, name)) return statFile(IMG_FILES[name]);
+    return sampleFile(IMG_DIR, name);
+  }
+
+  function serveSample(req, res, dir, name) {
+    const file = sampleFile(dir, name);
+    // Readable from another origin too, as the API is: `npm run dev` serves the app from Expo's dev server.
+    if ((req.method === 'GET' || req.method === 'HEAD') && file) serveFile(req, res, file, { 'Access-Control-Allow-Origin': '*' });
+    else send(res, 404, TEXT_CONTENT_TYPE, 'Arquivo não encontrado.\n');
+  }
+
   async function handle(req, res) {
     const url = req.url || '/';
     const queryAt = url.indexOf('?');
@@ -280,12 +308,11 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     } else if (rawPath.startsWith('/__test/')) {
       await handleControl(req, res, rawPath.slice('/__test/'.length), query);
     } else if (rawPath.startsWith('/sample/')) {
-      // Pictures of the sample data: plain .png names only, never outside the folder.
-      const name = rawPath.slice('/sample/'.length);
-      const file = /^([a-z0-9_-]+\/)*[a-z0-9_-]+\.png$/i.test(name) ? statFile(path.join(SAMPLE_DIR, name)) : null;
-      // Readable from another origin too, as the API is: `npm run dev` serves the app from Expo's dev server.
-      if ((req.method === 'GET' || req.method === 'HEAD') && file) serveFile(req, res, file, { 'Access-Control-Allow-Origin': '*' });
-      else send(res, 404, TEXT_CONTENT_TYPE, 'Arquivo não encontrado.\n');
+      serveSample(req, res, SAMPLE_DIR, rawPath.slice('/sample/'.length));
+    } else if (rawPath.startsWith('/img/') && imgFile(rawPath.slice('/img/'.length))) {
+      // Builds whose picture address is the server's root find the sample pictures here too.
+      if (req.method === 'GET' || req.method === 'HEAD') serveFile(req, res, imgFile(rawPath.slice('/img/'.length)));
+      else send(res, 405, TEXT_CONTENT_TYPE, 'Método não permitido.\n', { Allow: 'GET, HEAD' });
     } else {
       handleStatic(req, res, rawPath);
     }

@@ -8,8 +8,8 @@ const serenalva: AppConfigValues = {
   tipo_agrupamento: 'Cidade',
   token: '5e1f0a7c3b9d4e2f8a6c0b1d7e3f9a4c',
   pushId: 'd3a8f1e2-6b4c-4f0a-9e7d-1a6e8d3f0e63',
-  corPrincipal: 0xff3f80c7,
-  corSecundaria: 0xffff7d8a,
+  corPrincipal: 0xff2e6bb0,
+  corSecundaria: 0xffc2185b,
   tipo: 'paroquia',
   agrupamento: false,
 };

@@ -9,8 +9,8 @@ const valesereno: AppConfigValues = {
   tipo_agrupamento: 'Cidade',
   token: '9c4e2a7b1d3f5e6a8b0c2d4e6f8a0b1c',
   pushId: '6f2b9c1e-3d4a-4b5c-8e7f-0a1b2c3d4e5f',
-  corPrincipal: 0xff2e8b57,
-  corSecundaria: 0xfff2c14e,
+  corPrincipal: 0xff1b6e45,
+  corSecundaria: 0xff8a5a00,
   tipo: 'municipio',
   agrupamento: true,
 };

@@ -46,6 +46,18 @@ function umaDecimal(x: number): string {
 }
 
 /**
+ * The text of a distance in metres: up to 1000 m whole metres rounded down
+ * ("Aprox. 999 m"), above that kilometres with one decimal ("Aprox. 1.0 Km"),
+ * and "" beyond 10,000 km.
+ */
+export function textoDistancia(metros: number): string {
+  if (!Number.isFinite(metros)) throw new Error('distance is not a number');
+  if (metros > 10_000_000) return '';
+  if (metros > 1000) return `Aprox. ${umaDecimal(metros / 1000)} Km`;
+  return `Aprox. ${Math.floor(metros)} m`;
+}
+
+/**
  * Approximate distance between two points (decimal degrees, as texts) by the
  * spherical law of cosines: "Aprox. 850 m", "Aprox. 12.3 Km", or "" when it
  * cannot be worked out or is beyond 10,000 km.
@@ -60,10 +72,7 @@ export function distance(lat1Text: string, lon1Text: string, lat2Text: string, l
     const c = Math.sin(rad(lat1)) * Math.sin(rad(lat2)) + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.cos(rad(lon1 - lon2));
     // Rounding can push the sum just past ±1 (a point to itself); that is still 0 or π of arc.
     const d = ((((Math.acos(Math.min(1, Math.max(-1, c))) * 180) / Math.PI) * 60 * 1.1515) * 1.609344) * 1000;
-    if (!Number.isFinite(d)) throw new Error('distance is not a number');
-    if (d > 10_000_000) return '';
-    if (d > 1000) return `Aprox. ${umaDecimal(d / 1000)} Km`;
-    return `Aprox. ${Math.floor(d)} m`;
+    return textoDistancia(d);
   } catch (e) {
     console.warn(`distance: ${e instanceof Error ? e.message : String(e)}`);
     return '';

@@ -17,7 +17,7 @@ export const E2E: boolean = process.env.EXPO_PUBLIC_E2E === '1';
 
 /**
  * The picture server that holds the weather pictures (ending in "/"). Unset,
- * the app server's own root (the base address without "api/"); E2E builds use
- * the test server's sample pictures.
+ * the app server's own root (the base address without "api/"), where the test
+ * server also serves its sample pictures.
  */
-export const IMAGENS_URL: string = process.env.EXPO_PUBLIC_IMAGENS_URL || (E2E ? '/sample/' : BASE_URL.replace(/api\/$/, ''));
+export const IMAGENS_URL: string = process.env.EXPO_PUBLIC_IMAGENS_URL || BASE_URL.replace(/api\/$/, '');

@@ -203,7 +203,7 @@ export class ControleInicio {
       ...this.estado,
       dados_paineis: dados,
       tipo_retorno_paineis: r.tipo_retorno ?? null,
-      status_paineis: r.status === true,
+      status_paineis: r.status ?? null,
       tentativas_paineis: sucesso ? 0 : this.estado.tentativas_paineis,
     }, slots);
 

@@ -21,6 +21,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { corCss } from '../core/cores';
+import { definirRodape, liberarRodape } from '../core/dialogs/store';
 import { CORES, CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { corpoAba } from '../core/registry';
@@ -111,10 +112,25 @@ function PaginaDaAba({
   return 'item' in pagina ? createElement(Page, { item: pagina.item }) : createElement(Page, {});
 }
 
-function BarraAbas({ barra, indice, onTocar }: { barra: Barra; indice: number; onTocar: (i: number, chave: string) => void }) {
+function BarraAbas({
+  barra,
+  indice,
+  onTocar,
+  aoMedir,
+}: {
+  barra: Barra;
+  indice: number;
+  onTocar: (i: number, chave: string) => void;
+  aoMedir: (altura: number) => void;
+}) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={[styles.barraAbas, { paddingBottom: insets?.bottom ?? 0 }]} accessibilityRole="tablist" testID="barra-abas">
+    <View
+      style={[styles.barraAbas, { paddingBottom: insets?.bottom ?? 0 }]}
+      accessibilityRole="tablist"
+      onLayout={(e) => aoMedir(e.nativeEvent.layout.height)}
+      testID="barra-abas"
+    >
       {barra.itens.map((item, i) => {
         const selecionado = i === indice;
         const cor = corCss(selecionado ? item.corSelecionada : CORES.cinza600);
@@ -168,6 +184,16 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
     }, [barra]),
   );
 
+  // Snack bars stand above the tab bar of the shell in view.
+  const [dono] = useState(() => ({}));
+  const [alturaAbas, setAlturaAbas] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      definirRodape(dono, alturaAbas);
+      return () => liberarRodape(dono);
+    }, [dono, alturaAbas]),
+  );
+
   const callback = useCallback<TrocarAba>(
     (index, chave) => {
       if (montado()) setSelecao({ indice: index, chave, abertura: false });
@@ -204,7 +230,7 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
             callback_compartilhar={callback_compartilhar}
           />
         </View>
-        <BarraAbas barra={barra} indice={indice} onTocar={callback} />
+        <BarraAbas barra={barra} indice={indice} onTocar={callback} aoMedir={setAlturaAbas} />
       </Moldura>
       <GavetaLateral aberta={gaveta} onFechar={fecharGaveta} />
     </View>

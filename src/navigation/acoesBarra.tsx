@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { corCss } from '../core/cores';
+import { CacheImage } from '../core/views/CacheImage';
 import { BARRA, CORES, CSS } from '../core/estilo';
 
 export function BotaoCompartilhar({ onPress }: { onPress: () => void }) {
@@ -15,16 +16,19 @@ export function BotaoCompartilhar({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The user's picture (radius 20 on grey), or the default avatar. */
+/** The picture shown while the user has none of their own. */
+export const AVATAR_PADRAO: number = require('../../assets/avatar_cadastro_usuario.jpg');
+
+/** The user's picture (radius 20 on grey): `usuario.foto` from the network, or the default avatar. */
 export function Avatar({ foto, onPress }: { foto: unknown; onPress: () => void }) {
   const url = typeof foto === 'string' && foto !== '' ? foto : undefined;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Ajustes do usuário" onPress={onPress} style={styles.avatarToque} testID="avatar-usuario">
       <View style={styles.avatar}>
         {url ? (
-          <Image source={{ uri: url }} style={styles.foto} />
+          <CacheImage url={url} width={40} height={40} testID="avatar-foto" />
         ) : (
-          <MaterialIcons name="person" size={30} color={CSS.branco} />
+          <Image source={AVATAR_PADRAO} style={styles.foto} accessibilityIgnoresInvertColors testID="avatar-padrao" />
         )}
       </View>
     </Pressable>

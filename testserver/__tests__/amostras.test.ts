@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import { contrasteNoBranco, tamanhoImagem } from '../medidas';
 import { createTestServer, type TestServer } from '../server';
 
 let testServer: TestServer;
@@ -45,11 +46,23 @@ afterAll(() => testServer.close());
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('sample pictures', () => {
-  it.each(['/sample/banner-iptu.png', '/sample/img/previsao_tempo/28.png'])('serves %s', async (caminho) => {
+  it.each([
+    ['/sample/banner-iptu.png', 'image/png', PNG],
+    ['/sample/img/previsao_tempo/28.png', 'image/png', PNG],
+    ['/sample/noticia-vacinacao.jpg', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff])],
+    ['/sample/audio-homilia.mp3', 'audio/mpeg', Buffer.from('ID3')],
+    ['/sample/video-festa.mp4', 'video/mp4', Buffer.from('ftyp')],
+    ['/sample/boletim.pdf', 'application/pdf', Buffer.from('%PDF-')],
+    // The picture server's root, where builds without a picture address of their own look.
+    ['/img/previsao_tempo/28.png', 'image/png', PNG],
+    ['/img/avatar_cadastro_usuario.jpg', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff])],
+  ])('serves %s as %s', async (caminho, tipo, assinatura) => {
     const r = await get(caminho);
     expect(r.status).toBe(200);
-    expect(r.type).toBe('image/png');
-    expect(r.bytes.subarray(0, 8)).toEqual(PNG);
+    expect(r.type).toBe(tipo);
+    // MP4 files begin with the size of their first box, then "ftyp".
+    expect(r.bytes.includes(assinatura)).toBe(true);
+    expect(r.bytes.indexOf(assinatura)).toBeLessThanOrEqual(4);
   });
 
   it.each([
@@ -59,6 +72,10 @@ describe('sample pictures', () => {
     '/sample/nao-existe.png',
     '/sample/img',
     '/sample/../../package.json',
+    '/sample/gerar-midias.sh',
+    '/img/../server.js',
+    '/img/%2e%2e/sample/banner-iptu.png',
+    '/img/constructor',
   ])('refuses %s', async (caminho) => {
     const r = await get(caminho);
     expect(r.status).toBe(404);
@@ -66,18 +83,49 @@ describe('sample pictures', () => {
   });
 });
 
+const TELA_LARGURA = 390;
+
 describe('sample panels', () => {
   const host = () => `http://127.0.0.1:${port}/sample/`;
 
-  it('every picture address of the panels answers with a picture', async () => {
-    const respostas = await Promise.all(
-      ['getDestaques', 'getObraExecucao', 'getObraFinalizada', 'getTurismos'].map((m) => post(m)).concat(post('getImagensBannerUrl', 'banners_id=1')),
-    );
-    const enderecos = JSON.stringify(respostas).match(/http:\/\/[^"]+\.png/g) ?? [];
-    expect(enderecos.length).toBeGreaterThan(10);
+  // How wide each method's pictures are drawn on a 390 × 844 screen, given the
+  // picture's own proportion (width / height).
+  const TELA = { largura: 390, altura: 844 };
+  it.each<[string, string, (proporcao: number) => number]>([
+    // Highlight cards are 39 % of the screen high, as wide as the picture gives.
+    ['getDestaques', '', (p) => TELA.altura * 0.39 * p],
+    ['getImagensBannerUrl', 'banners_id=1', () => TELA.largura],
+    // The works carousel's slides are 1.1 screens wide.
+    ['getObraExecucao', '', () => TELA.largura * 1.1],
+    ['getObraFinalizada', '', () => TELA.largura * 1.1],
+    ['getTurismos', '', () => TELA.largura],
+    // Menu screen and shortcut page headers, the button grid's header.
+    ['getImagens', 'id=20', () => TELA.largura],
+    ['getImagens', 'id=21', () => TELA.largura],
+    ['getAtalhos', 'atalhos_id=5', () => TELA.largura],
+    ['getNoticias', '', () => TELA.largura],
+    ['getUltimasEmpresas', '', () => TELA.largura / 2],
+    ['getEvento', 'id=12', () => TELA.largura],
+    ['getEventosFeed', 'eventos_id=12', () => TELA.largura],
+  ])('every picture of %s %s is at least twice as wide as it is drawn', async (metodo, corpo, desenhada) => {
+    const enderecos = JSON.stringify(await post(metodo, corpo)).match(/http:\/\/[^"]+/g) ?? [];
+    expect(enderecos.length).toBeGreaterThan(0);
     for (const e of enderecos) {
       expect(e.startsWith(host())).toBe(true);
-      expect((await get(e.slice(`http://127.0.0.1:${port}`.length))).status).toBe(200);
+      const r = await get(e.slice(`http://127.0.0.1:${port}`.length));
+      expect([e, r.status, r.type.startsWith('image/')]).toEqual([e, 200, true]);
+      const { largura, altura } = tamanhoImagem(r.bytes)!;
+      expect([e, largura, largura >= 2 * desenhada(largura / altura)]).toEqual([e, largura, true]);
+    }
+  });
+
+  it('the weather pictures are twice as wide as their box (22 % of the screen width)', async () => {
+    const r = (await post('getPrevisaoTempo')) as { dados: { results: { img_id: string; forecast: { img_id: string }[] } } };
+    const codigos = [r.dados.results.img_id, ...r.dados.results.forecast.map((d) => d.img_id)];
+    for (const codigo of codigos) {
+      const figura = await get(`/img/previsao_tempo/${codigo}.png`);
+      expect(figura.status).toBe(200);
+      expect(tamanhoImagem(figura.bytes)!.largura).toBeGreaterThanOrEqual(2 * 0.22 * TELA.largura);
     }
   });
 
@@ -94,8 +142,50 @@ describe('sample panels', () => {
     await expect(post('getImagensBannerUrl', 'banners_id=99')).resolves.toMatchObject({ status: true, dados: [] });
   });
 
-  it("the saint's picture is a PNG in Base64", async () => {
+  it("the saint's picture is a PNG in Base64, twice as wide as the panel draws it", async () => {
     const r = (await post('getSanto')) as { dados: { imagem: string }[] };
-    expect(Buffer.from(r.dados[0].imagem, 'base64').subarray(0, 8)).toEqual(PNG);
+    const bytes = Buffer.from(r.dados[0].imagem, 'base64');
+    expect(bytes.subarray(0, 8)).toEqual(PNG);
+    // Full width less the panel's padding of 10 on each side.
+    expect(tamanhoImagem(bytes)!.largura).toBeGreaterThanOrEqual(2 * (TELA_LARGURA - 20));
+  });
+});
+
+describe('the demo towns', () => {
+  const TOKENS = {
+    serenalva: '5e1f0a7c3b9d4e2f8a6c0b1d7e3f9a4c',
+    saobento: 'b7d2e9f4a1c6083d5e7f9a2b4c6d8e0f',
+    pedraalta: 'e4a9c2f7b0d5183e6a8c0e2f4b6d8a1c',
+  };
+  type Config = { dados: { nome_cidade: string; cor_principal: string; cor_secundaria: string; mensagem_home: string }[] };
+  type Paineis = { dados: { titulo: string }[] };
+
+  it.each([
+    ['serenalva', 'Serenalva'],
+    ['saobento', 'São Bento do Vale'],
+    ['pedraalta', 'Pedra Alta'],
+    ['desconhecido', 'Serenalva'],
+  ])('a call with the token of %s gets the configuration of %s', async (chave, nome) => {
+    const token = (TOKENS as Record<string, string>)[chave] ?? '0'.repeat(32);
+    const r = (await post('getConfig', `token=${token}`)) as Config;
+    expect(r.dados[0]).toMatchObject({ nome_cidade: nome, mensagem_home: `Bem-vindo ao app de ${nome}!` });
+    const previsao = (await post('getPrevisaoTempo', `token=${token}`)) as { dados: { results: { city_name: string } } };
+    expect(previsao.dados.results.city_name).toBe(nome);
+  });
+
+  it('each town has its own colours and home panels, and the towns list gives the same colours', async () => {
+    const configs = await Promise.all(Object.values(TOKENS).map((t) => post('getConfig', `token=${t}`) as Promise<Config>));
+    const cores = configs.map((c) => [c.dados[0].cor_principal, c.dados[0].cor_secundaria]);
+    expect(new Set(cores.map((c) => c.join())).size).toBe(3);
+    const paineis = await Promise.all(Object.values(TOKENS).map((t) => post('getPaineisInicio', `token=${t}`) as Promise<Paineis>));
+    expect(new Set(paineis.map((p) => p.dados.map((d) => d.titulo).join())).size).toBe(3);
+    const cidades = (await post('getAgrupamento')) as { dados: { cor_principal: string; cor_secundaria: string }[] };
+    expect(cidades.dados.map((c) => [c.cor_principal, c.cor_secundaria])).toEqual(cores);
+  });
+
+  it('every colour of the towns reads at 4.5 : 1 or better as text on white', async () => {
+    const cidades = (await post('getAgrupamento')) as { dados: { app_name: string; cor_principal: string; cor_secundaria: string }[] };
+    const contrastes = cidades.dados.flatMap((c) => [c.cor_principal, c.cor_secundaria].map((cor) => [c.app_name, cor, contrasteNoBranco(Number(cor)) >= 4.5]));
+    expect(contrastes).toEqual(contrastes.map(([nome, cor]) => [nome, cor, true]));
   });
 });

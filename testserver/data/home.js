@@ -5,9 +5,10 @@
 // other panels' data (highlights, banner, weather, works, tenders, jobs,
 // tourism, liturgy, saint) is in ./panels.js; the picture section reads
 // "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
+const { cidadeDoToken } = require('./cidades');
 const { ok, figura, porChave } = require('./reply');
 
-/** The panels in the order the home screen shows them: one of every kind. */
+/** Serenalva's panels in the order the home screen shows them: one of every kind. */
 const PAINEIS = [
   { id: 1, tipo: 'destaques', titulo: 'Destaques' },
   { id: 2, tipo: 'banner', titulo: '', banners_id: 1 },
@@ -30,14 +31,31 @@ const PAINEIS = [
   { id: 19, tipo: 'empresas', titulo: 'Novas empresas' },
 ];
 
+/** The other demo towns show a few panels of their own. */
+const PAINEIS_CIDADE = {
+  serenalva: PAINEIS,
+  saobento: [
+    { id: 21, tipo: 'destaques', titulo: 'Destaques de São Bento' },
+    { id: 22, tipo: 'previsao_tempo', titulo: 'Tempo em São Bento do Vale' },
+    { id: 23, tipo: 'turismo', titulo: 'Passeios no vale' },
+    { id: 24, tipo: 'empresas', titulo: 'Comércio de São Bento' },
+  ],
+  pedraalta: [
+    { id: 31, tipo: 'banner', titulo: 'Avisos de Pedra Alta', banners_id: 1 },
+    { id: 32, tipo: 'proximas_licitacoes', titulo: 'Licitações de Pedra Alta' },
+    { id: 33, tipo: 'empregos', titulo: 'Vagas em Pedra Alta', rota: 'page_empregos' },
+    { id: 34, tipo: 'previsao_tempo', titulo: 'Tempo em Pedra Alta' },
+  ],
+};
+
 const EVENTOS = {
   12: (request) => ({
     id: 12,
     nome: 'Festa do Padroeiro 2024',
     chamada: 'Três dias de música, fé e comida típica na praça da Matriz.',
-    img_banner: figura(request),
-    img_logo: figura(request),
-    logo: figura(request),
+    img_banner: figura(request, 'evento-festa.png'),
+    img_logo: figura(request, 'evento-festa-logo.png'),
+    logo: figura(request, 'evento-festa-logo.png'),
     permite_curtir: 1,
     enquetes_id: 3,
   }),
@@ -67,9 +85,9 @@ function noticia(id, titulo, subtitulo, fonte, foto, extra = {}) {
 
 /** The news items, newest first. The third has no route: it does not open. */
 const NOTICIAS = [
-  noticia(301, 'Vacinação contra a gripe começa segunda-feira', 'Postos de saúde abrem das 8h às 17h para idosos e crianças.', 'Secretaria de Saúde', 'destaque-vacina.png'),
-  noticia(302, 'Praça da Matriz ganha nova iluminação', 'Obra concluída antes do prazo.', 'Prefeitura de Serenalva', 'obra-praca-1.png'),
-  noticia(303, 'Inscrições abertas para a corrida de São João', 'Percurso de 5 km pelo centro histórico.', 'Esportes', 'banner-turismo.png', { rota: undefined }),
+  noticia(301, 'Vacinação contra a gripe começa segunda-feira', 'Postos de saúde abrem das 8h às 17h para idosos e crianças.', 'Secretaria de Saúde', 'noticia-vacinacao.jpg'),
+  noticia(302, 'Praça da Matriz ganha nova iluminação', 'Obra concluída antes do prazo.', 'Prefeitura de Serenalva', 'noticia-iluminacao.png'),
+  noticia(303, 'Inscrições abertas para a corrida de São João', 'Percurso de 5 km pelo centro histórico.', 'Esportes', 'noticia-corrida.png', { rota: undefined }),
   noticia(304, 'Nova ponte sobre o Ribeirão Serenalva', 'Travessia liberada para veículos leves.', 'Obras', 'obra-ponte.png'),
   noticia(305, 'Feira do Produtor Rural amplia horário', 'Agora também aos sábados pela manhã.', 'Agricultura', 'destaque-feira.png', { fonte: undefined, url: undefined }),
 ];
@@ -80,7 +98,7 @@ const PAGINAS_NOTICIAS = {
 };
 
 module.exports = {
-  getPaineisInicio: ok(PAINEIS),
+  getPaineisInicio: (fields, byName) => ok(PAINEIS_CIDADE[cidadeDoToken(byName.token)]),
 
   // Without "pagina": the latest news for the home panel. With it: the news
   // list's pages 0 and 1, each with its pager entry ("qtd" "0" on the last).
@@ -93,9 +111,9 @@ module.exports = {
 
   getUltimasEmpresas: (fields, byName, request) =>
     ok([
-      { id: 501, nome: 'Padaria Pão de Queijo', logomarca: figura(request), rota: 'page_empresa_conteudo' },
-      { id: 502, nome: 'Farmácia Central', logomarca: figura(request), rota: 'page_empresa_conteudo' },
-      { id: 503, nome: 'Mercearia do Zé', logomarca: figura(request), rota: 'page_empresa_conteudo' },
+      { id: 501, nome: 'Padaria Pão de Queijo', logomarca: figura(request, 'empresa-padaria.png'), rota: 'page_empresa_conteudo' },
+      { id: 502, nome: 'Farmácia Central', logomarca: figura(request, 'empresa-farmacia.png'), rota: 'page_empresa_conteudo' },
+      { id: 503, nome: 'Mercearia do Zé', logomarca: figura(request, 'empresa-mercearia.png'), rota: 'page_empresa_conteudo' },
     ]),
 
   getProximaAgendaCultural: ok([
@@ -113,8 +131,8 @@ module.exports = {
     if (!porChave(EVENTOS, byName.eventos_id)) return ok([]);
     const limite = Number.parseInt(byName.limite, 10);
     const posts = [
-      { id: 9001, data: '2024-06-13 20:15:00', img: figura(request), legenda: 'Abertura da festa com a banda!', curtiu: 0 },
-      { id: 9002, data: '2024-06-13 21:40:00', img: figura(request), legenda: 'Quadrilha na praça', curtiu: 1 },
+      { id: 9001, data: '2024-06-13 20:15:00', img: figura(request, 'feed-abertura.png'), legenda: 'Abertura da festa com a banda!', curtiu: 0 },
+      { id: 9002, data: '2024-06-13 21:40:00', img: figura(request, 'feed-quadrilha.png'), legenda: 'Quadrilha na praça', curtiu: 1 },
     ];
     return ok(Number.isFinite(limite) && limite > 0 ? posts.slice(0, limite) : posts);
   },

@@ -51,8 +51,8 @@ const TELAS_MENUS = {
 
 /** Picture sets, by "id"; the first picture is the header of its page. */
 const IMAGENS = {
-  20: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'page_atalhos', titulo: 'Atalhos da prefeitura', atalhos_id: 5, imagens_id: 21 }],
-  21: (request) => [{ img: figura(request), rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' }],
+  20: (request) => [{ img: figura(request, 'menu-servicos.png'), rota: 'page_atalhos', titulo: 'Atalhos da prefeitura', atalhos_id: 5, imagens_id: 21 }],
+  21: (request) => [{ img: figura(request, 'atalhos-prefeitura.png'), rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' }],
   22: () => [{ img: '' }],
   // The header of the list "Guia da cidade" (./listas.js).
   23: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'SEM EVENTO' }],
@@ -67,7 +67,7 @@ const botao = (campos) => ({
   position: 'top',
   align: 'center',
   sombra: 1,
-  cor: '4282351815',
+  cor: '4281232304',
   cor_fonte: '4282664004',
   ...campos,
 });
@@ -84,16 +84,19 @@ const ATALHOS = {
       icone: 'share',
       rota: 'open_compartilhar',
       conteudo: 'Baixe o app de Serenalva!',
-      cor_back: '4282351815',
+      cor_back: '4281232304',
       cor: '4294967295',
       cor_fonte: '4294967295',
       position: 'left',
       font_style: 'negrito',
     }),
-    botao({ titulo: 'Ligar', icone: 'phone', rota: 'open_ligar', complemento: '3130000000', cor_contorno: '4282351815' }),
+    botao({ titulo: 'Ligar', icone: 'phone', rota: 'open_ligar', complemento: '3130000000', cor_contorno: '4281232304' }),
   ],
   6: [],
 };
+
+/** The header picture of each shortcut set that has one, by "atalhos_id". */
+const BANNER_ATALHOS = { 5: 'atalhos-banner.png' };
 
 /** The entries of a second-level menu; used by the drawer's "getMenusApps" for "nivel" "2". */
 function menusNivel2(menusId) {
@@ -109,7 +112,12 @@ module.exports = {
     const conjunto = porChave(IMAGENS, byName.id);
     return ok(conjunto ? conjunto(request) : []);
   },
-  getAtalhos: (fields, byName) => ok(porChave(ATALHOS, byName.atalhos_id) ?? []),
+  // The first button of a set carries the grid's header picture.
+  getAtalhos: (fields, byName, request) => {
+    const botoes = porChave(ATALHOS, byName.atalhos_id) ?? [];
+    const banner = porChave(BANNER_ATALHOS, byName.atalhos_id);
+    return ok(banner ? botoes.map((b, i) => (i === 0 ? { ...b, banner: figura(request, banner) } : b)) : botoes);
+  },
 };
 
 // Not a server method of its own (index.js merges only enumerable keys): the

@@ -11,8 +11,8 @@
 const { ok } = require('./reply');
 
 const PAINEIS = [
-  { painel: 'page_noticias', titulo: 'Notícias', icone: 'fai_newspaper', cor: '4283215696' },
-  { painel: 'page_agenda', titulo: 'Agenda', icone: 'event', cor: '4294940672' },
+  { painel: 'page_noticias', titulo: 'Notícias', icone: 'fai_newspaper', cor: '4281236786' },
+  { painel: 'page_agenda', titulo: 'Agenda', icone: 'event', cor: '4290721292' },
   { painel: 'page_atalhos', titulo: 'Serviços', icone: 'apps', atalhos_id: 5 },
   { painel: 'page_noticias', titulo: 'Paróquia', icone: 'fai_church', cor: '0xFF6A1B9A' },
 ];

@@ -9,11 +9,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { ok } = require('./reply');
-
-function figura(request, nome) {
-  return `http://${request.headers.host}/sample/${nome}`;
-}
+const { CIDADES, cidadeDoToken } = require('./cidades');
+const { ok, figura } = require('./reply');
 
 const SANTO_BASE64 = fs.readFileSync(path.join(__dirname, '..', 'public', 'sample', 'santo.png')).toString('base64');
 
@@ -214,7 +211,11 @@ module.exports = {
     return ok(banner ? banner(request) : []);
   },
 
-  getPrevisaoTempo: ok(previsao),
+  // The same forecast in every town, under the town's own name.
+  getPrevisaoTempo: (fields, byName) => {
+    const { nome, uf } = CIDADES[cidadeDoToken(byName.token)];
+    return ok({ ...previsao, results: { ...previsao.results, city: `${nome}, ${uf}`, city_name: nome } });
+  },
 
   getObraExecucao: (fields, byName, request) => ok(obrasExecucao(request)),
 

@@ -10,10 +10,11 @@ function falha(msg) {
   return { status: false, msg };
 }
 
-// A picture served by the test server itself (the web build's icon): its
+// A sample file of ../public/sample (drawn by gerar-amostras.js, the JPEG,
+// MP3 and MP4 by gerar-midias.sh), served by the test server at /sample/: its
 // address depends on where the server listens.
-function figura(request) {
-  return `http://${request.headers.host}/favicon.ico`;
+function figura(request, nome) {
+  return `http://${request.headers.host}/sample/${nome}`;
 }
 
 // The entry of a sample table for a field's value; undefined for anything the

@@ -1,25 +1,19 @@
 'use strict';
 // Start-up: the towns of the grouped demo client (Vale Sereno), the silent
 // login and the staff session restore.
+const { TOKENS, CIDADES: DEMO } = require('./cidades');
 const { ok, falha } = require('./reply');
-
-// Tokens of the three towns; Serenalva's is the demo town's own.
-const TOKENS = {
-  serenalva: '5e1f0a7c3b9d4e2f8a6c0b1d7e3f9a4c',
-  saobento: 'b7d2e9f4a1c6083d5e7f9a2b4c6d8e0f',
-  pedraalta: 'e4a9c2f7b0d5183e6a8c0e2f4b6d8a1c',
-};
 
 const CIDADES = [
   {
     id: 1,
     token: TOKENS.serenalva,
     cidade: 'serenalva',
-    app_name: 'Serenalva',
+    app_name: DEMO.serenalva.nome,
     slogan: 'Terra da serra',
     localizar: 'Serenalva',
-    cor_principal: '4282351815',
-    cor_secundaria: '4294933898',
+    cor_principal: DEMO.serenalva.cor_principal,
+    cor_secundaria: DEMO.serenalva.cor_secundaria,
     limpar_cache_cidade: '2024-1',
     tipo: 'municipio',
     img_page_cidades: '',
@@ -28,11 +22,11 @@ const CIDADES = [
     id: 2,
     token: TOKENS.saobento,
     cidade: 'saobento',
-    app_name: 'São Bento do Vale',
+    app_name: DEMO.saobento.nome,
     slogan: 'Águas claras e boa gente',
     localizar: 'São Bento do Vale',
-    cor_principal: '4283215696',
-    cor_secundaria: '4294967295',
+    cor_principal: DEMO.saobento.cor_principal,
+    cor_secundaria: DEMO.saobento.cor_secundaria,
     limpar_cache_cidade: '2024-1',
     tipo: 'municipio',
   },
@@ -40,10 +34,10 @@ const CIDADES = [
     id: 3,
     token: TOKENS.pedraalta,
     cidade: 'pedraalta',
-    app_name: 'Pedra Alta',
+    app_name: DEMO.pedraalta.nome,
     localizar: 'Pedra Alta',
-    cor_principal: '4288423856',
-    cor_secundaria: '4294967295',
+    cor_principal: DEMO.pedraalta.cor_principal,
+    cor_secundaria: DEMO.pedraalta.cor_secundaria,
     limpar_cache_cidade: '2024-1',
     tipo: 'municipio',
   },

@@ -1,8 +1,12 @@
 'use strict';
 // Draws the sample pictures of the demo town (testserver/public/sample/):
-// flat illustrations in place of photos, in the sizes the panels meet in
-// practice (2 : 1 banners, 16 : 9 tourism photos, highlights of several
-// proportions, the weather icons). Run it again after changing a drawing:
+// flat illustrations in place of photos, in the proportions the screens meet
+// in practice (2 : 1 banners, 16 : 9 tourism photos, highlights of several
+// proportions, menu headers, square logos, the weather icons), each at least
+// twice as wide as it is drawn on a 390 px wide phone, so that screenshots
+// stay sharp. It also writes the sample PDF. The JPEG, MP3 and MP4 samples
+// come from ./gerar-midias.sh (ImageMagick and ffmpeg). Run it again after
+// changing a drawing:
 //
 //   node testserver/public/gerar-amostras.js
 
@@ -62,8 +66,21 @@ function cor(hex) {
   return [(hex >> 16) & 0xff, (hex >> 8) & 0xff, hex & 0xff];
 }
 
-function nova(largura, altura) {
-  return { largura, altura, pixels: Buffer.alloc(largura * altura * 3) };
+// A picture is drawn in logical units and stored `escala` times larger, so
+// that one drawing gives a picture sharp at twice the size it is shown at.
+function nova(largura, altura, escala = 1) {
+  const w = Math.round(largura * escala);
+  const h = Math.round(altura * escala);
+  return { largura: w, altura: h, escala, pixels: Buffer.alloc(w * h * 3) };
+}
+
+/** Width and height in logical units. */
+function larguraLogica(img) {
+  return img.largura / img.escala;
+}
+
+function alturaLogica(img) {
+  return img.altura / img.escala;
 }
 
 function ponto(img, x, y, c) {
@@ -74,9 +91,11 @@ function ponto(img, x, y, c) {
   img.pixels[i + 2] = c[2];
 }
 
-function degrade(img, topo, base, y0 = 0, y1 = img.altura) {
+function degrade(img, topo, base, de = 0, ate = alturaLogica(img)) {
   const a = cor(topo);
   const b = cor(base);
+  const y0 = Math.round(de * img.escala);
+  const y1 = Math.round(ate * img.escala);
   for (let y = y0; y < y1; y++) {
     const t = (y - y0) / Math.max(1, y1 - y0 - 1);
     const c = a.map((v, k) => Math.round(v + (b[k] - v) * t));
@@ -84,15 +103,18 @@ function degrade(img, topo, base, y0 = 0, y1 = img.altura) {
   }
 }
 
-function retangulo(img, x0, y0, w, h, hex) {
+function retangulo(img, x, y, largura, altura, hex) {
   const c = cor(hex);
+  const e = img.escala;
+  const [x0, y0, w, h] = [Math.round(x * e), Math.round(y * e), Math.round(largura * e), Math.round(altura * e)];
   for (let y = Math.max(0, y0); y < Math.min(img.altura, y0 + h); y++) {
     for (let x = Math.max(0, x0); x < Math.min(img.largura, x0 + w); x++) ponto(img, x, y, c);
   }
 }
 
-function circulo(img, cx, cy, r, hex) {
+function circulo(img, x, y, raio, hex) {
   const c = cor(hex);
+  const [cx, cy, r] = [x * img.escala, y * img.escala, raio * img.escala];
   for (let y = Math.floor(cy - r); y <= cy + r; y++) {
     for (let x = Math.floor(cx - r); x <= cx + r; x++) {
       if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) ponto(img, x, y, c);
@@ -101,8 +123,9 @@ function circulo(img, cx, cy, r, hex) {
 }
 
 /** A filled polygon (even-odd rule). */
-function poligono(img, pontos, hex) {
+function poligono(img, vertices, hex) {
   const c = cor(hex);
+  const pontos = vertices.map(([x, y]) => [x * img.escala, y * img.escala]);
   const ys = pontos.map((p) => p[1]);
   for (let y = Math.max(0, Math.floor(Math.min(...ys))); y <= Math.min(img.altura - 1, Math.max(...ys)); y++) {
     const cortes = [];
@@ -142,10 +165,10 @@ function igreja(img, x, base, h) {
 }
 
 function bandeirinhas(img, y, cores) {
-  for (let x = 0, i = 0; x < img.largura; x += 28, i++) {
+  for (let x = 0, i = 0; x < larguraLogica(img); x += 28, i++) {
     poligono(img, [[x, y], [x + 22, y], [x + 11, y + 22]], cores[i % cores.length]);
   }
-  retangulo(img, 0, y - 1, img.largura, 2, 0x5d4037);
+  retangulo(img, 0, y - 1, larguraLogica(img), 2, 0x5d4037);
 }
 
 function predio(img, x, base, w, h, hex) {
@@ -159,7 +182,7 @@ function predio(img, x, base, w, h, hex) {
 
 const cenas = {
   'destaque-festa.png': () => {
-    const img = nova(800, 400);
+    const img = nova(800, 400, 1.75);
     degrade(img, 0x1a237e, 0xff8f00, 0, 300);
     retangulo(img, 0, 300, 800, 100, 0x8d6e63);
     igreja(img, 400, 300, 160);
@@ -171,7 +194,7 @@ const cenas = {
     return img;
   },
   'destaque-vacina.png': () => {
-    const img = nova(600, 600);
+    const img = nova(600, 600, 1.25);
     degrade(img, 0xe3f2fd, 0x90caf9);
     circulo(img, 300, 300, 210, 0xffffff);
     retangulo(img, 250, 160, 100, 280, 0x43a047);
@@ -180,7 +203,7 @@ const cenas = {
     return img;
   },
   'destaque-feira.png': () => {
-    const img = nova(400, 600);
+    const img = nova(400, 600, 1.5);
     degrade(img, 0x81d4fa, 0xe1f5fe, 0, 360);
     retangulo(img, 0, 360, 400, 240, 0xa1887f);
     poligono(img, [[40, 250], [200, 170], [360, 250]], 0xef5350);
@@ -193,7 +216,7 @@ const cenas = {
     return img;
   },
   'banner-vacinacao.png': () => {
-    const img = nova(800, 400);
+    const img = nova(800, 400, 1.25);
     degrade(img, 0x00897b, 0x4db6ac);
     circulo(img, 620, 200, 140, 0xffffff);
     retangulo(img, 590, 110, 60, 180, 0xe53935);
@@ -204,7 +227,7 @@ const cenas = {
     return img;
   },
   'banner-iptu.png': () => {
-    const img = nova(800, 400);
+    const img = nova(800, 400, 1.25);
     degrade(img, 0x3949ab, 0x7986cb);
     predio(img, 420, 360, 110, 220, 0x283593);
     predio(img, 540, 360, 90, 160, 0x303f9f);
@@ -215,7 +238,7 @@ const cenas = {
     return img;
   },
   'banner-turismo.png': () => {
-    const img = nova(800, 400);
+    const img = nova(800, 400, 1.25);
     degrade(img, 0xffb74d, 0xfff3e0, 0, 260);
     circulo(img, 620, 120, 60, 0xfff176);
     poligono(img, [[0, 300], [180, 130], [360, 300]], 0x558b2f);
@@ -226,7 +249,7 @@ const cenas = {
     return img;
   },
   'obra-praca-1.png': () => {
-    const img = nova(800, 400);
+    const img = nova(800, 400, 1.25);
     degrade(img, 0x90caf9, 0xe3f2fd, 0, 280);
     retangulo(img, 0, 280, 800, 120, 0xbcaaa4);
     retangulo(img, 120, 180, 240, 100, 0xffe082);
@@ -239,7 +262,7 @@ const cenas = {
     return img;
   },
   'obra-praca-2.png': () => {
-    const img = nova(800, 400);
+    const img = nova(800, 400, 1.25);
     degrade(img, 0xbbdefb, 0xffffff, 0, 260);
     retangulo(img, 0, 260, 800, 140, 0x9e9e9e);
     retangulo(img, 0, 320, 800, 16, 0xffffff);
@@ -250,7 +273,7 @@ const cenas = {
     return img;
   },
   'obra-ponte.png': () => {
-    const img = nova(800, 400);
+    const img = nova(800, 400, 1.25);
     degrade(img, 0x81d4fa, 0xe1f5fe, 0, 240);
     retangulo(img, 0, 300, 800, 100, 0x0288d1);
     poligono(img, [[0, 240], [200, 240], [160, 300], [0, 300]], 0x8d6e63);
@@ -261,7 +284,7 @@ const cenas = {
     return img;
   },
   'turismo-cachoeira-1.png': () => {
-    const img = nova(640, 360);
+    const img = nova(640, 360, 1.5);
     degrade(img, 0x4fc3f7, 0xb3e5fc, 0, 140);
     poligono(img, [[0, 60], [240, 110], [260, 360], [0, 360]], 0x5d4037);
     poligono(img, [[640, 50], [380, 110], [360, 360], [640, 360]], 0x4e342e);
@@ -273,7 +296,7 @@ const cenas = {
     return img;
   },
   'turismo-cachoeira-2.png': () => {
-    const img = nova(640, 360);
+    const img = nova(640, 360, 1.5);
     degrade(img, 0x26c6da, 0x00838f);
     circulo(img, 320, 250, 150, 0x4dd0e1);
     poligono(img, [[0, 0], [180, 0], [120, 360], [0, 360]], 0x3e2723);
@@ -282,7 +305,7 @@ const cenas = {
     return img;
   },
   'turismo-cachoeira-3.png': () => {
-    const img = nova(640, 360);
+    const img = nova(640, 360, 1.5);
     degrade(img, 0xff8a65, 0xffe0b2, 0, 200);
     circulo(img, 480, 150, 50, 0xfff59d);
     poligono(img, [[0, 250], [160, 120], [320, 250]], 0x6d4c41);
@@ -292,7 +315,7 @@ const cenas = {
     return img;
   },
   'santo.png': () => {
-    const img = nova(480, 300);
+    const img = nova(480, 300, 1.75);
     degrade(img, 0x5d4037, 0x3e2723);
     circulo(img, 240, 110, 70, 0xffd54f);
     circulo(img, 240, 110, 58, 0x5d4037);
@@ -302,11 +325,150 @@ const cenas = {
     retangulo(img, 216, 210, 48, 8, 0x4e342e);
     return img;
   },
+  // Header of the menu screen "Guia de serviços" (full width).
+  'menu-servicos.png': () => {
+    const img = nova(800, 320);
+    degrade(img, 0x64b5f6, 0xe3f2fd, 0, 240);
+    retangulo(img, 0, 240, 800, 80, 0xbdbdbd);
+    predio(img, 60, 240, 120, 170, 0x5c6bc0);
+    predio(img, 200, 240, 90, 120, 0x7986cb);
+    predio(img, 560, 240, 140, 200, 0x3949ab);
+    retangulo(img, 330, 120, 200, 120, 0xfafafa);
+    poligono(img, [[310, 120], [430, 60], [550, 120]], 0x1565c0);
+    retangulo(img, 410, 180, 40, 60, 0x6d4c41);
+    circulo(img, 430, 100, 12, 0xffffff);
+    arvore(img, 740, 240, 110);
+    return img;
+  },
+  // Header of the shortcut page "Atalhos da prefeitura" (full width).
+  'atalhos-prefeitura.png': () => {
+    const img = nova(800, 320);
+    degrade(img, 0x26a69a, 0xb2dfdb);
+    retangulo(img, 0, 260, 800, 60, 0x80cbc4);
+    retangulo(img, 220, 110, 360, 150, 0xfafafa);
+    poligono(img, [[200, 110], [400, 40], [600, 110]], 0x00796b);
+    for (let x = 245; x < 560; x += 55) retangulo(img, x, 130, 18, 130, 0xe0e0e0);
+    retangulo(img, 210, 250, 380, 12, 0xbdbdbd);
+    retangulo(img, 396, 20, 4, 30, 0x424242);
+    retangulo(img, 400, 20, 28, 16, 0x43a047);
+    nuvem(img, 120, 70, 28);
+    nuvem(img, 680, 90, 22);
+    return img;
+  },
+  // Header picture of the button grid (full width).
+  'atalhos-banner.png': () => {
+    const img = nova(800, 260);
+    degrade(img, 0x3f51b5, 0x5c6bc0);
+    const cores = [0xffca28, 0x66bb6a, 0xef5350, 0x29b6f6, 0xab47bc];
+    for (let i = 0; i < 5; i++) {
+      circulo(img, 120 + i * 140, 130, 48, 0xffffff);
+      circulo(img, 120 + i * 140, 130, 34, cores[i]);
+    }
+    retangulo(img, 0, 230, 800, 30, 0x283593);
+    return img;
+  },
+  'noticia-iluminacao.png': () => {
+    const img = nova(800, 450);
+    degrade(img, 0x0d1b3e, 0x283593, 0, 330);
+    retangulo(img, 0, 330, 800, 120, 0x5d4037);
+    igreja(img, 400, 330, 150);
+    for (let x = 80; x < 800; x += 160) {
+      retangulo(img, x - 3, 200, 6, 130, 0x424242);
+      circulo(img, x, 196, 18, 0xfff176);
+    }
+    return img;
+  },
+  'noticia-corrida.png': () => {
+    const img = nova(800, 450);
+    degrade(img, 0xffcc80, 0xfff8e1, 0, 280);
+    retangulo(img, 0, 280, 800, 170, 0x8d6e63);
+    retangulo(img, 0, 340, 800, 10, 0xffffff);
+    for (let i = 0; i < 4; i++) {
+      const x = 160 + i * 160;
+      circulo(img, x, 200, 16, 0xffccbc);
+      retangulo(img, x - 14, 216, 28, 50, [0xe53935, 0x1e88e5, 0x43a047, 0xfdd835][i]);
+      poligono(img, [[x - 12, 266], [x - 26, 320], [x - 14, 320], [x, 270]], 0x5d4037);
+      poligono(img, [[x + 12, 266], [x + 28, 316], [x + 16, 320], [x, 270]], 0x5d4037);
+    }
+    bandeirinhas(img, 30, [0xe53935, 0xfdd835, 0x43a047]);
+    return img;
+  },
+  // Business logos: square.
+  'empresa-padaria.png': () => {
+    const img = nova(400, 400);
+    degrade(img, 0xfff3e0, 0xffe0b2);
+    circulo(img, 200, 200, 150, 0xffb74d);
+    poligono(img, [[90, 230], [130, 150], [270, 150], [310, 230]], 0x8d6e63);
+    for (let x = 150; x <= 250; x += 50) retangulo(img, x, 160, 8, 50, 0xd7ccc8);
+    return img;
+  },
+  'empresa-farmacia.png': () => {
+    const img = nova(400, 400);
+    degrade(img, 0xe8f5e9, 0xc8e6c9);
+    circulo(img, 200, 200, 150, 0x2e7d32);
+    retangulo(img, 170, 100, 60, 200, 0xffffff);
+    retangulo(img, 100, 170, 200, 60, 0xffffff);
+    return img;
+  },
+  'empresa-mercearia.png': () => {
+    const img = nova(400, 400);
+    degrade(img, 0xfffde7, 0xfff9c4);
+    retangulo(img, 80, 160, 240, 160, 0x6d4c41);
+    poligono(img, [[60, 160], [200, 80], [340, 160]], 0xc62828);
+    circulo(img, 140, 150, 30, 0xe53935);
+    circulo(img, 200, 140, 30, 0xfdd835);
+    circulo(img, 260, 150, 30, 0x43a047);
+    return img;
+  },
+  // The event: a 2 : 1 banner and a square logo.
+  'evento-festa.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x311b92, 0xd84315, 0, 300);
+    retangulo(img, 0, 300, 800, 100, 0x6d4c41);
+    igreja(img, 560, 300, 150);
+    bandeirinhas(img, 30, [0xfdd835, 0xe53935, 0x1e88e5]);
+    for (let i = 0; i < 12; i++) circulo(img, 40 + i * 40, 90 + (i % 3) * 30, 4, 0xfff59d);
+    return img;
+  },
+  'evento-festa-logo.png': () => {
+    const img = nova(400, 400, 2);
+    degrade(img, 0xffffff, 0xffffff);
+    circulo(img, 200, 200, 180, 0xd84315);
+    circulo(img, 200, 200, 150, 0xfff3e0);
+    poligono(img, [[110, 260], [200, 110], [290, 260]], 0xfdd835);
+    poligono(img, [[150, 260], [200, 170], [250, 260]], 0xff6f00);
+    return img;
+  },
+  // Photos of the event's feed: square.
+  'feed-abertura.png': () => {
+    const img = nova(400, 400, 2);
+    degrade(img, 0x1a237e, 0x4a148c, 0, 300);
+    retangulo(img, 0, 300, 400, 100, 0x4e342e);
+    retangulo(img, 60, 220, 280, 80, 0x8d6e63);
+    for (let i = 0; i < 5; i++) {
+      circulo(img, 90 + i * 55, 190, 14, 0xffccbc);
+      retangulo(img, 78 + i * 55, 204, 24, 40, [0xe53935, 0x1e88e5, 0xfdd835, 0x43a047, 0xab47bc][i]);
+    }
+    for (let i = 0; i < 8; i++) circulo(img, 30 + i * 48, 40 + (i % 2) * 30, 6, 0xfff176);
+    return img;
+  },
+  'feed-quadrilha.png': () => {
+    const img = nova(400, 400, 2);
+    degrade(img, 0xff8f00, 0xffe082, 0, 280);
+    retangulo(img, 0, 280, 400, 120, 0xa1887f);
+    bandeirinhas(img, 20, [0xe53935, 0xfdd835, 0x43a047, 0x1e88e5]);
+    for (let i = 0; i < 6; i++) {
+      const x = 50 + i * 60;
+      circulo(img, x, 200, 14, 0xffccbc);
+      poligono(img, [[x - 20, 280], [x, 214], [x + 20, 280]], i % 2 ? 0xe91e63 : 0x3f51b5);
+    }
+    return img;
+  },
 };
 
 // Weather icons by condition code (HG Brasil): sun, clouds, rain, storm, night.
 function iconeTempo({ sol = false, lua = false, nuvens = 0, chuva = false, raio = false }) {
-  const img = nova(96, 96);
+  const img = nova(96, 96, 2);
   degrade(img, 0xffffff, 0xffffff);
   if (sol) {
     for (let a = 0; a < 8; a++) {
@@ -340,9 +502,53 @@ for (const [codigo, desenho] of Object.entries(tempos)) {
   cenas[`img/previsao_tempo/${codigo}.png`] = () => iconeTempo(desenho);
 }
 
-for (const [nome, desenhar] of Object.entries(cenas)) {
+// ------------------------------------------------------------ documents
+
+/** A one-page PDF with lines of plain ASCII text, its cross-reference table worked out by hand. */
+function pdf(titulo, linhas) {
+  const escapar = (t) => t.replace(/[\\()]/g, (c) => `\\${c}`);
+  const texto = [
+    'BT /F1 20 Tf 56 780 Td',
+    `(${escapar(titulo)}) Tj`,
+    '/F1 12 Tf 0 -32 Td',
+    ...linhas.flatMap((l) => [`(${escapar(l)}) Tj`, '0 -18 Td']),
+    'ET',
+  ].join('\n');
+  const objetos = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(texto)} >>\nstream\n${texto}\nendstream`,
+  ];
+  let corpo = '%PDF-1.4\n';
+  const posicoes = objetos.map((o, i) => {
+    const posicao = Buffer.byteLength(corpo);
+    corpo += `${i + 1} 0 obj\n${o}\nendobj\n`;
+    return posicao;
+  });
+  const xref = Buffer.byteLength(corpo);
+  corpo += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`;
+  for (const p of posicoes) corpo += `${String(p).padStart(10, '0')} 00000 n \n`;
+  corpo += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(corpo, 'latin1');
+}
+
+const documentos = {
+  'boletim.pdf': () =>
+    pdf('Boletim de Serenalva', [
+      'Vacinacao contra a gripe: postos abertos das 8h as 17h.',
+      'Festa do Padroeiro: 13 a 15 de junho, na praca da Matriz.',
+      'IPTU: pagamento em cota unica ate 30 de junho.',
+    ]),
+};
+
+function gravar(nome, conteudo) {
   const arquivo = path.join(DESTINO, nome);
   fs.mkdirSync(path.dirname(arquivo), { recursive: true });
-  fs.writeFileSync(arquivo, png(desenhar()));
+  fs.writeFileSync(arquivo, conteudo);
 }
-console.log(`${Object.keys(cenas).length} figuras em ${path.relative(process.cwd(), DESTINO)}`);
+
+for (const [nome, desenhar] of Object.entries(cenas)) gravar(nome, png(desenhar()));
+for (const [nome, escrever] of Object.entries(documentos)) gravar(nome, escrever());
+console.log(`${Object.keys(cenas).length} figuras e ${Object.keys(documentos).length} documento(s) em ${path.relative(process.cwd(), DESTINO)}`);

@@ -1,4 +1,4 @@
-import { distance, formataTelefone } from '../format';
+import { distance, formataTelefone, textoDistancia } from '../format';
 
 describe('formataTelefone', () => {
   it.each([
@@ -23,6 +23,24 @@ describe('formataTelefone', () => {
     ['1234567890123', '1234567890123'],
   ])('%p gives %p', (numero, esperado) => {
     expect(formataTelefone(numero)).toBe(esperado);
+  });
+});
+
+describe('textoDistancia at its boundaries', () => {
+  it.each([
+    [0, 'Aprox. 0 m'],
+    [999, 'Aprox. 999 m'],
+    [999.99, 'Aprox. 999 m'],
+    [1000, 'Aprox. 1000 m'],
+    [1000.0001, 'Aprox. 1.0 Km'],
+    [1049.9, 'Aprox. 1.0 Km'],
+    [1050, 'Aprox. 1.1 Km'],
+    [9_999_999.9, 'Aprox. 10000.0 Km'],
+    [10_000_000, 'Aprox. 10000.0 Km'],
+    [10_000_000.001, ''],
+    [20_015_086, ''],
+  ])('%p m gives %p', (metros, esperado) => {
+    expect(textoDistancia(metros)).toBe(esperado);
   });
 });
 
@@ -61,6 +79,7 @@ describe('distance', () => {
     ['a decimal comma', ['-12,97', '-38.5', '-12.97', '-38.5']],
     ['a word', ['norte', '-38.5', '-12.97', '-38.5']],
     ['an empty text', ['', '-38.5', '-12.97', '-38.5']],
+    ['a coordinate too large for a number', ['1e400', '-38.5', '-12.97', '-38.5']],
   ])('gives "" and one console line for %s', (_nome, [a, b, c, d]) => {
     expect(distance(a, b, c, d)).toBe('');
     expect(warn).toHaveBeenCalledTimes(1);

@@ -91,9 +91,9 @@ function CamadaView({ camada, ativa }: { camada: Camada; ativa: boolean }) {
 }
 
 export function DialogHost() {
-  const { camadas, snack } = useSyncExternalStore(assinar, obterEstado, obterEstado);
+  const { camadas, snack, rodape } = useSyncExternalStore(assinar, obterEstado, obterEstado);
   const aberto = camadas.length > 0;
-  const snackView = snack ? <SnackBarView key={snack.id} snack={snack} /> : null;
+  const snackView = snack ? <SnackBarView key={snack.id} snack={snack} acimaDe={rodape} /> : null;
   return (
     <>
       <VitrineE2e />

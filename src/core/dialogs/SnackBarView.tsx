@@ -1,14 +1,21 @@
-// The snack bar at the bottom of the screen: its text and "Fechar".
+// The snack bar at the foot of the screen frame (above its bottom navigation,
+// if any): its text and "Fechar".
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { SnackBar } from './store';
 
-export function SnackBarView({ snack }: { snack: SnackBar }) {
+/**
+ * `acimaDe`: the height of the bottom navigation at the foot of the screen in
+ * view, which the snack bar stands above (that bar already keeps clear of the
+ * phone's bottom edge).
+ */
+export function SnackBarView({ snack, acimaDe = 0 }: { snack: SnackBar; acimaDe?: number }) {
   const margens = useContext(SafeAreaInsetsContext);
+  const posicao = acimaDe > 0 ? { bottom: acimaDe } : { paddingBottom: margens?.bottom ?? 0 };
   return (
-    <View style={[styles.faixa, { paddingBottom: margens?.bottom ?? 0 }]} pointerEvents="box-none">
+    <View style={[styles.faixa, posicao]} pointerEvents="box-none" testID="snack-faixa">
       <View style={styles.snack} testID="snack-bar" role="status" aria-live="polite">
         <Text style={styles.texto}>{snack.texto}</Text>
         <Pressable onPress={snack.fechar} accessibilityRole="button" style={styles.acao} hitSlop={6}>

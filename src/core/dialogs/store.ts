@@ -41,6 +41,8 @@ export interface EstadoDialogos {
   camadas: readonly Camada[];
   /** The snack bar on screen, if any. */
   snack: SnackBar | null;
+  /** Height of the bottom navigation of the screen in view (0: none); the snack bar stands above it. */
+  rodape: number;
 }
 
 type SemId<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -51,10 +53,11 @@ let fila: { snack: SnackBar; resolver: (como: ComoFechou) => void }[] = [];
 let timerSnack: ReturnType<typeof setTimeout> | undefined;
 const aoFechar = new Map<number, () => void>();
 const ouvintes = new Set<() => void>();
-let estado: EstadoDialogos = { camadas, snack: null };
+let rodape: { dono: object; altura: number } | null = null;
+let estado: EstadoDialogos = { camadas, snack: null, rodape: 0 };
 
 function publicar(): void {
-  estado = { camadas, snack: fila[0]?.snack ?? null };
+  estado = { camadas, snack: fila[0]?.snack ?? null, rodape: rodape?.altura ?? 0 };
   for (const ouvinte of [...ouvintes]) ouvinte();
 }
 
@@ -124,6 +127,24 @@ export function enfileirarSnack(texto: string): SnackBar {
 }
 
 /** Closes everything at once (tests, or a new start of the app). */
+/**
+ * The screen in view has a bottom navigation `altura` high at the foot of its
+ * frame (the shell's tab bar): snack bars stand above it. `dono` names the
+ * screen, so that a screen left after another took its place clears nothing.
+ */
+export function definirRodape(dono: object, altura: number): void {
+  if (rodape?.dono === dono && rodape.altura === altura) return;
+  rodape = { dono, altura };
+  publicar();
+}
+
+/** The screen `dono` no longer shows its bottom navigation. */
+export function liberarRodape(dono: object): void {
+  if (rodape?.dono !== dono) return;
+  rodape = null;
+  publicar();
+}
+
 export function limparDialogos(): void {
   clearTimeout(timerSnack);
   timerSnack = undefined;
@@ -131,6 +152,7 @@ export function limparDialogos(): void {
   const snacks = fila;
   camadas = [];
   fila = [];
+  rodape = null;
   aoFechar.clear();
   publicar();
   pendentes.forEach((resolver) => resolver());

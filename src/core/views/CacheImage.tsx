@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** How the picture fills its box. */
 export type Encaixe = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -17,17 +17,36 @@ export interface CacheImageProps {
   testID?: string;
 }
 
+// "fitWidth" and "fitHeight" have no fit of their own in the picture view:
+// they are laid out below, and show the whole picture until its size is known.
 const AJUSTES: Record<Encaixe, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
   none: 'none',
   scaleDown: 'scale-down',
 };
 
 type Fase = 'carregando' | 'pronta' | 'erro';
+type Medida = { largura: number; altura: number };
+
+/**
+ * Where the picture stands in a box of `caixa` for "fitWidth" (as wide as the
+ * box, its height by its proportions, centred: top and bottom cut, or space
+ * left) and "fitHeight" (the same on the other side). Null while a size is
+ * unknown.
+ */
+export function posicaoPorLado(encaixe: 'fitWidth' | 'fitHeight', caixa: Medida | null, proporcao: number | undefined): ImageStyle | null {
+  if (!caixa || !proporcao || caixa.largura <= 0 || caixa.altura <= 0) return null;
+  if (encaixe === 'fitWidth') {
+    const altura = caixa.largura / proporcao;
+    return { position: 'absolute', left: 0, width: caixa.largura, height: altura, top: (caixa.altura - altura) / 2 };
+  }
+  const largura = caixa.altura * proporcao;
+  return { position: 'absolute', top: 0, height: caixa.altura, width: largura, left: (caixa.largura - largura) / 2 };
+}
 
 /**
  * A network picture kept in the disk cache. A spinner shows while it loads and
@@ -37,8 +56,10 @@ type Fase = 'carregando' | 'pronta' | 'erro';
 export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-image' }: CacheImageProps) {
   const endereco = typeof url === 'string' && url !== '' ? url : null;
   const [estado, setEstado] = useState<{ url: string | null; fase: Fase; proporcao?: number }>({ url: endereco, fase: 'carregando' });
+  const [medida, setMedida] = useState<Medida | null>(null);
   const atual = estado.url === endereco ? estado : { url: endereco, fase: 'carregando' as Fase };
   const fase: Fase = endereco === null ? 'erro' : atual.fase;
+  const encaixe = boxfit ?? 'cover';
   const semLado = width === undefined || height === undefined;
   const caixa: ViewStyle = { width, height };
   if (semLado && atual.proporcao && fase === 'pronta') caixa.aspectRatio = atual.proporcao;
@@ -46,13 +67,23 @@ export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-
     caixa.minHeight = height ?? 40;
     caixa.minWidth = width ?? 40;
   }
+  const porLado = encaixe === 'fitWidth' || encaixe === 'fitHeight';
+  const medidaCaixa = width !== undefined && height !== undefined ? { largura: width, altura: height } : medida;
+  const posicao = porLado && fase === 'pronta' ? posicaoPorLado(encaixe, medidaCaixa, atual.proporcao) : null;
+  const aoMedir = porLado
+    ? (e: LayoutChangeEvent) => {
+        const { width: largura, height: altura } = e.nativeEvent.layout;
+        setMedida((m) => (m && m.largura === largura && m.altura === altura ? m : { largura, altura }));
+      }
+    : undefined;
   return (
-    <View style={[styles.caixa, caixa, style]} testID={testID}>
+    <View style={[styles.caixa, caixa, style]} onLayout={aoMedir} testID={testID}>
       {endereco !== null ? (
         <Image
           source={{ uri: endereco }}
-          style={StyleSheet.absoluteFill}
-          contentFit={AJUSTES[boxfit ?? 'cover']}
+          style={posicao ?? StyleSheet.absoluteFill}
+          // Placed at the picture's own proportions, "fill" neither cuts nor stretches.
+          contentFit={posicao ? 'fill' : AJUSTES[encaixe]}
           cachePolicy="disk"
           recyclingKey={endereco}
           onLoad={(e) => {

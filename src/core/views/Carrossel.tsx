@@ -2,7 +2,8 @@
 // photo carousels of the other areas' pages. One slide at a time, sliding
 // sideways by itself or by a swipe, with optional dots under it.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -76,6 +77,29 @@ function modulo(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
 
+/**
+ * Whether the screen the carousel stands on is the one in view: false while
+ * another screen covers it (a screen left open under a pushed one stays
+ * mounted). Outside a navigator it is always in view.
+ */
+function useTelaEmVista(): boolean {
+  const navigation = useContext(NavigationContext);
+  const assinar = useCallback(
+    (avisar: () => void) => {
+      if (!navigation) return () => {};
+      const aoFocar = navigation.addListener('focus', avisar);
+      const aoSair = navigation.addListener('blur', avisar);
+      return () => {
+        aoFocar();
+        aoSair();
+      };
+    },
+    [navigation],
+  );
+  const emVista = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(assinar, emVista, emVista);
+}
+
 export function Carrossel<T>({
   itens,
   renderItem,
@@ -95,7 +119,9 @@ export function Carrossel<T>({
   const n = itens.length;
   const varios = n > 1;
   const gira = circular && varios;
-  const avancaSozinho = autoAvancar && varios;
+  // The auto-advance runs only while the carousel's screen is in view.
+  const emVista = useTelaEmVista();
+  const avancaSozinho = autoAvancar && varios && emVista;
 
   const janela = useWindowDimensions();
   const [larguraMedida, setLarguraMedida] = useState<number | null>(null);

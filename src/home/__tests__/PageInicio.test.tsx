@@ -247,6 +247,18 @@ describe('panel list failures', () => {
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
   });
 
+  it('a panel list reply without "status" keeps the normal layout: no retry button, no spinner', async () => {
+    responder('getConfig', ok([{ mensagem_home: 'Bem-vindo!' }]));
+    responder('getPaineisInicio', { json: { msg: '', dados: [{ tipo: 'youtube', id: 1 }] } });
+    abrir();
+    await passar(5000);
+    expect(screen.queryByTestId('botao-tentar-novamente')).toBeNull();
+    expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
+    expect(screen.getByText('Bem-vindo!')).toBeTruthy();
+    // Nothing was retried either.
+    expect(chamadas.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(1);
+  });
+
   it('pull-to-refresh reloads the panel list', async () => {
     responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Antes' }]));
     abrir();

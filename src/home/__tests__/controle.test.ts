@@ -366,6 +366,19 @@ describe('panel list retry', () => {
     expect(doMetodo('getPaineisInicio')).toHaveLength(2);
   });
 
+  it.each([
+    ['without "status"', { msg: '' }, null],
+    ['with "status" null', { status: null, msg: '' }, null],
+    ['with "status" false', { status: false, msg: '' }, false],
+    ['with "status" true', { status: true, msg: '', dados: [] }, true],
+  ])('a reply %s leaves status_paineis %p', async (_n, json, esperado) => {
+    responder('getConfig', ok([{}]));
+    responder('getPaineisInicio', { json });
+    novo().iniciar();
+    await esperar(0);
+    expect(estado()).toMatchObject({ status_paineis: esperado, tipo_retorno_paineis: 'ok' });
+  });
+
   it('a list that comes through puts the count back to 0', async () => {
     let n = 0;
     responder('getConfig', ok([{}]));

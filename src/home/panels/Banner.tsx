@@ -3,7 +3,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { ImageSliderModel } from '../../core/records';
+import { slidesDosRegistros, type ImageSliderModel } from '../../core/records';
 import { CSS } from '../../core/estilo';
 import { listaDeMapas } from '../../core/valores';
 import type { ContextoTela } from '../../navigation/contexto';
@@ -31,7 +31,7 @@ export function comImagem(content: Registro[]): Registro[] {
 }
 
 function _getImageSliderList(content: Registro[]): ImageSliderModel[] {
-  return content.map((r) => new ImageSliderModel(enderecoImagem(r.img) as string));
+  return slidesDosRegistros(content, 'img');
 }
 
 /** The banner's carousel: 2 : 1 pictures, dots, every 5 s while it holds more than one. */

@@ -1,27 +1,13 @@
 // Picture lists of the panels' records, and the saint's inline picture.
 
-import { ImageSliderModel } from '../../core/records';
+import { enderecoImagem, ImageSliderModel, slidesDasChaves } from '../../core/records';
 
 type Registro = Record<string, unknown>;
 
-/** A picture address from a record value: only non-empty text (or a number) counts. */
-export function enderecoImagem(valor: unknown): string | null {
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  if (typeof valor !== 'string') return null;
-  const texto = valor.trim();
-  return texto === '' ? null : texto;
-}
+export { enderecoImagem };
 
 /** The pictures under the given keys of a record, in key order; "" and absent keys give none. */
-export function imagensDoRegistro(registro: Registro | null | undefined, chaves: readonly string[]): ImageSliderModel[] {
-  if (!registro) return [];
-  const modelos: ImageSliderModel[] = [];
-  for (const chave of chaves) {
-    const endereco = enderecoImagem(registro[chave]);
-    if (endereco !== null) modelos.push(new ImageSliderModel(endereco));
-  }
-  return modelos;
-}
+export const imagensDoRegistro: (registro: Registro | null | undefined, chaves: readonly string[]) => ImageSliderModel[] = slidesDasChaves;
 
 export const CHAVES_IMAGENS_OBRA = ['img1', 'img2', 'img3'] as const;
 export const CHAVES_IMAGENS_TURISMO = ['img1', 'img2', 'img3', 'img4', 'img5', 'img6'] as const;

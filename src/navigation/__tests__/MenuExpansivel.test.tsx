@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { iconFonts } from '../../icons/fonts';
 import { getRota } from '../getRota';
 import { lerSubmenu, MenuExpansivel } from '../MenuExpansivel';
+import { textoExato } from '../../test/textoExato';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 
@@ -42,7 +43,7 @@ describe('MenuExpansivel', () => {
     render(<MenuExpansivel item={grupo([{ titulo: 'Saúde', rota: 'page_sobre' }])} />);
     expect(screen.queryByText(/Saúde/)).toBeNull();
     fireEvent.press(screen.getByText('Secretarias'));
-    expect(screen.getByText('    Saúde')).toBeTruthy();
+    expect(textoExato('    Saúde')).toBeTruthy();
     fireEvent.press(screen.getByText('Secretarias'));
     expect(screen.queryByText(/Saúde/)).toBeNull();
     expect(getRota).not.toHaveBeenCalled();
@@ -54,8 +55,8 @@ describe('MenuExpansivel', () => {
     fireEvent.press(screen.getByText('Secretarias'));
     const linhas = screen.getAllByTestId('submenu-linha');
     expect(linhas).toHaveLength(40);
-    expect(screen.getByText('    Item 32')).toBeTruthy();
-    expect(screen.getByText('    Item 40')).toBeTruthy();
+    expect(textoExato('    Item 32')).toBeTruthy();
+    expect(textoExato('    Item 40')).toBeTruthy();
   });
 
   it('hands a tapped sub-entry, with the group\'s context, to the route table', () => {

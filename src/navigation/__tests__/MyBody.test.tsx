@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { obterEstado } from '../../core/dialogs/store';
 import { getDataAws } from '../../core/getDataAws';
 import type { NomeCorpo } from '../../core/catalogoTelas';
 import { registrarCorpoAba, removerCorpoAba } from '../../core/registry';
 import { navigatorToRoute } from '../../core/rotaNotificacao';
-import { global, paineis_validos } from '../../core/state';
+import { cidade_config, global, paineis_validos, usuario } from '../../core/state';
+import { AVATAR_PADRAO } from '../acoesBarra';
 import type { TrocarAba } from '../tabs';
 import { MyBody } from '../MyBody';
 import { compartilharTexto } from '../servicos';
@@ -241,7 +243,115 @@ describe('the home tab', () => {
   });
 });
 
+describe('the drawn tab bar', () => {
+  type Desenho = { rotulo: string; cor: unknown; tamanhoRotulo: unknown; icone: { nome: unknown; tamanho: unknown; cor: unknown } };
+  /** What each tab draws, in bar order: its label's colour and size, its icon's glyph, size and colour. */
+  function desenho(): Desenho[] {
+    return screen.getAllByRole('tab').map((t) => {
+      const rotulo = t.findAll((n) => typeof n.props.children === 'string' && n.props.numberOfLines === 1)[0];
+      const estilo = StyleSheet.flatten(rotulo.props.style);
+      const icone = t.findAll((n) => typeof n.props.name === 'string' && typeof n.props.size === 'number')[0];
+      return {
+        rotulo: rotulo.props.children,
+        cor: estilo.color,
+        tamanhoRotulo: estilo.fontSize,
+        icone: { nome: icone.props.name, tamanho: icone.props.size, cor: icone.props.color },
+      };
+    });
+  }
+  const PRINCIPAL = 'rgba(46, 107, 176, 1)';
+  const VERDE = 'rgba(76, 175, 80, 1)';
+  const CINZA = 'rgba(117, 117, 117, 1)';
+  const aba_ = (rotulo: string, cor: string, tamanhoRotulo: number, nome: string) => ({ rotulo, cor, tamanhoRotulo, icone: { nome, tamanho: 24, cor } });
+
+  beforeEach(() => {
+    cidade_config.corPrincipal = 0xff2e6bb0 as typeof cidade_config.corPrincipal;
+  });
+
+  it('three keys: labels at 14 selected and 12 otherwise, icons at 24; selected in the main colour or the panel\'s own, others grey', async () => {
+    servidor.responder('getHomePaineis', ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    // "article" and "church" are not in the icon catalogue: they get its default glyph.
+    expect(desenho()).toEqual([
+      aba_('Início', PRINCIPAL, 14, 'home'),
+      aba_('Notícias', CINZA, 12, 'lens'),
+      aba_('Agenda', CINZA, 12, 'event'),
+      aba_('Paróquia', CINZA, 12, 'lens'),
+      aba_('Ajustes', CINZA, 12, 'settings'),
+    ]);
+    // A panel with "cor" is drawn in it while selected; one without, in the main colour.
+    fireEvent.press(aba(1));
+    expect(desenho().map((d) => [d.rotulo, d.cor, d.tamanhoRotulo])).toEqual([
+      ['Início', CINZA, 12],
+      ['Notícias', VERDE, 14],
+      ['Agenda', CINZA, 12],
+      ['Paróquia', CINZA, 12],
+      ['Ajustes', CINZA, 12],
+    ]);
+    expect(desenho()[1].icone).toEqual({ nome: 'lens', tamanho: 24, cor: VERDE });
+    fireEvent.press(aba(2));
+    expect(desenho()[2]).toEqual(aba_('Agenda', PRINCIPAL, 14, 'event'));
+    fireEvent.press(aba(4));
+    expect(desenho()[4]).toEqual(aba_('Ajustes', PRINCIPAL, 14, 'settings'));
+  });
+
+  it('four distinct keys draw every label, "Início" and "Ajustes" included, at 0.9 of its size', async () => {
+    servidor.responder('getHomePaineis', ok([...PAINEIS, { painel: 'page_atalhos', titulo: 'Serviços', icone: 'apps', atalhos_id: 5 }, { painel: 'page_cupons', titulo: 'Cupons', icone: 'local_offer' }]));
+    montar();
+    await esperarResposta();
+    const tamanhos = desenho().map((d) => [d.rotulo, d.tamanhoRotulo]);
+    expect(tamanhos).toEqual([
+      ['Início', 14 * 0.9],
+      ['Notícias', 12 * 0.9],
+      ['Agenda', 12 * 0.9],
+      ['Paróquia', 12 * 0.9],
+      ['Serviços', 12 * 0.9],
+      ['Cupons', 12 * 0.9],
+      ['Ajustes', 12 * 0.9],
+    ]);
+    expect(desenho().every((d) => d.icone.tamanho === 24)).toBe(true);
+  });
+});
+
+describe('the tab bar and the snack bars', () => {
+  it('the shell in view reports its tab bar, so that snack bars stand above it; leaving clears it', async () => {
+    servidor.responder('getHomePaineis', ok(PAINEIS));
+    const { unmount } = renderNaTela(<MyBody />);
+    await esperarResposta();
+    fireEvent(screen.getByTestId('barra-abas'), 'layout', { nativeEvent: { layout: { x: 0, y: 788, width: 390, height: 56 } } });
+    expect(obterEstado().rodape).toBe(56);
+    unmount();
+    expect(obterEstado().rodape).toBe(0);
+  });
+});
+
 describe('the app bar', () => {
+  it.each([
+    ['no picture', undefined],
+    ['an empty picture', ''],
+    ['a picture that is not text', 42],
+  ])("with %s the user's place shows the bundled default avatar", async (_n, foto) => {
+    usuario.foto = foto as string;
+    servidor.responder('getHomePaineis', ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    const avatar = screen.getByTestId('avatar-padrao');
+    expect(avatar.props.source).toBe(AVATAR_PADRAO);
+    expect(AVATAR_PADRAO).toEqual(require('../../../assets/avatar_cadastro_usuario.jpg'));
+    expect(screen.queryByTestId('avatar-foto')).toBeNull();
+  });
+
+  it("the user's own picture is a cached network picture of 40 × 40", async () => {
+    usuario.foto = 'https://x.br/eu.jpg';
+    servidor.responder('getHomePaineis', ok(PAINEIS));
+    montar();
+    await esperarResposta();
+    expect(screen.getByTestId('avatar-foto')).toHaveStyle({ width: 40, height: 40 });
+    expect(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.source).toEqual({ uri: 'https://x.br/eu.jpg' });
+    expect(screen.queryByTestId('avatar-padrao')).toBeNull();
+  });
+
   it('the user picture selects "Ajustes" at its position', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
     montar();

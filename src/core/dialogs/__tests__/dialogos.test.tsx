@@ -13,7 +13,10 @@ import {
   open_foto,
 } from '..';
 
-jest.mock('../../navegacao', () => ({ pushForResult: jest.fn(async () => undefined) }));
+import { definirRodape, liberarRodape } from '../store';
+import { textoExato } from '../../../test/textoExato';
+
+jest.mock('../../navegacao', () => ({ abrirTela: jest.fn(() => true), pushForResult: jest.fn(async () => undefined) }));
 // The icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
@@ -94,7 +97,7 @@ describe('modalCadastarUsuario', () => {
     act(() => {
       void modalCadastarUsuario();
     });
-    expect(screen.getByText('Você não está logado.\n É necessário fazer o login.')).toHaveStyle({ color: '#FFC107' });
+    expect(textoExato('Você não está logado.\n É necessário fazer o login.')).toHaveStyle({ color: '#FFC107' });
     fireEvent.press(screen.getByTestId('dialogo-nao-logado-fundo'));
     expect(screen.getByTestId('dialogo-nao-logado')).toBeOnTheScreen();
     registrarTela('PageAjustes', () => null);
@@ -152,7 +155,7 @@ describe('modalUsuarioPendente', () => {
       aberto = modalUsuarioPendente();
     });
     expect(
-      screen.getByText('Cadastro Pendente.\n\n Para validar seu cadastro é necessario acessar o link de validação enviado para seu e-mail.'),
+      textoExato('Cadastro Pendente.\n\n Para validar seu cadastro é necessario acessar o link de validação enviado para seu e-mail.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cadastre-se'));
     fireEvent.press(screen.getByTestId('dialogo-pendente-fundo'));
@@ -189,6 +192,24 @@ describe('mensagem_rapida', () => {
     fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     await expect(snack.fechado).resolves.toBe('fechar');
+  });
+
+  it('stands above the bottom navigation of the screen in view, at the foot of the screen without one', () => {
+    render(<DialogHost />);
+    const shell = {};
+    const outra = {};
+    act(() => {
+      mensagem_rapida('nota');
+    });
+    const faixa = () => screen.getByTestId('snack-faixa');
+    expect(faixa()).toHaveStyle({ position: 'absolute', bottom: 0 });
+    act(() => definirRodape(shell, 64));
+    expect(faixa()).toHaveStyle({ bottom: 64 });
+    // A screen that is not the one in view clears nothing when it goes.
+    act(() => liberarRodape(outra));
+    expect(faixa()).toHaveStyle({ bottom: 64 });
+    act(() => liberarRodape(shell));
+    expect(faixa()).toHaveStyle({ bottom: 0 });
   });
 
   it('a second one waits for the first and then has its own 4 s', () => {

@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -40,6 +42,27 @@ function passar(ms: number) {
   });
 }
 
+/** A finger touched down at x = 100 and moved by `dx` before lifting (a swipe; positive dx goes back). */
+function arrastar(dx: number) {
+  const toque = (x: number, t: number, ativo = true) => ({
+    nativeEvent: { touches: ativo ? [{}] : [], changedTouches: [{}], pageX: x, pageY: 0, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: ativo ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        { touchActive: ativo, startPageX: 100, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: 0, currentTimeStamp: t, previousPageX: 100, previousPageY: 0, previousTimeStamp: 0 },
+      ],
+    },
+  });
+  const quadro = screen.getByTestId('c-quadro');
+  act(() => quadro.props.onResponderGrant(toque(100, 1)));
+  act(() => quadro.props.onResponderMove(toque(100 + dx, 50)));
+  act(() => quadro.props.onResponderRelease(toque(100 + dx, 100, false)));
+  // The 300 ms slide of a swipe.
+  passar(300);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -76,6 +99,52 @@ describe('Carrossel', () => {
     expect(aoMudar).not.toHaveBeenCalled();
     expect(screen.queryByTestId('c-ponto-0')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    // circular, swipes (forward is a move to the left) → the slides shown after each
+    ['wraps back from the first to the last and on from the last to the first', true, [300, -300, -300, 300, 300], [2, 0, 1, 0, 2]],
+    ['without wrapping stays at either end', false, [300, -300, -300, -300, 300], [0, 1, 2, 2, 1]],
+  ])('a swipe %s', (_nome, circular, swipes, esperado) => {
+    montar({ itens: ['a', 'b', 'c'], circular });
+    const vistos = swipes.map((dx) => {
+      arrastar(dx);
+      return atual();
+    });
+    expect(vistos).toEqual(esperado);
+  });
+
+  it('wrapping, the slide drawn beside the first is the last one, and beside the last the first', () => {
+    montar({ itens: ['a', 'b', 'c'], circular: true, autoAvancar: true });
+    const desenhados = () => screen.getAllByText(/^[abc]$/).map((t) => t.props.children);
+    expect(desenhados()).toEqual(['c', 'a', 'b']);
+    passar(2 * 5800);
+    expect(atual()).toBe(2);
+    expect(desenhados()).toEqual(['b', 'c', 'a']);
+  });
+
+  it('stops advancing while another screen covers its own, and goes on when it is back', () => {
+    const Pilha = createNativeStackNavigator();
+    const aoMudar = jest.fn();
+    const ref = createNavigationContainerRef<{ Inicio: undefined; Outra: undefined }>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Pilha.Navigator screenOptions={{ headerShown: false }}>
+          <Pilha.Screen name="Inicio">
+            {() => <Carrossel itens={['a', 'b', 'c']} proporcao={2} circular autoAvancar aoMudar={aoMudar} renderItem={(i) => <Text>{i}</Text>} />}
+          </Pilha.Screen>
+          <Pilha.Screen name="Outra">{() => <Text>outra tela</Text>}</Pilha.Screen>
+        </Pilha.Navigator>
+      </NavigationContainer>,
+    );
+    passar(5800);
+    expect(aoMudar).toHaveBeenCalledTimes(1);
+    act(() => ref.navigate('Outra'));
+    passar(30_000);
+    expect(aoMudar).toHaveBeenCalledTimes(1);
+    act(() => ref.goBack());
+    passar(5800);
+    expect(aoMudar).toHaveBeenCalledTimes(2);
   });
 
   it('draws nothing without pictures', () => {

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { open_site } from '../../launchers';
 import { cidade_config } from '../../state';
 import { botao_tentar_novamente, cacheImage, html, objeto_aguarde, telaVazia } from '..';
+import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../launchers', () => ({ open_site: jest.fn(async () => undefined) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
@@ -15,7 +16,7 @@ describe('botao_tentar_novamente', () => {
   it('shows the two-line text and calls back once per press', () => {
     const aoTocar = jest.fn();
     render(botao_tentar_novamente(aoTocar));
-    expect(screen.getByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+    expect(textoExato('Erro de conexão com a internet!\nClique aqui para tentar novamente.')).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(aoTocar).toHaveBeenCalledTimes(2);
@@ -79,6 +80,31 @@ describe('cacheImage', () => {
   it('an absent address shows the error icon', () => {
     render(cacheImage(null));
     expect(screen.getByTestId('cache-image-erro')).toBeOnTheScreen();
+  });
+
+  // A box of 300 × 100 and pictures of several proportions: "fitWidth" keeps the
+  // picture's whole width (top and bottom cut, or space left), "fitHeight" its
+  // whole height; neither crops both ways as "cover" does, nor stretches.
+  it.each<[string, 'fitWidth' | 'fitHeight', [number, number], Record<string, number>]>([
+    ['a tall picture fitted to the width loses top and bottom', 'fitWidth', [600, 400], { left: 0, width: 300, height: 200, top: -50 }],
+    ['a wide picture fitted to the width keeps its sides, with space above and below', 'fitWidth', [900, 150], { left: 0, width: 300, height: 50, top: 25 }],
+    ['a wide picture fitted to the height loses its sides', 'fitHeight', [800, 100], { top: 0, height: 100, width: 800, left: -250 }],
+    ['a narrow picture fitted to the height leaves space at the sides', 'fitHeight', [100, 400], { top: 0, height: 100, width: 25, left: 137.5 }],
+  ])('%s', (_nome, boxfit, [w, h], esperado) => {
+    render(cacheImage('https://x.com/a.jpg', { boxfit, width: 300, height: 100 }));
+    // Until the picture's size is known it is shown whole, never cut.
+    expect(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.contentFit).toBe('contain');
+    fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'load', { source: { width: w, height: h, url: 'x' } });
+    const imagem = screen.UNSAFE_getByProps({ cachePolicy: 'disk' });
+    expect(imagem.props.contentFit).toBe('fill');
+    expect(StyleSheet.flatten(imagem.props.style)).toEqual({ position: 'absolute', ...esperado });
+  });
+
+  it('a box sized by its surroundings is measured before the picture is placed', () => {
+    render(cacheImage('https://x.com/a.jpg', { boxfit: 'fitWidth', height: 120 }));
+    fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'load', { source: { width: 400, height: 400, url: 'x' } });
+    fireEvent(screen.getByTestId('cache-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } } });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.style)).toEqual({ position: 'absolute', left: 0, width: 360, height: 360, top: -120 });
   });
 });
 

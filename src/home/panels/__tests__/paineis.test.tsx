@@ -19,6 +19,7 @@ import { ObrasExecucao, ObrasFinalizadas } from '../Obras';
 import { PrevisaoTempo } from '../PrevisaoTempo';
 import { Santo } from '../Santo';
 import { Turismo } from '../Turismo';
+import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../../core/navegacao', () => ({ abrirTela: jest.fn(() => true) }));
 jest.mock('../../../navigation/getRota', () => ({ getRota: jest.fn() }));
@@ -289,14 +290,14 @@ describe('PrevisaoTempo', () => {
 
   it('the current weather and one card per day', () => {
     render(<PrevisaoTempo lista={resposta} dados={{ titulo: 'Clima em Serenalva' }} />);
-    expect(screen.getByText('Clima em Serenalva (Fonte: HG Brasil)')).toBeTruthy();
+    expect(textoExato('Clima em Serenalva (Fonte: HG Brasil)')).toBeTruthy();
     expect(screen.getAllByTestId('previsao-agora')).toHaveLength(1);
     expect(screen.getAllByTestId('previsao-dia')).toHaveLength(2);
-    expect(screen.getByText('Temperatura: 27ºC')).toBeTruthy();
-    expect(screen.getByText('Umidade: 80%')).toBeTruthy();
-    expect(screen.getByText('Agora: 14:30')).toBeTruthy();
-    expect(screen.getByText('Qua - 12/06')).toBeTruthy();
-    expect(screen.getByText('Max: 28ºC')).toBeTruthy();
+    expect(textoExato('Temperatura: 27ºC')).toBeTruthy();
+    expect(textoExato('Umidade: 80%')).toBeTruthy();
+    expect(textoExato('Agora: 14:30')).toBeTruthy();
+    expect(textoExato('Qua - 12/06')).toBeTruthy();
+    expect(textoExato('Max: 28ºC')).toBeTruthy();
     const agora = StyleSheet.flatten(screen.getByTestId('previsao-agora').props.style);
     const dia = StyleSheet.flatten(screen.getAllByTestId('previsao-dia')[0].props.style);
     expect([agora.width, agora.height, dia.width, dia.height]).toEqual([200, 290, 200, 220]);
@@ -304,7 +305,7 @@ describe('PrevisaoTempo', () => {
 
   it('a bad key shows the heading and its text instead of the cards', () => {
     render(<PrevisaoTempo lista={{ ...resposta, valid_key: false }} dados={{}} />);
-    expect(screen.getByText(' (Fonte: HG Brasil)')).toBeTruthy();
+    expect(textoExato(' (Fonte: HG Brasil)')).toBeTruthy();
     expect(screen.getByText('valid_key inválido')).toBeTruthy();
     expect(screen.queryByTestId('previsao-agora')).toBeNull();
   });
@@ -324,7 +325,7 @@ describe('works panels', () => {
     expect(screen.getByText('Reforma da Praça Central')).toBeTruthy();
     expect(screen.queryByText('Segunda obra')).toBeNull();
     expect(screen.getByText('EM EXECUÇÃO')).toBeTruthy();
-    expect(screen.getByText('R$: 1.500.000,00')).toBeTruthy();
+    expect(textoExato('R$: 1.500.000,00')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId(`${id}-ponto`).props.style).backgroundColor).toBe(corCss(0xff2196f3));
     // Two pictures (img2, img3), no dots on this carousel.
     expect(screen.getByTestId('obras-carrossel').props['aria-valuemax']).toBe(1);
@@ -373,7 +374,7 @@ describe('Licitacoes', () => {
     expect(screen.getByText('Pregão Eletrônico 12/2024')).toBeTruthy();
     expect(screen.getByText('20/06/2024')).toBeTruthy();
     expect(screen.getByText('09:00')).toBeTruthy();
-    expect(screen.getByText('Modalidade: Pregão Eletrônico')).toBeTruthy();
+    expect(textoExato('Modalidade: Pregão Eletrônico')).toBeTruthy();
     expect(screen.queryByText('Outra')).toBeNull();
   });
 
@@ -392,7 +393,7 @@ describe('Licitacoes', () => {
 
   it('the kind label shows without a kind; no title leaves "Ver mais" alone', () => {
     render(<Licitacoes lista={[{ titulo: 'Tomada de preços' }]} dados={{}} />);
-    expect(screen.getByText('Modalidade: ')).toBeTruthy();
+    expect(textoExato('Modalidade: ')).toBeTruthy();
     expect(screen.getByTestId('licitacoes-titulo').props.children).toBe('');
     expect(screen.getByText('Ver mais')).toBeTruthy();
   });
@@ -427,6 +428,27 @@ describe('Empregos', () => {
     expect(getRotaMock).toHaveBeenCalledWith(dados);
     expect('context' in dados).toBe(true);
     expect(global.aux).toBeNull();
+  });
+});
+
+describe('carousel frames', () => {
+  const largura = Dimensions.get('window').width;
+  const fotos = [{ img: 'https://x/0.jpg' }, { img: 'https://x/1.jpg' }];
+  const quadro = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-quadro`).props.style);
+  const slide = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-slide`).props.style);
+
+  // panel, its carousel, frame width : height, slide width as a fraction of the frame
+  it.each<[string, () => React.ReactElement, string, number, number]>([
+    ['the banner', () => <Banner lista={fotos} dados={{}} />, 'banner-carrossel', 2, 1],
+    ['the works', () => <ObrasExecucao lista={[{ titulo: 'Obra', img1: 'https://x/1.jpg', img2: 'https://x/2.jpg' }]} dados={{}} />, 'obras-carrossel', 2, 1.1],
+    ['tourism', () => <Turismo lista={[{ nome: 'Cachoeira', img1: 'https://x/1.jpg', img2: 'https://x/2.jpg' }]} dados={{}} />, 'turismo-carrossel', 16 / 9, 1],
+  ])('%s: the frame has its width : height, each slide its fraction of the width', (_n, desenhar, id, proporcao, fracao) => {
+    render(desenhar());
+    const medida = { nativeEvent: { layout: { x: 0, y: 0, width: largura - 20, height: 0 } } };
+    act(() => screen.getByTestId(`${id}-quadro`).props.onLayout(medida));
+    expect(quadro(id).height).toBeCloseTo((largura - 20) / proporcao);
+    expect(slide(id).width).toBeCloseTo((largura - 20) * fracao);
+    expect(slide(id).height).toBeCloseTo((largura - 20) / proporcao);
   });
 });
 
