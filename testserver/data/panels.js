@@ -50,8 +50,8 @@ const destaques = (request) => [
   },
   {
     id: 44,
-    img: figura(request, 'obra-praca-2.png'),
-    img3: figura(request, 'obra-praca-1.png'),
+    img: figura(request, 'destaque-festa.png'),
+    img3: figura(request, 'destaque-vacina.png'),
     titulo: 'Nova sede da Secretaria de Saúde',
     subtitulo: 'Rua das Flores, 120, no Centro.',
     conteudo: '<p>O atendimento passa a ser feito no novo endereço a partir de segunda-feira.</p>',
