@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Folders still to move to the total text conversion of server values.
+const AINDA_SEM_CONVERSAO_TOTAL = ['src/navigation/**', 'src/home/**', 'src/core/views/**', 'src/settings/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +14,33 @@ module.exports = defineConfig([
     rules: {
       // Request and reply bodies carry the user's password: the app never logs them.
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // A server value is `unknown` until it is read; it becomes text only through
+    // `texto`, `textoOuVazio` or `textoOpcional` (src/core/valores.ts). String(),
+    // template literals, `+ ''` and join() would call the value's own toString
+    // (a reply with a "toString" key throws), and a cast to string hides it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/__mocks__/**', 'src/test/**', ...AINDA_SEM_CONVERSAO_TOTAL],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-base-to-string': ['error', { checkUnknown: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowAny: false, allowBoolean: true, allowNullish: false, allowNumber: true, allowRegExp: false, allowNever: false },
+      ],
+      '@typescript-eslint/restrict-plus-operands': [
+        'error',
+        { allowAny: false, allowBoolean: false, allowNullish: false, allowNumberAndString: true, allowRegExp: false },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[typeAnnotation.type='TSStringKeyword'][expression.type='MemberExpression']",
+          message: 'Read a server value with texto/textoOuVazio/textoOpcional (src/core/valores.ts) instead of casting it.',
+        },
+      ],
     },
   },
   {

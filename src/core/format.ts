@@ -1,4 +1,5 @@
 // Display texts for raw server values.
+import { textoDoErro } from './valores';
 
 /** A service number (0800, 0300, 0500…): first "0", third and fourth "00". */
 function isServico(n: string): boolean {
@@ -65,7 +66,7 @@ export function distance(lat1Text: string, lon1Text: string, lat2Text: string, l
     if (d > 1000) return `Aprox. ${umaDecimal(d / 1000)} Km`;
     return `Aprox. ${Math.floor(d)} m`;
   } catch (e) {
-    console.warn(`distance: ${e instanceof Error ? e.message : String(e)}`);
+    console.warn(`distance: ${textoDoErro(e)}`);
     return '';
   }
 }
