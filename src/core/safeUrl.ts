@@ -24,3 +24,21 @@ export function safeUrl(url: unknown): string | null {
 export function urlSegura(url: unknown): boolean {
   return safeUrl(url) !== null;
 }
+
+// A picture carried in the address itself: "data:image/<type>", optional
+// parameters, then base64 or percent-encoded bytes.
+const DADOS_IMAGEM = /^data:image\/[a-z0-9.+-]+(;[a-z0-9-]+=[a-z0-9.+-]+)*(;base64)?,[a-z0-9+/=%._~!$&'()*,;:@-]*$/i;
+
+/**
+ * The address of a picture from the server, trimmed, when it is an http or
+ * https address or a "data:image/…" picture; otherwise null (so "file:",
+ * "content:", relative and every other address load nothing).
+ */
+export function safeImageUrl(url: unknown): string | null {
+  const web = safeUrl(url);
+  if (web !== null) return web;
+  if (typeof url !== 'string') return null;
+  const texto = url.trim();
+  if (texto.length > 10 * 1024 * 1024 || !DADOS_IMAGEM.test(texto)) return null;
+  return texto;
+}

@@ -72,5 +72,4 @@ describe('server HTML on the web build', () => {
     expect(d.querySelector('td')?.hasAttribute('height')).toBe(false);
     expect(d.querySelector('img')?.getAttribute('style')).toContain('max-width: 100%');
   });
-
 });
