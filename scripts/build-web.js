@@ -18,6 +18,9 @@ function build(dir, extraEnv) {
   const env = { ...process.env, CI: '1', ...extraEnv };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
+  // app.config.ts builds the test hooks only with this script's own flag.
+  if (e2e) env.PORTAL_E2E_BUILD_SCRIPT = '1';
+  else delete env.PORTAL_E2E_BUILD_SCRIPT;
   // Each output gets its own bundler cache, so builds with other settings never share one.
   env.TMPDIR = path.join(os.tmpdir(), `portal-build-${path.basename(dir)}`);
   fs.mkdirSync(env.TMPDIR, { recursive: true });
