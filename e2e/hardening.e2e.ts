@@ -50,3 +50,66 @@ describe('server rich text', () => {
     }
   });
 });
+
+describe('the web page', () => {
+  async function abrirVigiado(): Promise<{ page: Page; violacoes: () => Promise<string[]> }> {
+    const page = await app.open();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __violacoes: string[] };
+      w.__violacoes = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__violacoes.push(`${e.effectiveDirective} ${e.blockedURI}`));
+    });
+    await page.reload();
+    await page.getByTestId('app-frame').waitFor();
+    return { page, violacoes: () => page.evaluate(() => (window as unknown as { __violacoes: string[] }).__violacoes) };
+  }
+
+  it('carries a strict Content-Security-Policy, and the app runs under it without a violation', async () => {
+    const { page, violacoes } = await abrirVigiado();
+    const politica = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(politica).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(politica).toContain("object-src 'none'");
+    expect(politica).toContain("base-uri 'none'");
+    // The home screen with its panels, pictures and icon fonts.
+    await page.waitForFunction(() => document.querySelectorAll('img').length > 0 && document.fonts.status === 'loaded');
+    await page.waitForTimeout(1500);
+    expect(await violacoes()).toEqual([]);
+  });
+
+  it('refuses inline and evaluated scripts and other hosts, and still compiles WebAssembly', async () => {
+    const { page, violacoes } = await abrirVigiado();
+    // A script of the page's own origin (allowed), that tries what the policy must refuse or keep.
+    await page.route('**/sonda-politica.js', (rota) =>
+      rota.fulfill({
+        contentType: 'text/javascript',
+        body: `
+          const tentativa = async (f) => { try { await f(); return 'permitido'; } catch { return 'recusado'; } };
+          (async () => {
+            const inline = document.createElement('script');
+            inline.textContent = 'window.__injetado = 1';
+            document.body.appendChild(inline);
+            window.__sonda = {
+              eval: await tentativa(() => (0, eval)('1')),
+              funcao: await tentativa(() => new Function('return 1')()),
+              fetch: await tentativa(() => fetch('https://exemplo.invalid/roubar')),
+              wasm: await tentativa(() => WebAssembly.compile(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0]))),
+              injetado: window.__injetado ?? null,
+            };
+          })();`,
+      }),
+    );
+    await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.src = '/sonda-politica.js';
+      document.body.appendChild(s);
+    });
+    await page.waitForFunction(() => Boolean((window as unknown as { __sonda?: unknown }).__sonda));
+    const r = await page.evaluate(() => (window as unknown as { __sonda: unknown }).__sonda);
+    expect(r).toEqual({ eval: 'recusado', funcao: 'recusado', fetch: 'recusado', wasm: 'permitido', injetado: null });
+    const vistas = await violacoes();
+    expect(vistas.filter((v) => v.startsWith('script-src')).length).toBeGreaterThanOrEqual(2);
+    expect(vistas.some((v) => v.startsWith('connect-src'))).toBe(true);
+    // The refusals were provoked on purpose.
+    app.errors.length = 0;
+  });
+});

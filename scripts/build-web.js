@@ -30,7 +30,10 @@ function build(dir, extraEnv) {
     env,
     stdio: 'inherit',
   });
-  return result.status ?? 1;
+  const status = result.status ?? 1;
+  // The page's Content-Security-Policy (scripts/csp.js).
+  if (status === 0) require('./csp').aplicarPolitica(root, dir, env);
+  return status;
 }
 
 let status = build(outDir, {});

@@ -95,7 +95,24 @@ function obterPurificador() {
 /** The HTML, cleaned for the page (exported for tests). */
 export function limparHtml(html: string, corLink = '#FF5252'): string {
   corDosLinks = corLink;
-  return obterPurificador().sanitize(html, { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
+  return obterPurificador().sanitize(semManipuladores(html), { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
+}
+
+const MANIPULADOR = /(<[a-z][^>]*?)[\s/]on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+/**
+ * The HTML with its event-handler attributes (onerror=…) taken out before it is
+ * parsed. DOMPurify removes them anyway; this only spares the page the policy
+ * reports the browser makes for handlers in the sanitiser's parsed copy.
+ */
+function semManipuladores(html: string): string {
+  let antes = '';
+  let agora = html;
+  for (let i = 0; i < 20 && agora !== antes; i++) {
+    antes = agora;
+    agora = agora.replace(MANIPULADOR, '$1 ');
+  }
+  return agora;
 }
 
 /**
