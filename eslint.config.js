@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Folders still to move to the total text conversion of server values.
-const AINDA_SEM_CONVERSAO_TOTAL = ['src/navigation/**', 'src/home/**', 'src/core/views/**', 'src/settings/**'];
+const AINDA_SEM_CONVERSAO_TOTAL = [];
 
 module.exports = defineConfig([
   expoConfig,

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { corCss } from '../core/cores';
 import { BARRA, CORES, CSS } from '../core/estilo';
+import { safeImageUrl } from '../core/safeUrl';
 
 export function BotaoCompartilhar({ onPress }: { onPress: () => void }) {
   return (
@@ -17,7 +18,7 @@ export function BotaoCompartilhar({ onPress }: { onPress: () => void }) {
 
 /** The user's picture (radius 20 on grey), or the default avatar. */
 export function Avatar({ foto, onPress }: { foto: unknown; onPress: () => void }) {
-  const url = typeof foto === 'string' && foto !== '' ? foto : undefined;
+  const url = safeImageUrl(foto);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Ajustes do usuário" onPress={onPress} style={styles.avatarToque} testID="avatar-usuario">
       <View style={styles.avatar}>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { HtmlRenderer } from '../../platform/html';
 import { open_site } from '../launchers';
+import { textoDoErro } from '../valores';
 
 /** Colour of links in server HTML (red accent). */
 export const COR_LINK = '#FF5252';
@@ -13,7 +14,7 @@ export const COR_LINK = '#FF5252';
 export function Html({ html, testID = 'html' }: { html: string | null | undefined; testID?: string }) {
   const aoTocarLink = useCallback((href: string) => {
     if (href === '') return;
-    open_site(href).catch((erro: unknown) => console.warn(erro instanceof Error ? erro.message : String(erro)));
+    open_site(href).catch((erro: unknown) => console.warn(textoDoErro(erro)));
   }, []);
   return <HtmlRenderer html={`<div>${html ?? ''}</div>`} aoTocarLink={aoTocarLink} corLink={COR_LINK} margem={8} testID={testID} />;
 }
