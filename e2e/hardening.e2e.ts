@@ -1,6 +1,7 @@
-// What no server reply may do to the web build: draw outside the box of its
-// rich text.
-import type { Page } from 'playwright-core';
+// What no server reply may do to the web build: blank the app with a value
+// that has no text form, draw outside the box of its rich text, or bring in
+// what the page's policy keeps out.
+import type { Locator, Page } from 'playwright-core';
 
 import { appDoArquivo } from './support/app';
 
@@ -18,6 +19,114 @@ async function abrirVitrine(): Promise<Page> {
   await page.getByTestId('app-frame').waitFor();
   return page;
 }
+
+/** A JSON object that throws wherever it is turned into text or a number. */
+const HOSTIL = { toString: 1, valueOf: 1 };
+
+/**
+ * The sample reply of a method with every value replaced by the hostile
+ * object, keeping the shape (lists and maps), "status" and the keys in `manter`.
+ */
+function gemeoHostil(metodo: string, manter: string[] = []): unknown {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const dados = require('../testserver/data') as Record<string, unknown>;
+  const valor = dados[metodo];
+  const amostra = typeof valor === 'function' ? valor([], {}, { headers: { host: '127.0.0.1' } }) : valor;
+  const trocar = (v: unknown, chave: string): unknown => {
+    if (manter.includes(chave)) return v;
+    if (Array.isArray(v)) return v.map((x) => trocar(x, ''));
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, trocar(x, k)]));
+    return HOSTIL;
+  };
+  const resposta = amostra as { status: unknown; dados: unknown };
+  return { status: resposta.status, msg: '', dados: trocar(resposta.dados, '') };
+}
+
+const visivel = (l: Locator) => l.filter({ visible: true });
+
+/** Closes the out-of-date dialog or a dialog with "Fechar" if one is open. */
+async function fecharDialogos(page: Page): Promise<void> {
+  for (const nome of ['NÃO', 'Fechar']) {
+    const botao = visivel(page.getByText(nome, { exact: true }));
+    if ((await botao.count()) > 0) await botao.first().click();
+  }
+}
+
+describe('server values with no text form', () => {
+  it('draw and tap in the drawer, the tabs and the home panels without an error', async () => {
+    const PAINEIS = [
+      'getDestaques', 'getImagensBannerUrl', 'getPrevisaoTempo', 'getObraExecucao', 'getObraFinalizada', 'getProximaLicitacao',
+      'getEmpregos', 'getTurismos', 'getLiturgiaInicio', 'getSanto', 'getNoticias', 'getUltimasEmpresas',
+      'getProximaAgendaCultural', 'getEvento', 'getEventosFeed', 'getImagens', 'getAtalhos',
+    ];
+    for (const metodo of PAINEIS) await app.server.answer({ method: metodo, body: gemeoHostil(metodo) });
+    // The panel list keeps its kinds (so each view is drawn), the tab list its keys.
+    await app.server.answer({ method: 'getPaineisInicio', body: gemeoHostil('getPaineisInicio', ['tipo']) });
+    await app.server.answer({ method: 'getHomePaineis', body: gemeoHostil('getHomePaineis', ['painel']) });
+    await app.server.answer({
+      method: 'getMenusApps',
+      body: {
+        status: true,
+        msg: '',
+        dados: [
+          { titulo: HOSTIL, icone: HOSTIL, rota: HOSTIL, badge: HOSTIL, cor: HOSTIL, url: HOSTIL, complemento: HOSTIL, id: HOSTIL },
+          { titulo: HOSTIL, icone: HOSTIL, rota: 'page_web_browser', badge: HOSTIL, url: HOSTIL, complemento: HOSTIL },
+          { titulo: HOSTIL, icone: HOSTIL, rota: 'page_menu', badge: HOSTIL, id: HOSTIL },
+          { titulo: HOSTIL, rota: 'open_site', complemento: HOSTIL },
+          { titulo: HOSTIL, rota: 'open_localizacao', complemento: HOSTIL },
+          { titulo: HOSTIL, rota: 'page_compartilhar', conteudo: HOSTIL },
+          { titulo: 'Entrada comum', icone: 'star', rota: 'SEM EVENTO' },
+        ],
+      },
+    });
+
+    const page = await app.open();
+    await page.getByTestId('page-inicio').waitFor({ timeout: 20000 });
+    // Every panel has been asked for (the last one 5.4 s after the list).
+    await page.waitForTimeout(7000);
+    expect(app.errors).toEqual([]);
+
+    // Each panel's first tappable part.
+    const paineis = page.locator('[data-testid^="inicio-painel-"]');
+    const n = await paineis.count();
+    expect(n).toBeGreaterThan(0);
+    for (let i = 0; i < n; i++) {
+      const alvo = paineis.nth(i).locator('[role="button"], [role="link"], [role="imagebutton"]').first();
+      if ((await alvo.count()) === 0 || !(await alvo.isVisible())) continue;
+      await alvo.click({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(200);
+      await fecharDialogos(page);
+      if ((await visivel(page.getByTestId('page-inicio')).count()) === 0) await page.goBack();
+      await visivel(page.getByTestId('page-inicio')).waitFor({ timeout: 5000 });
+    }
+    expect(app.errors).toEqual([]);
+
+    // Every drawer entry, opened afresh for each.
+    const gaveta = visivel(page.getByTestId('gaveta'));
+    await visivel(page.getByTestId('abrir-menu')).click();
+    await visivel(page.getByText('Entrada comum')).waitFor();
+    const total = await visivel(page.getByTestId('gaveta-entrada')).count();
+    expect(total).toBeGreaterThanOrEqual(7);
+    for (let i = 0; i < total; i++) {
+      if ((await gaveta.count()) === 0) await visivel(page.getByTestId('abrir-menu')).click();
+      await visivel(page.getByText('Entrada comum')).waitFor();
+      await visivel(page.getByTestId('gaveta-entrada')).nth(i).click();
+      await page.waitForTimeout(300);
+      await fecharDialogos(page);
+      // Back to the home tab: the drawer closed, any opened screen left with its back arrow.
+      if ((await gaveta.count()) > 0) await visivel(page.getByTestId('gaveta-barreira')).click({ position: { x: 370, y: 400 } });
+      await gaveta.waitFor({ state: 'detached' });
+      const voltar = visivel(page.getByTestId('menu-voltar'));
+      if ((await voltar.count()) > 0) await voltar.first().click();
+      await visivel(page.getByTestId('abrir-menu')).waitFor();
+    }
+    expect(app.errors).toEqual([]);
+    // The app still works: the tabs switch.
+    await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
+    await expect(visivel(page.getByRole('tab', { name: 'Ajustes' })).getAttribute('aria-selected')).resolves.toBe('true');
+    expect(app.errors).toEqual([]);
+  }, 90000);
+});
 
 describe('server rich text', () => {
   it('stays inside its box whatever its inline styles say, also inside a link', async () => {
