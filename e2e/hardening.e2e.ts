@@ -222,3 +222,41 @@ describe('the web page', () => {
     app.errors.length = 0;
   });
 });
+
+describe('carousels out of view', () => {
+  const slide = async (l: Locator) => Number(await l.getAttribute('aria-valuenow'));
+
+  it('hold their slide while a screen covers theirs or the tab is hidden, and go on from it', async () => {
+    const page = await app.open();
+    await page.getByTestId('page-inicio').waitFor({ timeout: 20000 });
+    const banner = page.getByTestId('banner-carrossel');
+    await banner.waitFor({ timeout: 10000 });
+
+    // Covered by the drawer's "Serviços" menu page.
+    await visivel(page.getByTestId('abrir-menu')).click();
+    await visivel(page.getByTestId('gaveta').getByText('Serviços')).click();
+    await visivel(page.getByTestId('menu-voltar')).waitFor();
+    const coberto = await slide(banner);
+    await page.waitForTimeout(6500);
+    expect(await slide(banner)).toBe(coberto);
+    await visivel(page.getByTestId('menu-voltar')).click();
+    await visivel(page.getByTestId('abrir-menu')).waitFor();
+    await page.waitForTimeout(6000);
+    expect(await slide(banner)).toBe((coberto + 1) % 3);
+
+    // The browser tab hidden (the app in the background).
+    const mostrar = (oculta: boolean) =>
+      page.evaluate((o) => {
+        Object.defineProperty(document, 'visibilityState', { value: o ? 'hidden' : 'visible', configurable: true });
+        Object.defineProperty(document, 'hidden', { value: o, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, oculta);
+    await mostrar(true);
+    const oculto = await slide(banner);
+    await page.waitForTimeout(6500);
+    expect(await slide(banner)).toBe(oculto);
+    await mostrar(false);
+    await page.waitForTimeout(6000);
+    expect(await slide(banner)).toBe((oculto + 1) % 3);
+  }, 60000);
+});

@@ -1,6 +1,7 @@
 // The picture carousel: the home banner, works and tourism carousels, and the
 // photo carousels of the other areas' pages. One slide at a time, sliding
-// sideways by itself or by a swipe, with optional dots under it.
+// sideways by itself (only while its screen is in view) or by a swipe, with
+// optional dots under it.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -16,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEmVista } from '../useEmVista';
 import { useMontado } from '../useMontado';
 
 /** Default timing (ms): the home, works and tourism carousels. */
@@ -95,7 +97,10 @@ export function Carrossel<T>({
   const n = itens.length;
   const varios = n > 1;
   const gira = circular && varios;
-  const avancaSozinho = autoAvancar && varios;
+  // No advancing while another screen covers this one or the app is in the
+  // background; it goes on from the same slide when it is back in view.
+  const emVista = useEmVista();
+  const avancaSozinho = autoAvancar && varios && emVista;
 
   const janela = useWindowDimensions();
   const [larguraMedida, setLarguraMedida] = useState<number | null>(null);
