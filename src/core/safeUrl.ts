@@ -1,5 +1,6 @@
 // The one check every address from the server (or from server HTML) passes
 // before the app hands it to the browser, a web view or another app.
+import { Platform } from 'react-native';
 
 // Scheme, "//", then a non-empty authority (host, maybe with port).
 const WEB = /^https?:\/\/[^/?#\\]+/i;
@@ -31,14 +32,24 @@ const DADOS_IMAGEM = /^data:image\/[a-z0-9.+-]+(;[a-z0-9-]+=[a-z0-9.+-]+)*(;base
 
 /**
  * The address of a picture from the server, trimmed, when it is an http or
- * https address or a "data:image/…" picture; otherwise null (so "file:",
- * "content:", relative and every other address load nothing).
+ * https address or a "data:image/…" picture (on the web build also a path on
+ * the page's own origin); otherwise null (so "file:", "content:", a bare path
+ * on a phone and every other address load nothing).
  */
 export function safeImageUrl(url: unknown): string | null {
   const web = safeUrl(url);
   if (web !== null) return web;
   if (typeof url !== 'string') return null;
   const texto = url.trim();
+  // The web build's own pictures ("/sample/…"): a path on the page's origin.
+  // Never on a phone, where a bare path would name a file on the device.
+  if (Platform.OS === 'web' && /^\/(?![/\\])/.test(texto) && typeof location !== 'undefined') {
+    try {
+      return safeUrl(new URL(texto, location.origin).href);
+    } catch {
+      return null;
+    }
+  }
   if (texto.length > 10 * 1024 * 1024 || !DADOS_IMAGEM.test(texto)) return null;
   return texto;
 }

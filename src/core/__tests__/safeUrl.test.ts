@@ -70,3 +70,26 @@ describe('safeImageUrl', () => {
     expect(safeImageUrl(entrada)).toBeNull();
   });
 });
+
+describe('safeImageUrl on the web build', () => {
+  const plataforma = jest.requireActual('react-native').Platform;
+  const antes = plataforma.OS;
+  afterEach(() => {
+    plataforma.OS = antes;
+  });
+
+  it('takes a path on the page’s own origin only there, never on a phone', () => {
+    const g = globalThis as { location?: { origin: string } };
+    const local = g.location;
+    g.location = { origin: 'https://portal.example.com.br' };
+    try {
+      plataforma.OS = 'web';
+      expect(safeImageUrl('/sample/img/previsao_tempo/28.png')).toBe('https://portal.example.com.br/sample/img/previsao_tempo/28.png');
+      expect(safeImageUrl('//outro.example.com/a.png')).toBeNull();
+      plataforma.OS = 'android';
+      expect(safeImageUrl('/sdcard/DCIM/foto.jpg')).toBeNull();
+    } finally {
+      g.location = local;
+    }
+  });
+});
