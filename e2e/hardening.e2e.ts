@@ -3,6 +3,7 @@
 // what the page's policy keeps out.
 import type { Locator, Page } from 'playwright-core';
 
+import { visivel, type E2e } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 
 const app = appDoArquivo();
@@ -11,11 +12,10 @@ afterEach(() => {
   expect(app.errors).toEqual([]);
 });
 
-type Vitrine = { vitrine: { mostrar(p: unknown): void } };
 
 async function abrirVitrine(): Promise<Page> {
   const page = await app.open();
-  await page.waitForFunction(() => Boolean((window as unknown as { __e2e?: Partial<Vitrine> }).__e2e?.vitrine));
+  await page.waitForFunction(() => Boolean((window as unknown as { __e2e?: E2e }).__e2e?.vitrine));
   await page.getByTestId('app-frame').waitFor();
   return page;
 }
@@ -41,8 +41,6 @@ function gemeoHostil(metodo: string, manter: string[] = []): unknown {
   const resposta = amostra as { status: unknown; dados: unknown };
   return { status: resposta.status, msg: '', dados: trocar(resposta.dados, '') };
 }
-
-const visivel = (l: Locator) => l.filter({ visible: true });
 
 /** Closes the out-of-date dialog or a dialog with "Fechar" if one is open. */
 async function fecharDialogos(page: Page): Promise<void> {
@@ -136,7 +134,7 @@ describe('server rich text', () => {
       `<p>antes</p><div style="${hostil}">caixa hostil</div>` +
       `<a href="https://serenalva.mg.gov.br/"><div style="${hostil};margin-left:-500px">link hostil</div></a>` +
       '<table width="3000" height="3000"><tr><td>tabela</td></tr></table>';
-    await page.evaluate((h) => (window as unknown as { __e2e: Vitrine }).__e2e.vitrine.mostrar({ vista: 'html', html: h }), html);
+    await page.evaluate((h) => (window as unknown as { __e2e: E2e }).__e2e.vitrine!.mostrar({ vista: 'html', html: h }), html);
     const vista = page.getByTestId('html');
     await vista.waitFor();
     const caixa = (await vista.boundingBox())!;
