@@ -2,9 +2,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Folders still to move to the total text conversion of server values.
-const AINDA_SEM_CONVERSAO_TOTAL = [];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +19,7 @@ module.exports = defineConfig([
     // template literals, `+ ''` and join() would call the value's own toString
     // (a reply with a "toString" key throws), and a cast to string hides it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/__tests__/**', 'src/__mocks__/**', 'src/test/**', ...AINDA_SEM_CONVERSAO_TOTAL],
+    ignores: ['src/**/__tests__/**', 'src/__mocks__/**', 'src/test/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-base-to-string': ['error', { checkUnknown: true }],
