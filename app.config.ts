@@ -5,8 +5,18 @@ const { readBuildSettings } = require('./scripts/build-settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { clientKey, clientAppName, clientMainColour } = require('./scripts/client');
 
+/** Android permissions the app never uses, kept out of the manifest whoever adds them. */
+const PERMISSOES_BLOQUEADAS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  // Fails the build with a clear message on a bad base address, token or push id.
+  // Fails the build with a clear message on a bad base address, token, push id or
+  // push mode, and on test hooks asked for outside the browser-test build script.
   const settings = readBuildSettings(process.env);
   const key: string = clientKey();
   return {
@@ -27,6 +37,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: `br.com.portal.${key}`,
       adaptiveIcon: { foregroundImage: `./assets/${key}/adaptive-icon.png`, backgroundColor: clientMainColour(__dirname) },
+      // Backups would carry the staff phone kept in AsyncStorage (enough to restore a staff session).
+      allowBackup: false,
+      // Added by libraries or the template, never used by the app.
+      blockedPermissions: PERMISSOES_BLOQUEADAS,
     },
     web: { bundler: 'metro', output: 'single', favicon: `./assets/${key}/logo.png` },
     plugins: [
@@ -34,14 +48,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-font',
       'expo-sharing',
-      'expo-audio',
+      // Plays the homily in front only; records nothing.
+      ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
       'expo-status-bar',
       ['expo-splash-screen', { image: `./assets/${key}/foreground.png`, backgroundColor: '#ffffff' }],
-      ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE === 'production' ? 'production' : 'development' }],
-      ['expo-camera', { cameraPermission: 'O aplicativo usa a câmera para ler códigos QR.' }],
+      ['onesignal-expo-plugin', { mode: settings.pushMode }],
+      ['expo-camera', { cameraPermission: 'O aplicativo usa a câmera para ler códigos QR.', recordAudioAndroid: false }],
       ['expo-image-picker', { photosPermission: 'O aplicativo usa suas fotos para enviar imagens.' }],
       ['expo-location', { locationWhenInUsePermission: 'O aplicativo usa sua localização para mostrar a distância das empresas.' }],
-      ['expo-media-library', { savePhotosPermission: 'O aplicativo salva imagens na sua galeria.' }],
+      ['expo-media-library', { savePhotosPermission: 'O aplicativo salva imagens na sua galeria.', granularPermissions: ['photo'] }],
       // Android 11+ answers "can open" only for intents the app declares.
       './scripts/plugins/with-android-queries',
     ],

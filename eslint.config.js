@@ -19,6 +19,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // A server value is `unknown` until it is read; it becomes text only through
+    // `texto`, `textoOuVazio` or `textoOpcional` (src/core/valores.ts). String(),
+    // template literals, `+ ''` and join() would call the value's own toString
+    // (a reply with a "toString" key throws), and a cast to string hides it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/__mocks__/**', 'src/test/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-base-to-string': ['error', { checkUnknown: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowAny: false, allowBoolean: true, allowNullish: false, allowNumber: true, allowRegExp: false, allowNever: false },
+      ],
+      '@typescript-eslint/restrict-plus-operands': [
+        'error',
+        { allowAny: false, allowBoolean: false, allowNullish: false, allowNumberAndString: true, allowRegExp: false },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[typeAnnotation.type='TSStringKeyword'][expression.type='MemberExpression']",
+          message: 'Read a server value with texto/textoOuVazio/textoOpcional (src/core/valores.ts) instead of casting it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'testserver/**', 'e2e/**', '*.config.js', 'app.config.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },

@@ -49,6 +49,36 @@ function checkImagensUrl(value) {
   return value;
 }
 
+/**
+ * Set only by `node scripts/build-web.js --e2e` for the builds it makes. Expo
+ * also reads EXPO_PUBLIC_E2E from `.env` files, so without this flag a stray
+ * `.env` would put the test hooks into a release build.
+ */
+const E2E_BUILD_FLAG = 'PORTAL_E2E_BUILD_SCRIPT';
+
+/** Whether this build gets the test hooks; refuses EXPO_PUBLIC_E2E outside the browser-test build script. */
+function checkE2e(env) {
+  const pedido = env.EXPO_PUBLIC_E2E;
+  if (pedido === undefined || pedido === '') return false;
+  if (env[E2E_BUILD_FLAG] !== '1') {
+    throw new Error(
+      'EXPO_PUBLIC_E2E is set (in the environment or a .env file), but the browser-test hooks are built only by ' +
+        '`node scripts/build-web.js --e2e`. Remove it for any other build.',
+    );
+  }
+  return pedido === '1';
+}
+
+/**
+ * The iOS push entitlement: "production" (store and TestFlight builds) unless
+ * ONESIGNAL_MODE=development asks for the development one.
+ */
+function checkPushMode(value) {
+  if (value === undefined || value === '' || value === 'production') return 'production';
+  if (value === 'development') return 'development';
+  throw new Error(`ONESIGNAL_MODE "${value}" must be "production" (the default) or "development".`);
+}
+
 /** The settings of one build, from the given environment. */
 function readBuildSettings(env = process.env) {
   const baseUrl = env.EXPO_PUBLIC_BASE_URL ? checkBaseUrl(env.EXPO_PUBLIC_BASE_URL) : '';
@@ -61,7 +91,8 @@ function readBuildSettings(env = process.env) {
     throw new Error('EXPO_PUBLIC_PUSH_ID must be a UUID (36 characters).');
   }
   const imagensUrl = env.EXPO_PUBLIC_IMAGENS_URL ? checkImagensUrl(env.EXPO_PUBLIC_IMAGENS_URL) : '';
-  return { baseUrl, token, pushId, imagensUrl, e2e: env.EXPO_PUBLIC_E2E === '1' };
+  const pushMode = checkPushMode(env.ONESIGNAL_MODE);
+  return { baseUrl, token, pushId, imagensUrl, pushMode, e2e: checkE2e(env) };
 }
 
-module.exports = { checkBaseUrl, checkImagensUrl, readBuildSettings, isLoopbackHost };
+module.exports = { checkBaseUrl, checkImagensUrl, readBuildSettings, isLoopbackHost, E2E_BUILD_FLAG };

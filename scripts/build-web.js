@@ -37,6 +37,7 @@ const CONFIG_FILES = [
   'scripts/build-web.js',
   'scripts/client.js',
   'scripts/build-settings.js',
+  'scripts/csp.js',
 ];
 
 function hashFiles(hash, base, files) {
@@ -141,6 +142,9 @@ async function build(dir, { e2e = false, force = false, quiet = false, extraEnv 
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   // Empty rather than absent, so an .env file cannot turn the hooks on either.
   else env.EXPO_PUBLIC_E2E = '';
+  // app.config.ts builds the test hooks only with this script's own flag.
+  if (e2e) env.PORTAL_E2E_BUILD_SCRIPT = '1';
+  else delete env.PORTAL_E2E_BUILD_SCRIPT;
   const key = clientKey(env);
   clientFile(root, env); // stops here, with a message, for a client that has no file
   const label = `${key}${e2e ? ' (testes)' : ''}`;
@@ -162,7 +166,17 @@ async function build(dir, { e2e = false, force = false, quiet = false, extraEnv 
   fs.rmSync(stampFile(dir), { force: true });
   if (quiet) console.log(`Cliente ${label}: gerando a versão web em ${dir}/...`);
   const started = Date.now();
-  const { status, output } = await runExport(dir, env, clear, quiet);
+  const { status: exportStatus, output } = await runExport(dir, env, clear, quiet);
+  // The page's Content-Security-Policy (scripts/csp.js).
+  let status = exportStatus;
+  if (status === 0) {
+    try {
+      require('./csp').aplicarPolitica(root, dir, env);
+    } catch (e) {
+      console.error(e instanceof Error ? e.message : e);
+      status = 1;
+    }
+  }
   if (status !== 0) {
     if (quiet) process.stderr.write(output);
     console.error(`A versão web de ${label} não foi gerada.`);

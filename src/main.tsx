@@ -5,6 +5,7 @@ import clientValues from '@client';
 import { AppConfig, AppConfigRoot } from './core/appConfig';
 import { expor } from './platform/e2e';
 import { exporIconesE2e } from './icons/e2e';
+import { tratarErrosGlobais } from './core/erros';
 import { getDataAws } from './core/getDataAws';
 import { MyApp } from './core/MyApp';
 import { PUSH_ID, TOKEN } from './core/settings';
@@ -14,6 +15,7 @@ import './telas';
 
 /** The per-client entry: this build's AppConfig at the root, the application shell below it. */
 export function main(): void {
+  tratarErrosGlobais();
   const config = new AppConfig({ ...clientValues, token: TOKEN, pushId: PUSH_ID, child: <MyApp /> });
   global.token = config.token;
   expor('getDataAws', getDataAws);

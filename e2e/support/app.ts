@@ -103,6 +103,10 @@ export function appDoArquivo(options: StartOptions = {}): App {
   afterEach(() => {
     expect(atual?.foreignRequests ?? []).toEqual([]);
   });
+  // The page's Content-Security-Policy refuses nothing the app itself does.
+  afterEach(() => {
+    expect(atual!.errors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
+  });
   return new Proxy({} as App, {
     get(_alvo, chave) {
       if (!atual) throw new Error('the app starts in beforeAll: use it inside a test');

@@ -27,8 +27,7 @@ describe('the base address of a build', () => {
   });
 
   it('defaults to the web build’s own origin when unset, and checks token and push id', () => {
-    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', imagensUrl: '', e2e: false });
-    expect(readBuildSettings({ EXPO_PUBLIC_E2E: '1' }).e2e).toBe(true);
+    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', imagensUrl: '', pushMode: 'production', e2e: false });
     expect(() => readBuildSettings({ EXPO_PUBLIC_TOKEN: 'ABC' })).toThrow(/hexadecimal/);
     expect(() => readBuildSettings({ EXPO_PUBLIC_PUSH_ID: 'x' })).toThrow(/UUID/);
   });

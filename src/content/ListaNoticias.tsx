@@ -12,7 +12,7 @@ import { getDataAws } from '../core/getDataAws';
 import { abrirTela } from '../core/navegacao';
 import { cidade_config } from '../core/state';
 import { useRepetir, type Carga } from '../core/useRepetir';
-import { textoOuVazio } from '../core/valores';
+import { textoOpcional, textoOuVazio } from '../core/valores';
 import { BotaoTentarNovamente, CacheImage, ObjetoAguarde, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import {
@@ -38,7 +38,7 @@ const CINZA_ESCURO = CSS.cinza700;
 const AZUL_700 = '#1976D2';
 
 const presente = (v: unknown) => v !== null && v !== undefined;
-const textoOuNulo = (v: unknown) => (typeof v === 'string' ? v : presente(v) ? String(v) : null);
+const textoOuNulo = (v: unknown) => textoOpcional(v);
 
 export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro | null }) {
   const contexto = useContextoTela();

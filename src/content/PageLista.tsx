@@ -11,6 +11,7 @@ import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { useRepetir } from '../core/useRepetir';
+import { textoOuVazio } from '../core/valores';
 import { CacheImage, Moldura, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
@@ -63,7 +64,7 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
           onPress={() => getRota(topo, ctx)}
           testID="lista-topo"
         >
-          <CacheImage url={topo.img as string} style={styles.figura} />
+          <CacheImage url={textoOuVazio(topo.img)} style={styles.figura} />
         </Pressable>
       ) : null}
       <View style={styles.campo}>

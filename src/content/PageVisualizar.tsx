@@ -29,7 +29,7 @@ import { Dialogo } from '../core/dialogs/Dialogos';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/sharing';
 import { cidade_config, global, usuario } from '../core/state';
-import { isMapa, textoOuVazio } from '../core/valores';
+import { isMapa, textoOpcional, textoOuVazio } from '../core/valores';
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
 import { CacheImage, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
@@ -79,7 +79,7 @@ const CINZA_600 = CSS.cinza600;
 const AMBAR = CSS.ambar;
 const AZUL_500 = '#2196F3';
 
-const textoOuNulo = (v: unknown) => (v === null || v === undefined ? null : String(v));
+const textoOuNulo = (v: unknown) => textoOpcional(v);
 
 export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
   const params: Partial<PropsTela<'PageVisualizar'>['route']['params']> = route.params ?? {};
@@ -91,7 +91,7 @@ export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'rou
     <Visualizar
       post={post}
       m={m}
-      tipo={params.tipo as string}
+      tipo={textoOuVazio(params.tipo)}
       titulo={textoOuNulo(params.titulo)}
       subtitulo={textoOuNulo(params.subtitulo)}
     />
@@ -310,8 +310,9 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
   const compartilhar = () => {
     const texto = textoCompartilharPost(titulo, subtitulo);
     const foto = post.img;
-    if (foto === null || foto === undefined) void compartilharTexto(texto, { add_msg_download: true });
-    else void compartilharTextoImagem(String(foto), 'url', texto, { add_msg_download: true });
+    const endereco = textoOpcional(foto);
+    if (endereco === null) void compartilharTexto(texto, { add_msg_download: true });
+    else void compartilharTextoImagem(endereco, 'url', texto, { add_msg_download: true });
   };
 
   const baixar = () => {

@@ -5,7 +5,7 @@
 
 import type { Campos } from '../core/getDataAws';
 import { usuario } from '../core/state';
-import { isMapa, listaDeMapas, texto, textoOuVazio } from '../core/valores';
+import { isMapa, listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
 
 type Registro = Record<string, unknown>;
 
@@ -116,7 +116,8 @@ export function estaCurtido(curtidas: Registro | null, post: Registro): boolean 
 /** The like count's text: the data's "qt" unless it is absent or the number 0; then the item's count ("" for 0). */
 export function textoCurtidas(curtidas: Registro | null, post: Registro): string {
   const qt = curtidas?.qt;
-  if (qt !== undefined && qt !== null && qt !== 0) return String(qt);
+  const qtTexto = qt === 0 ? null : textoOpcional(qt);
+  if (qtTexto !== null) return qtTexto;
   const qtd = post.qtd_curtidas;
   return qtd === 0 ? '' : textoOuVazio(qtd);
 }
@@ -135,14 +136,16 @@ export function slidesDoPost(post: Registro): Slide[] {
   const slides: Slide[] = [];
   for (const chave of CHAVES_FOTOS) {
     const valor = post[chave];
-    if (valor !== null && valor !== undefined) slides.push({ chave, url: String(valor) });
+    const url = textoOpcional(valor);
+    if (url !== null) slides.push({ chave, url });
   }
   return slides;
 }
 
 /** The share text: "titulo", a line break and "subtitulo"; a missing title brings no line break. */
 export function textoCompartilharPost(titulo: unknown, subtitulo: unknown): string {
-  const primeira = titulo === null || titulo === undefined ? '' : `${String(titulo)}\n`;
+  const t = textoOpcional(titulo);
+  const primeira = t === null ? '' : t + '\n';
   return primeira + textoOuVazio(subtitulo);
 }
 

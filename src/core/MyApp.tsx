@@ -12,6 +12,7 @@ import { DialogHost } from './dialogs';
 import { aoMudarNavegacao, navigationRef } from './navegacao';
 import { telasRegistradas, type OpcoesTela, type TelaRegistrada } from './registry';
 import { cidade_config, global } from './state';
+import { LimiteDeErro } from './views/LimiteDeErro';
 import { Moldura } from './views/Moldura';
 
 // The start screens (the other areas register from src/telas.ts).
@@ -21,26 +22,53 @@ const Stack = createNativeStackNavigator();
 
 // Screens draw their own top bar (views/Moldura); a screen registered with a
 // title gets a plain frame with that title and the back arrow around it.
-const emMoldura = new WeakMap<ComponentType<any>, ComponentType<any>>();
+// Every screen draws inside an error boundary: a screen that throws while
+// drawing shows the frame with the retry button, which draws it again.
+const desenhos = new WeakMap<TelaRegistrada, ComponentType<any>>();
 
 function tituloDe(opcoes: OpcoesTela, params: object | undefined): string {
   return typeof opcoes.titulo === 'function' ? opcoes.titulo(params ?? {}) : (opcoes.titulo ?? '');
 }
 
-function componenteDe(tela: TelaRegistrada): ComponentType<any> {
+type PropsDaPilha = { route: { params?: object }; navigation?: { canGoBack?: () => boolean } };
+
+/** The component the stack draws for a registered screen (exported for tests). */
+export function componenteDe(tela: TelaRegistrada): ComponentType<any> {
   const { componente, opcoes } = tela;
-  if (opcoes.titulo === undefined) return componente;
-  let desenho = emMoldura.get(componente);
+  let desenho = desenhos.get(tela);
   if (!desenho) {
     const Tela = componente;
-    const ComMoldura = (props: { route: { params?: object } }) => (
-      <Moldura titulo={tituloDe(opcoes, props.route.params)} navegacao="voltar">
-        <Tela {...props} />
-      </Moldura>
+    const titulo = (props: PropsDaPilha) => {
+      try {
+        return tituloDe(opcoes, props.route.params);
+      } catch {
+        return '';
+      }
+    };
+    const Desenho = (props: PropsDaPilha) => (
+      <LimiteDeErro
+        onde={`tela ${tela.nome}`}
+        reserva={(redesenhar) => (
+          <Moldura
+            titulo={titulo(props)}
+            navegacao={props.navigation?.canGoBack?.() ? 'voltar' : 'nenhum'}
+            repetir={{ vista: 'botao', repetir: redesenhar }}
+            testID="tela-com-falha"
+          />
+        )}
+      >
+        {opcoes.titulo === undefined ? (
+          <Tela {...props} />
+        ) : (
+          <Moldura titulo={titulo(props)} navegacao="voltar">
+            <Tela {...props} />
+          </Moldura>
+        )}
+      </LimiteDeErro>
     );
-    ComMoldura.displayName = `Moldura(${tela.nome})`;
-    desenho = ComMoldura;
-    emMoldura.set(componente, desenho);
+    Desenho.displayName = `Tela(${tela.nome})`;
+    desenho = Desenho;
+    desenhos.set(tela, desenho);
   }
   return desenho;
 }

@@ -1,4 +1,5 @@
 // Display texts for raw server values.
+import { textoDoErro } from './valores';
 
 /** A service number (0800, 0300, 0500…): first "0", third and fourth "00". */
 function isServico(n: string): boolean {
@@ -74,7 +75,7 @@ export function distance(lat1Text: string, lon1Text: string, lat2Text: string, l
     const d = ((((Math.acos(Math.min(1, Math.max(-1, c))) * 180) / Math.PI) * 60 * 1.1515) * 1.609344) * 1000;
     return textoDistancia(d);
   } catch (e) {
-    console.warn(`distance: ${e instanceof Error ? e.message : String(e)}`);
+    console.warn(`distance: ${textoDoErro(e)}`);
     return '';
   }
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { cidade_config, global, usuario } from './state';
-import { texto } from './valores';
+import { texto, textoDoErro, textoOuVazio } from './valores';
 
 /** The result of a server call. Failures are values of this record, never exceptions. */
 export class retorno_aws {
@@ -167,7 +167,7 @@ export async function getDataAws(metodo: string, body: Campos = [], timeout?: nu
       if (retorno.status === true) retorno.dados = objeto.dados ?? undefined;
     }
   } catch (e) {
-    retorno.excecao = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+    retorno.excecao = e instanceof Error ? `${textoOuVazio(e.name)}: ${textoOuVazio(e.message)}` : textoDoErro(e);
     retorno.tipo_retorno = 'erro';
     retorno.internet = false;
   } finally {

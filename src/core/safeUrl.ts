@@ -1,5 +1,6 @@
 // The one check every address from the server (or from server HTML) passes
 // before the app hands it to the browser, a web view or another app.
+import { Platform } from 'react-native';
 
 // Scheme, "//", then a non-empty authority (host, maybe with port).
 const WEB = /^https?:\/\/[^/?#\\]+/i;
@@ -23,4 +24,32 @@ export function safeUrl(url: unknown): string | null {
 /** Whether `url` passes `safeUrl`. */
 export function urlSegura(url: unknown): boolean {
   return safeUrl(url) !== null;
+}
+
+// A picture carried in the address itself: "data:image/<type>", optional
+// parameters, then base64 or percent-encoded bytes.
+const DADOS_IMAGEM = /^data:image\/[a-z0-9.+-]+(;[a-z0-9-]+=[a-z0-9.+-]+)*(;base64)?,[a-z0-9+/=%._~!$&'()*,;:@-]*$/i;
+
+/**
+ * The address of a picture from the server, trimmed, when it is an http or
+ * https address or a "data:image/…" picture (on the web build also a path on
+ * the page's own origin); otherwise null (so "file:", "content:", a bare path
+ * on a phone and every other address load nothing).
+ */
+export function safeImageUrl(url: unknown): string | null {
+  const web = safeUrl(url);
+  if (web !== null) return web;
+  if (typeof url !== 'string') return null;
+  const texto = url.trim();
+  // The web build's own pictures ("/sample/…"): a path on the page's origin.
+  // Never on a phone, where a bare path would name a file on the device.
+  if (Platform.OS === 'web' && /^\/(?![/\\])/.test(texto) && typeof location !== 'undefined') {
+    try {
+      return safeUrl(new URL(texto, location.origin).href);
+    } catch {
+      return null;
+    }
+  }
+  if (texto.length > 10 * 1024 * 1024 || !DADOS_IMAGEM.test(texto)) return null;
+  return texto;
 }

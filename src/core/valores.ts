@@ -1,12 +1,36 @@
 // How values go to the server as form texts, and small readers of server values.
+//
+// A server value becomes text only through `texto`, `textoOuVazio` or
+// `textoOpcional`: they never call the value's own methods, so a reply such as
+// {"toString": 1} cannot throw where the text is made (the linter refuses
+// String(), template literals and `+ ''` on values whose type is not known).
+
+/**
+ * The text form of a text, number or truth value; null for anything else
+ * (absent, null, an object, a list). Numbers and truth values are primitives,
+ * so their conversion runs no code of the value.
+ */
+export function textoOpcional(value: unknown): string | null {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'bigint':
+      return String(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    default:
+      return null;
+  }
+}
 
 /**
  * The text the server expects for a value: absent (null or undefined) is
- * "null", as the server has always received it; everything else its String().
+ * "null", as the server has always received it; an object or a list, which
+ * has no text form, counts as absent.
  */
 export function texto(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return String(value);
+  return textoOpcional(value) ?? 'null';
 }
 
 /**
@@ -18,10 +42,18 @@ export function textoDecimal(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
-/** A server value as display text: absent gives "". */
+/** A server value as display text: absent, an object or a list give "". */
 export function textoOuVazio(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
+  return textoOpcional(value) ?? '';
+}
+
+/**
+ * The message of something thrown, for a console line: an Error's message,
+ * a thrown text or number as it is, anything else "".
+ */
+export function textoDoErro(erro: unknown): string {
+  if (erro instanceof Error) return textoOuVazio(erro.message);
+  return textoOuVazio(erro);
 }
 
 /** Whether a server item holds a map. */

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { comOpacidade, corCss } from '../core/cores';
 import { cidade_config } from '../core/state';
+import { textoOpcional } from '../core/valores';
 import type { ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 
@@ -15,9 +16,7 @@ export const TEXTO_NAO_INFORMADO = 'Texto não informado';
 const BRANCO = 0xffffffff;
 
 function linha(registro: Record<string, unknown> | null, chave: string): string {
-  const valor = registro?.[chave];
-  if (valor === undefined || valor === null) return TEXTO_NAO_INFORMADO;
-  return String(valor);
+  return textoOpcional(registro?.[chave]) ?? TEXTO_NAO_INFORMADO;
 }
 
 export interface CadastreseProps {

@@ -13,7 +13,7 @@
 // the items it opens). Each time it is created it loads the configuration
 // ("getConfig") and the panel list ("getPaineisInicio") anew.
 
-import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../core/cores';
@@ -21,7 +21,9 @@ import { CSS } from '../core/estilo';
 import { linkDaLoja } from '../core/loja';
 import { compartilhaIOS } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
+import { textoOuVazio } from '../core/valores';
 import { EsperaOuRepetir } from '../core/views';
+import { LimiteDeErro } from '../core/views/LimiteDeErro';
 import { useContextoTela } from '../navigation/contexto';
 import { open_site } from '../navigation/servicos';
 import type { TrocarAba } from '../navigation/tabs';
@@ -146,15 +148,21 @@ function Paineis({ estado, callback, callback_inicio }: PaineisProps) {
       {estado.slots.map((slot, i) => {
         const id = slot.registro?.id;
         const chave = `${i}:${slot.chave}`;
+        // A panel that throws while drawing takes no room; the others stay.
+        const limite = (painel: ReactNode, dados: unknown) => (
+          <LimiteDeErro key={chave} onde={`painel ${textoOuVazio(slot.tipo)}`} reserva={null} reiniciarCom={dados}>
+            {painel}
+          </LimiteDeErro>
+        );
         switch (slot.tipo) {
           case 'atalhos':
-            return <Atalhos key={chave} lista_atalhos={estado.lista_atalhos} id={id} callback={callback} />;
+            return limite(<Atalhos lista_atalhos={estado.lista_atalhos} id={id} callback={callback} />, estado.lista_atalhos);
           case 'enquetes':
-            return <Enquetes key={chave} lista_enquetes={estado.lista_enquetes} id={id} />;
+            return limite(<Enquetes lista_enquetes={estado.lista_enquetes} id={id} />, estado.lista_enquetes);
           case 'imagem':
-            return <Imagens key={chave} lista_imagens={estado.lista_imagens} id={id} callback={callback_inicio} />;
+            return limite(<Imagens lista_imagens={estado.lista_imagens} id={id} callback={callback_inicio} />, estado.lista_imagens);
           default:
-            return <PainelNaPosicao key={chave} slot={slot} callback={callback} callback_inicio={callback_inicio} />;
+            return limite(<PainelNaPosicao slot={slot} callback={callback} callback_inicio={callback_inicio} />, slot.lista);
         }
       })}
     </View>

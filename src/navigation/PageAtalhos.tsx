@@ -9,7 +9,7 @@ import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { useMontado } from '../core/useMontado';
-import { texto } from '../core/valores';
+import { texto, textoOpcional } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
@@ -19,7 +19,7 @@ import { figuraDoTopo, itemDosParams } from './partesMenu';
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
 export function tituloAtalhos(item: ItemServidor): string {
   const titulo = item.titulo;
-  return titulo === undefined || titulo === null ? 'Atalhos' : String(titulo);
+  return textoOpcional(titulo) ?? 'Atalhos';
 }
 
 export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
@@ -39,7 +39,7 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
     <ScrollView style={styles.tela} testID="page-atalhos">
       {topo ? (
         <Pressable accessibilityRole="imagebutton" onPress={() => getRota(topo, ctx)} testID="atalhos-topo">
-          <CacheImage url={topo.img as string} style={styles.figura} />
+          <CacheImage url={topo.img} style={styles.figura} />
         </Pressable>
       ) : null}
       <CorpoBotoes item={item} showLoading />

@@ -13,7 +13,7 @@ import { corCss, parseCor } from '../core/cores';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { cidade_config } from '../core/state';
 import { useRepetir } from '../core/useRepetir';
-import { listaDeMapas, texto, textoOuVazio } from '../core/valores';
+import { listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
@@ -32,7 +32,7 @@ export function corpoTelaMenus(item: ItemServidor): Campos {
 
 /** The title of the page: the item's "titulo", or the town's name when it has none. */
 export function tituloTelaMenus(item: ItemServidor): string {
-  return ausente(item.titulo) ? cidade_config.appName : String(item.titulo);
+  return textoOpcional(item.titulo) ?? cidade_config.appName;
 }
 
 /** A plain entry: its icon (when it has one), its title and the forward arrow; a tap opens its route. */
@@ -87,7 +87,7 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
                 onPress={() => getRota(topo, ctx)}
                 testID="tela-menus-topo"
               >
-                <CacheImage url={topo.img as string} style={styles.figura} />
+                <CacheImage url={topo.img} style={styles.figura} />
               </Pressable>
             ) : null}
             <View style={styles.espaco} />

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { corCss } from '../core/cores';
 import { CacheImage } from '../core/views/CacheImage';
 import { BARRA, CORES, CSS } from '../core/estilo';
+import { safeImageUrl } from '../core/safeUrl';
 
 export function BotaoCompartilhar({ onPress }: { onPress: () => void }) {
   return (
@@ -21,7 +22,7 @@ export const AVATAR_PADRAO: number = require('../../assets/avatar_cadastro_usuar
 
 /** The user's picture (radius 20 on grey): `usuario.foto` from the network, or the default avatar. */
 export function Avatar({ foto, onPress }: { foto: unknown; onPress: () => void }) {
-  const url = typeof foto === 'string' && foto !== '' ? foto : undefined;
+  const url = safeImageUrl(foto);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Ajustes do usuário" onPress={onPress} style={styles.avatarToque} testID="avatar-usuario">
       <View style={styles.avatar}>

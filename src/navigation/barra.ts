@@ -42,12 +42,12 @@ export function paineisDaResposta(dados: unknown): Painel[] | undefined {
 /** The bar for a panel list (undefined: none held, so "Início" and "Ajustes" alone). */
 export function montarBarra(paineis: readonly Painel[] | undefined): Barra {
   const lista = paineis ?? [];
-  const distintas = new Set(lista.map((p) => p.painel as string));
+  const distintas = new Set(lista.map((p) => texto(p.painel)));
   const principal = cidade_config.corPrincipal;
   const itens: ItemBarra[] = [{ chave: 'inicio', titulo: 'Início', icone: 'home', corSelecionada: principal }];
   for (const p of lista) {
     itens.push({
-      chave: p.painel as string,
+      chave: texto(p.painel),
       titulo: textoOuVazio(p.titulo),
       icone: texto(p.icone),
       corSelecionada: parseCor(p.cor, principal),

@@ -27,7 +27,7 @@
 import type { ItemServidor, NomeCorpo, NomeTela } from '../core/catalogoTelas';
 import { abrirTela, substituirTela } from '../core/navegacao';
 import { corpoRegistrado, telaRegistrada } from '../core/registry';
-import { texto, textoOuVazio } from '../core/valores';
+import { texto, textoOpcional, textoOuVazio } from '../core/valores';
 import { ehContexto, type ContextoTela } from './contexto';
 import { mostrarDesatualizado } from './desatualizado';
 import { _scan } from './qr';
@@ -131,7 +131,7 @@ const compartilhar: Efeito = (item, ctx) => {
 
 const navegador: Efeito = (item) => {
   const url = item.url;
-  open_site(url === null || url === undefined ? undefined : String(url));
+  open_site(textoOpcional(url) ?? undefined);
 };
 
 const semEvento: Efeito = () => depurar('Sem evento');
@@ -221,7 +221,7 @@ const porChave = new Map(TABELA_ROTAS);
  */
 export function getRota(item: ItemServidor | null | undefined, context?: ContextoTela): void {
   if (item && context !== undefined) item.context = context;
-  if (item) depurar(String(item.rota));
+  if (item) depurar(texto(item.rota));
   const rota = item?.rota;
   if (!item || rota === undefined || rota === null || rota === '') {
     depurar('Sem evento');

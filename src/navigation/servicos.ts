@@ -4,6 +4,7 @@
 
 import * as launchers from '../core/launchers';
 import * as sharing from '../core/sharing';
+import { textoDoErro } from '../core/valores';
 import type { ContextoTela } from './contexto';
 
 /** Writes a short diagnostic line in development builds (never a request or reply body). */
@@ -18,9 +19,9 @@ export function depurar(texto: string): void {
 
 function semEsperar(inicio: () => Promise<unknown>): void {
   try {
-    inicio().catch((e: unknown) => console.warn(e instanceof Error ? e.message : String(e)));
+    inicio().catch((e: unknown) => console.warn(textoDoErro(e)));
   } catch (e) {
-    console.warn(e instanceof Error ? e.message : String(e));
+    console.warn(textoDoErro(e));
   }
 }
 

@@ -3,7 +3,7 @@
 // the button grid of the home shortcut section apply to a tapped item.
 
 import { paineis_validos } from '../core/state';
-import { inteiro } from '../core/valores';
+import { inteiro, textoOuVazio } from '../core/valores';
 import type { ContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
 
@@ -50,7 +50,7 @@ export function abrirItem(item: ItemServidor, trocarAba?: TrocarAba, context?: C
   if (trocarAba) {
     const posicoes = posicoesDaAba(item);
     if (posicoes.length > 0) {
-      const rota = item.rota as string;
+      const rota = textoOuVazio(item.rota);
       for (const i of posicoes) trocarAba(i, rota);
       return;
     }

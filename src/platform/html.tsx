@@ -1,8 +1,10 @@
 // Server HTML drawn as native views. Nothing in it runs: scripts, styles and
-// embedded pages are dropped; a tapped link is handed to `aoTocarLink`.
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+// embedded pages are dropped; inline styles cannot size its height (the
+// renderer takes no positioning at all), and the box clips whatever else would
+// reach out of it; a tapped link is handed to `aoTocarLink`.
+import RenderHTML, { type MixedStyleDeclaration, type RenderHTMLProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export interface HtmlProps {
   html: string;
@@ -14,6 +16,11 @@ export interface HtmlProps {
   margem: number;
   testID?: string;
 }
+
+/** Inline styles that could stretch the text's box. */
+export const ESTILOS_IGNORADOS: NonNullable<RenderHTMLProps['ignoredStyles']> = [
+  'height', 'minHeight', 'maxHeight', 'minWidth',
+];
 
 const IGNORADAS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio'];
 
@@ -29,7 +36,7 @@ export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: Htm
     [aoTocarLink],
   );
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.caixa}>
       <RenderHTML
         source={source}
         contentWidth={Math.max(0, width - 2 * margem)}
@@ -37,7 +44,13 @@ export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: Htm
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORADAS}
+        ignoredStyles={ESTILOS_IGNORADOS}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Whatever the HTML draws stays inside the text's box.
+  caixa: { overflow: 'hidden', maxWidth: '100%' },
+});

@@ -185,13 +185,13 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
           {produto.codbar != null ? (
             <Text style={styles.detalhe}>
               <Text style={styles.negrito}>Cod.:</Text>
-              {String(produto.codbar)}
+              {textoOuVazio(produto.codbar)}
             </Text>
           ) : null}
           {produto.embalagem != null ? (
             <Text style={styles.detalhe}>
               <Text style={styles.negrito}>Unidade: </Text>
-              {String(produto.embalagem)}
+              {textoOuVazio(produto.embalagem)}
             </Text>
           ) : null}
           <Text style={styles.descricao}>{textoOuVazio(produto.descricao)}</Text>

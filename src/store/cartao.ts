@@ -18,7 +18,7 @@ export type AcaoCartao =
 /** The open order's id as sent, "" while no order is open. */
 export function idPedidoAberto(): string {
   const id = ecommerce.pedido?.id;
-  return id === null || id === undefined ? '' : String(id);
+  return textoOuVazio(id);
 }
 
 /** The number in a product's "quant" (1 when it holds none). */

@@ -3,14 +3,14 @@
 import { EnderecoModel } from '../core/records';
 import { ecommerce } from '../core/state';
 import { ORIGENS } from '../core/launchers';
-import { isMapa, texto, textoOuVazio } from '../core/valores';
+import { isMapa, texto, textoOpcional, textoOuVazio } from '../core/valores';
 
 type Mapa = Record<string, unknown>;
 
 /** The business id every request of the storefront carries: "empresas_id" when set ("" too), else "id". */
 export function idEmpresa(item: Mapa): string {
   const e = item.empresas_id;
-  return e === null || e === undefined ? texto(item.id) : String(e);
+  return textoOpcional(e) ?? texto(item.id);
 }
 
 /** At the start: a non-empty "empresas_id" becomes the item's "id" as well. */
@@ -94,7 +94,8 @@ export function fotos(r: Mapa): string[] {
   const lista: string[] = [];
   for (let i = 1; i <= 6; i++) {
     const v = r[`img${i}`];
-    if (v !== null && v !== undefined && v !== '') lista.push(String(v));
+    const t = textoOuVazio(v);
+    if (t !== '') lista.push(t);
   }
   return lista;
 }
@@ -108,7 +109,8 @@ export function textoCompartilharEmpresa(r: Mapa): string {
 export function textoEndereco(r: Mapa): string {
   let t = campo(r, 'endereco');
   for (const chave of ['numero', 'complemento', 'bairro']) {
-    if (r[chave] !== null && r[chave] !== undefined) t += `, ${String(r[chave])}`;
+    const parte = textoOpcional(r[chave]);
+    if (parte !== null) t += `, ${parte}`;
   }
   return t;
 }
@@ -168,28 +170,28 @@ export function contatos(r: Mapa, formatar: (numero: string) => string): Contato
   }
   for (const chave of ['telefone', 'telefone2', 'telefone3', 'telefone4'] as const) {
     if (presente(r, chave)) {
-      const v = String(r[chave]);
+      const v = textoOuVazio(r[chave]);
       lista.push({ tipo: chave, titulo: 'Telefone', texto: formatar(v), copia: v });
     }
   }
   if (presente(r, 'whatsapp')) {
-    const v = String(r.whatsapp);
+    const v = textoOuVazio(r.whatsapp);
     lista.push({ tipo: 'whatsapp', titulo: 'Whatsapp', texto: formatar(v), copia: v });
   }
   if (presente(r, 'facebook')) {
-    const v = String(r.facebook);
+    const v = textoOuVazio(r.facebook);
     lista.push({ tipo: 'facebook', titulo: 'Facebook', texto: `/${v}`, copia: PREFIXO_FACEBOOK + v });
   }
   if (presente(r, 'instagram')) {
-    const v = String(r.instagram);
+    const v = textoOuVazio(r.instagram);
     lista.push({ tipo: 'instagram', titulo: 'Instagram', texto: `@${v}`, copia: PREFIXO_INSTAGRAM + v });
   }
   if (presente(r, 'email')) {
-    const v = String(r.email);
+    const v = textoOuVazio(r.email);
     lista.push({ tipo: 'email', titulo: 'Email', texto: v, copia: v });
   }
   if (presente(r, 'site')) {
-    const v = String(r.site);
+    const v = textoOuVazio(r.site);
     lista.push({ tipo: 'site', titulo: 'Site', texto: v, copia: v });
   }
   return lista;

@@ -1,4 +1,4 @@
-import { safeUrl } from '../safeUrl';
+import { safeImageUrl, safeUrl } from '../safeUrl';
 
 describe('safeUrl', () => {
   it.each([
@@ -41,5 +41,55 @@ describe('safeUrl', () => {
     [{ href: 'https://example.com' }],
   ])('refuses %j', (entrada) => {
     expect(safeUrl(entrada)).toBeNull();
+  });
+});
+
+describe('safeImageUrl', () => {
+  it.each([
+    ['https://serenalva.mg.gov.br/img/a.jpg', 'https://serenalva.mg.gov.br/img/a.jpg'],
+    [' http://127.0.0.1:8080/a.png ', 'http://127.0.0.1:8080/a.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E'],
+  ])('lets the picture %j through', (entrada, saida) => {
+    expect(safeImageUrl(entrada)).toBe(saida);
+  });
+
+  it.each([
+    ['file:///sdcard/DCIM/foto.jpg'],
+    ['content://media/external/images/media/12'],
+    ['data:text/html;base64,PHNjcmlwdD4='],
+    ['data:image/png;base64,AAA<script>'],
+    ['data:,oi'],
+    ['javascript:alert(1)'],
+    ['/img/relativa.png'],
+    ['asset:///logo.png'],
+    [''],
+    [null],
+    [JSON.parse('{"toString": 1}')],
+  ])('refuses the picture %j', (entrada) => {
+    expect(safeImageUrl(entrada)).toBeNull();
+  });
+});
+
+describe('safeImageUrl on the web build', () => {
+  const plataforma = jest.requireActual('react-native').Platform;
+  const antes = plataforma.OS;
+  afterEach(() => {
+    plataforma.OS = antes;
+  });
+
+  it('takes a path on the page’s own origin only there, never on a phone', () => {
+    const g = globalThis as { location?: { origin: string } };
+    const local = g.location;
+    g.location = { origin: 'https://portal.example.com.br' };
+    try {
+      plataforma.OS = 'web';
+      expect(safeImageUrl('/sample/img/previsao_tempo/28.png')).toBe('https://portal.example.com.br/sample/img/previsao_tempo/28.png');
+      expect(safeImageUrl('//outro.example.com/a.png')).toBeNull();
+      plataforma.OS = 'android';
+      expect(safeImageUrl('/sdcard/DCIM/foto.jpg')).toBeNull();
+    } finally {
+      g.location = local;
+    }
   });
 });

@@ -1,16 +1,48 @@
 import { corCss, parseCor } from '../cores';
-import { inteiro, texto, textoDecimal } from '../valores';
+import { inteiro, texto, textoDecimal, textoDoErro, textoOpcional, textoOuVazio } from '../valores';
 
 describe('server value texts', () => {
+  // Objects whose own methods would throw (or lie) when the value is made text.
+  const hostis: [string, unknown][] = [
+    ['{"toString": 1}', JSON.parse('{"toString": 1}')],
+    ['{"valueOf": 1}', JSON.parse('{"valueOf": 1}')],
+    ['{"toString": 1, "valueOf": 1}', JSON.parse('{"toString": 1, "valueOf": 1}')],
+    ['a plain map', { titulo: 'x' }],
+    ['a list', ['a', 'b']],
+    ['a list holding a hostile map', JSON.parse('[{"toString": 1}]')],
+    ['a map without a prototype', Object.create(null)],
+    ['a map whose toString throws', { toString: () => { throw new Error('não'); } }],
+    ['a map that lies', { toString: () => 'mentira', [Symbol.toPrimitive]: () => 'mentira' }],
+  ];
+
   it.each([
-    [null, 'null'],
-    [undefined, 'null'],
-    ['', ''],
-    [0, '0'],
-    [12, '12'],
-    ['abc', 'abc'],
-  ])('texto(%p) is %p', (valor, esperado) => {
-    expect(texto(valor)).toBe(esperado);
+    [null, 'null', ''],
+    [undefined, 'null', ''],
+    ['', '', ''],
+    [0, '0', '0'],
+    [12, '12', '12'],
+    [-2.5, '-2.5', '-2.5'],
+    [true, 'true', 'true'],
+    [false, 'false', 'false'],
+    ['abc', 'abc', 'abc'],
+  ])('%p gives texto %p and textoOuVazio %p', (valor, comoTexto, ouVazio) => {
+    expect(texto(valor)).toBe(comoTexto);
+    expect(textoOuVazio(valor)).toBe(ouVazio);
+  });
+
+  it.each(hostis)('%s counts as absent, without running its own methods', (_nome, valor) => {
+    expect(texto(valor)).toBe('null');
+    expect(textoOuVazio(valor)).toBe('');
+    expect(textoOpcional(valor)).toBeNull();
+  });
+
+  it.each([
+    [new Error('sem rede'), 'sem rede'],
+    ['falhou', 'falhou'],
+    [JSON.parse('{"toString": 1}'), ''],
+    [undefined, ''],
+  ])('textoDoErro(%p) is %p', (erro, esperado) => {
+    expect(textoDoErro(erro)).toBe(esperado);
   });
 
   it.each([

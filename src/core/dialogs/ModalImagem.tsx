@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { safeImageUrl } from '../safeUrl';
 import type { AcaoFoto } from './store';
 
 const ESCALA_MAXIMA = 5;
@@ -131,7 +132,8 @@ class ControleZoom {
   }
 }
 
-function FotoZoom({ uri }: { uri: string }) {
+/** The zoomable picture; an address that is not a web or data picture shows the broken-picture icon. */
+function FotoZoom({ uri }: { uri: string | null }) {
   const [carregando, setCarregando] = useState(true);
   const [falhou, setFalhou] = useState(false);
   const [controle] = useState(() => new ControleZoom());
@@ -140,25 +142,27 @@ function FotoZoom({ uri }: { uri: string }) {
   return (
     <View style={styles.area} onLayout={controle.medirArea} {...controle.gestos.panHandlers} testID="foto-zoom">
       <Animated.View style={[styles.area, { transform }]}>
-        <Image
-          source={{ uri }}
-          style={styles.area}
-          contentFit="contain"
-          cachePolicy="memory"
-          onLoadStart={() => setCarregando(true)}
-          onLoad={() => {
-            setCarregando(false);
-            setFalhou(false);
-          }}
-          onError={() => {
-            setCarregando(false);
-            setFalhou(true);
-          }}
-          testID="foto-imagem"
-        />
+        {uri === null ? null : (
+          <Image
+            source={{ uri }}
+            style={styles.area}
+            contentFit="contain"
+            cachePolicy="memory"
+            onLoadStart={() => setCarregando(true)}
+            onLoad={() => {
+              setCarregando(false);
+              setFalhou(false);
+            }}
+            onError={() => {
+              setCarregando(false);
+              setFalhou(true);
+            }}
+            testID="foto-imagem"
+          />
+        )}
       </Animated.View>
-      {carregando && !falhou ? <ActivityIndicator style={styles.centro} color="#FFFFFF" size="large" /> : null}
-      {falhou ? <MaterialIcons style={styles.centro} name="broken-image" size={48} color="#9E9E9E" /> : null}
+      {carregando && !falhou && uri !== null ? <ActivityIndicator style={styles.centro} color="#FFFFFF" size="large" /> : null}
+      {falhou || uri === null ? <MaterialIcons style={styles.centro} name="broken-image" size={48} color="#9E9E9E" /> : null}
     </View>
   );
 }
@@ -166,7 +170,7 @@ function FotoZoom({ uri }: { uri: string }) {
 /** The photo page. DialogHost shows it over the screens; `open_foto` opens it. */
 export function ModalImagem({ imagem, tipo, aoVoltar, acao }: ModalImagemProps) {
   const margens = useContext(SafeAreaInsetsContext);
-  const uri = origemDaImagem(imagem, tipo);
+  const uri = safeImageUrl(origemDaImagem(imagem, tipo));
   return (
     <View style={styles.pagina} testID="modal-imagem">
       <View style={[styles.barra, { paddingTop: margens?.top ?? 0 }]}>

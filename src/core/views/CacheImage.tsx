@@ -3,11 +3,14 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { safeImageUrl } from '../safeUrl';
+
 /** How the picture fills its box. */
 export type Encaixe = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 export interface CacheImageProps {
-  url: string | null | undefined;
+  /** The picture's address as the server sent it: only web and data-picture addresses load. */
+  url: unknown;
   /** Cover (fill the box, cropping) when absent. */
   boxfit?: Encaixe;
   width?: number;
@@ -49,12 +52,13 @@ export function posicaoPorLado(encaixe: 'fitWidth' | 'fitHeight', caixa: Medida 
 }
 
 /**
- * A network picture kept in the disk cache. A spinner shows while it loads and
+ * A network picture kept in the disk cache; an address that is not http,
+ * https or a data picture (file:, content:, relative…) shows the error icon. A spinner shows while it loads and
  * the error icon when it cannot be had. A side without a size follows the
  * picture's own proportions once it has arrived.
  */
 export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-image' }: CacheImageProps) {
-  const endereco = typeof url === 'string' && url !== '' ? url : null;
+  const endereco = safeImageUrl(url);
   const [estado, setEstado] = useState<{ url: string | null; fase: Fase; proporcao?: number }>({ url: endereco, fase: 'carregando' });
   const [medida, setMedida] = useState<Medida | null>(null);
   const atual = estado.url === endereco ? estado : { url: endereco, fase: 'carregando' as Fase };

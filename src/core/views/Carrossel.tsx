@@ -1,9 +1,9 @@
 // The picture carousel: the home banner, works and tourism carousels, and the
 // photo carousels of the other areas' pages. One slide at a time, sliding
-// sideways by itself or by a swipe, with optional dots under it.
+// sideways by itself (only while its screen is in view) or by a swipe, with
+// optional dots under it.
 
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEmVista } from '../useEmVista';
 import { useMontado } from '../useMontado';
 
 /** Default timing (ms): the home, works and tourism carousels. */
@@ -77,29 +78,6 @@ function modulo(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
 
-/**
- * Whether the screen the carousel stands on is the one in view: false while
- * another screen covers it (a screen left open under a pushed one stays
- * mounted). Outside a navigator it is always in view.
- */
-function useTelaEmVista(): boolean {
-  const navigation = useContext(NavigationContext);
-  const assinar = useCallback(
-    (avisar: () => void) => {
-      if (!navigation) return () => {};
-      const aoFocar = navigation.addListener('focus', avisar);
-      const aoSair = navigation.addListener('blur', avisar);
-      return () => {
-        aoFocar();
-        aoSair();
-      };
-    },
-    [navigation],
-  );
-  const emVista = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(assinar, emVista, emVista);
-}
-
 export function Carrossel<T>({
   itens,
   renderItem,
@@ -119,8 +97,9 @@ export function Carrossel<T>({
   const n = itens.length;
   const varios = n > 1;
   const gira = circular && varios;
-  // The auto-advance runs only while the carousel's screen is in view.
-  const emVista = useTelaEmVista();
+  // No advancing while another screen covers this one or the app is in the
+  // background; it goes on from the same slide when it is back in view.
+  const emVista = useEmVista();
   const avancaSozinho = autoAvancar && varios && emVista;
 
   const janela = useWindowDimensions();

@@ -2,18 +2,20 @@ import { useCallback } from 'react';
 
 import { HtmlRenderer } from '../../platform/html';
 import { open_site } from '../launchers';
+import { textoDoErro, textoOuVazio } from '../valores';
 
 /** Colour of links in server HTML (red accent). */
 export const COR_LINK = '#FF5252';
 
 /**
- * Server HTML. A tapped link goes to `open_site`, which opens only web
- * addresses; an empty address does nothing; pictures show and do nothing.
+ * Server HTML (a value that is not a text shows nothing). A tapped link goes
+ * to `open_site`, which opens only web addresses; an empty address does
+ * nothing; pictures show and do nothing.
  */
-export function Html({ html, testID = 'html' }: { html: string | null | undefined; testID?: string }) {
+export function Html({ html, testID = 'html' }: { html: unknown; testID?: string }) {
   const aoTocarLink = useCallback((href: string) => {
     if (href === '') return;
-    open_site(href).catch((erro: unknown) => console.warn(erro instanceof Error ? erro.message : String(erro)));
+    open_site(href).catch((erro: unknown) => console.warn(textoDoErro(erro)));
   }, []);
-  return <HtmlRenderer html={`<div>${html ?? ''}</div>`} aoTocarLink={aoTocarLink} corLink={COR_LINK} margem={8} testID={testID} />;
+  return <HtmlRenderer html={`<div>${textoOuVazio(html)}</div>`} aoTocarLink={aoTocarLink} corLink={COR_LINK} margem={8} testID={testID} />;
 }

@@ -119,6 +119,27 @@ describe('panels', () => {
     expect('callback' in de('noticias')).toBe(false);
   });
 
+  it('a panel that throws while drawing takes no room and is logged in one line; the others stay', async () => {
+    const erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    registrarPainel('destaques', () => {
+      throw new TypeError('Cannot convert object to primitive value\n{"senha":"segredo"}');
+    });
+    responder('getDestaques', ok([{ d: 1 }]));
+    responder('getNoticias', ok([{ n: 1 }]));
+    responder('getPaineisInicio', ok([
+      { tipo: 'destaques', id: 1, titulo: 'Destaques' },
+      { tipo: 'noticias', id: 2, titulo: 'Notícias' },
+    ]));
+    abrir();
+    await passar(600);
+    expect(textos()).toEqual(['vista-noticias']);
+    expect(screen.queryByTestId('inicio-painel-destaques')).toBeNull();
+    const linhas = erros.mock.calls.filter((c) => typeof c[0] === 'string' && c[0].startsWith('painel destaques'));
+    expect(linhas.map((c) => c[0])).toEqual(['painel destaques: TypeError: Cannot convert object to primitive value']);
+    expect(JSON.stringify(erros.mock.calls.filter((c) => c.length === 1 && typeof c[0] === 'string'))).not.toContain('segredo');
+    erros.mockRestore();
+  });
+
   it('an event feed gets its own event', async () => {
     responder('getEvento', ok([{ evento: 12 }]));
     responder('getEventosFeed', ok([{ post: 1 }]));

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { corCss } from '../../core/cores';
 import { CSS } from '../../core/estilo';
-import { listaDeMapas } from '../../core/valores';
+import { listaDeMapas, textoOuVazio } from '../../core/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { posicoesDaAba } from '../../navigation/tabs';
@@ -27,7 +27,7 @@ type Registro = Record<string, unknown>;
 export function tocarDestaque(registro: Registro, callback: TrocaAba | undefined, context: ContextoTela | undefined): void {
   const posicoes = callback ? posicoesDaAba(registro) : [];
   if (callback && posicoes.length > 0) {
-    for (const i of posicoes) callback(i, registro.rota as string);
+    for (const i of posicoes) callback(i, textoOuVazio(registro.rota));
     return;
   }
   registro.context = context;

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataAws } from '../../core/getDataAws';
 import { useMontado } from '../../core/useMontado';
-import { isMapa, texto } from '../../core/valores';
+import { isMapa, texto, textoOuVazio } from '../../core/valores';
 // The views themselves, not their index (which also brings the HTML renderer).
 import { ObjetoAguarde } from '../../core/views/Aguarde';
 import { CacheImage } from '../../core/views/CacheImage';
@@ -59,13 +59,13 @@ export function GetImagens({ dados, callback }: SecaoProps) {
       accessibilityLabel={typeof registro.titulo === 'string' ? registro.titulo : 'Imagem'}
       onPress={() => {
         if (registro.rota === undefined || registro.rota === null) return;
-        depurar(String(registro.rota));
+        depurar(textoOuVazio(registro.rota));
         abrirItem(registro, callback, ctx);
       }}
       style={styles.recorte}
       testID="imagem-banner"
     >
-      <CacheImage url={registro.img as string} style={styles.figura} />
+      <CacheImage url={textoOuVazio(registro.img)} style={styles.figura} />
     </Pressable>
   );
 }

@@ -48,4 +48,28 @@ describe('server HTML on the web build', () => {
     const p = dom('<p style="text-align: justify; position: fixed; top: 0; background: url(https://x.com/t.gif); color: red">t</p>').querySelector('p');
     expect(p?.getAttribute('style')).toBe('text-align: justify; color: red');
   });
+
+  it.each([
+    ['a negative margin', 'margin-top:-2000px', ''],
+    ['a negative side of a margin', 'margin: 0 0 0 -50px; color: red', 'color: red'],
+    ['a negative indent', 'text-indent: -9999px', ''],
+    ['a height', 'height:3000px', ''],
+    ['a width in pixels', 'width:3000px', ''],
+    ['a width over 100%', 'width: 250%', ''],
+    ['a calculated margin', 'margin-left: calc(0px - 100vw)', ''],
+    ['the hostile style together', 'margin-top:-2000px;height:3000px;width:3000px', ''],
+    ['a width within the box', 'width: 50%; margin: 8px 0', 'width: 50%; margin: 8px 0'],
+  ])('inline style with %s keeps only %p', (_n, estilo, fica) => {
+    const p = dom(`<p style="${estilo}">t</p>`).querySelector('p');
+    expect(p?.getAttribute('style') ?? '').toBe(fica);
+  });
+
+  it('drops width and height attributes that could pass the box, except on pictures', () => {
+    const d = dom('<table width="3000" height="3000"><tr><td width="50%" height="900">a</td></tr></table><img src="https://x.com/a.png" width="3000">');
+    expect(d.querySelector('table')?.hasAttribute('width')).toBe(false);
+    expect(d.querySelector('table')?.hasAttribute('height')).toBe(false);
+    expect(d.querySelector('td')?.getAttribute('width')).toBe('50%');
+    expect(d.querySelector('td')?.hasAttribute('height')).toBe(false);
+    expect(d.querySelector('img')?.getAttribute('style')).toContain('max-width: 100%');
+  });
 });

@@ -247,6 +247,17 @@ describe('the photo page', () => {
     expect(screen.queryByTestId('modal-imagem')).toBeNull();
   });
 
+  it.each([
+    ['a file on the phone', 'file:///sdcard/DCIM/foto.jpg', 'url'],
+    ['a content address', 'content://media/external/images/media/12', 'url'],
+    ['a data page that is not a picture', 'data:text/html;base64,PHNjcmlwdD4=', 'base64'],
+  ])('shows the broken-picture icon, and loads nothing, for %s', (_n, endereco, tipo) => {
+    render(<DialogHost />);
+    act(() => open_foto(endereco, tipo));
+    expect(screen.getByTestId('modal-imagem')).toBeOnTheScreen();
+    expect(screen.queryByTestId('foto-imagem')).toBeNull();
+  });
+
   it('with the kind "base64" shows the bytes from memory', () => {
     render(<DialogHost />);
     act(() => modalImagem(new Uint8Array([1, 2, 3]), 'base64', { texto: 'Atração' }));

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { Carrossel, type CarrosselProps } from '../Carrossel';
 
@@ -215,5 +215,62 @@ describe('Carrossel', () => {
     rerender(<Carrossel {...props} itens={['x', 'y']} />);
     expect(atual()).toBe(0);
     expect(screen.getByText('x')).toBeTruthy();
+  });
+});
+
+describe('Carrossel out of view', () => {
+  type Ouvinte = () => void;
+  function navegacaoFalsa() {
+    const ouvintes: Record<string, Set<Ouvinte>> = { focus: new Set(), blur: new Set() };
+    let focada = true;
+    return {
+      isFocused: () => focada,
+      addListener: (evento: 'focus' | 'blur', f: Ouvinte) => {
+        ouvintes[evento].add(f);
+        return () => ouvintes[evento].delete(f);
+      },
+      emitir(evento: 'focus' | 'blur') {
+        focada = evento === 'focus';
+        act(() => ouvintes[evento].forEach((f) => f()));
+      },
+    };
+  }
+
+  it('stops advancing while another screen covers its own, and goes on from the same slide', () => {
+    const nav = navegacaoFalsa();
+    const aoMudar = jest.fn();
+    render(
+      <NavigationContext.Provider value={nav as never}>
+        <Carrossel itens={['a', 'b', 'c']} proporcao={2} renderItem={(i) => <Text>{i}</Text>} autoAvancar circular aoMudar={aoMudar} testID="c" />
+      </NavigationContext.Provider>,
+    );
+    passar(5800);
+    expect(atual()).toBe(1);
+    nav.emitir('blur');
+    passar(30000);
+    expect(atual()).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+    nav.emitir('focus');
+    passar(5800);
+    expect(atual()).toBe(2);
+    expect(aoMudar.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
+  it('stops advancing while the app is in the background', () => {
+    let aoMudarEstado: (estado: string) => void = () => undefined;
+    const espiao = jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, f) => {
+      aoMudarEstado = f as (estado: string) => void;
+      return { remove: () => undefined } as never;
+    });
+    montar({ itens: ['a', 'b', 'c'], autoAvancar: true, circular: true });
+    passar(5800);
+    expect(atual()).toBe(1);
+    act(() => aoMudarEstado('background'));
+    passar(30000);
+    expect(atual()).toBe(1);
+    act(() => aoMudarEstado('active'));
+    passar(5800);
+    expect(atual()).toBe(2);
+    espiao.mockRestore();
   });
 });

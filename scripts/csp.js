@@ -1,0 +1,65 @@
+// The Content-Security-Policy of the web build, written into its index.html
+// after the export. Only the app's own code runs on its page: whatever the
+// server's texts hold, no other script, no connection to another host, no
+// plug-in and no <base> change can come in.
+const fs = require('fs');
+const path = require('path');
+
+const { readBuildSettings } = require('./build-settings');
+
+function origem(endereco) {
+  return endereco ? new URL(endereco).origin : null;
+}
+
+/** The policy for one build's settings (see readBuildSettings). */
+function contentSecurityPolicy(settings) {
+  const servidor = origem(settings.baseUrl);
+  const imagens = origem(settings.imagensUrl);
+  const unicos = (lista) => [...new Set(lista.filter(Boolean))].join(' ');
+  return [
+    "default-src 'self'",
+    // The bundle, and the QR reader's WebAssembly decoder (compiling it needs 'wasm-unsafe-eval'; eval stays off).
+    "script-src 'self' 'wasm-unsafe-eval'",
+    // react-native-web writes its styles into <style> elements and inline style attributes.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    `connect-src ${unicos(["'self'", servidor])}`,
+    // Server pictures are https (or data pictures); a loopback server in development may be plain http.
+    `img-src ${unicos(["'self'", 'https:', 'data:', servidor, imagens])}`,
+    `media-src ${unicos(["'self'", 'https:', servidor])}`,
+    // The video player and the in-app web page.
+    'frame-src https:',
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+/** The build's environment as the Expo export sees it: .env files under the process's own settings. */
+function ambienteDoExport(root, env) {
+  const expoDir = path.dirname(require.resolve('expo/package.json', { paths: [root] }));
+  const { parseProjectEnv } = require(require.resolve('@expo/env', { paths: [expoDir] }));
+  const { env: dosArquivos } = parseProjectEnv(root, { mode: 'production', silent: true, systemEnv: env });
+  return { ...dosArquivos, ...env };
+}
+
+const META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
+
+/** The page with the policy as its first <head> entry after the charset (replacing an older one). */
+function comPolitica(html, politica) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${politica.replace(/"/g, '&quot;')}" />`;
+  const limpo = html.replace(META, '');
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(limpo);
+  if (!charset) throw new Error('index.html has no <meta charset>: cannot place the Content-Security-Policy before the scripts.');
+  const fim = charset.index + charset[0].length;
+  return `${limpo.slice(0, fim)}\n    ${meta}${limpo.slice(fim)}`;
+}
+
+/** Writes the policy into <dir>/index.html for a build made with `env`. */
+function aplicarPolitica(root, dir, env) {
+  const arquivo = path.resolve(root, dir, 'index.html');
+  const politica = contentSecurityPolicy(readBuildSettings(ambienteDoExport(root, env)));
+  fs.writeFileSync(arquivo, comPolitica(fs.readFileSync(arquivo, 'utf8'), politica));
+  return politica;
+}
+
+module.exports = { contentSecurityPolicy, comPolitica, aplicarPolitica };

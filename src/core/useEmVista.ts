@@ -1,0 +1,31 @@
+// Whether the screen a component is in is the one in view: its screen is on
+// top of the stack (no other screen covers it) and the app is in front (not in
+// the background; on the web build, the tab is visible).
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+const naFrente = (estado: AppStateStatus | null | undefined) => estado !== 'background' && estado !== 'inactive';
+
+export function useEmVista(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focada, setFocada] = useState(() => navigation?.isFocused() ?? true);
+  const [ativo, setAtivo] = useState(() => naFrente(AppState.currentState));
+
+  useEffect(() => {
+    if (!navigation) return;
+    const aoFocar = navigation.addListener('focus', () => setFocada(true));
+    const aoSair = navigation.addListener('blur', () => setFocada(false));
+    return () => {
+      aoFocar();
+      aoSair();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    const assinatura = AppState.addEventListener('change', (estado) => setAtivo(naFrente(estado)));
+    return () => assinatura.remove();
+  }, []);
+
+  return focada && ativo;
+}
