@@ -94,7 +94,7 @@ describe('server values with no text form', () => {
       await alvo.click({ timeout: 2000 }).catch(() => undefined);
       await page.waitForTimeout(200);
       await fecharDialogos(page);
-      if ((await visivel(page.getByTestId('page-inicio')).count()) === 0) await page.goBack();
+      if ((await visivel(page.getByTestId('page-inicio')).count()) === 0) await page.evaluate(() => window.__e2e!.voltar!());
       await visivel(page.getByTestId('page-inicio')).waitFor({ timeout: 5000 });
     }
     expect(app.errors).toEqual([]);

@@ -38,6 +38,9 @@ export function distDeCliente(client?: string): string {
   return client ? `${DIST}-${client}` : DIST;
 }
 
+/** The address of the embedded video player: https://www.youtube.com/embed/<id>?… */
+const PLAYER_YOUTUBE = /^https:\/\/www\.youtube\.com\/embed\/[A-Za-z0-9_-]{11}(\?|$)/;
+
 export async function startApp(options: StartOptions = {}): Promise<App> {
   const testServer = createTestServer({ distDir: options.distDir ?? distDeCliente(options.client) });
   const { url } = await testServer.listen(0);
@@ -65,9 +68,13 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
         if (msg.type() === 'error') app.errors.push(msg.text());
       });
       app.page.on('pageerror', (err) => app.errors.push(String(err)));
+      // The video panel's player is the one thing the app shows from another
+      // origin, on purpose (an embedded YouTube player). Tests answer it here
+      // with an empty page, so it never leaves the machine.
+      await app.context.route(PLAYER_YOUTUBE, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>YouTube</title>' }));
       app.context.on('request', (request) => {
         const address = request.url();
-        if (/^(data|blob):/.test(address)) return;
+        if (/^(data|blob):/.test(address) || PLAYER_YOUTUBE.test(address)) return;
         if (new URL(address).origin !== new URL(url).origin) app.foreignRequests.push(address);
       });
       await app.page.goto(url);
