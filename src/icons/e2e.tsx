@@ -2,12 +2,12 @@
 // that each icon font is loaded and draws its glyphs. Only builds with the
 // test hooks have it (see src/platform/e2e.ts).
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { e2eAtivo, expor } from '../platform/e2e';
 import { useIconFonts } from './fonts';
 import { getIcon } from './getIcon';
+import { MaterialCommunityIcons } from './mdi';
 
 const BLACK = 0xff000000;
 
