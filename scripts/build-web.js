@@ -15,6 +15,7 @@ const os = require('os');
 const path = require('path');
 
 const { clientFile, clientKey } = require('./client');
+const { prepareWebFonts } = require('./fonts-web');
 
 const root = path.resolve(__dirname, '..');
 
@@ -37,6 +38,7 @@ const CONFIG_FILES = [
   'scripts/build-web.js',
   'scripts/client.js',
   'scripts/build-settings.js',
+  'scripts/fonts-web.js',
 ];
 
 function hashFiles(hash, base, files) {
@@ -162,6 +164,7 @@ async function build(dir, { e2e = false, force = false, quiet = false, extraEnv 
   fs.rmSync(stampFile(dir), { force: true });
   if (quiet) console.log(`Cliente ${label}: gerando a versão web em ${dir}/...`);
   const started = Date.now();
+  await prepareWebFonts();
   const { status, output } = await runExport(dir, env, clear, quiet);
   if (status !== 0) {
     if (quiet) process.stderr.write(output);
