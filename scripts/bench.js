@@ -27,6 +27,8 @@ const NETWORK = {
   downloadThroughput: (1.6e6 / 8) | 0,
   uploadThroughput: (750e3 / 8) | 0,
 };
+/** How long the splash shows, from its first drawing. */
+const SPLASH_MS = 3000;
 /** After the home screen (or the blank app's first paint), how long the page rests before its heap is read. */
 const REST_MS = 3000;
 
@@ -145,8 +147,6 @@ async function carregar(browser, url, { home }) {
       }
     });
     await page.goto(url, { waitUntil: 'commit' });
-    // The page's time origin on the network clock, to compare with its own marks.
-    const origem = await page.evaluate(() => performance.timeOrigin);
     await page.waitForFunction(() => window.__bench.pintura !== null, null, { timeout: 120000, polling: 200 });
     if (home) await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 120000, polling: 200 });
     await page.waitForTimeout(REST_MS);
@@ -165,7 +165,6 @@ async function carregar(browser, url, { home }) {
     const fontes = lista.filter((p) => p.type === 'Font' || /font/.test(p.mime));
     const ate = (xs, t) => xs.filter((p) => relogio(p) <= t);
     const soma = (xs) => xs.reduce((a, p) => a + p.bytes, 0);
-    void origem;
     return {
       pintura: marca.pintura,
       jsAntes: soma(ate(js, marca.pintura)),
@@ -234,7 +233,11 @@ async function main() {
     ['JS fetched by the end of the load (gzip)', kb(b.jsTotal), kb(a.jsTotal)],
     ['JS of the whole build (gzip, files)', `${kb(b.jsBuild)}, ${b.jsArquivos}`, `${kb(a.jsBuild)}, ${a.jsArquivos}`],
     ['fonts fetched before the home screen is drawn', b.fontes, a.fontes],
-    ['home screen drawn with its icons', '—', a.home === null ? '—' : `${s(a.home)} (${s(a.home - a.pintura)} after the first paint)`],
+    [
+      'home screen drawn with its icons',
+      '—',
+      a.home === null ? '—' : `${s(a.home)} (${s(a.home - a.pintura - SPLASH_MS)} after the splash's ${SPLASH_MS / 1000} s)`,
+    ],
     ['JS heap at rest', mb(b.heap), mb(a.heap)],
   ];
   const w0 = Math.max(...rows.map((r) => r[0].length));

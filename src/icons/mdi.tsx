@@ -12,6 +12,12 @@ export type MaterialCommunityIconsProps = ComponentProps<typeof MdiDoPacote>;
 
 const carregarMdi = carregador(() => import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default));
 
+/** Loads the icon set and its font ahead of its first icon (the browser tests' icon grid). */
+export async function carregarMaterialCommunityIcons(): Promise<void> {
+  const Icones = await carregarMdi();
+  await Icones.loadFont();
+}
+
 /** `<MaterialCommunityIcons name size color />`, loading the icon set on its first drawing. */
 export function MaterialCommunityIcons(props: MaterialCommunityIconsProps) {
   const [Icones, setIcones] = useState(() => carregarMdi.pronto()?.valor);
