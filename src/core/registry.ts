@@ -103,6 +103,11 @@ export function registrarCorpoSubstituto(nome: NomeCorpo, componente: ComponentT
   corposCarregados.delete(nome);
 }
 
+/** Whether the body registered as `nome` is the stand-in of an on-demand area. */
+export function corpoSobDemanda(nome: NomeCorpo): boolean {
+  return substitutos.has(nome);
+}
+
 /** The body itself: for one of an on-demand area, what its area registered once loaded. */
 export function corpoCarregado<N extends NomeCorpo>(nome: N): ComponentType<PropsCorpos[N]> | undefined {
   return substitutos.has(nome) ? corposCarregados.get(nome) : corpos.get(nome);
