@@ -25,7 +25,14 @@ function woff2For(ttfPath) {
 
 /** Makes the missing or out-of-date WOFF2 copies; resolves to how many were made. */
 async function prepareWebFonts() {
-  const { compress } = require('wawoff2');
+  let compress;
+  try {
+    ({ compress } = require('wawoff2'));
+  } catch {
+    // Installed without the dev packages: the web build keeps the TTF files (served gzip-compressed).
+    console.warn('wawoff2 not installed: the web build ships the icon fonts as TTF.');
+    return 0;
+  }
   fs.mkdirSync(WOFF2_DIR, { recursive: true });
   let made = 0;
   for (const name of FONTS) {
