@@ -1,66 +1,251 @@
-// `npm run bench`: the web bundle's size and the time to the first drawn
-// screen over 5 cold loads in headless Chromium. Prints figures; asserts nothing.
+// `npm run bench`: the web start as a new user on a mid-range phone sees it,
+// side by side with Expo's blank app (scripts/bench-blank, built in the same
+// run from this repo's node_modules). Both are served gzip-compressed by the
+// test server; each of RUNS rounds loads the blank app and then this app cold
+// in Chromium with the CPU slowed 4× and a mobile connection (150 ms round
+// trip, 1.6 Mbit/s down, 750 kbit/s up). Prints the medians; asserts nothing.
+//
+//   node scripts/bench.js          (BENCH_DIST=<folder> measures another build of this app)
+const { spawn } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
+const { build } = require('./build-web');
 const { createTestServer } = require('../testserver/server');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
 
-const DIST = path.resolve(__dirname, '..', 'dist-e2e');
+const root = path.resolve(__dirname, '..');
+const BLANK_SRC = path.join(__dirname, 'bench-blank');
+const BLANK_DIST = path.join(root, 'node_modules', '.cache', 'portal-web', 'bench-blank-dist');
 const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+/** How long the splash shows, from its first drawing. */
+const SPLASH_MS = 3000;
+/** After the home screen (or the blank app's first paint), how long the page rests before its heap is read. */
+const REST_MS = 3000;
 
-function bundleSize() {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+function buildBlank() {
+  const expo = require.resolve('expo/bin/cli', { paths: [root] });
+  const tmp = path.join(os.tmpdir(), 'portal-build-bench-blank');
+  fs.mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, CI: '1', TMPDIR: tmp };
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [expo, 'export', '--platform', 'web', '--output-dir', BLANK_DIST], {
+      cwd: BLANK_SRC,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (c) => (output += c));
+    child.stderr.on('data', (c) => (output += c));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`the blank app did not build:\n${output}`))));
+  });
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/** Every .js file of a build, gzip-compressed as the server sends it. */
+function jsOfBuild(dir) {
+  let gzip = 0;
+  let files = 0;
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const file = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) {
+        gzip += zlib.gzipSync(fs.readFileSync(file)).length;
+        files += 1;
+      }
+    }
+  };
+  walk(dir);
+  return { gzip, files };
+}
+
+// Runs in the page before anything else: notes, frame by frame, when the app
+// has drawn its first screen inside #root (a picture loaded or a text shown),
+// and when the home screen is drawn with every icon font it uses loaded.
+function sonda() {
+  const marca = { pintura: null, home: null };
+  window.__bench = marca;
+  let familias = null;
+  const iconesProntos = () => {
+    // The families the drawn glyphs use, read once the home screen is there.
+    if (!familias) {
+      familias = new Set();
+      for (const el of document.querySelectorAll('#root div[dir], #root span, #root div')) {
+        if (!el.firstChild || el.firstChild.nodeType !== 3) continue;
+        const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+        familias.add(family);
+      }
+    }
+    for (const face of document.fonts) {
+      if (familias.has(face.family.replace(/^["']|["']$/g, '')) && face.status !== 'loaded') {
+        return false;
+      }
+    }
+    return true;
+  };
+  const olhar = () => {
+    const now = performance.now();
+    const root = document.getElementById('root');
+    if (marca.pintura === null && root) {
+      const el = root.firstElementChild;
+      const box = el && el.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        const picture = [...root.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
+        if (picture || root.innerText.trim().length > 0) marca.pintura = now;
+      }
+    }
+    if (marca.home === null && root) {
+      const home = root.querySelector('[data-testid="page-inicio"]');
+      if (home && home.getBoundingClientRect().height > 0) {
+        if (iconesProntos()) marca.home = now;
+        else familias = null;
+      }
+    }
+    requestAnimationFrame(olhar);
+  };
+  requestAnimationFrame(olhar);
+}
+
+const median = (xs) => {
+  const v = xs.filter((x) => x !== null && x !== undefined);
+  return v.length === 0 ? null : [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+};
+const kb = (n) => (n === null ? '—' : `${(n / 1024).toFixed(0)} KB`);
+const mb = (n) => (n === null ? '—' : `${(n / 1024 / 1024).toFixed(1)} MB`);
+const s = (n) => (n === null ? '—' : `${(n / 1000).toFixed(2)} s`);
+
+async function carregar(browser, url, { home }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript(sonda);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Bytes as they came over the wire (compressed), per request, and when they finished.
+    const pedidos = new Map();
+    cdp.on('Network.responseReceived', (e) => {
+      pedidos.set(e.requestId, { url: e.response.url, type: e.type, mime: e.response.mimeType, fim: null, bytes: 0 });
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const p = pedidos.get(e.requestId);
+      if (p) {
+        p.bytes = e.encodedDataLength;
+        p.fim = e.timestamp;
+      }
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.pintura !== null, null, { timeout: 120000, polling: 200 });
+    if (home) await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 120000, polling: 200 });
+    await page.waitForTimeout(REST_MS);
+    const marca = await page.evaluate(() => window.__bench);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    // Network timestamps are seconds of a monotonic clock; the page's marks are
+    // ms since its time origin. Relate them through the document's own request.
+    const lista = [...pedidos.values()].filter((p) => p.fim !== null);
+    const doc = lista.find((p) => p.type === 'Document');
+    const navegacao = await page.evaluate(() => performance.getEntriesByType('navigation')[0].responseEnd);
+    const relogio = (p) => (p.fim - doc.fim) * 1000 + navegacao;
+    const js = lista.filter((p) => p.type === 'Script' || /javascript/.test(p.mime));
+    const fontes = lista.filter((p) => p.type === 'Font' || /font/.test(p.mime));
+    const ate = (xs, t) => xs.filter((p) => relogio(p) <= t);
+    const soma = (xs) => xs.reduce((a, p) => a + p.bytes, 0);
+    return {
+      pintura: marca.pintura,
+      jsAntes: soma(ate(js, marca.pintura)),
+      jsTotal: soma(js),
+      fontesAntes: home ? ate(fontes, marca.home) : [],
+      home: home ? marca.home : null,
+      heap: usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
 
 async function main() {
-  const { raw, gzip } = bundleSize();
-  console.log(`bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  const appDist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist');
+  if (!process.env.BENCH_DIST) {
+    const status = await build('dist', { quiet: true });
+    if (status !== 0) process.exit(status);
+  }
+  console.log('Gerando o app em branco do Expo para comparar...');
+  await buildBlank();
 
-  const server = createTestServer({ distDir: DIST });
-  const { url } = await server.listen(0);
+  const appServer = createTestServer({ distDir: appDist });
+  const blankServer = createTestServer({ distDir: BLANK_DIST });
+  const app = await appServer.listen(0);
+  const blank = await blankServer.listen(0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const times = [];
+  const runs = { blank: [], app: [] };
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      // A new context each time: nothing cached.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      // First drawn screen: the root holds something with a size, and a text or
-      // a loaded picture in it (the splash is pictures only).
-      const ms = await page.waitForFunction(
-        () => {
-          const root = document.getElementById('root');
-          const el = root && root.firstElementChild;
-          const box = el && el.getBoundingClientRect();
-          if (!box || box.width === 0 || box.height === 0) return 0;
-          const picture = [...root.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
-          return picture || root.innerText.trim().length > 0 ? performance.now() : 0;
-        },
-        null,
-        { polling: 'raf', timeout: 30000 },
-      );
-      times.push(await ms.jsonValue());
-      await context.close();
+      runs.blank.push(await carregar(browser, blank.url, { home: false }));
+      runs.app.push(await carregar(browser, app.url, { home: true }));
     }
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await blankServer.close();
   }
-  console.log(`first screen: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+
+  const linha = (nome, r, build) => {
+    const fontes = r.map((x) => x.fontesAntes);
+    const fontesBytes = median(fontes.map((f) => f.reduce((a, p) => a + p.bytes, 0)));
+    const fontesN = median(fontes.map((f) => f.length));
+    const pintura = median(r.map((x) => x.pintura));
+    const home = median(r.map((x) => x.home));
+    return {
+      nome,
+      pintura,
+      jsAntes: median(r.map((x) => x.jsAntes)),
+      jsTotal: median(r.map((x) => x.jsTotal)),
+      jsBuild: build.gzip,
+      jsArquivos: build.files,
+      fontes: r[0].home === null ? '—' : `${fontesN} (${kb(fontesBytes)})`,
+      home,
+      heap: median(r.map((x) => x.heap)),
+      pinturas: r.map((x) => s(x.pintura)).join(', '),
+    };
+  };
+  const b = linha('blank Expo app', runs.blank, jsOfBuild(BLANK_DIST));
+  const a = linha('this app', runs.app, jsOfBuild(appDist));
+  const razao = (x, y) => (x === null || y === null || y === 0 ? '' : ` (${(x / y).toFixed(1)}×)`);
+  const rows = [
+    ['', b.nome, a.nome],
+    ['first contentful paint (app drawn in #root)', s(b.pintura), s(a.pintura) + razao(a.pintura, b.pintura)],
+    ['JS fetched before it (gzip)', kb(b.jsAntes), kb(a.jsAntes) + razao(a.jsAntes, b.jsAntes)],
+    ['JS fetched by the end of the load (gzip)', kb(b.jsTotal), kb(a.jsTotal)],
+    ['JS of the whole build (gzip, files)', `${kb(b.jsBuild)}, ${b.jsArquivos}`, `${kb(a.jsBuild)}, ${a.jsArquivos}`],
+    ['fonts fetched before the home screen is drawn', b.fontes, a.fontes],
+    [
+      'home screen drawn with its icons',
+      '—',
+      a.home === null ? '—' : `${s(a.home)} (${s(a.home - a.pintura - SPLASH_MS)} after the splash's ${SPLASH_MS / 1000} s)`,
+    ],
+    ['JS heap at rest', mb(b.heap), mb(a.heap)],
+  ];
+  const w0 = Math.max(...rows.map((r) => r[0].length));
+  const w1 = Math.max(...rows.map((r) => r[1].length));
+  console.log(`\nMedian of ${RUNS} cold loads each, alternating; CPU ${CPU_SLOWDOWN}× slower, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up, gzip.`);
+  for (const r of rows) console.log(`${r[0].padEnd(w0)}  ${r[1].padEnd(w1)}  ${r[2]}`);
+  console.log(`\nfirst paints, blank: ${b.pinturas}`);
+  console.log(`first paints, app:   ${a.pinturas}`);
 }
 
 main().catch((e) => {

@@ -15,6 +15,7 @@ const os = require('os');
 const path = require('path');
 
 const { clientFile, clientKey } = require('./client');
+const { prepareWebFonts } = require('./fonts-web');
 
 const root = path.resolve(__dirname, '..');
 
@@ -38,6 +39,7 @@ const CONFIG_FILES = [
   'scripts/client.js',
   'scripts/build-settings.js',
   'scripts/csp.js',
+  'scripts/fonts-web.js',
 ];
 
 function hashFiles(hash, base, files) {
@@ -166,6 +168,7 @@ async function build(dir, { e2e = false, force = false, quiet = false, extraEnv 
   fs.rmSync(stampFile(dir), { force: true });
   if (quiet) console.log(`Cliente ${label}: gerando a versão web em ${dir}/...`);
   const started = Date.now();
+  await prepareWebFonts();
   const { status: exportStatus, output } = await runExport(dir, env, clear, quiet);
   // The page's Content-Security-Policy (scripts/csp.js).
   let status = exportStatus;

@@ -1,10 +1,18 @@
 // Registers every screen and tab body the app can open: one line per area,
 // each area's telas.ts calls registrarTela / registrarCorpoAba when it loads.
 // src/__tests__/telas.test.ts checks this file against the screen catalogue.
+//
+// The start-up, the shell and the home screen are in the first bundle (a
+// plain import). Every other area loads on demand: its catalogue names are
+// registered at once as stand-ins, and its code comes in its own chunk of the
+// web build the first time one of them is drawn (core/sobDemanda). A new area
+// adds one areaSobDemanda line.
+import { areaSobDemanda } from './core/sobDemanda';
 import './core/telas';
 import './navigation/telas';
 import './home/telas';
-import './settings/telas';
-import './content/telas';
-import './account/telas';
-import './store/telas';
+
+areaSobDemanda('settings', () => import('./settings/telas'));
+areaSobDemanda('content', () => import('./content/telas'));
+areaSobDemanda('account', () => import('./account/telas'));
+areaSobDemanda('store', () => import('./store/telas'));

@@ -13,6 +13,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const HOST = '127.0.0.1';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -50,6 +51,26 @@ const SAMPLE_NAME = /^([a-z0-9_-]+\/)*[a-z0-9_-]+\.(png|jpg|mp3|mp4|pdf)$/i;
 // sample folder, and the app's default user picture.
 const IMG_DIR = path.join(SAMPLE_DIR, 'img');
 const IMG_FILES = { 'avatar_cadastro_usuario.jpg': path.resolve(__dirname, '..', 'assets', 'avatar_cadastro_usuario.jpg') };
+
+// Sent gzip-compressed to a client that accepts it, as any static host does;
+// pictures, WOFF2 fonts and the like are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map', '.txt', '.wasm']);
+
+// A build file whose name carries its content hash ("index-<hash>.js",
+// "logo.<hash>.png") never changes under that name: a year in the cache.
+// Everything else (index.html, metadata.json) is checked again each time.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+function acceptsGzip(req) {
+  const header = String(req.headers['accept-encoding'] || '');
+  return header.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== 'gzip' && name !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
 
 const NO_BUILD_HINT =
   'A versão web ainda não foi gerada: rode "npm run build:web" antes de abrir o app por aqui.\n';
@@ -220,14 +241,37 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     return null;
   }
 
-  function serveFile(req, res, file, extraHeaders = {}) {
-    const type = STATIC_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-    res.writeHead(200, {
+  // Compressed copies of the build's files, by path, for as long as the file is unchanged.
+  const gzipped = new Map();
+
+  function gzipOf(file, stat) {
+    const key = `${stat.size}:${stat.mtimeMs}`;
+    const cached = gzipped.get(file);
+    if (cached && cached.key === key) return cached.body;
+    const body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+    gzipped.set(file, { key, body });
+    return body;
+  }
+
+  function serveFile(req, res, file, extraHeaders = {}, { build = false } = {}) {
+    const ext = path.extname(file).toLowerCase();
+    const type = STATIC_TYPES[ext] || 'application/octet-stream';
+    const stat = fs.statSync(file);
+    const headers = {
       'Content-Type': type,
-      'Content-Length': fs.statSync(file).size,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': build && HASHED_NAME.test(path.basename(file)) ? LONG_CACHE : 'no-cache',
       ...extraHeaders,
-    });
+    };
+    if (COMPRESSIBLE.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req)) {
+        const body = gzipOf(file, stat);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (req.method === 'HEAD') {
       res.end();
       return;
@@ -272,7 +316,7 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
       send(res, 404, TEXT_CONTENT_TYPE, 'Arquivo não encontrado.\n');
       return;
     }
-    serveFile(req, res, file);
+    serveFile(req, res, file, {}, { build: true });
   }
 
   function sampleFile(dir, name) {

@@ -1,15 +1,55 @@
 // The registrations of every area (src/telas.ts) against the screen catalogue.
 import '../telas';
 
-import { NOMES_CORPOS, NOMES_TELAS, isNomeTela, type NomeCorpo, type NomeTela } from '../core/catalogoTelas';
+import {
+  CATALOGO_CORPOS,
+  CATALOGO_TELAS,
+  NOMES_CORPOS,
+  NOMES_TELAS,
+  isNomeTela,
+  type Area,
+  type NomeCorpo,
+  type NomeTela,
+} from '../core/catalogoTelas';
 import { abrirTela, pushForResult, reiniciarEm, substituirTela } from '../core/navegacao';
-import { corpoRegistrado, registrarTela, telaRegistrada, telasRegistradas } from '../core/registry';
+import {
+  corpoCarregado,
+  corpoRegistrado,
+  corpoSobDemanda,
+  obterTela,
+  registrarTela,
+  telaCarregada,
+  telaRegistrada,
+  telasRegistradas,
+} from '../core/registry';
 import type { RotaNotificacao } from '../core/rotaNotificacao';
+import { areasSobDemanda, carregarAreas } from '../core/sobDemanda';
 import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from '../core/telasNaoConstruidas';
 import type { PaginaAba } from '../navigation/barra';
 
 const naoConstruida = (nome: NomeTela) => TELAS_NAO_CONSTRUIDAS.includes(nome);
 const corpoNaoConstruido = (nome: NomeCorpo) => CORPOS_NAO_CONSTRUIDOS.includes(nome);
+
+// The areas that load on demand register stand-ins at once and their real
+// screens once loaded: everything below is checked with all of them loaded.
+beforeAll(() => carregarAreas());
+
+describe('every registered screen and body is there once its area has loaded (an on-demand area registered it)', () => {
+  it.each(NOMES_TELAS.filter((n) => !naoConstruida(n)))('%s', (nome) => {
+    expect({ nome, carregada: telaCarregada(nome) !== undefined }).toEqual({ nome, carregada: true });
+  });
+  it.each(NOMES_CORPOS.filter((n) => !corpoNaoConstruido(n)))('body %s', (nome) => {
+    expect({ nome, carregado: corpoCarregado(nome) !== undefined }).toEqual({ nome, carregado: true });
+  });
+  it('every area but the start-up, the shell and the home screen loads on demand (an areaSobDemanda line in src/telas.ts)', () => {
+    const primeiras: readonly Area[] = ['core', 'navigation', 'home'];
+    const telas = NOMES_TELAS.filter((n) => !primeiras.includes(CATALOGO_TELAS[n]) && telaRegistrada(n) && obterTela(n)?.area === undefined);
+    const corpos = NOMES_CORPOS.filter((n) => !primeiras.includes(CATALOGO_CORPOS[n]) && corpoRegistrado(n) && !corpoSobDemanda(n));
+    expect({ telas, corpos }).toEqual({ telas: [], corpos: [] });
+    expect(areasSobDemanda()).toContain('settings');
+    for (const area of primeiras) expect(areasSobDemanda()).not.toContain(area);
+  });
+});
 
 describe('every screen of the catalogue is registered, or listed as not built yet (never both)', () => {
   it.each(NOMES_TELAS)('%s', (nome) => {

@@ -4,73 +4,54 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useIconFonts } from '../icons';
+import { loadStartFonts, preloadServerIconFonts, useStartFonts } from '../icons/fonts';
 import { idDoDispositivo } from '../platform/device';
 import { AppConfig } from './appConfig';
 import { corCss } from './cores';
+import { componenteDaTela } from './desenhoTela';
 import { DialogHost } from './dialogs';
 import { aoMudarNavegacao, navigationRef } from './navegacao';
-import { telasRegistradas, type OpcoesTela, type TelaRegistrada } from './registry';
+import { telasRegistradas, type TelaRegistrada } from './registry';
+import { precarregar } from './sobDemanda';
 import { cidade_config, global } from './state';
-import { LimiteDeErro } from './views/LimiteDeErro';
-import { Moldura } from './views/Moldura';
 
 // The start screens (the other areas register from src/telas.ts).
 import './telas';
 
 const Stack = createNativeStackNavigator();
 
-// Screens draw their own top bar (views/Moldura); a screen registered with a
-// title gets a plain frame with that title and the back arrow around it.
-// Every screen draws inside an error boundary: a screen that throws while
-// drawing shows the frame with the retry button, which draws it again.
-const desenhos = new WeakMap<TelaRegistrada, ComponentType<any>>();
+/** How long after the home screen is drawn the other icon fonts start loading. */
+const PRECARGA_FONTES_MS = 1500;
 
-function tituloDe(opcoes: OpcoesTela, params: object | undefined): string {
-  return typeof opcoes.titulo === 'function' ? opcoes.titulo(params ?? {}) : (opcoes.titulo ?? '');
-}
+// The splash draws no icon and shows at once; every other screen waits for the
+// start fonts (they load while the splash shows), drawing a blank page meanwhile.
+const aposFontes = new WeakMap<ComponentType<any>, ComponentType<any>>();
 
-type PropsDaPilha = { route: { params?: object }; navigation?: { canGoBack?: () => boolean } };
-
-/** The component the stack draws for a registered screen (exported for tests). */
-export function componenteDe(tela: TelaRegistrada): ComponentType<any> {
-  const { componente, opcoes } = tela;
-  let desenho = desenhos.get(tela);
+function esperandoFontes(Tela: ComponentType<any>): ComponentType<any> {
+  let desenho = aposFontes.get(Tela);
   if (!desenho) {
-    const Tela = componente;
-    const titulo = (props: PropsDaPilha) => {
-      try {
-        return tituloDe(opcoes, props.route.params);
-      } catch {
-        return '';
-      }
-    };
-    const Desenho = (props: PropsDaPilha) => (
-      <LimiteDeErro
-        onde={`tela ${tela.nome}`}
-        reserva={(redesenhar) => (
-          <Moldura
-            titulo={titulo(props)}
-            navegacao={props.navigation?.canGoBack?.() ? 'voltar' : 'nenhum'}
-            repetir={{ vista: 'botao', repetir: redesenhar }}
-            testID="tela-com-falha"
-          />
-        )}
-      >
-        {opcoes.titulo === undefined ? (
-          <Tela {...props} />
-        ) : (
-          <Moldura titulo={titulo(props)} navegacao="voltar">
-            <Tela {...props} />
-          </Moldura>
-        )}
-      </LimiteDeErro>
-    );
-    Desenho.displayName = `Tela(${tela.nome})`;
-    desenho = Desenho;
-    desenhos.set(tela, desenho);
+    const AposFontes = (props: object) => (useStartFonts() ? <Tela {...props} /> : <View style={styles.frame} />);
+    AposFontes.displayName = `AposFontes(${Tela.displayName ?? Tela.name ?? 'Tela'})`;
+    desenho = AposFontes;
+    aposFontes.set(Tela, desenho);
   }
   return desenho;
+}
+
+function componenteDe(tela: TelaRegistrada): ComponentType<any> {
+  const componente = componenteDaTela(tela);
+  return tela.nome === 'Splash' ? componente : esperandoFontes(componente);
+}
+
+let fontesDepois = false;
+
+function aoMudar(): void {
+  aoMudarNavegacao();
+  // Once the home screen is up, the fonts other server icons may need come ahead of them.
+  if (!fontesDepois && navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'MyHomePage') {
+    fontesDepois = true;
+    setTimeout(() => void preloadServerIconFonts(), PRECARGA_FONTES_MS);
+  }
 }
 
 const SEM_CABECALHO: NativeStackNavigationOptions = { headerShown: false };
@@ -115,22 +96,24 @@ export function MyApp() {
     }
   }, [config.appName]);
 
-  // The first screen waits for the icon fonts.
-  const fontesProntas = useIconFonts();
+  // The icon fonts load while the splash shows; a grouping build's splash may
+  // go on to the town chooser, whose code loads meanwhile too.
+  useEffect(() => {
+    void loadStartFonts();
+    if (config.agrupado) precarregar('PageCidades');
+  }, [config.agrupado]);
 
   return (
     <SafeAreaProvider>
       <View style={styles.frame} testID="app-frame">
-        {fontesProntas && (
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudarNavegacao}>
-            <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
-              {telasRegistradas().map((tela) => (
-                <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
-        {fontesProntas && <DialogHost />}
+        <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudar}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
+            {telasRegistradas().map((tela) => (
+              <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
       </View>
     </SafeAreaProvider>
   );

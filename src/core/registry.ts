@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ComponenteCorpo, NomeCorpo, NomeTela, ParamsTelas, PropsCorpos, PropsTela } from './catalogoTelas';
+import type { Area, ComponenteCorpo, NomeCorpo, NomeTela, ParamsTelas, PropsCorpos, PropsTela } from './catalogoTelas';
 
 /** How a registered screen is shown in the stack. */
 export interface OpcoesTela<P = any> {
@@ -16,11 +16,20 @@ export interface TelaRegistrada {
   nome: NomeTela;
   componente: ComponentType<any>;
   opcoes: OpcoesTela;
+  /**
+   * Set on the stand-in of a screen whose area loads on demand (core/sobDemanda:
+   * `areaSobDemanda`): the stand-in loads the area, whose telas.ts then
+   * registers the screen itself (`telaCarregada`).
+   */
+  area?: Area;
 }
 
 // Each area registers its screens when its telas.ts loads (see src/telas.ts);
 // the application shell builds the native stack from this table when it renders.
 const telas = new Map<NomeTela, TelaRegistrada>();
+// What an on-demand area registered once it loaded, behind its stand-ins (which
+// stay in `telas`, so the stack never swaps a screen's component).
+const carregadas = new Map<NomeTela, TelaRegistrada>();
 
 /** Registers (or replaces) the screen opened by `nome`. */
 export function registrarTela<N extends NomeTela>(
@@ -28,7 +37,24 @@ export function registrarTela<N extends NomeTela>(
   componente: ComponentType<PropsTela<N>>,
   opcoes: OpcoesTela<ParamsTelas[N]> = {},
 ): void {
-  telas.set(nome, { nome, componente: componente as ComponentType<any>, opcoes: opcoes as OpcoesTela });
+  const tela: TelaRegistrada = { nome, componente: componente as ComponentType<any>, opcoes: opcoes as OpcoesTela };
+  if (telas.get(nome)?.area !== undefined) carregadas.set(nome, tela);
+  else telas.set(nome, tela);
+}
+
+/** Registers the stand-in of a screen of `area`, an area that loads on demand (core/sobDemanda). */
+export function registrarSubstituta(nome: NomeTela, componente: ComponentType<any>, area: Area): void {
+  telas.set(nome, { nome, componente, opcoes: {}, area });
+  carregadas.delete(nome);
+}
+
+/**
+ * The screen itself: for a screen of an on-demand area, what its area
+ * registered once loaded (undefined before); for any other, its registration.
+ */
+export function telaCarregada(nome: NomeTela): TelaRegistrada | undefined {
+  const tela = telas.get(nome);
+  return tela?.area !== undefined ? carregadas.get(nome) : tela;
 }
 
 /** Whether a screen named `nome` can be opened. */
@@ -49,6 +75,7 @@ export function telasRegistradas(): TelaRegistrada[] {
 /** Removes a registration (tests). */
 export function removerTela(nome: NomeTela): void {
   telas.delete(nome);
+  carregadas.delete(nome);
 }
 
 let aoFaltarTela: (nome: NomeTela) => void = () => undefined;
@@ -69,6 +96,10 @@ export function avisarTelaAusente(nome: NomeTela): void {
 // ---- bodies drawn with props (tab pages, bodies of titled frames) ----
 
 const corpos = new Map<NomeCorpo, ComponentType<any>>();
+// As for screens: the bodies of on-demand areas have a stand-in in `corpos`,
+// and what the area registered once loaded here.
+const substitutos = new Set<NomeCorpo>();
+const corposCarregados = new Map<NomeCorpo, ComponentType<any>>();
 
 /**
  * Registers (or replaces) a body that the shell's tabs, a titled frame or
@@ -76,7 +107,25 @@ const corpos = new Map<NomeCorpo, ComponentType<any>>();
  * area's telas.ts, as registrarTela is.
  */
 export function registrarCorpoAba<N extends NomeCorpo>(nome: N, componente: ComponenteCorpo<N>): void {
+  if (substitutos.has(nome)) corposCarregados.set(nome, componente);
+  else corpos.set(nome, componente);
+}
+
+/** Registers the stand-in of a body of an area that loads on demand (core/sobDemanda). */
+export function registrarCorpoSubstituto(nome: NomeCorpo, componente: ComponentType<any>): void {
   corpos.set(nome, componente);
+  substitutos.add(nome);
+  corposCarregados.delete(nome);
+}
+
+/** Whether the body registered as `nome` is the stand-in of an on-demand area. */
+export function corpoSobDemanda(nome: NomeCorpo): boolean {
+  return substitutos.has(nome);
+}
+
+/** The body itself: for one of an on-demand area, what its area registered once loaded. */
+export function corpoCarregado<N extends NomeCorpo>(nome: N): ComponentType<PropsCorpos[N]> | undefined {
+  return substitutos.has(nome) ? corposCarregados.get(nome) : corpos.get(nome);
 }
 
 /** The registered body named `nome`, if any. */
@@ -92,6 +141,8 @@ export function corpoRegistrado(nome: NomeCorpo): boolean {
 /** Removes a body registration (tests). */
 export function removerCorpoAba(nome: NomeCorpo): void {
   corpos.delete(nome);
+  substitutos.delete(nome);
+  corposCarregados.delete(nome);
 }
 
 /** What the home page shows: the bottom-tab shell opened on `inicial`, with the side drawer. */

@@ -2,19 +2,28 @@
 // that each icon font is loaded and draws its glyphs. Only builds with the
 // test hooks have it (see src/platform/e2e.ts).
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { e2eAtivo, expor } from '../platform/e2e';
 import { useIconFonts } from './fonts';
 import { getIcon } from './getIcon';
+import { carregarMaterialCommunityIcons, MaterialCommunityIcons } from './mdi';
 
 const BLACK = 0xff000000;
 
 /** Cells "icone-0", "icone-1", … for the names, then "icone-mdi" (a fixed Material Design Icons glyph). */
 function IconGrid({ nomes }: { nomes: string[] }) {
   const ready = useIconFonts();
-  if (!ready) return null;
+  // Material Design Icons comes with its own chunk and font: the grid shows once they are in too.
+  const [mdi, setMdi] = useState(false);
+  useEffect(() => {
+    carregarMaterialCommunityIcons().then(
+      () => setMdi(true),
+      () => setMdi(true),
+    );
+  }, []);
+  if (!ready || !mdi) return null;
   return (
     <View style={styles.grid} testID="icones">
       {nomes.map((nome, i) => (

@@ -1,11 +1,15 @@
-// The icon fonts, loaded once before the first screen draws.
+// The icon fonts. The splash draws no icon, so none holds it up: the start
+// fonts load while it shows, and only the screens after it wait for them.
+// Every other font is fetched by its icon component the first time one of its
+// icons is drawn (the @expo/vector-icons components load their own font and
+// draw nothing until it is there); the fonts server icon names may need are
+// also fetched ahead once the home screen is drawn.
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** The three Font Awesome 5 styles the catalogue draws with (the package also has an unused "light"). */
 const FA5_STYLES = ['solid', 'regular', 'brand'] as const;
@@ -21,21 +25,68 @@ function fa5Fonts(): Record<string, FontSource> {
 }
 
 /**
- * Every icon font of the app, by the family name its icon components draw
- * with: Material Icons, Font Awesome 4.7, Font Awesome 5 Free (solid, regular,
- * brands) and Material Design Icons (fixed icons of some screens).
+ * The fonts the first screens after the splash draw with: Material Icons (the
+ * frame's, the drawer's and the tab bar's fixed icons, the default glyph and
+ * most of the server's icon names).
  */
-export const iconFonts: Record<string, FontSource> = {
-  ...MaterialIcons.font,
-  ...FontAwesome.font,
-  ...fa5Fonts(),
-  ...MaterialCommunityIcons.font,
-};
+export const startFonts: Record<string, FontSource> = { ...MaterialIcons.font };
+
+/** The other fonts of the server's icon names: Font Awesome 4.7 and Font Awesome 5 Free (solid, regular, brands). */
+export const serverIconFonts: Record<string, FontSource> = { ...FontAwesome.font, ...fa5Fonts() };
 
 /**
- * Loads the icon fonts; true once they are ready. A failed load also gives
- * true (with a warning), so the app still opens, with the icons it can draw.
+ * The icon fonts of getIcon, by the family name its icon components draw
+ * with. (Material Design Icons, for a few fixed icons, comes with its own
+ * chunk: icons/mdi.)
  */
+export const iconFonts: Record<string, FontSource> = { ...startFonts, ...serverIconFonts };
+
+let inicio: Promise<void> | undefined;
+let inicioPronto = false;
+const ouvintes = new Set<() => void>();
+
+/**
+ * Starts loading the start fonts (once); resolves when they are ready. A
+ * failed load also resolves (with a warning), so the app still opens, with
+ * the icons it can draw.
+ */
+export function loadStartFonts(): Promise<void> {
+  if (!inicio) {
+    inicio = loadAsync(startFonts)
+      .catch((error: Error) => console.warn('Icon fonts did not load:', error.message))
+      .then(() => {
+        inicioPronto = true;
+        for (const ouvinte of ouvintes) ouvinte();
+      });
+  }
+  return inicio;
+}
+
+function ouvir(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+/** True once the start fonts are ready (or failed); starts loading them. */
+export function useStartFonts(): boolean {
+  const pronto = useSyncExternalStore(ouvir, () => inicioPronto, () => inicioPronto);
+  useEffect(() => {
+    void loadStartFonts();
+  }, []);
+  return pronto;
+}
+
+let depois: Promise<void> | undefined;
+
+/** Fetches the other fonts of the server's icon names ahead of their first icon (once). */
+export function preloadServerIconFonts(): Promise<void> {
+  if (!depois) {
+    depois = loadAsync(serverIconFonts).catch((error: Error) => console.warn('Icon fonts did not load:', error.message));
+  }
+  return depois;
+}
+
+/** Loads every icon font; true once they are ready (a failed load also gives true, with a warning). */
 export function useIconFonts(): boolean {
   const [loaded, error] = useFonts(iconFonts);
   useEffect(() => {

@@ -29,7 +29,11 @@ let preparo: Promise<void> | null = null;
  * decoder finds it set up.
  */
 function prepararDecodificador(): Promise<void> {
-  preparo ??= import('barcode-detector/ponyfill').then(({ prepareZXingModule }) => {
+  // The package's main entry, the one expo-camera imports too: one chunk of the
+  // web build holds the decoder, fetched with the first reader. (Through two
+  // entries it would sit in the chunk every start loads.) It also sets the
+  // global BarcodeDetector where the browser has none, as expo-camera's import does.
+  preparo ??= import('barcode-detector').then(({ prepareZXingModule }) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const arquivo = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
     prepareZXingModule({

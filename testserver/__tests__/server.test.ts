@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { testClient, type TestClient } from '../client';
 import sampleData from '../data';
@@ -13,6 +14,8 @@ const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const INDEX_HTML = '<!doctype html><title>Serenalva</title><div id="root"></div>';
 const SECRET = 'fora-do-dist-nao-pode-sair';
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/* bundle */ ${'var a = "repetido";\n'.repeat(200)}`;
 
 let tmp: string;
 let distDir: string;
@@ -63,6 +66,9 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(distDir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   fs.writeFileSync(path.join(distDir, 'assets', 'fonts', 'Ionicons.ttf'), 'ttf');
   fs.writeFileSync(path.join(distDir, 'assets', 'dados.bin'), 'bin');
+  fs.mkdirSync(path.join(distDir, '_expo'), { recursive: true });
+  fs.writeFileSync(path.join(distDir, '_expo', `index-${HASH}.js`), BUNDLE);
+  fs.writeFileSync(path.join(distDir, 'assets', `logo.${HASH}.png`), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   // Next to the build, where a careless server would reach it.
   fs.writeFileSync(path.join(tmp, 'package.json'), JSON.stringify({ secret: SECRET }));
 
@@ -260,6 +266,36 @@ describe('web build', () => {
     const response = await rawGet(rawPath);
     expect(response.body).not.toContain(SECRET);
     expect(response.status).toBeGreaterThanOrEqual(400);
+  });
+
+  // As a static host does: compressed where the client accepts it, a year in the cache for hashed names.
+  it.each([
+    [`/_expo/index-${HASH}.js`, 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    [`/_expo/index-${HASH}.js`, '', null, 'public, max-age=31536000, immutable'],
+    [`/_expo/index-${HASH}.js`, 'gzip;q=0, br', null, 'public, max-age=31536000, immutable'],
+    ['/', 'gzip, deflate', 'gzip', 'no-cache'],
+    ['/app.js', 'gzip', 'gzip', 'no-cache'],
+    [`/assets/logo.${HASH}.png`, 'gzip', null, 'public, max-age=31536000, immutable'],
+    ['/pedidos/42', 'gzip', 'gzip', 'no-cache'],
+  ])('GET %s with Accept-Encoding "%s" -> encoding %s, Cache-Control %s', async (rawPath, accept, encoding, cache) => {
+    const { headers, body } = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port, path: rawPath, headers: { 'Accept-Encoding': accept } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+    expect([headers['content-encoding'] ?? null, headers['cache-control']]).toEqual([encoding, cache]);
+    expect(Number(headers['content-length'])).toBe(body.length);
+    const plain = encoding === 'gzip' ? zlib.gunzipSync(body) : body;
+    if (rawPath.endsWith('.js')) {
+      expect(plain.toString()).toBe(rawPath.includes(HASH) ? BUNDLE : 'console.log("app")');
+      if (encoding) expect(body.length).toBeLessThan(BUNDLE.length / 4);
+    }
+    if (rawPath === '/' || rawPath === '/pedidos/42') expect(plain.toString()).toBe(INDEX_HTML);
+    if (!rawPath.endsWith('.png')) expect(headers.vary).toBe('Accept-Encoding');
   });
 
   it('explains that the web build is missing', async () => {

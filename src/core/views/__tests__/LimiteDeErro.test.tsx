@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { NomeTela } from '../../catalogoTelas';
 import { descreverErro } from '../../erros';
-import { componenteDe } from '../../MyApp';
+import { componenteDaTela as componenteDe } from '../../desenhoTela';
 import { LimiteDeErro } from '../LimiteDeErro';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
