@@ -14,9 +14,22 @@ module.exports = defineConfig([
       // The package's index loads every icon font: the web build would ship all 19.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons'." }] },
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons'." },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: "Draw it through src/icons/mdi: its 180 KB glyph map would otherwise land in the web build's start.",
+            },
+          ],
+        },
       ],
     },
+  },
+  {
+    // The one module that loads Material Design Icons on demand.
+    files: ['src/icons/mdi.tsx', 'src/**/__tests__/**', 'src/__mocks__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // A server value is `unknown` until it is read; it becomes text only through

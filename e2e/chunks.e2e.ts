@@ -32,8 +32,9 @@ describe('a build without grouping', () => {
   it('loads one script at the start, no area chunk and only the Material Icons font (WOFF2) before the home page', async () => {
     const html = fs.readFileSync(path.join(distDeCliente(), 'index.html'), 'utf8');
     expect(html.match(/<script[^>]*src=/g)).toHaveLength(1);
-    const area = chunksDe(distDeCliente()).filter((f) => f.startsWith('telas-'));
-    expect(area).toHaveLength(1);
+    // One chunk per lazily loaded area (settings, content, account, store, …).
+    const areas = chunksDe(distDeCliente()).filter((f) => f.startsWith('telas-'));
+    expect(areas.length).toBeGreaterThanOrEqual(4);
 
     const bloqueio = { ativo: false, padrao: /^$/ };
     const { page, pedidos } = await abrirCom(app, bloqueio);
@@ -42,7 +43,7 @@ describe('a build without grouping', () => {
     await page.getByTestId('page-inicio').waitFor();
     const scripts = pedidos.filter((r) => r.resourceType() === 'script').map(nome);
     expect(scripts).toHaveLength(1);
-    expect(scripts).not.toContain(area[0]);
+    for (const area of areas) expect(scripts).not.toContain(area);
     const fontes = pedidos.filter((r) => r.resourceType() === 'font').map(nome);
     expect(fontes.some((f) => /^MaterialIcons\..*\.woff2$/.test(f))).toBe(true);
     expect(fontes.filter((f) => !f.endsWith('.woff2'))).toEqual([]);

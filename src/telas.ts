@@ -8,6 +8,7 @@
 // web build the first time one of them is drawn (core/sobDemanda). A new area
 // adds one areaSobDemanda line.
 import { areaSobDemanda } from './core/sobDemanda';
+import './core/partilhadosAreas';
 import './core/telas';
 import './navigation/telas';
 import './home/telas';

@@ -2,12 +2,12 @@
 // icon font.
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { corCss, type Cor } from '../core/cores';
 import type { Glifo as GlifoDef } from './lista';
+import { MaterialCommunityIcons, type MaterialCommunityIconsProps } from '../icons/mdi';
 
 export function Glifo({ glifo, cor, tamanho }: { glifo: GlifoDef; cor: Cor; tamanho: number }) {
   const color = corCss(cor);
@@ -17,7 +17,7 @@ export function Glifo({ glifo, cor, tamanho }: { glifo: GlifoDef; cor: Cor; tama
     case 'mdi':
       return (
         <MaterialCommunityIcons
-          name={glifo.nome as ComponentProps<typeof MaterialCommunityIcons>['name']}
+          name={glifo.nome as MaterialCommunityIconsProps['name']}
           size={tamanho}
           color={color}
         />

@@ -5,7 +5,6 @@
 // every like, comment, reply and deletion.
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -58,6 +57,7 @@ import {
   textoCurtidas,
   type MetodosPost,
 } from './post';
+import { MaterialCommunityIcons } from '../icons/mdi';
 
 type Registro = Record<string, unknown>;
 

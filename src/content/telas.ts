@@ -1,18 +1,21 @@
 // Registers the screens and tab bodies of the content area. Imported once
-// from src/telas.ts. Each loads with its own chunk of the web build the first
-// time it opens; the lists, content pages, album and gallery share one chunk
-// (./telasArea).
+// from src/telas.ts, which loads the area as one chunk of the web build the
+// first time one of its screens or bodies is drawn.
 
 import { registrarCorpoAba, registrarTela } from '../core/registry';
-import { sobDemanda } from '../core/sobDemanda';
+import { CorpoBlog, CorpoNoticias } from './corposNoticias';
+import { PageAlbum } from './PageAlbum';
+import { PageConteudo } from './PageConteudo';
+import { PageGaleria } from './PageGaleria';
+import { PageLista } from './PageLista';
+import { PageListaConteudo } from './PageListaConteudo';
+import { PageVisualizar } from './PageVisualizar';
 
-const area = () => import('./telasArea');
-
-registrarTela('PageVisualizar', sobDemanda(() => import('./PageVisualizar').then((m) => m.PageVisualizar)));
-registrarCorpoAba('PageNoticias', sobDemanda(() => import('./corposNoticias').then((m) => m.CorpoNoticias)));
-registrarCorpoAba('PageBlog', sobDemanda(() => import('./corposNoticias').then((m) => m.CorpoBlog)));
-registrarTela('PageLista', sobDemanda(() => area().then((m) => m.PageLista)));
-registrarTela('PageListaConteudo', sobDemanda(() => area().then((m) => m.PageListaConteudo)));
-registrarTela('PageConteudo', sobDemanda(() => area().then((m) => m.PageConteudo)));
-registrarTela('PageAlbum', sobDemanda(() => area().then((m) => m.PageAlbum)));
-registrarTela('PageGaleria', sobDemanda(() => area().then((m) => m.PageGaleria)));
+registrarTela('PageVisualizar', PageVisualizar);
+registrarCorpoAba('PageNoticias', CorpoNoticias);
+registrarCorpoAba('PageBlog', CorpoBlog);
+registrarTela('PageLista', PageLista);
+registrarTela('PageListaConteudo', PageListaConteudo);
+registrarTela('PageConteudo', PageConteudo);
+registrarTela('PageAlbum', PageAlbum);
+registrarTela('PageGaleria', PageGaleria);

@@ -2,7 +2,6 @@
 // with the share button, the description, the opening hours, and the contact
 // rows, each with its action and a copy button.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -25,6 +24,7 @@ import { CacheImage, Carrossel } from '../core/views';
 import { copiarTexto } from '../platform/clipboard';
 import { COR } from './cores';
 import { contatos, DIAS, fotos, textoCompartilharEmpresa, type Contato, type TipoContato } from './empresa';
+import { MaterialCommunityIcons } from '../icons/mdi';
 
 type Mapa = Record<string, unknown>;
 
