@@ -25,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
     },
     android: { package: `br.com.portal.${key}` },
-    web: { bundler: 'metro', output: 'single', favicon: `./assets/${key}/logo.png` },
+    web: { bundler: 'metro', output: 'single', lang: 'pt-BR', favicon: `./assets/${key}/logo.png` },
     plugins: [
       'expo-secure-store',
       'expo-image',

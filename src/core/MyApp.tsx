@@ -83,7 +83,7 @@ export function MyApp() {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = config.appName;
-      document.documentElement.lang = 'pt';
+      document.documentElement.lang = 'pt-BR';
     }
   }, [config.appName]);
 

@@ -2,7 +2,7 @@
 // that each icon font is loaded and draws its glyphs. Only builds with the
 // test hooks have it (see src/platform/e2e.ts).
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './fixos';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { e2eAtivo, expor } from '../platform/e2e';

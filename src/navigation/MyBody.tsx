@@ -17,7 +17,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { corCss } from '../core/cores';
@@ -178,7 +178,13 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
     if (montado()) setCompartilhar(true);
   }, [montado]);
   const abrirGaveta = useCallback(() => setGaveta(true), []);
-  const fecharGaveta = useCallback(() => setGaveta(false), []);
+  // Closing gives the focus back to the drawer button.
+  const fecharGaveta = useCallback(() => {
+    setGaveta(false);
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      setTimeout(() => (document.querySelector('[data-testid="abrir-menu"]') as HTMLElement | null)?.focus(), 0);
+    }
+  }, []);
 
   const mostraCompartilhar =
     (global.compartilhar === true && (temTexto(global.urlApple) || temTexto(global.urlGoogle))) || compartilhar;

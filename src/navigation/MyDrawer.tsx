@@ -3,9 +3,9 @@
 // opening loads the menu afresh; failures reload by themselves (up to 5 times,
 // 1 s apart) before the retry button shows.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { imagens } from '@client';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -92,11 +92,17 @@ export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: Cont
 }
 
 /** The header: the main town's logo; a tap puts a new home page in place of the screen. */
-function Cabecalho() {
+function Cabecalho({ focar }: { focar?: boolean }) {
+  const logo = useRef<View>(null);
+  // An opened drawer takes the keyboard focus on its first control.
+  useEffect(() => {
+    if (focar) logo.current?.focus?.();
+  }, [focar]);
   return (
     <View>
       <View style={styles.espacoTopo} />
       <Pressable
+        ref={logo}
         accessibilityRole="button"
         accessibilityLabel={cidade_config.appName}
         onPress={() => substituirTela('MyHomePage')}
@@ -104,7 +110,7 @@ function Cabecalho() {
         testID="gaveta-logo"
       >
         {/* The build's client is the main town: its logo.png. */}
-        <Image source={imagens.logo} style={styles.logo} resizeMode="contain" />
+        <Image source={imagens.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
       </Pressable>
       <View style={styles.divisor} />
     </View>
@@ -122,7 +128,7 @@ export function MyDrawer() {
   if (vista !== 'pronto') {
     corpo = (
       <>
-        <Cabecalho />
+        <Cabecalho focar />
         <EsperaOuRepetir vista={vista} repetir={repetir} style={styles.centro} />
       </>
     );
@@ -130,7 +136,7 @@ export function MyDrawer() {
     const entradas = Array.isArray(lista) ? lista.filter(isMapa) : undefined;
     corpo = (
       <>
-        <Cabecalho />
+        <Cabecalho focar />
         <MyListTitle entrada={entradaInicio()} ctx={ctx} />
         {entradas?.map((e, i) => <MyListTitle key={i} entrada={e} ctx={ctx} />)}
         {entradas && avaliar ? <MyListTitle entrada={avaliar} ctx={ctx} /> : null}
@@ -145,9 +151,14 @@ export function MyDrawer() {
   );
 }
 
+/** What screen readers call the drawer, and its barrier's label. */
+export const NOME_GAVETA = 'Menu';
+export const FECHAR_GAVETA = 'Fechar menu';
+
 /**
  * The drawer over the screen: a dark barrier that closes it on a tap (and on
- * the system back), and the drawer at the left edge.
+ * the system back and Escape), and the drawer at the left edge, a modal
+ * dialog that takes the focus while open.
  */
 export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar: () => void }) {
   const { width } = useWindowDimensions();
@@ -157,18 +168,41 @@ export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar:
       onFechar();
       return true;
     });
-    return () => s.remove();
+    let tirarTecla = () => {};
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      const aoTecla = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') {
+          e.preventDefault();
+          onFechar();
+        }
+      };
+      document.addEventListener('keydown', aoTecla);
+      tirarTecla = () => document.removeEventListener('keydown', aoTecla);
+    }
+    return () => {
+      s.remove();
+      tirarTecla();
+    };
   }, [aberta, onFechar]);
   if (!aberta) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.camada]} testID="gaveta-aberta">
       <Pressable
-        accessibilityLabel="Fechar menu"
+        accessibilityRole="button"
+        accessibilityLabel={FECHAR_GAVETA}
+        // Escape and the system back close it from the keyboard; the barrier is for pointers.
+        focusable={false}
         onPress={onFechar}
         style={[StyleSheet.absoluteFill, styles.barreira]}
         testID="gaveta-barreira"
       />
-      <View style={[styles.painel, { width: Math.min(304, width - 56) }]}>
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={NOME_GAVETA}
+        accessibilityViewIsModal
+        style={[styles.painel, { width: Math.min(304, width - 56) }]}
+      >
         <MyDrawer />
       </View>
     </View>

@@ -2,7 +2,7 @@
 // per entry, or an expandable group for "page_sub_menu". While it loads or
 // after a failure the page has the side drawer; once loaded, the way back.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 

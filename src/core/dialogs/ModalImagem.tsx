@@ -1,6 +1,6 @@
 // The photo page: a black bar with the back arrow over a photo that zooms
 // with two fingers (or a double tap) and pans when zoomed.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import {
@@ -14,6 +14,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { CARREGANDO } from '../views/Aguarde';
 
 const ESCALA_MAXIMA = 5;
 const ESCALA_TOQUE_DUPLO = 2.5;
@@ -153,7 +155,7 @@ function FotoZoom({ uri }: { uri: string }) {
           testID="foto-imagem"
         />
       </Animated.View>
-      {carregando && !falhou ? <ActivityIndicator style={styles.centro} color="#FFFFFF" size="large" /> : null}
+      {carregando && !falhou ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} color="#FFFFFF" size="large" /> : null}
       {falhou ? <MaterialIcons style={styles.centro} name="broken-image" size={48} color="#9E9E9E" /> : null}
     </View>
   );

@@ -1,7 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CARREGANDO } from './Aguarde';
 
 /** How the picture fills its box. */
 export type Encaixe = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -12,6 +14,11 @@ export interface CacheImageProps {
   boxfit?: Encaixe;
   width?: number;
   height?: number;
+  /**
+   * The text alternative: the record's title or caption where it has one.
+   * Absent or "": the picture is decorative and screen readers skip it.
+   */
+  alt?: string | null;
   /** Extra style of the box (e.g. width "100%"). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,7 +41,7 @@ type Fase = 'carregando' | 'pronta' | 'erro';
  * the error icon when it cannot be had. A side without a size follows the
  * picture's own proportions once it has arrived.
  */
-export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-image' }: CacheImageProps) {
+export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'cache-image' }: CacheImageProps) {
   const endereco = typeof url === 'string' && url !== '' ? url : null;
   const [estado, setEstado] = useState<{ url: string | null; fase: Fase; proporcao?: number }>({ url: endereco, fase: 'carregando' });
   const atual = estado.url === endereco ? estado : { url: endereco, fase: 'carregando' as Fase };
@@ -53,6 +60,7 @@ export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-
           source={{ uri: endereco }}
           style={StyleSheet.absoluteFill}
           contentFit={AJUSTES[boxfit ?? 'cover']}
+          alt={typeof alt === 'string' ? alt : ''}
           cachePolicy="disk"
           recyclingKey={endereco}
           onLoad={(e) => {
@@ -62,7 +70,7 @@ export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-
           onError={() => setEstado({ url: endereco, fase: 'erro' })}
         />
       ) : null}
-      {fase === 'carregando' ? <ActivityIndicator style={styles.centro} testID={`${testID}-carregando`} /> : null}
+      {fase === 'carregando' ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} testID={`${testID}-carregando`} /> : null}
       {fase === 'erro' ? <MaterialIcons name="error" size={24} style={styles.centro} testID={`${testID}-erro`} /> : null}
     </View>
   );

@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Easing,
   PanResponder,
@@ -12,6 +13,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
@@ -62,7 +64,31 @@ export interface CarrosselProps<T> {
    * takes the touch and the slides cannot be swiped.
    */
   aoTocar?: (indice: number) => void;
+  /** What screen readers call the carousel (the panel's title). */
+  nome?: string;
   testID?: string;
+}
+
+/** The carousel's name when its panel has no title of its own. */
+export const NOME_CARROSSEL = 'Destaques';
+
+/** The system's reduced-motion setting, followed while the app runs. */
+function useMovimentoReduzido(): boolean {
+  const [reduzido, setReduzido] = useState(false);
+  useEffect(() => {
+    let vivo = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((v) => {
+        if (vivo) setReduzido(v === true);
+      })
+      .catch(() => undefined);
+    const s = AccessibilityInfo.addEventListener('reduceMotionChanged', (v) => setReduzido(v === true));
+    return () => {
+      vivo = false;
+      s?.remove();
+    };
+  }, []);
+  return reduzido;
 }
 
 // Android's "fast out, slow in".
@@ -90,12 +116,16 @@ export function Carrossel<T>({
   pontos = false,
   aoMudar,
   aoTocar,
+  nome = NOME_CARROSSEL,
   testID,
 }: CarrosselProps<T>) {
   const n = itens.length;
   const varios = n > 1;
   const gira = circular && varios;
   const avancaSozinho = autoAvancar && varios;
+  // With reduced motion the slide changes at the same times, without sliding.
+  const reduzido = useMovimentoReduzido();
+  const tempoSlide = reduzido ? 0 : duracao;
 
   const janela = useWindowDimensions();
   const [larguraMedida, setLarguraMedida] = useState<number | null>(null);
@@ -113,6 +143,8 @@ export function Carrossel<T>({
   const animando = useRef(false);
   const montado = useMontado();
   const pausarRef = useRef<() => void>(() => {});
+  // While the carousel holds the keyboard focus it stays where it is.
+  const focadoRef = useRef(false);
   // What the timers and gestures read between renders.
   const estado = useRef({ pagina: 0, n, gira, larguraSlide });
   const aoMudarRef = useRef(aoMudar);
@@ -182,7 +214,7 @@ export function Carrossel<T>({
     let relogio: ReturnType<typeof setInterval> | null = null;
     let retomada: ReturnType<typeof setTimeout> | null = null;
     const iniciar = () => {
-      relogio = setInterval(() => animarPara(1, duracao), intervalo);
+      relogio = setInterval(() => animarPara(1, tempoSlide), intervalo);
     };
     iniciar();
     pausarRef.current = () => {
@@ -191,7 +223,9 @@ export function Carrossel<T>({
       relogio = null;
       retomada = setTimeout(() => {
         retomada = null;
-        iniciar();
+        // Focus holds the pause; leaving the carousel starts it again.
+        if (focadoRef.current) pausarRef.current();
+        else iniciar();
       }, pausaToque);
     };
     return () => {
@@ -199,7 +233,7 @@ export function Carrossel<T>({
       if (retomada !== null) clearTimeout(retomada);
       pausarRef.current = () => {};
     };
-  }, [avancaSozinho, intervalo, duracao, pausaToque, animarPara]);
+  }, [avancaSozinho, intervalo, tempoSlide, pausaToque, animarPara]);
 
   // PanResponder.create only keeps the handlers; they read the refs on touches.
   // eslint-disable-next-line react-hooks/refs
@@ -232,6 +266,32 @@ export function Carrossel<T>({
     const w = e.nativeEvent.layout.width;
     if (w > 0) setLarguraMedida((antes) => (antes === w ? antes : w));
   }, []);
+
+  // Keyboard and screen-reader control: previous, next, and the tap.
+  const agir = (acao: 'anterior' | 'proximo' | 'tocar') => {
+    pausarRef.current();
+    if (acao === 'tocar') aoTocar?.(atual);
+    else animarPara(acao === 'proximo' ? 1 : -1, reduzido ? 0 : 300);
+  };
+  const acoes = [
+    { name: 'increment', label: 'Próximo' },
+    { name: 'decrement', label: 'Anterior' },
+    ...(aoTocar ? [{ name: 'activate' }] : []),
+  ];
+  const aoAgir = (e: AccessibilityActionEvent) => {
+    const nomeAcao = e.nativeEvent.actionName;
+    if (nomeAcao === 'increment') agir('proximo');
+    else if (nomeAcao === 'decrement') agir('anterior');
+    else if (nomeAcao === 'activate') agir('tocar');
+  };
+  const aoTecla = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const tecla = e.key ?? e.nativeEvent?.key;
+    const acao =
+      tecla === 'ArrowRight' ? 'proximo' : tecla === 'ArrowLeft' ? 'anterior' : aoTocar && (tecla === 'Enter' || tecla === ' ') ? 'tocar' : null;
+    if (!acao) return;
+    e.preventDefault?.();
+    agir(acao);
+  };
 
   if (n === 0) return null;
 
@@ -288,9 +348,13 @@ export function Carrossel<T>({
       {/* The tap target lies inside the frame, so that a sideways move can
           take the touch from it (a responder only yields to its ancestors). */}
       {aoTocar ? (
+        // The carousel itself is the control for keyboards and screen
+        // readers (Enter and "activate" tap it): this target is for pointers.
         <Pressable
           testID={testID ? `${testID}-toque` : undefined}
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => aoTocar(atual)}
         >
@@ -303,10 +367,31 @@ export function Carrossel<T>({
   );
 
   return (
-    <View testID={testID} aria-valuemin={0} aria-valuemax={n - 1} aria-valuenow={atual}>
+    <View
+      testID={testID}
+      role="slider"
+      aria-label={nome}
+      aria-valuemin={0}
+      aria-valuemax={n - 1}
+      aria-valuenow={atual}
+      aria-valuetext={`${atual + 1} de ${n}`}
+      accessibilityActions={acoes}
+      onAccessibilityAction={aoAgir}
+      focusable
+      // react-native-web passes key events of a focused view.
+      {...({ onKeyDown: aoTecla } as object)}
+      onFocus={() => {
+        focadoRef.current = true;
+        pausarRef.current();
+      }}
+      onBlur={() => {
+        focadoRef.current = false;
+        pausarRef.current();
+      }}
+    >
       {quadro}
       {pontos && varios ? (
-        <View style={styles.pontos}>
+        <View style={styles.pontos} aria-hidden>
           {itens.map((_item, i) => (
             <View
               key={i}
