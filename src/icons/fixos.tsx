@@ -17,6 +17,16 @@ export const OCULTO_LEITOR = {
   accessibilityElementsHidden: true,
 } as const;
 
+/** An icon that carries meaning of its own (the mark of a highlighted entry): read as "Destaque". */
+export const MARCA_DESTAQUE = {
+  'aria-hidden': false,
+  accessible: true,
+  importantForAccessibility: 'yes',
+  accessibilityElementsHidden: false,
+  role: 'img',
+  accessibilityLabel: 'Destaque',
+} as const;
+
 function decorativo<C extends ComponentType<any>>(Base: C, nome: string): C {
   const B = Base as ComponentType<Record<string, unknown>>;
   const Oculto = (props: ComponentProps<C>) => <B {...OCULTO_LEITOR} {...(props as Record<string, unknown>)} />;

@@ -3,7 +3,7 @@
 // opening loads the menu afresh; failures reload by themselves (up to 5 times,
 // 1 s apart) before the retry button shows.
 
-import { MaterialIcons } from '../icons/fixos';
+import { MARCA_DESTAQUE, MaterialIcons } from '../icons/fixos';
 import { imagens } from '@client';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -83,7 +83,7 @@ export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: Cont
           {texto(entrada.titulo)}
         </Text>
         {texto(entrada.badge) === '1' ? (
-          <MaterialIcons name="star" size={20} color={corCss(CORES.ambar)} testID="gaveta-destaque" />
+          <MaterialIcons name="star" size={20} color={corCss(CORES.ambar)} {...MARCA_DESTAQUE} testID="gaveta-destaque" />
         ) : null}
         <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(CORES.cinza500)} />
       </View>

@@ -391,7 +391,7 @@ export function Carrossel<T>({
     >
       {quadro}
       {pontos && varios ? (
-        <View style={styles.pontos} aria-hidden>
+        <View style={styles.pontos}>
           {itens.map((_item, i) => (
             <View
               key={i}

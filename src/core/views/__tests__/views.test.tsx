@@ -65,7 +65,8 @@ describe('cacheImage', () => {
   it('shows the error icon when the picture fails', () => {
     render(cacheImage('https://x.com/falta.jpg', { boxfit: 'contain' }));
     fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', { error: 'x' });
-    expect(screen.getByTestId('cache-image-erro')).toBeOnTheScreen();
+    // Decorative: on screen, hidden from screen readers.
+    expect(screen.getByTestId('cache-image-erro', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
   });
 
@@ -78,7 +79,8 @@ describe('cacheImage', () => {
 
   it('an absent address shows the error icon', () => {
     render(cacheImage(null));
-    expect(screen.getByTestId('cache-image-erro')).toBeOnTheScreen();
+    // Decorative: on screen, hidden from screen readers.
+    expect(screen.getByTestId('cache-image-erro', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
