@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useIconFonts } from '../icons';
@@ -91,20 +92,23 @@ export function MyApp() {
   const fontesProntas = useIconFonts();
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.frame} testID="app-frame">
-        {fontesProntas && (
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudarNavegacao}>
-            <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
-              {telasRegistradas().map((tela) => (
-                <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
-        {fontesProntas && <DialogHost />}
-      </View>
-    </SafeAreaProvider>
+    // The drawer's edge swipe needs the gesture root on phones.
+    <GestureHandlerRootView style={styles.frame}>
+      <SafeAreaProvider>
+        <View style={styles.frame} testID="app-frame">
+          {fontesProntas && (
+            <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudarNavegacao}>
+              <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
+                {telasRegistradas().map((tela) => (
+                  <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          )}
+          {fontesProntas && <DialogHost />}
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

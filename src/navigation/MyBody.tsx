@@ -191,28 +191,29 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
 
   return (
     <View style={styles.tela} testID="my-body">
-      <Moldura
-        titulo={cidade_config.appName}
-        navegacao="menu"
-        aoMenu={abrirGaveta}
-        acoes={
-          <>
-            {mostraCompartilhar ? <BotaoCompartilhar onPress={() => compartilharTexto('', ctx, true)} /> : null}
-            <Avatar foto={usuario.foto} onPress={() => callback(barra.n + 1, 'ajustes')} />
-          </>
-        }
-      >
-        <View style={styles.corpo}>
-          <PaginaDaAba
-            key={`${indice}:${barra.itens[indice]?.chave ?? ''}`}
-            pagina={pagina}
-            callback={callback}
-            callback_compartilhar={callback_compartilhar}
-          />
-        </View>
-        <BarraAbas barra={barra} indice={indice} onTocar={callback} />
-      </Moldura>
-      <GavetaLateral aberta={gaveta} onFechar={fecharGaveta} />
+      <GavetaLateral aberta={gaveta} onAbrir={abrirGaveta} onFechar={fecharGaveta}>
+        <Moldura
+          titulo={cidade_config.appName}
+          navegacao="menu"
+          aoMenu={abrirGaveta}
+          acoes={
+            <>
+              {mostraCompartilhar ? <BotaoCompartilhar onPress={() => compartilharTexto('', ctx, true)} /> : null}
+              <Avatar foto={usuario.foto} onPress={() => callback(barra.n + 1, 'ajustes')} />
+            </>
+          }
+        >
+          <View style={styles.corpo}>
+            <PaginaDaAba
+              key={`${indice}:${barra.itens[indice]?.chave ?? ''}`}
+              pagina={pagina}
+              callback={callback}
+              callback_compartilhar={callback_compartilhar}
+            />
+          </View>
+          <BarraAbas barra={barra} indice={indice} onTocar={callback} />
+        </Moldura>
+      </GavetaLateral>
     </View>
   );
 }

@@ -5,7 +5,8 @@
 
 import { MARCA_DESTAQUE, MaterialIcons } from '../icons/fixos';
 import { imagens } from '@client';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
 import {
   BackHandler,
   Image,
@@ -117,6 +118,10 @@ function Cabecalho({ focar }: { focar?: boolean }) {
   );
 }
 
+/** What screen readers call the drawer, and its barrier's label. */
+export const NOME_GAVETA = 'Menu';
+export const FECHAR_GAVETA = 'Fechar menu';
+
 /** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
 export function MyDrawer() {
   const ctx = useContextoTela();
@@ -151,16 +156,24 @@ export function MyDrawer() {
   );
 }
 
-/** What screen readers call the drawer, and its barrier's label. */
-export const NOME_GAVETA = 'Menu';
-export const FECHAR_GAVETA = 'Fechar menu';
-
 /**
- * The drawer over the screen: a dark barrier that closes it on a tap (and on
- * the system back and Escape), and the drawer at the left edge, a modal
- * dialog that takes the focus while open.
+ * The shell's content with the drawer at its left edge: it slides in over a
+ * dark barrier, and a tap on the barrier, Escape or the system back closes it;
+ * on phones a swipe from the edge opens it. While open it is a modal dialog
+ * named "Menu" that holds the focus; its content is drawn only while it is
+ * open, so every opening loads the menu anew.
  */
-export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar: () => void }) {
+export function GavetaLateral({
+  aberta,
+  onFechar,
+  onAbrir,
+  children,
+}: {
+  aberta: boolean;
+  onFechar: () => void;
+  onAbrir?: () => void;
+  children?: ReactNode;
+}) {
   const { width } = useWindowDimensions();
   useEffect(() => {
     if (!aberta) return;
@@ -184,35 +197,39 @@ export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar:
       tirarTecla();
     };
   }, [aberta, onFechar]);
-  if (!aberta) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.camada]} testID="gaveta-aberta">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={FECHAR_GAVETA}
-        // Escape and the system back close it from the keyboard; the barrier is for pointers.
-        focusable={false}
-        onPress={onFechar}
-        style={[StyleSheet.absoluteFill, styles.barreira]}
-        testID="gaveta-barreira"
-      />
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={NOME_GAVETA}
-        accessibilityViewIsModal
-        style={[styles.painel, { width: Math.min(304, width - 56) }]}
-      >
-        <MyDrawer />
-      </View>
-    </View>
+    <Drawer
+      open={aberta}
+      onOpen={() => onAbrir?.()}
+      onClose={onFechar}
+      drawerType="front"
+      drawerStyle={[styles.painel, { width: Math.min(304, width - 56) }]}
+      overlayStyle={styles.barreira}
+      overlayAccessibilityLabel={FECHAR_GAVETA}
+      swipeEnabled={onAbrir !== undefined}
+      renderDrawerContent={() =>
+        aberta ? (
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={NOME_GAVETA}
+            accessibilityViewIsModal
+            style={styles.gaveta}
+            testID="gaveta-aberta"
+          >
+            <MyDrawer />
+          </View>
+        ) : null
+      }
+    >
+      {children}
+    </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  camada: { zIndex: 10, elevation: 16 },
   barreira: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: CSS.branco, elevation: 16 },
+  painel: { backgroundColor: CSS.branco, elevation: 16 },
   gaveta: { flex: 1, backgroundColor: CSS.branco },
   lista: { flex: 1 },
   espacoTopo: { height: 30 },

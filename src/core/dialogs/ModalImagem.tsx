@@ -129,7 +129,7 @@ class ControleZoom {
   }
 }
 
-function FotoZoom({ uri }: { uri: string }) {
+function FotoZoom({ uri, alt }: { uri: string; alt?: string }) {
   const [carregando, setCarregando] = useState(true);
   const [falhou, setFalhou] = useState(false);
   const [controle] = useState(() => new ControleZoom());
@@ -143,6 +143,8 @@ function FotoZoom({ uri }: { uri: string }) {
           style={styles.area}
           contentFit="contain"
           cachePolicy="memory"
+          // The photo's caption where it has one (expo-image writes it as the alt).
+          accessibilityLabel={alt ?? ''}
           onLoadStart={() => setCarregando(true)}
           onLoad={() => {
             setCarregando(false);
@@ -162,7 +164,7 @@ function FotoZoom({ uri }: { uri: string }) {
 }
 
 /** The photo page. DialogHost shows it over the screens; `open_foto` opens it. */
-export function ModalImagem({ imagem, tipo, aoVoltar }: ModalImagemProps) {
+export function ModalImagem({ imagem, tipo, texto, aoVoltar }: ModalImagemProps) {
   const margens = useContext(SafeAreaInsetsContext);
   const uri = origemDaImagem(imagem, tipo);
   return (
@@ -179,7 +181,7 @@ export function ModalImagem({ imagem, tipo, aoVoltar }: ModalImagemProps) {
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
-      <FotoZoom uri={uri} />
+      <FotoZoom uri={uri} alt={typeof texto === 'string' ? texto : undefined} />
     </View>
   );
 }

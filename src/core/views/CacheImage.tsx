@@ -60,7 +60,8 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
           source={{ uri: endereco }}
           style={StyleSheet.absoluteFill}
           contentFit={AJUSTES[boxfit ?? 'cover']}
-          alt={typeof alt === 'string' ? alt : ''}
+          // expo-image's web build writes the label as the picture's alt ("": decorative).
+          accessibilityLabel={typeof alt === 'string' ? alt : ''}
           cachePolicy="disk"
           recyclingKey={endereco}
           onLoad={(e) => {

@@ -226,7 +226,7 @@ describe('opening and closing', () => {
     const fechar = jest.fn();
     montar(<GavetaLateral aberta onFechar={fechar} />);
     // The barrier is for pointers: screen readers are held inside the drawer.
-    fireEvent.press(screen.getByTestId('gaveta-barreira', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('Fechar menu', { includeHiddenElements: true }));
     expect(fechar).toHaveBeenCalled();
   });
 });
