@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirInicio as abrirAppNoInicio, quando } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The sample data the test server answers with.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -98,6 +99,7 @@ it('the update prompt comes 5 s after a configuration with "atualizar" 1 and not
   expect(apareceu - config.time).toBeGreaterThanOrEqual(5000);
   expect(apareceu - config.time).toBeLessThan(6500);
   await expect(dialogo.innerText()).resolves.toContain('Existe uma versão mais atualizada do Serenalva, deseja atualizar agora?');
+  await verificarAcessibilidade(page);
 
   await page.getByText('NÃO', { exact: true }).click();
   await dialogo.waitFor({ state: 'detached' });
@@ -145,4 +147,5 @@ it('the register bar opens the company registration through the route table', as
   await page.getByTestId('cadastrese').click();
   // This build has no registration form yet: the route table says the app is out of date.
   await page.getByTestId('dialogo-desatualizado').waitFor();
+  await verificarAcessibilidade(page);
 });
