@@ -34,6 +34,17 @@ function descrever(v: Result): string {
 
 /** The serious and critical WCAG 2 A/AA violations on the page now (empty when none). */
 export async function violacoesGraves(page: Page): Promise<Result[]> {
+  // Let what is fading or sliding in settle (spinners turn for ever: not those).
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
   const temAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
   if (!temAxe) await page.addScriptTag({ content: fonteAxe() });
   const resultado = await page.evaluate(
