@@ -70,6 +70,8 @@ it('shows the sample panels in server order, each requested in its 300 ms turn',
   expect(Object.fromEntries(feed.fields)).toMatchObject({ eventos_id: '12', limite: '1' });
   expect(pedidos.filter((r) => r.method === 'getEvento').map((r) => Object.fromEntries(r.fields).id)).toEqual(['12', '12']);
   expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  // Every panel drawn: the home screen as a screen reader gets it.
+  await verificarAcessibilidade(page);
 });
 
 it('HTTP 500 on "getConfig": 11 requests about 1 s apart, and the panels still show', async () => {

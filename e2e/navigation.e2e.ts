@@ -53,6 +53,7 @@ it("shows the server's tabs, a repeated key as two tabs, each tab selectable by 
   // "Notícias" and "Paróquia" share the key "page_noticias": each tap selects its own tab.
   await visivel(page.getByRole('tab', { name: 'Notícias' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 1);
+  await verificarAcessibilidade(page);
   await visivel(page.getByRole('tab', { name: 'Paróquia' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 4);
 
@@ -60,6 +61,7 @@ it("shows the server's tabs, a repeated key as two tabs, each tab selectable by 
   await visivel(page.getByRole('tab', { name: 'Serviços' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 3);
   await aguardar(async () => (await app.server.requests('getAtalhos')).map((r) => Object.fromEntries(r.fields).atalhos_id), ['5']);
+  await verificarAcessibilidade(page);
   expect(app.errors).toEqual([]);
 });
 

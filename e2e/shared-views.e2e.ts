@@ -89,7 +89,6 @@ describe('snack bar', () => {
     await chamar(page, 'dialogos.mensagem_rapida', 'Post excluído');
     const snack = page.getByTestId('snack-bar');
     await snack.waitFor();
-    await verificarAcessibilidade(page);
     const inicio = Date.now();
     await expect(snack.getByText('Post excluído').isVisible()).resolves.toBe(true);
     await page.waitForTimeout(3000);
@@ -101,6 +100,7 @@ describe('snack bar', () => {
 
     await chamar(page, 'dialogos.mensagem_rapida', 'Outra nota');
     await snack.waitFor();
+    await verificarAcessibilidade(page);
     const clique = Date.now();
     await snack.getByText('Fechar').click();
     await snack.waitFor({ state: 'hidden', timeout: 1000 });

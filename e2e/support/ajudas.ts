@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2e } from '../../src/platform/e2e';
 import type { App } from './app';
-import { verificarAcessibilidade } from './axe';
 
 export type { E2e };
 
@@ -38,7 +37,6 @@ export async function quando<T>(ler: () => Promise<T>, aceita: (v: T) => boolean
 export async function abrirHome(app: App): Promise<Page> {
   const page = await app.open();
   await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
-  await verificarAcessibilidade(page);
   return page;
 }
 
@@ -46,7 +44,6 @@ export async function abrirHome(app: App): Promise<Page> {
 export async function abrirInicio(app: App): Promise<Page> {
   const page = await app.open();
   await page.getByTestId('page-inicio').waitFor({ timeout: 20000 });
-  await verificarAcessibilidade(page);
   return page;
 }
 
