@@ -79,7 +79,8 @@ function useMovimentoReduzido(): boolean {
     let vivo = true;
     AccessibilityInfo.isReduceMotionEnabled()
       .then((v) => {
-        if (vivo) setReduzido(v === true);
+        // Off is the start value: only a change is applied.
+        if (vivo && v === true) setReduzido(true);
       })
       .catch(() => undefined);
     const s = AccessibilityInfo.addEventListener('reduceMotionChanged', (v) => setReduzido(v === true));
@@ -369,6 +370,7 @@ export function Carrossel<T>({
   return (
     <View
       testID={testID}
+      accessible
       role="slider"
       aria-label={nome}
       aria-valuemin={0}
