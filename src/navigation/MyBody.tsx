@@ -182,7 +182,11 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
   const fecharGaveta = useCallback(() => {
     setGaveta(false);
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      setTimeout(() => (document.querySelector('[data-testid="abrir-menu"]') as HTMLElement | null)?.focus(), 0);
+      setTimeout(() => {
+        // The shell's own button: the one on screen (screens below keep theirs in the page).
+        const botoes = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="abrir-menu"]'));
+        botoes.find((b) => b.offsetParent !== null)?.focus();
+      }, 0);
     }
   }, []);
 
