@@ -61,6 +61,9 @@ describe('dialogs', () => {
     const dialogo = page.getByTestId('dialogo-resposta');
     await dialogo.waitFor();
     await verificarAcessibilidade(page);
+    // One dialog role around it, named by its message.
+    await page.getByRole('dialog', { name: 'Não foi possível enviar.' }).waitFor();
+    expect(await page.locator('[role="dialog"]').count()).toBe(1);
     await expect(dialogo.getByText('Não foi possível enviar.').isVisible()).resolves.toBe(true);
 
     await page.mouse.click(6, 6);

@@ -10,6 +10,11 @@ export const COR_BOTAO = '#424242';
 const TAMANHO_ICONE = 50;
 const PAPEL_DIALOGO = Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-modal': true } as const);
 
+/** The message as a dialog's name: spaces and line breaks folded. */
+function nomeDialogo(mensagem: string): string {
+  return mensagem.replace(/\s+/g, ' ').trim();
+}
+
 export const TEXTO_NAO_LOGADO = 'Você não está logado.\n É necessário fazer o login.';
 export const TEXTO_PENDENTE =
   'Cadastro Pendente.\n\n Para validar seu cadastro é necessario acessar o link de validação enviado para seu e-mail.';
@@ -34,7 +39,7 @@ export function Dialogo({ icone, cor, mensagem, acoes, ativo, testID }: DialogoP
   return (
     <View style={styles.barreira} pointerEvents={ativo ? 'auto' : 'none'} testID={`${testID}-fundo`}>
       {/* On the web the Modal around the dialogs is the one dialog role. */}
-      <View style={styles.caixa} testID={testID} accessibilityViewIsModal {...PAPEL_DIALOGO}>
+      <View style={styles.caixa} testID={testID} accessibilityViewIsModal {...PAPEL_DIALOGO} {...(Platform.OS === 'web' ? {} : { 'aria-label': nomeDialogo(mensagem) })}>
         <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
           {icone}
           <View style={styles.espaco} />
