@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Added by libraries or the template, never used by the app.
       blockedPermissions: PERMISSOES_BLOQUEADAS,
     },
-    web: { bundler: 'metro', output: 'single', favicon: `./assets/${key}/logo.png` },
+    web: { bundler: 'metro', output: 'single', lang: 'pt-BR', favicon: `./assets/${key}/logo.png` },
     plugins: [
       'expo-secure-store',
       'expo-image',

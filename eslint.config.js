@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,14 +22,18 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/MaterialCommunityIcons',
               message: "Draw it through src/icons/mdi: its 180 KB glyph map would otherwise land in the web build's start.",
             },
+            ...['MaterialIcons', 'FontAwesome', 'FontAwesome5'].map((conjunto) => ({
+              name: `@expo/vector-icons/${conjunto}`,
+              message: 'Draw fixed icons with src/icons/fixos: they are hidden from screen readers there.',
+            })),
           ],
         },
       ],
     },
   },
   {
-    // The one module that loads Material Design Icons on demand.
-    files: ['src/icons/mdi.tsx', 'src/**/__tests__/**', 'src/__mocks__/**'],
+    // The icon modules themselves (icons/fixos, icons/mdi, getIcon) and the tests.
+    files: ['src/icons/**', 'src/**/__tests__/**', 'src/__mocks__/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -56,6 +61,17 @@ module.exports = defineConfig([
           message: 'Read a server value with texto/textoOuVazio/textoOpcional (src/core/valores.ts) instead of casting it.',
         },
       ],
+    },
+  },
+  {
+    // Every tappable view has a role and a valid accessibility description.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // A hint is optional: the label and role already say what a control does.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

@@ -5,6 +5,7 @@ module.exports = {
   moduleNameMapper: {
     '^@client$': '<rootDir>/src/clients/serenalva.ts',
   },
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirInicio as abrirAppNoInicio, quando } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The sample data the test server answers with (for the default town, Serenalva).
 type Amostra<T> = (fields: [string, string][], byName: Record<string, string>) => { status: boolean; dados: T };
@@ -70,6 +71,8 @@ it('shows the sample panels in server order, each requested in its 300 ms turn',
   expect(Object.fromEntries(feed.fields)).toMatchObject({ eventos_id: '12', limite: '1' });
   expect(pedidos.filter((r) => r.method === 'getEvento').map((r) => Object.fromEntries(r.fields).id)).toEqual(['12', '12']);
   expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  // Every panel drawn: the home screen as a screen reader gets it.
+  await verificarAcessibilidade(page);
 });
 
 it('HTTP 500 on "getConfig": 11 requests about 1 s apart, and the panels still show', async () => {
@@ -99,6 +102,7 @@ it('the update prompt comes 5 s after a configuration with "atualizar" 1 and not
   expect(apareceu - config.time).toBeGreaterThanOrEqual(5000);
   expect(apareceu - config.time).toBeLessThan(6500);
   await expect(dialogo.innerText()).resolves.toContain('Existe uma versão mais atualizada do Serenalva, deseja atualizar agora?');
+  await verificarAcessibilidade(page);
 
   await page.getByText('NÃO', { exact: true }).click();
   await dialogo.waitFor({ state: 'detached' });
@@ -146,4 +150,5 @@ it('the register bar opens the company registration through the route table', as
   await page.getByTestId('cadastrese').click();
   // This build has no registration form yet: the route table says the app is out of date.
   await page.getByTestId('dialogo-desatualizado').waitFor();
+  await verificarAcessibilidade(page);
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirHome as abrirAppNaHome, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The server menus in the browser: drawer → menu page → menu screen → a child
 // level → the button grid, against the sample data of Serenalva
@@ -26,6 +27,7 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
   const page = await abrirHome();
   await abrirMenuServicos(page);
   await visivel(page.getByText('Guia de serviços')).waitFor();
+  await verificarAcessibilidade(page);
   const menus = await proprios('getMenusApps', 2);
   expect(menus[0][0]).toEqual(['nivel', '1']);
   expect(menus.at(-1)).toEqual([
@@ -37,11 +39,13 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
   await expect(visivel(page.getByTestId('menu-destaque')).count()).resolves.toBe(1);
   await visivel(page.getByText('Secretarias')).click();
   await visivel(page.getByText('Sobre o aplicativo')).waitFor();
+  await verificarAcessibilidade(page);
 
   // The menu screen's top level, with its header picture.
   await visivel(page.getByText('Guia de serviços')).click();
   await visivel(page.getByText('Saúde', { exact: true })).waitFor();
   await visivel(page.getByTestId('tela-menus-topo')).waitFor();
+  await verificarAcessibilidade(page);
   expect(await proprios('getTelaMenus', 2)).toEqual([
     [
       ['tela_menus_id', '3'],
@@ -53,6 +57,7 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
   // A child level: the entry's own id as the parent.
   await visivel(page.getByText('Saúde', { exact: true })).click();
   await visivel(page.getByText('Atalhos da saúde')).waitFor();
+  await verificarAcessibilidade(page);
   expect((await proprios('getTelaMenus', 2))[1]).toEqual([
     ['tela_menus_id', '3'],
     ['tela_menus_itens_id', '31'],
@@ -64,6 +69,7 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
   // An empty shortcut set.
   await visivel(page.getByText('Campanhas de vacinação')).click();
   await visivel(page.getByText('Sem botões')).waitFor();
+  await verificarAcessibilidade(page);
   // (The home tab behind may ask for its own shortcut set at any moment, so
   // look for this screen's request rather than the last one.)
   expect(await proprios('getAtalhos', 1)).toContainEqual([['atalhos_id', '6']]);
@@ -73,6 +79,7 @@ it('walks from the drawer to the grid, each screen asking for the level it shows
   await app.server.clearRequests();
   await visivel(page.getByText('Atalhos da saúde')).click();
   await visivel(page.getByTestId('grade-botoes')).waitFor();
+  await verificarAcessibilidade(page);
   expect(await proprios('getAtalhos', 1)).toContainEqual([['atalhos_id', '5']]);
   const linhas = visivel(page.getByTestId('grade-linha'));
   await expect(linhas.count()).resolves.toBe(2);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { abrirHome as abrirAppNaHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The navigation shell in the browser against the sample data of Serenalva
 // (testserver/data/navigation.js): the bottom tabs from "getHomePaineis", the
@@ -32,6 +33,7 @@ async function abrirGaveta(page: Page): Promise<Locator> {
   await visivel(page.getByTestId('abrir-menu')).click();
   const gaveta = visivel(page.getByTestId('gaveta'));
   await gaveta.waitFor();
+  await verificarAcessibilidade(page);
   return gaveta;
 }
 
@@ -51,6 +53,7 @@ it("shows the server's tabs, a repeated key as two tabs, each tab selectable by 
   // "Notícias" and "Paróquia" share the key "page_noticias": each tap selects its own tab.
   await visivel(page.getByRole('tab', { name: 'Notícias' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 1);
+  await verificarAcessibilidade(page);
   await visivel(page.getByRole('tab', { name: 'Paróquia' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 4);
 
@@ -59,6 +62,7 @@ it("shows the server's tabs, a repeated key as two tabs, each tab selectable by 
   await visivel(page.getByRole('tab', { name: 'Serviços' })).click();
   await aguardar(async () => (await abas(page)).selecionada, 3);
   await aguardar(async () => (await app.server.requests('getAtalhos')).map((r) => Object.fromEntries(r.fields).atalhos_id), ['5']);
+  await verificarAcessibilidade(page);
   expect(app.errors).toEqual([]);
 });
 
@@ -101,7 +105,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
   expect(pedidos.map((r) => r.fields[0])).toEqual([['nivel', '1']]);
 
   // Closing and opening again asks the server again.
-  await visivel(page.getByTestId('gaveta-barreira')).click({ position: { x: 370, y: 400 } });
+  await visivel(page.getByRole('button', { name: 'Fechar menu' })).click({ position: { x: 370, y: 400 } });
   await visivel(page.getByTestId('gaveta')).waitFor({ state: 'detached' });
   gaveta = await abrirGaveta(page);
   await visivel(gaveta.getByText('Telefones úteis')).waitFor();
@@ -119,6 +123,7 @@ it('a key the app lacks opens the out-of-date dialog, which a tap outside leaves
   const dialogo = page.getByTestId('dialogo-desatualizado');
   await dialogo.waitFor();
   await expect(dialogo.innerText()).resolves.toContain(TEXTO_DESATUALIZADO);
+  await verificarAcessibilidade(page);
 
   // A tap on the barrier, away from the box, does not close it.
   await page.getByTestId('dialogo-desatualizado-fundo').click({ position: { x: 10, y: 10 } });
@@ -150,6 +155,7 @@ it('the QR reader opens from the drawer and closes with the text read', async ()
   await visivel(gaveta.getByText('Ler QR Code')).click();
   await visivel(page.getByTestId('leitor-qr')).waitFor();
   await aguardar(() => page.evaluate(() => window.__e2e?.leitoresQr?.length), 1);
+  await verificarAcessibilidade(page);
   await page.evaluate(() => window.__e2e?.lerQr?.('https://example.com/qualquer'));
   await page.getByTestId('leitor-qr').waitFor({ state: 'detached' });
   // Back on the screen that asked, with its drawer still open.
@@ -162,6 +168,7 @@ it('a drawer entry opens its screen above the shell, and back returns to it', as
   await visivel(gaveta.getByText('Serviços', { exact: true })).click();
   await aguardar(async () => (await app.server.requests('getMenusApps')).map((r) => r.fields[0][1]), ['1', '2']);
   await visivel(page.getByText('Guia de serviços')).waitFor();
+  await verificarAcessibilidade(page);
   await visivel(page.getByTestId('menu-voltar')).click();
   // The shell below kept its state: the drawer is still open.
   await visivel(page.getByTestId('gaveta')).waitFor();

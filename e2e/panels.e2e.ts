@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { abrirInicio as abrirAppNoInicio } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 const app = appDoArquivo();
 
@@ -67,6 +68,7 @@ it('shows every panel of the sample data with its texts', async () => {
   expect(caixa!.width).toBeGreaterThan(300);
   // 480 × 300 picture across the width.
   expect(caixa!.height).toBeCloseTo((caixa!.width * 300) / 480, 0);
+  await verificarAcessibilidade(page);
   expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
 
@@ -172,6 +174,7 @@ describe.each([
     await app.server.clearRequests();
     await page.getByTestId(alvo).click();
     await page.waitForTimeout(1500);
+    await verificarAcessibilidade(page);
     const pedidos = await app.server.requests('getObras');
     if (telas.includes('PageObras')) {
       // The works list loads its first page; only a tap on the work opens its detail.

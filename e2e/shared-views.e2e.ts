@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { registroE2e } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 const app = appDoArquivo();
 
@@ -59,6 +60,10 @@ describe('dialogs', () => {
     });
     const dialogo = page.getByTestId('dialogo-resposta');
     await dialogo.waitFor();
+    await verificarAcessibilidade(page);
+    // One dialog role around it, named by its message.
+    await page.getByRole('dialog', { name: 'Não foi possível enviar.' }).waitFor();
+    expect(await page.locator('[role="dialog"]').count()).toBe(1);
     await expect(dialogo.getByText('Não foi possível enviar.').isVisible()).resolves.toBe(true);
 
     await page.mouse.click(6, 6);
@@ -98,6 +103,7 @@ describe('snack bar', () => {
 
     await chamar(page, 'dialogos.mensagem_rapida', 'Outra nota');
     await snack.waitFor();
+    await verificarAcessibilidade(page);
     const clique = Date.now();
     await snack.getByText('Fechar').click();
     await snack.waitFor({ state: 'hidden', timeout: 1000 });
@@ -130,6 +136,7 @@ describe('retry button', () => {
     await app.server.answer({ method: 'shared/repetir', status: 503, body: 'indisponível' });
     await chamar(page, 'vitrine.mostrar', { vista: 'repetir', metodo: 'shared/repetir' });
     await page.getByTestId('objeto-aguarde').waitFor();
+    await verificarAcessibilidade(page);
     const botao = page.getByTestId('botao-tentar-novamente');
     await botao.waitFor({ timeout: 15000 });
     expect(await botao.innerText()).toContain('Erro de conexão com a internet!\nClique aqui para tentar novamente.');
@@ -147,6 +154,7 @@ describe('retry button', () => {
     await botao.click();
     await page.getByTestId('objeto-aguarde').waitFor();
     await page.getByTestId('vitrine-pronto').waitFor();
+    await verificarAcessibilidade(page);
     const depois = await app.server.requests('shared/repetir');
     expect(depois).toHaveLength(7);
     expect(depois[6].time - clique).toBeGreaterThanOrEqual(900);
@@ -182,6 +190,7 @@ describe('server HTML', () => {
     await chamar(page, 'vitrine.mostrar', { vista: 'html', html: fragmento });
     const vista = page.getByTestId('html');
     await vista.waitFor();
+    await verificarAcessibilidade(page);
     await vista.getByText('o edital').click();
     await vista.getByText('isto').click();
     await page.waitForTimeout(300);
@@ -202,6 +211,7 @@ describe('photo page', () => {
     await chamar(page, 'dialogos.open_foto', umaFoto(), 'url');
     const foto = page.getByTestId('modal-imagem');
     await foto.waitFor();
+    await verificarAcessibilidade(page);
     const caixa = await foto.boundingBox();
     expect(caixa).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
     await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="modal-imagem"] img')).some((i) => (i as HTMLImageElement).naturalWidth > 0));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { registroE2e } from './support/ajudas';
 import { appDoArquivo, distDeCliente } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // Start-up in the browser: splash, home page, silent login, and the town
 // chooser of the grouped client (Vale Sereno, built into <dist-e2e>-valesereno/).
@@ -19,6 +20,7 @@ const campos = (fields: [string, string][]) => Object.fromEntries(fields);
 /** Milliseconds from the splash showing to the home page showing. */
 async function tempoAteInicio(page: Page): Promise<number> {
   await page.getByTestId('splash').waitFor();
+  await verificarAcessibilidade(page);
   const t0 = Date.now();
   await page.getByTestId('my-home-page').waitFor({ timeout: 15_000 });
   return Date.now() - t0;
@@ -84,12 +86,14 @@ descreverGrupo('a build that groups towns', () => {
     expect(await page.getByTestId('cidade-nome').allTextContents()).toEqual(['São Bento do Vale']);
     await page.getByText('São Bento do Vale').click();
     await page.getByTestId('my-home-page').waitFor();
+    await verificarAcessibilidade(page);
   }
 
   it('opens the town chooser; a tap opens the home page in that town, and the next calls carry its token', async () => {
     const page = await app.open();
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('page-cidades').waitFor({ timeout: 15_000 });
+    await verificarAcessibilidade(page);
     expect(await page.getByText('Cidade', { exact: true }).isVisible()).toBe(true);
     const [lista] = await app.server.requests('getAgrupamento');
     expect(campos(lista.fields)).toMatchObject({ token_principal: VALE_TOKEN, token: VALE_TOKEN });

@@ -1,7 +1,6 @@
 // The profile card of the login page: photo (pick, remove, save), the pending
 // notice, the personal data in view and edit mode, and "Sair".
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The sign-up form of the login page ("app") and of the checkout ("loja"):
 // the same data, body and reply; they differ in the order of the inputs, the
 // sex choice at the start, the birth-date entry and two checks.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '../icons/fixos';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

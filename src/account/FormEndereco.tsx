@@ -1,7 +1,7 @@
 // The body of "Cadastro de Endereço": the address fields, the state list and,
 // while the session lacks them, the birth date and the sex, which complete
 // the profile once the address is saved.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The body of "Seus Endereços": one card per address (edit, remove at once)
 // and the card that adds a new one.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

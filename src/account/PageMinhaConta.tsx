@@ -1,6 +1,6 @@
 // The account menu: the profile, delivery addresses, orders and coupons of
 // the person logged in. With nobody logged in it opens the login page itself.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -2,8 +2,7 @@
 // password with that code. The login page and the checkout's recovery screen
 // both run it; they differ in the code request's body and in what follows an
 // accepted reset.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,8 +1,7 @@
 // A fixed glyph of the content screens (contact buttons, row icons), in its
 // icon font.
 
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import type { ComponentProps } from 'react';
 
 import { corCss, type Cor } from '../core/cores';

@@ -2,7 +2,7 @@
 // lines, the contact buttons on the line or on a strip under it, the chevron,
 // and the "Ligar para:" dialog of a row with two phone numbers.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { corCss, parseCor } from '../core/cores';

@@ -2,7 +2,7 @@
 // method, the body and the viewer kind of their entries. Cards open in the
 // post viewer; the pager entry steps through the server's pages.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // the title, photo and caption its opener handed over; shares title, caption
 // and photo when sharing is on.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

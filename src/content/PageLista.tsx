@@ -2,8 +2,7 @@
 // "getImagens", asked for together; the "Filtrar" field narrows the rows by
 // their "localizar" text while the user types.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

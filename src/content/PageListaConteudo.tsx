@@ -2,7 +2,7 @@
 // row per contact channel with an open and a copy button, and its HTML text.
 // It shows only the item it was opened with.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

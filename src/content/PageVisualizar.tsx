@@ -4,8 +4,7 @@
 // (never fetched); like data and thread load when the page opens and after
 // every like, comment, reply and deletion.
 
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,

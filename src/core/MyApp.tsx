@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadStartFonts, preloadServerIconFonts, useStartFonts } from '../icons/fonts';
@@ -92,7 +93,7 @@ export function MyApp() {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = config.appName;
-      document.documentElement.lang = 'pt';
+      document.documentElement.lang = 'pt-BR';
     }
   }, [config.appName]);
 
@@ -104,18 +105,21 @@ export function MyApp() {
   }, [config.agrupado]);
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.frame} testID="app-frame">
-        <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudar}>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
-            {telasRegistradas().map((tela) => (
-              <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-      </View>
-    </SafeAreaProvider>
+    // The drawer's edge swipe needs the gesture root on phones.
+    <GestureHandlerRootView style={styles.frame}>
+      <SafeAreaProvider>
+        <View style={styles.frame} testID="app-frame">
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudar}>
+            <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
+              {telasRegistradas().map((tela) => (
+                <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

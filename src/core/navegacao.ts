@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { acompanharHistorico } from '../platform/historico';
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { expor } from '../platform/e2e';
 import { telaRegistrada } from './registry';
@@ -67,12 +68,15 @@ function idsAbertos(estado: Estado, ids = new Set<string>()): Set<string> {
 }
 
 /**
- * The navigation container's onStateChange (MyApp wires it): a screen opened
- * for a result that left the stack without answering (system or browser
+ * The navigation container's onStateChange (MyApp wires it): the browser's
+ * history follows the stack's depth, and a screen opened for a result that left the stack without answering (system or browser
  * back) answers nothing.
  */
 export function aoMudarNavegacao(): void {
-  const abertos = idsAbertos(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  const raiz = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  // The browser's Back closes the top screen like the system back (no answer).
+  acompanharHistorico(raiz?.routes.length ?? 1, voltar);
+  const abertos = idsAbertos(raiz);
   for (const [id, p] of pendentes) {
     if (abertos.has(id)) p.visto = true;
     else if (p.visto) {

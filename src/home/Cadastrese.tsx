@@ -1,8 +1,7 @@
 // The register-your-business bar that floats over the bottom of the home
 // screen and opens the company self-registration form.
 
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { comOpacidade, corCss } from '../core/cores';

@@ -1,7 +1,7 @@
 // The update prompt: asks once per run whether to open the app's store page.
 // Only its buttons close it.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { Modal } from 'react-native';
 
 import { corCss } from '../core/cores';

@@ -40,7 +40,7 @@ function Secao({ lista, id, margem, titulo, espacoSempre, espacoAbaixo, testID, 
   const texto = titulo(registro);
   return (
     <View style={[styles.bloco, margem]} testID={testID}>
-      {texto !== undefined ? <Text style={styles.titulo}>{texto}</Text> : null}
+      {texto !== undefined ? <Text accessibilityRole="header" style={styles.titulo}>{texto}</Text> : null}
       {texto !== undefined || espacoSempre ? <View style={styles.espaco} /> : null}
       <View style={styles.parte}>{parte(registro)}</View>
       {espacoAbaixo > 0 ? <View style={{ height: espacoAbaixo }} /> : null}

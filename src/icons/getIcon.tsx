@@ -9,6 +9,7 @@ import { createContext, useContext, type ComponentProps, type ReactElement } fro
 
 import { corCss, type Cor } from '../core/cores';
 import { cidade_config, global } from '../core/state';
+import { OCULTO_LEITOR } from './fixos';
 import { resolveIcon, type IconFont } from './resolve';
 
 /** Size when the caller gives none. */
@@ -38,7 +39,9 @@ type Fa4Name = ComponentProps<typeof FontAwesome>['name'];
 /** One glyph of one icon font. */
 export function Icone({ font, glyph, size, color }: IconeProps) {
   const theme = useContext(IconTheme);
+  // Decorative: a button drawn with an icon alone carries its own label.
   const common = {
+    ...OCULTO_LEITOR,
     size: size ?? theme.size,
     color: color === undefined ? theme.color : corCss(color),
   };

@@ -7,6 +7,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { carregador } from '../core/sobDemanda';
+import { OCULTO_LEITOR } from './fixos';
 
 export type MaterialCommunityIconsProps = ComponentProps<typeof MdiDoPacote>;
 
@@ -36,5 +37,5 @@ export function MaterialCommunityIcons(props: MaterialCommunityIconsProps) {
     const lado = props.size ?? 12;
     return <View style={{ width: lado, height: lado }} />;
   }
-  return <Icones {...props} />;
+  return <Icones {...OCULTO_LEITOR} {...props} />;
 }

@@ -2,7 +2,7 @@
 // onto the group's sub-entries, each a link through the route table. Used by
 // the server menu page and the menu-screen page.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -17,7 +17,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { corCss } from '../core/cores';
@@ -204,35 +204,46 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
     if (montado()) setCompartilhar(true);
   }, [montado]);
   const abrirGaveta = useCallback(() => setGaveta(true), []);
-  const fecharGaveta = useCallback(() => setGaveta(false), []);
+  // Closing gives the focus back to the drawer button.
+  const fecharGaveta = useCallback(() => {
+    setGaveta(false);
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      setTimeout(() => {
+        // The shell's own button: the one on screen (screens below keep theirs in the page).
+        const botoes = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="abrir-menu"]'));
+        botoes.find((b) => b.offsetParent !== null)?.focus();
+      }, 0);
+    }
+  }, []);
 
   const mostraCompartilhar =
     (global.compartilhar === true && (temTexto(global.urlApple) || temTexto(global.urlGoogle))) || compartilhar;
 
   return (
     <View style={styles.tela} testID="my-body">
-      <Moldura
-        titulo={cidade_config.appName}
-        navegacao="menu"
-        aoMenu={abrirGaveta}
-        acoes={
-          <>
-            {mostraCompartilhar ? <BotaoCompartilhar onPress={() => compartilharTexto('', ctx, true)} /> : null}
-            <Avatar foto={usuario.foto} onPress={() => callback(barra.n + 1, 'ajustes')} />
-          </>
-        }
-      >
-        <View style={styles.corpo}>
-          <PaginaDaAba
-            key={`${indice}:${barra.itens[indice]?.chave ?? ''}`}
-            pagina={pagina}
-            callback={callback}
-            callback_compartilhar={callback_compartilhar}
-          />
-        </View>
-        <BarraAbas barra={barra} indice={indice} onTocar={callback} aoMedir={setAlturaAbas} />
-      </Moldura>
-      <GavetaLateral aberta={gaveta} onFechar={fecharGaveta} />
+      <GavetaLateral aberta={gaveta} onAbrir={abrirGaveta} onFechar={fecharGaveta}>
+        <Moldura
+          titulo={cidade_config.appName}
+          navegacao="menu"
+          aoMenu={abrirGaveta}
+          acoes={
+            <>
+              {mostraCompartilhar ? <BotaoCompartilhar onPress={() => compartilharTexto('', ctx, true)} /> : null}
+              <Avatar foto={usuario.foto} onPress={() => callback(barra.n + 1, 'ajustes')} />
+            </>
+          }
+        >
+          <View style={styles.corpo}>
+            <PaginaDaAba
+              key={`${indice}:${barra.itens[indice]?.chave ?? ''}`}
+              pagina={pagina}
+              callback={callback}
+              callback_compartilhar={callback_compartilhar}
+            />
+          </View>
+          <BarraAbas barra={barra} indice={indice} onTocar={callback} aoMedir={setAlturaAbas} />
+        </Moldura>
+      </GavetaLateral>
     </View>
   );
 }

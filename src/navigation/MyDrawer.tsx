@@ -3,9 +3,10 @@
 // opening loads the menu afresh; failures reload by themselves (up to 5 times,
 // 1 s apart) before the retry button shows.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MARCA_DESTAQUE, MaterialIcons } from '../icons/fixos';
 import { imagens } from '@client';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
 import {
   BackHandler,
   Image,
@@ -83,7 +84,7 @@ export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: Cont
           {texto(entrada.titulo)}
         </Text>
         {texto(entrada.badge) === '1' ? (
-          <MaterialIcons name="star" size={20} color={corCss(CORES.ambar)} testID="gaveta-destaque" />
+          <MaterialIcons name="star" size={20} color={corCss(CORES.ambar)} {...MARCA_DESTAQUE} testID="gaveta-destaque" />
         ) : null}
         <MaterialIcons name="arrow-forward-ios" size={20} color={corCss(CORES.cinza500)} />
       </View>
@@ -92,11 +93,17 @@ export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: Cont
 }
 
 /** The header: the main town's logo; a tap puts a new home page in place of the screen. */
-function Cabecalho() {
+function Cabecalho({ focar }: { focar?: boolean }) {
+  const logo = useRef<View>(null);
+  // An opened drawer takes the keyboard focus on its first control.
+  useEffect(() => {
+    if (focar) logo.current?.focus?.();
+  }, [focar]);
   return (
     <View>
       <View style={styles.espacoTopo} />
       <Pressable
+        ref={logo}
         accessibilityRole="button"
         accessibilityLabel={cidade_config.appName}
         onPress={() => substituirTela('MyHomePage')}
@@ -104,12 +111,16 @@ function Cabecalho() {
         testID="gaveta-logo"
       >
         {/* The build's client is the main town: its logo.png. */}
-        <Image source={imagens.logo} style={styles.logo} resizeMode="contain" />
+        <Image source={imagens.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors aria-hidden />
       </Pressable>
       <View style={styles.divisor} />
     </View>
   );
 }
+
+/** What screen readers call the drawer, and its barrier's label. */
+export const NOME_GAVETA = 'Menu';
+export const FECHAR_GAVETA = 'Fechar menu';
 
 /** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
 export function MyDrawer() {
@@ -122,7 +133,7 @@ export function MyDrawer() {
   if (vista !== 'pronto') {
     corpo = (
       <>
-        <Cabecalho />
+        <Cabecalho focar />
         <EsperaOuRepetir vista={vista} repetir={repetir} style={styles.centro} />
       </>
     );
@@ -130,7 +141,7 @@ export function MyDrawer() {
     const entradas = Array.isArray(lista) ? lista.filter(isMapa) : undefined;
     corpo = (
       <>
-        <Cabecalho />
+        <Cabecalho focar />
         <MyListTitle entrada={entradaInicio()} ctx={ctx} />
         {entradas?.map((e, i) => <MyListTitle key={i} entrada={e} ctx={ctx} />)}
         {entradas && avaliar ? <MyListTitle entrada={avaliar} ctx={ctx} /> : null}
@@ -146,10 +157,23 @@ export function MyDrawer() {
 }
 
 /**
- * The drawer over the screen: a dark barrier that closes it on a tap (and on
- * the system back), and the drawer at the left edge.
+ * The shell's content with the drawer at its left edge: it slides in over a
+ * dark barrier, and a tap on the barrier, Escape or the system back closes it;
+ * on phones a swipe from the edge opens it. While open it is a modal dialog
+ * named "Menu" that holds the focus; its content is drawn only while it is
+ * open, so every opening loads the menu anew.
  */
-export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar: () => void }) {
+export function GavetaLateral({
+  aberta,
+  onFechar,
+  onAbrir,
+  children,
+}: {
+  aberta: boolean;
+  onFechar: () => void;
+  onAbrir?: () => void;
+  children?: ReactNode;
+}) {
   const { width } = useWindowDimensions();
   useEffect(() => {
     if (!aberta) return;
@@ -157,28 +181,55 @@ export function GavetaLateral({ aberta, onFechar }: { aberta: boolean; onFechar:
       onFechar();
       return true;
     });
-    return () => s.remove();
+    let tirarTecla = () => {};
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      const aoTecla = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') {
+          e.preventDefault();
+          onFechar();
+        }
+      };
+      document.addEventListener('keydown', aoTecla);
+      tirarTecla = () => document.removeEventListener('keydown', aoTecla);
+    }
+    return () => {
+      s.remove();
+      tirarTecla();
+    };
   }, [aberta, onFechar]);
-  if (!aberta) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.camada]} testID="gaveta-aberta">
-      <Pressable
-        accessibilityLabel="Fechar menu"
-        onPress={onFechar}
-        style={[StyleSheet.absoluteFill, styles.barreira]}
-        testID="gaveta-barreira"
-      />
-      <View style={[styles.painel, { width: Math.min(304, width - 56) }]}>
-        <MyDrawer />
-      </View>
-    </View>
+    <Drawer
+      open={aberta}
+      onOpen={() => onAbrir?.()}
+      onClose={onFechar}
+      drawerType="front"
+      drawerStyle={[styles.painel, { width: Math.min(304, width - 56) }]}
+      overlayStyle={styles.barreira}
+      overlayAccessibilityLabel={FECHAR_GAVETA}
+      swipeEnabled={onAbrir !== undefined}
+      renderDrawerContent={() =>
+        aberta ? (
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={NOME_GAVETA}
+            accessibilityViewIsModal
+            style={styles.gaveta}
+            testID="gaveta-aberta"
+          >
+            <MyDrawer />
+          </View>
+        ) : null
+      }
+    >
+      {children}
+    </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  camada: { zIndex: 10, elevation: 16 },
   barreira: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: CSS.branco, elevation: 16 },
+  painel: { backgroundColor: CSS.branco, elevation: 16 },
   gaveta: { flex: 1, backgroundColor: CSS.branco },
   lista: { flex: 1 },
   espacoTopo: { height: 30 },

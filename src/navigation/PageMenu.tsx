@@ -2,7 +2,7 @@
 // per entry, or an expandable group for "page_sub_menu". While it loads or
 // after a failure the page has the side drawer; once loaded, the way back.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MARCA_DESTAQUE, MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -22,7 +22,7 @@ function CardMenu({ entrada }: { entrada: ItemServidor }) {
     <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="menu-card">
       <Text style={styles.cardTitulo}>{textoOuVazio(entrada.titulo)}</Text>
       {texto(entrada.badge) === '1' ? (
-        <MaterialIcons name="info" size={24} color={corCss(CORES.ambar)} testID="menu-destaque" />
+        <MaterialIcons name="info" size={24} color={corCss(CORES.ambar)} {...MARCA_DESTAQUE} testID="menu-destaque" />
       ) : null}
       <MaterialIcons name="arrow-forward-ios" size={24} color={corCss(CORES.textoSecundario)} />
     </Pressable>

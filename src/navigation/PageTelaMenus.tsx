@@ -3,7 +3,7 @@
 // "id" as "id_pai", so an entry that routes to "page_tela_menus" again opens
 // the level of its children.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

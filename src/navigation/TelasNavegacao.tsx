@@ -2,7 +2,7 @@
 // of the titled frames of the coupon, promotion and blog pages, and the QR
 // reader; and the shell as the body of the home page.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { createElement, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

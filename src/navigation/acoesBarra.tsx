@@ -1,7 +1,7 @@
 // The actions of the shell's top bar: share the app, and the user's picture
 // that opens the settings tab.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { corCss } from '../core/cores';

@@ -1,7 +1,7 @@
 // The out-of-date dialog: a route key this build does not know means the
 // server speaks of screens of a newer version of the app.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { corCss } from '../core/cores';
 import { mostrarDialogo } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';

@@ -34,10 +34,12 @@ export function MolduraMenu({ titulo, laco, children }: { titulo: string; laco: 
   const pronto = laco.vista === 'pronto';
   return (
     <View style={styles.tela}>
-      <Moldura titulo={titulo} navegacao={pronto ? 'voltar' : 'menu'} aoMenu={abrir} repetir={laco}>
-        {children}
-      </Moldura>
-      {pronto ? null : <GavetaLateral aberta={gaveta} onFechar={fechar} />}
+      {/* Always around the frame (so the page keeps its state), open only before the load is done. */}
+      <GavetaLateral aberta={gaveta && !pronto} onAbrir={pronto ? undefined : abrir} onFechar={fechar}>
+        <Moldura titulo={titulo} navegacao={pronto ? 'voltar' : 'menu'} aoMenu={abrir} repetir={laco}>
+          {children}
+        </Moldura>
+      </GavetaLateral>
     </View>
   );
 }

@@ -87,6 +87,8 @@ function obterPurificador() {
     if (no.tagName === 'IMG') {
       const antes = no.getAttribute('style');
       no.setAttribute('style', `${antes ? `${antes}; ` : ''}max-width: 100%; height: auto`);
+      // A picture the server gave no text alternative is decorative.
+      if (!no.hasAttribute('alt')) no.setAttribute('alt', '');
     }
   });
   return purificador;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -113,7 +113,7 @@ export function PageCidades() {
           return (
             <Pressable key={`${pos}`} accessibilityRole="button" onPress={() => escolher(cidade)} style={styles.cartao} testID={`cidade-${i}`}>
               <View style={styles.colunaImagem}>
-                <Image source={imagens.foreground} style={styles.foreground} contentFit="contain" />
+                <Image source={imagens.foreground} style={styles.foreground} contentFit="contain" accessibilityLabel="" />
               </View>
               <View style={styles.colunaTexto}>
                 <Text style={styles.nome} testID="cidade-nome">{textoOuVazio(cidade.app_name)}</Text>

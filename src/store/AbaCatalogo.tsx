@@ -1,7 +1,7 @@
 // The "Comprar Agora" tab: the department chips, the "Buscar" field, the
 // highlights and department rows of product cards, and the order bar while
 // the open order has lines.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ecommerce } from '../core/state';

@@ -1,8 +1,7 @@
 // The "Loja" tab once the business record is there: photos, name and slogan
 // with the share button, the description, the opening hours, and the contact
 // rows, each with its action and a copy button.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

@@ -2,8 +2,7 @@
 // units on), then per group its header with the counter, "Obrigatório" for a
 // required group, and its answers. A group whose required answer is missing
 // shakes its header in red when the add button points to it.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 

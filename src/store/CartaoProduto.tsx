@@ -1,7 +1,7 @@
 // One product of the catalogue: picture, name, price, the quantity with minus
 // and plus, and the add button. It has no state of its own: it is drawn from
 // the product record at every redraw of the tab.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/fixos';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CacheImage } from '../core/views';

@@ -2,8 +2,7 @@
 // business that sells in the app the "Comprar Agora" catalogue and the
 // "Pedidos Realizados" history, with the cart button in the bar. It opens the
 // product page and the cart, and redraws when they come back.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';

@@ -2,8 +2,7 @@
 // number of units, the option groups of every unit for a product with
 // options, and the bottom bar with the total, the add button and the two ways
 // back ("Continuar Comprando" answers true, "Ir para o caixa" false).
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

@@ -8,3 +8,10 @@ beforeEach(() => {
   resetState();
   limparDialogos();
 });
+
+// The drawer's animations run on the phone's UI thread; tests get the
+// packages' own stand-ins.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

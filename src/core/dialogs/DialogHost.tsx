@@ -90,6 +90,22 @@ function CamadaView({ camada, ativa }: { camada: Camada; ativa: boolean }) {
   }
 }
 
+/** A dialog is named by its message (spaces and line breaks folded for the screen reader). */
+function nomeDaCamada(camada: Camada | undefined): string | undefined {
+  const texto =
+    camada?.tipo === 'resposta'
+      ? camada.mensagem
+      : camada?.tipo === 'cadastrar'
+        ? TEXTO_NAO_LOGADO
+        : camada?.tipo === 'pendente'
+          ? TEXTO_PENDENTE
+          : camada?.tipo === 'foto'
+            ? camada.texto
+            : undefined;
+  const nome = typeof texto === 'string' ? texto.replace(/\s+/g, ' ').trim() : '';
+  return nome === '' ? undefined : nome;
+}
+
 export function DialogHost() {
   const { camadas, snack, rodape } = useSyncExternalStore(assinar, obterEstado, obterEstado);
   const aberto = camadas.length > 0;
@@ -102,7 +118,15 @@ export function DialogHost() {
           {snackView}
         </View>
       ) : null}
-      <Modal visible={aberto} transparent animationType="fade" statusBarTranslucent onRequestClose={fecharTopo}>
+      {/* On the web the Modal is the one dialog role around the layers: it takes the top one's name. */}
+      <Modal
+        visible={aberto}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={fecharTopo}
+        {...({ 'aria-label': nomeDaCamada(camadas.at(-1)) } as object)}
+      >
         <View style={styles.camadas}>
           {camadas.map((camada, i) => (
             <CamadaView key={camada.id} camada={camada} ativa={i === camadas.length - 1} />

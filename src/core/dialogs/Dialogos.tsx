@@ -1,14 +1,19 @@
 // The three message dialogs. They keep fixed colours that do not follow the
 // town's; a tap on the backdrop leaves them open, only their buttons close them.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from '../../icons/fixos';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 export const COR_SUCESSO = '#4CAF50';
 export const COR_AVISO = '#FFC107';
 export const COR_BOTAO = '#424242';
 const TAMANHO_ICONE = 50;
+const PAPEL_DIALOGO = Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-modal': true } as const);
+
+/** The message as a dialog's name: spaces and line breaks folded. */
+function nomeDialogo(mensagem: string): string {
+  return mensagem.replace(/\s+/g, ' ').trim();
+}
 
 export const TEXTO_NAO_LOGADO = 'Você não está logado.\n É necessário fazer o login.';
 export const TEXTO_PENDENTE =
@@ -33,7 +38,8 @@ interface DialogoProps {
 export function Dialogo({ icone, cor, mensagem, acoes, ativo, testID }: DialogoProps) {
   return (
     <View style={styles.barreira} pointerEvents={ativo ? 'auto' : 'none'} testID={`${testID}-fundo`}>
-      <View style={styles.caixa} testID={testID} accessibilityViewIsModal aria-modal role="dialog">
+      {/* On the web the Modal around the dialogs is the one dialog role. */}
+      <View style={styles.caixa} testID={testID} accessibilityViewIsModal {...PAPEL_DIALOGO} {...(Platform.OS === 'web' ? {} : { 'aria-label': nomeDialogo(mensagem) })}>
         <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
           {icone}
           <View style={styles.espaco} />

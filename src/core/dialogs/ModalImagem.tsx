@@ -1,6 +1,6 @@
 // The photo page: a black bar with the back arrow over a photo that zooms
 // with two fingers (or a double tap) and pans when zoomed.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { safeImageUrl } from '../safeUrl';
 import type { AcaoFoto } from './store';
+import { CARREGANDO } from '../views/Aguarde';
 
 const ESCALA_MAXIMA = 5;
 const ESCALA_TOQUE_DUPLO = 2.5;
@@ -133,7 +134,7 @@ class ControleZoom {
 }
 
 /** The zoomable picture; an address that is not a web or data picture shows the broken-picture icon. */
-function FotoZoom({ uri }: { uri: string | null }) {
+function FotoZoom({ uri, alt }: { uri: string | null; alt?: string }) {
   const [carregando, setCarregando] = useState(true);
   const [falhou, setFalhou] = useState(false);
   const [controle] = useState(() => new ControleZoom());
@@ -157,18 +158,20 @@ function FotoZoom({ uri }: { uri: string | null }) {
               setCarregando(false);
               setFalhou(true);
             }}
+            // The photo's caption where it has one (expo-image writes it as the alt).
+            accessibilityLabel={alt ?? ''}
             testID="foto-imagem"
           />
         )}
       </Animated.View>
-      {carregando && !falhou && uri !== null ? <ActivityIndicator style={styles.centro} color="#FFFFFF" size="large" /> : null}
+      {carregando && !falhou && uri !== null ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} color="#FFFFFF" size="large" /> : null}
       {falhou || uri === null ? <MaterialIcons style={styles.centro} name="broken-image" size={48} color="#9E9E9E" /> : null}
     </View>
   );
 }
 
 /** The photo page. DialogHost shows it over the screens; `open_foto` opens it. */
-export function ModalImagem({ imagem, tipo, aoVoltar, acao }: ModalImagemProps) {
+export function ModalImagem({ imagem, tipo, texto, aoVoltar, acao }: ModalImagemProps) {
   const margens = useContext(SafeAreaInsetsContext);
   const uri = safeImageUrl(origemDaImagem(imagem, tipo));
   return (
@@ -197,7 +200,7 @@ export function ModalImagem({ imagem, tipo, aoVoltar, acao }: ModalImagemProps) 
           </Pressable>
         ) : null}
       </View>
-      <FotoZoom uri={uri} />
+      <FotoZoom uri={uri} alt={typeof texto === 'string' ? texto : undefined} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const TEXTO_TENTAR_NOVAMENTE = 'Erro de conexão com a internet!\nClique aqui para tentar novamente.';

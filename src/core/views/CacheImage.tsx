@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { safeImageUrl } from '../safeUrl';
+
+import { CARREGANDO } from './Aguarde';
 
 /** How the picture fills its box. */
 export type Encaixe = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -15,6 +17,11 @@ export interface CacheImageProps {
   boxfit?: Encaixe;
   width?: number;
   height?: number;
+  /**
+   * The text alternative: the record's title or caption where it has one.
+   * Absent or "": the picture is decorative and screen readers skip it.
+   */
+  alt?: string | null;
   /** Extra style of the box (e.g. width "100%"). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -57,7 +64,7 @@ export function posicaoPorLado(encaixe: 'fitWidth' | 'fitHeight', caixa: Medida 
  * the error icon when it cannot be had. A side without a size follows the
  * picture's own proportions once it has arrived.
  */
-export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-image' }: CacheImageProps) {
+export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'cache-image' }: CacheImageProps) {
   const endereco = safeImageUrl(url);
   const [estado, setEstado] = useState<{ url: string | null; fase: Fase; proporcao?: number }>({ url: endereco, fase: 'carregando' });
   const [medida, setMedida] = useState<Medida | null>(null);
@@ -88,6 +95,8 @@ export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-
           style={posicao ?? StyleSheet.absoluteFill}
           // Placed at the picture's own proportions, "fill" neither cuts nor stretches.
           contentFit={posicao ? 'fill' : AJUSTES[encaixe]}
+          // expo-image's web build writes the label as the picture's alt ("": decorative).
+          accessibilityLabel={typeof alt === 'string' ? alt : ''}
           cachePolicy="disk"
           recyclingKey={endereco}
           onLoad={(e) => {
@@ -97,7 +106,7 @@ export function CacheImage({ url, boxfit, width, height, style, testID = 'cache-
           onError={() => setEstado({ url: endereco, fase: 'erro' })}
         />
       ) : null}
-      {fase === 'carregando' ? <ActivityIndicator style={styles.centro} testID={`${testID}-carregando`} /> : null}
+      {fase === 'carregando' ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} testID={`${testID}-carregando`} /> : null}
       {fase === 'erro' ? <MaterialIcons name="error" size={24} style={styles.centro} testID={`${testID}-erro`} /> : null}
     </View>
   );

@@ -5,6 +5,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Easing,
   PanResponder,
@@ -13,6 +14,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
@@ -64,7 +66,32 @@ export interface CarrosselProps<T> {
    * takes the touch and the slides cannot be swiped.
    */
   aoTocar?: (indice: number) => void;
+  /** What screen readers call the carousel (the panel's title). */
+  nome?: string;
   testID?: string;
+}
+
+/** The carousel's name when its panel has no title of its own. */
+export const NOME_CARROSSEL = 'Destaques';
+
+/** The system's reduced-motion setting, followed while the app runs. */
+function useMovimentoReduzido(): boolean {
+  const [reduzido, setReduzido] = useState(false);
+  useEffect(() => {
+    let vivo = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((v) => {
+        // Off is the start value: only a change is applied.
+        if (vivo && v === true) setReduzido(true);
+      })
+      .catch(() => undefined);
+    const s = AccessibilityInfo.addEventListener('reduceMotionChanged', (v) => setReduzido(v === true));
+    return () => {
+      vivo = false;
+      s?.remove();
+    };
+  }, []);
+  return reduzido;
 }
 
 // Android's "fast out, slow in".
@@ -92,6 +119,7 @@ export function Carrossel<T>({
   pontos = false,
   aoMudar,
   aoTocar,
+  nome = NOME_CARROSSEL,
   testID,
 }: CarrosselProps<T>) {
   const n = itens.length;
@@ -101,6 +129,9 @@ export function Carrossel<T>({
   // background; it goes on from the same slide when it is back in view.
   const emVista = useEmVista();
   const avancaSozinho = autoAvancar && varios && emVista;
+  // With reduced motion the slide changes at the same times, without sliding.
+  const reduzido = useMovimentoReduzido();
+  const tempoSlide = reduzido ? 0 : duracao;
 
   const janela = useWindowDimensions();
   const [larguraMedida, setLarguraMedida] = useState<number | null>(null);
@@ -120,6 +151,8 @@ export function Carrossel<T>({
   const pausarRef = useRef<() => void>(() => {});
   // A touch that became a swipe is not a tap (browsers still send the click at its end).
   const arrastou = useRef(false);
+  // While the carousel holds the keyboard focus it stays where it is.
+  const focadoRef = useRef(false);
   // What the timers and gestures read between renders.
   const estado = useRef({ pagina: 0, n, gira, larguraSlide });
   const aoMudarRef = useRef(aoMudar);
@@ -189,7 +222,7 @@ export function Carrossel<T>({
     let relogio: ReturnType<typeof setInterval> | null = null;
     let retomada: ReturnType<typeof setTimeout> | null = null;
     const iniciar = () => {
-      relogio = setInterval(() => animarPara(1, duracao), intervalo);
+      relogio = setInterval(() => animarPara(1, tempoSlide), intervalo);
     };
     iniciar();
     pausarRef.current = () => {
@@ -198,7 +231,9 @@ export function Carrossel<T>({
       relogio = null;
       retomada = setTimeout(() => {
         retomada = null;
-        iniciar();
+        // Focus holds the pause; leaving the carousel starts it again.
+        if (focadoRef.current) pausarRef.current();
+        else iniciar();
       }, pausaToque);
     };
     return () => {
@@ -206,7 +241,7 @@ export function Carrossel<T>({
       if (retomada !== null) clearTimeout(retomada);
       pausarRef.current = () => {};
     };
-  }, [avancaSozinho, intervalo, duracao, pausaToque, animarPara]);
+  }, [avancaSozinho, intervalo, tempoSlide, pausaToque, animarPara]);
 
   // PanResponder.create only keeps the handlers; they read the refs on touches.
   // eslint-disable-next-line react-hooks/refs
@@ -240,6 +275,32 @@ export function Carrossel<T>({
     const w = e.nativeEvent.layout.width;
     if (w > 0) setLarguraMedida((antes) => (antes === w ? antes : w));
   }, []);
+
+  // Keyboard and screen-reader control: previous, next, and the tap.
+  const agir = (acao: 'anterior' | 'proximo' | 'tocar') => {
+    pausarRef.current();
+    if (acao === 'tocar') aoTocar?.(atual);
+    else animarPara(acao === 'proximo' ? 1 : -1, reduzido ? 0 : 300);
+  };
+  const acoes = [
+    { name: 'increment', label: 'Próximo' },
+    { name: 'decrement', label: 'Anterior' },
+    ...(aoTocar ? [{ name: 'activate' }] : []),
+  ];
+  const aoAgir = (e: AccessibilityActionEvent) => {
+    const nomeAcao = e.nativeEvent.actionName;
+    if (nomeAcao === 'increment') agir('proximo');
+    else if (nomeAcao === 'decrement') agir('anterior');
+    else if (nomeAcao === 'activate') agir('tocar');
+  };
+  const aoTecla = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const tecla = e.key ?? e.nativeEvent?.key;
+    const acao =
+      tecla === 'ArrowRight' ? 'proximo' : tecla === 'ArrowLeft' ? 'anterior' : aoTocar && (tecla === 'Enter' || tecla === ' ') ? 'tocar' : null;
+    if (!acao) return;
+    e.preventDefault?.();
+    agir(acao);
+  };
 
   if (n === 0) return null;
 
@@ -296,9 +357,13 @@ export function Carrossel<T>({
       {/* The tap target lies inside the frame, so that a sideways move can
           take the touch from it (a responder only yields to its ancestors). */}
       {aoTocar ? (
+        // The carousel itself is the control for keyboards and screen
+        // readers (Enter and "activate" tap it): this target is for pointers.
         <Pressable
           testID={testID ? `${testID}-toque` : undefined}
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPressIn={() => {
             arrastou.current = false;
@@ -316,7 +381,29 @@ export function Carrossel<T>({
   );
 
   return (
-    <View testID={testID} aria-valuemin={0} aria-valuemax={n - 1} aria-valuenow={atual}>
+    <View
+      testID={testID}
+      accessible
+      role="slider"
+      aria-label={nome}
+      aria-valuemin={0}
+      aria-valuemax={n - 1}
+      aria-valuenow={atual}
+      aria-valuetext={`${atual + 1} de ${n}`}
+      accessibilityActions={acoes}
+      onAccessibilityAction={aoAgir}
+      focusable
+      // react-native-web passes key events of a focused view.
+      {...({ onKeyDown: aoTecla } as object)}
+      onFocus={() => {
+        focadoRef.current = true;
+        pausarRef.current();
+      }}
+      onBlur={() => {
+        focadoRef.current = false;
+        pausarRef.current();
+      }}
+    >
       {quadro}
       {pontos && varios ? (
         <View style={styles.pontos}>

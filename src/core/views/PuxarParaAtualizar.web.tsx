@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CARREGANDO } from './Aguarde';
 import { LIMIAR_PUXAR, useAtualizando, type PuxarParaAtualizarProps } from './puxarComum';
 
 export { LIMIAR_PUXAR, type PuxarParaAtualizarProps } from './puxarComum';
@@ -80,11 +81,11 @@ export function PuxarParaAtualizar({ aoAtualizar, cor, children, style, contentC
       {atualizando ? (
         <View pointerEvents="none" style={styles.indicador} testID="atualizando">
           <View style={styles.bolha}>
-            <ActivityIndicator color={cor} />
+            <ActivityIndicator accessibilityLabel={CARREGANDO} color={cor} />
           </View>
         </View>
       ) : (
-        <Animated.View pointerEvents="none" style={[styles.indicador, { opacity: opacidade }]}>
+        <Animated.View pointerEvents="none" aria-hidden style={[styles.indicador, { opacity: opacidade }]}>
           <View style={styles.bolha}>
             <ActivityIndicator color={cor} animating={false} hidesWhenStopped={false} />
           </View>

@@ -1,6 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, FontAwesome5, MaterialIcons } from '../../icons/fixos';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -8,7 +8,7 @@ import { CacheImage, type Encaixe } from './CacheImage';
 import { Html } from './Html';
 import { TelaVazia, type IconeVazio } from './TelaVazia';
 
-export { ObjetoAguarde } from './Aguarde';
+export { CARREGANDO, ObjetoAguarde } from './Aguarde';
 export { BotaoTentarNovamente, TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamente';
 export { CacheImage, type CacheImageProps, type Encaixe } from './CacheImage';
 export { _pinPutDecoration, CaixasCodigo, TAMANHO_CODIGO, type CaixasCodigoProps } from './CaixasCodigo';
@@ -34,9 +34,12 @@ export function botao_tentar_novamente(aoTocar: () => void) {
   return <BotaoTentarNovamente aoTocar={aoTocar} />;
 }
 
-/** A cached network picture. */
-export function cacheImage(url: string | null | undefined, opcoes: { boxfit?: Encaixe; height?: number; width?: number } = {}) {
-  return <CacheImage url={url} boxfit={opcoes.boxfit} height={opcoes.height} width={opcoes.width} />;
+/** A cached network picture; `alt` is its text alternative (none: decorative). */
+export function cacheImage(
+  url: string | null | undefined,
+  opcoes: { boxfit?: Encaixe; height?: number; width?: number; alt?: string | null } = {},
+) {
+  return <CacheImage url={url} boxfit={opcoes.boxfit} height={opcoes.height} width={opcoes.width} alt={opcoes.alt} />;
 }
 
 /** Server HTML whose links open in the browser. */

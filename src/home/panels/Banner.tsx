@@ -35,12 +35,13 @@ function _getImageSliderList(content: Registro[]): ImageSliderModel[] {
 }
 
 /** The banner's carousel: 2 : 1 pictures, dots, every 5 s while it holds more than one. */
-export function CarouselWithIndicator({ content, callback }: { content: Registro[]; callback?: TrocaAba }) {
+export function CarouselWithIndicator({ content, callback, nome }: { content: Registro[]; callback?: TrocaAba; nome?: string }) {
   const context = useContextoPainel();
   const modelos = _getImageSliderList(content);
   return (
     <Carrossel
       testID="banner-carrossel"
+      nome={nome}
       itens={modelos}
       proporcao={PROPORCAO_BANNER}
       ampliarCentro
@@ -68,7 +69,7 @@ export function Banner({ lista, dados, callback }: PainelProps) {
   if (registros.length === 0 && titulo === '') return null;
   return (
     <BlocoPainel titulo={titulo === '' ? null : titulo} testID="banner">
-      {registros.length > 0 ? <CarouselWithIndicator content={registros} callback={callback} /> : null}
+      {registros.length > 0 ? <CarouselWithIndicator content={registros} callback={callback} nome={titulo === '' ? undefined : titulo} /> : null}
     </BlocoPainel>
   );
 }

@@ -1,6 +1,6 @@
 // The tenders panel: the next tender, with its date, time and kind.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';

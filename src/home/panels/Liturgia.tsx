@@ -18,7 +18,7 @@ export function Liturgia({ lista, dados }: PainelProps) {
   const t = textosLiturgia(liturgia);
   return (
     <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={abrirLiturgias} testID="liturgia">
-      <Pressable onPress={abrirLiturgias} style={styles.area} testID="liturgia-area">
+      <Pressable accessibilityRole="button" onPress={abrirLiturgias} style={styles.area} testID="liturgia-area">
         <Text style={styles.nome}>{t.nome}</Text>
         <View style={styles.espaco} />
         <Text>{t.dia}</Text>

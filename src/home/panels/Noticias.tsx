@@ -2,7 +2,7 @@
 // post viewer, with a round share button; "Ver mais" opens the news tab in a
 // second shell over the home screen.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';

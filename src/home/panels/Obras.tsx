@@ -26,10 +26,11 @@ export function abrirObra(obra: Registro): void {
 }
 
 /** The work's pictures, advancing every 5 s while there is more than one. */
-export function CarouselObras({ obra }: { obra: Registro }) {
+export function CarouselObras({ obra, nome }: { obra: Registro; nome?: string }) {
   return (
     <Carrossel
       testID="obras-carrossel"
+      nome={nome}
       itens={imagensObra(obra)}
       proporcao={PROPORCAO_OBRAS}
       fracaoVisivel={FRACAO_VISIVEL_OBRAS}
@@ -49,10 +50,11 @@ function PainelObras({ lista, dados, testID }: PainelProps & { testID: string })
   if (!obra) return null;
   const t = textosObra(obra);
   return (
-    <Pressable onPress={() => abrirObra(obra)} testID={`${testID}-cartao`}>
+    // The item row is the keyboard's way in; the card is for pointers.
+    <Pressable role="none" focusable={false} onPress={() => abrirObra(obra)} testID={`${testID}-cartao`}>
       <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={abrirListaObras} testID={testID}>
         <Text style={styles.nome}>{t.nome}</Text>
-        <CarouselObras obra={obra} />
+        <CarouselObras obra={obra} nome={t.nome || tituloPainel(dados) || undefined} />
         <LinhaItem aoTocar={() => abrirObra(obra)} testID={`${testID}-item`}>
           <View style={styles.status}>
             <View style={[styles.ponto, { backgroundColor: corCss(t.corStatus) }]} testID={`${testID}-ponto`} />

@@ -83,6 +83,9 @@ export function PrevisaoTempo({ lista, dados }: PainelProps<unknown>) {
     <BlocoPainel titulo={cabecalhoPrevisao(dados)} testID="previsao">
       <ScrollView
         horizontal
+        // Keyboards scroll the strip too.
+        focusable
+        accessibilityLabel={cabecalhoPrevisao(dados) || undefined}
         showsHorizontalScrollIndicator={false}
         style={{ height: PREVISAO.alturaFaixa }}
         contentContainerStyle={styles.faixa}

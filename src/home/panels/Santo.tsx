@@ -37,7 +37,7 @@ function FotoSanto({ base64 }: { base64: unknown }) {
 function CartaoSanto({ santo }: { santo: Registro }) {
   const t = textosSanto(santo);
   return (
-    <Pressable onPress={abrirSantos} style={styles.area} testID="santo-area">
+    <Pressable accessibilityRole="button" onPress={abrirSantos} style={styles.area} testID="santo-area">
       <Text style={styles.nome}>{t.nome}</Text>
       <Text style={styles.data}>{t.data}</Text>
       <View style={styles.espaco} />

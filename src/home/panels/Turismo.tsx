@@ -29,6 +29,7 @@ export function slideSectionTurimo(ponto: Registro) {
   return (
     <Carrossel
       testID="turismo-carrossel"
+      nome={textoOuVazio(ponto.nome) || undefined}
       itens={imagensTurismo(ponto)}
       proporcao={PROPORCAO_TURISMO}
       circular
@@ -47,7 +48,8 @@ export function Turismo({ lista, dados }: PainelProps) {
   if (!ponto) return null;
   return (
     <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={abrirTurismo} testID="turismo">
-      <Pressable onPress={() => abrirPonto(ponto)} style={styles.cartao} testID="turismo-cartao">
+      {/* The carousel (Enter) is the keyboard's way in; the card is for pointers. */}
+      <Pressable role="none" focusable={false} onPress={() => abrirPonto(ponto)} style={styles.cartao} testID="turismo-cartao">
         <Text style={styles.nome}>{textoOuVazio(ponto.nome)}</Text>
         {slideSectionTurimo(ponto)}
         <View style={styles.espaco} />

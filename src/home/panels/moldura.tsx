@@ -1,7 +1,7 @@
 // The frames the home panels share: the white block with a heading, and the
 // white card with its title row and red "Ver mais" link.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../icons/fixos';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -36,7 +36,7 @@ export function BlocoPainel({
 }) {
   return (
     <View style={styles.bloco} testID={testID}>
-      {titulo !== undefined && titulo !== null ? <Text style={styles.cabecalho}>{titulo}</Text> : null}
+      {titulo !== undefined && titulo !== null ? <Text accessibilityRole="header" style={styles.cabecalho}>{titulo}</Text> : null}
       {children}
     </View>
   );
@@ -57,7 +57,7 @@ export function MolduraPainel({
   return (
     <View style={styles.bloco} testID={testID}>
       <View style={styles.linhaTitulo}>
-        <Text style={styles.titulo} testID={testID ? `${testID}-titulo` : undefined}>
+        <Text accessibilityRole="header" style={styles.titulo} testID={testID ? `${testID}-titulo` : undefined}>
           {titulo}
         </Text>
         <Pressable
@@ -92,7 +92,7 @@ export function LinhaItem({
     </>
   );
   return aoTocar ? (
-    <Pressable style={styles.item} onPress={aoTocar} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.item} onPress={aoTocar} testID={testID}>
       {conteudo}
     </Pressable>
   ) : (

@@ -28,7 +28,14 @@ jest.mock('../servicos', () => ({
 // The drawer is tested on its own; here it only has to open.
 jest.mock('../MyDrawer', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { GavetaLateral: ({ aberta }: { aberta: boolean }) => (aberta ? <T>gaveta aberta</T> : null) };
+  return {
+    GavetaLateral: ({ aberta, children }: { aberta: boolean; children?: React.ReactNode }) => (
+      <>
+        {children}
+        {aberta ? <T>gaveta aberta</T> : null}
+      </>
+    ),
+  };
 });
 
 const mockGet = getDataAws as jest.MockedFunction<typeof getDataAws>;

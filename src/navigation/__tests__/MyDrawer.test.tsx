@@ -225,7 +225,8 @@ describe('opening and closing', () => {
     servidor.responder('getMenusApps', silencio());
     const fechar = jest.fn();
     montar(<GavetaLateral aberta onFechar={fechar} />);
-    fireEvent.press(screen.getByTestId('gaveta-barreira'));
+    // The barrier is for pointers: screen readers are held inside the drawer.
+    fireEvent.press(screen.getByLabelText('Fechar menu', { includeHiddenElements: true }));
     expect(fechar).toHaveBeenCalled();
   });
 });

@@ -66,7 +66,8 @@ describe('cacheImage', () => {
   it('shows the error icon when the picture fails', () => {
     render(cacheImage('https://x.com/falta.jpg', { boxfit: 'contain' }));
     fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', { error: 'x' });
-    expect(screen.getByTestId('cache-image-erro')).toBeOnTheScreen();
+    // Decorative: on screen, hidden from screen readers.
+    expect(screen.getByTestId('cache-image-erro', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
   });
 
@@ -79,7 +80,8 @@ describe('cacheImage', () => {
 
   it('an absent address shows the error icon', () => {
     render(cacheImage(null));
-    expect(screen.getByTestId('cache-image-erro')).toBeOnTheScreen();
+    // Decorative: on screen, hidden from screen readers.
+    expect(screen.getByTestId('cache-image-erro', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   // A box of 300 × 100 and pictures of several proportions: "fitWidth" keeps the
