@@ -46,7 +46,9 @@ export async function violacoesGraves(page: Page): Promise<Result[]> {
     )
     .catch(() => undefined);
   const temAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
-  if (!temAxe) await page.addScriptTag({ content: fonteAxe() });
+  // Evaluated through the browser's debugging protocol, which the page's
+  // Content-Security-Policy does not govern (a script tag would be refused).
+  if (!temAxe) await page.evaluate(fonteAxe());
   const resultado = await page.evaluate(
     (regras) =>
       (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe.run(document, {

@@ -51,21 +51,49 @@ function CartaoNoticia({ item }: { item: Registro }) {
   // Until its picture's size is known, and when it cannot be, the card takes no room.
   if (!url || !cartao) return null;
   const botao = width * 0.08;
+  // The card opens the post; the share button sits above it, not inside it
+  // (a button inside a button is not reachable by keyboard or screen reader).
   return (
-    <Pressable
-      onPress={() => abrirNoticia(item)}
-      accessibilityRole="button"
-      accessibilityLabel={textoOuVazio(item.titulo)}
-      style={[styles.cartao, { width: cartao.largura, height: cartao.altura }]}
-      testID="noticia-painel-cartao"
-    >
-      <View style={StyleSheet.absoluteFill}>
-        <FotoRede url={url} ajuste="cover" largura={cartao.largura} altura={cartao.altura} />
-      </View>
-      <View style={styles.faixaTopo}>
-        <View style={styles.cincoSextos} />
-        <View style={styles.umSexto}>
-          {global.compartilhar ? (
+    <View style={[styles.cartao, { width: cartao.largura, height: cartao.altura }]}>
+      <Pressable
+        onPress={() => abrirNoticia(item)}
+        accessibilityRole="button"
+        accessibilityLabel={textoOuVazio(item.titulo)}
+        style={{ width: cartao.largura, height: cartao.altura }}
+        testID="noticia-painel-cartao"
+      >
+        <View style={StyleSheet.absoluteFill}>
+          <FotoRede url={url} ajuste="cover" largura={cartao.largura} altura={cartao.altura} />
+        </View>
+        <View style={styles.faixaTopo} />
+        <View style={styles.flex} />
+        <View style={styles.faixaBase}>
+          <View style={[styles.cincoSextos, styles.textos, { height: cartao.altura * 0.4 }]}>
+            {presente(item.titulo) ? (
+              <Text style={styles.titulo} numberOfLines={1} ellipsizeMode="tail">
+                {textoOuVazio(item.titulo)}
+              </Text>
+            ) : null}
+            {presente(item.subtitulo) ? (
+              <Text style={styles.texto} numberOfLines={2} ellipsizeMode="tail">
+                {textoOuVazio(item.subtitulo)}
+              </Text>
+            ) : null}
+            {presente(item.fonte) ? (
+              <Text style={styles.texto} numberOfLines={1} ellipsizeMode="tail">
+                Fonte: {textoOuVazio(item.fonte)}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.umSexto, styles.seta]}>
+            <MaterialIcons name="arrow-forward" size={24} color={corCss(CINZA_TITULO)} />
+          </View>
+        </View>
+      </Pressable>
+      {global.compartilhar ? (
+        <View style={[styles.faixaTopo, styles.sobreposto]} pointerEvents="box-none">
+          <View style={styles.cincoSextos} pointerEvents="none" />
+          <View style={styles.umSexto} pointerEvents="box-none">
             <Pressable
               onPress={() => void compartilharTextoImagem(url, 'url', textoCompartilharNoticia(item), { add_msg_download: true })}
               accessibilityRole="button"
@@ -75,33 +103,10 @@ function CartaoNoticia({ item }: { item: Registro }) {
             >
               <MaterialIcons name="share" size={botao * 0.55} color={corCss(cidade_config.corSecundaria)} />
             </Pressable>
-          ) : null}
+          </View>
         </View>
-      </View>
-      <View style={styles.flex} />
-      <View style={styles.faixaBase}>
-        <View style={[styles.cincoSextos, styles.textos, { height: cartao.altura * 0.4 }]}>
-          {presente(item.titulo) ? (
-            <Text style={styles.titulo} numberOfLines={1} ellipsizeMode="tail">
-              {textoOuVazio(item.titulo)}
-            </Text>
-          ) : null}
-          {presente(item.subtitulo) ? (
-            <Text style={styles.texto} numberOfLines={2} ellipsizeMode="tail">
-              {textoOuVazio(item.subtitulo)}
-            </Text>
-          ) : null}
-          {presente(item.fonte) ? (
-            <Text style={styles.texto} numberOfLines={1} ellipsizeMode="tail">
-              Fonte: {textoOuVazio(item.fonte)}
-            </Text>
-          ) : null}
-        </View>
-        <View style={[styles.umSexto, styles.seta]}>
-          <MaterialIcons name="arrow-forward" size={24} color={corCss(CINZA_TITULO)} />
-        </View>
-      </View>
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -130,6 +135,7 @@ const styles = StyleSheet.create({
   faixa: { alignItems: 'center' },
   cartao: { marginRight: ESPACO_NOTICIAS, overflow: 'hidden' },
   faixaTopo: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  sobreposto: { position: 'absolute', top: 0, left: 0, right: 0 },
   cincoSextos: { flex: 5 },
   umSexto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   compartilhar: {
