@@ -112,7 +112,7 @@ describe('server values with no text form', () => {
       await page.waitForTimeout(300);
       await fecharDialogos(page);
       // Back to the home tab: the drawer closed, any opened screen left with its back arrow.
-      if ((await gaveta.count()) > 0) await visivel(page.getByTestId('gaveta-barreira')).click({ position: { x: 370, y: 400 } });
+      if ((await gaveta.count()) > 0) await visivel(page.getByRole('button', { name: 'Fechar menu' })).click({ position: { x: 370, y: 400 } });
       await gaveta.waitFor({ state: 'detached' });
       const voltar = visivel(page.getByTestId('menu-voltar'));
       if ((await voltar.count()) > 0) await voltar.first().click();

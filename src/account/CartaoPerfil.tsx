@@ -183,7 +183,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
       <View style={styles.fotoLinha}>
         <View style={styles.fotoCaixa}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Foto do perfil"
             onPress={() => {
               if (servidor) modalImagem(servidor, 'url');

@@ -66,7 +66,7 @@ export function PageAlbum({ route }: PropsTela<'PageAlbum'>) {
           columnWrapperStyle={colunas > 1 ? styles.linha : undefined}
           renderItem={({ item: url, index }) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Foto ${index + 1} de ${fotos.length}`}
               onPress={() => abrirTela('PageGaleria', { dados: resposta.dados })}
               style={[styles.moldura, { width: lado, height: lado, marginBottom: ESPACO_ALBUM }]}

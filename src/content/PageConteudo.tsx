@@ -67,7 +67,7 @@ export function PageConteudo({ route }: PropsTela<'PageConteudo'>) {
           {foto !== undefined ? (
             <View>
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={temValor(params.subtitulo) ? textoOuVazio(params.subtitulo) : 'Foto'}
                 onPress={() => open_foto(foto, 'url')}
                 style={styles.cartao}

@@ -58,7 +58,7 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
     <View>
       {topo ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={typeof topo.titulo === 'string' ? topo.titulo : 'Imagem da lista'}
           onPress={() => getRota(topo, ctx)}
           testID="lista-topo"

@@ -728,7 +728,7 @@ function CartaoComentario({ comentario, excluindo, aoExcluir, resposta, resposta
       <View style={[styles.cartao, resposta && { borderLeftWidth: 2, borderLeftColor: corCss(cidade_config.corSecundaria) }]}>
         <Pressable
           onPress={() => open_foto(foto, 'url')}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Foto de ${nome}`}
           style={styles.avatar}
         >

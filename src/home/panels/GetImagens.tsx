@@ -55,7 +55,7 @@ export function GetImagens({ dados, callback }: SecaoProps) {
   if (!registro) return null;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={typeof registro.titulo === 'string' ? registro.titulo : 'Imagem'}
       onPress={() => {
         if (registro.rota === undefined || registro.rota === null) return;
