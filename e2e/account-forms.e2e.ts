@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirHome, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The sign-up forms, the account menu and the delivery addresses in the
 // browser against the sample accounts (testserver/data/contas.js).
@@ -81,6 +82,7 @@ it('signs up from the login page and comes back to it logged in', async () => {
   const perfil = visivel(page.getByTestId('perfil'));
   await expect(perfil.getByTestId('perfil-email').inputValue()).resolves.toBe(email);
   await perfil.getByTestId('perfil-pendente').waitFor();
+  await verificarAcessibilidade(page);
 });
 
 it("adds, edits and deletes an address from the drawer's entry", async () => {
@@ -133,6 +135,7 @@ it("adds, edits and deletes an address from the drawer's entry", async () => {
   await editado.waitFor({ state: 'detached' });
   await expect(cartoes.count()).resolves.toBe(antes);
   expect((await campos('api_ecommerce/putRemoverUsuarioEndereco'))[0]).toMatchObject({ usuarios_id: '42' });
+  await verificarAcessibilidade(page);
 });
 
 it('the account menu opens the login page by itself and shows its entries after a login', async () => {
@@ -151,6 +154,7 @@ it('the account menu opens the login page by itself and shows its entries after 
   ]);
   await menu.getByText('Meus Endereços').click();
   await visivel(page.getByTestId('page-enderecos')).getByTestId('endereco-novo').waitFor();
+  await verificarAcessibilidade(page);
 });
 
 it('the store sign-up starts with "Masculino", needs a phone and takes the birth date from the date input', async () => {
@@ -180,4 +184,5 @@ it('the store sign-up starts with "Masculino", needs a phone and takes the birth
   await fecharResposta(page, 'Cadastro realizado!');
   expect((await campos('api_ecommerce/putCadastrarUsuario'))[0]).toMatchObject({ sexo: 'M', data_nascimento: '05/03/1990', telefone: '3198765432' });
   await form.waitFor({ state: 'detached' });
+  await verificarAcessibilidade(page);
 });

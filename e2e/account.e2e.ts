@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The login page in the browser against the sample accounts
 // (testserver/data/contas.js): the demo user Ana and Caio, whose account
@@ -76,6 +77,7 @@ it('logs in as the demo user, edits the phone, logs out without a request, and a
   // The start and the home tab each restore the session: both with nothing stored.
   await aguardar(async () => (await campos('api_ecommerce/loginUsuario')).length > 0, true);
   for (const c of await campos('api_ecommerce/loginUsuario')) expect([c.email, c.senha, c.usuario_email, c.usuario_senha]).toEqual(['', '', '', '']);
+  await verificarAcessibilidade(page);
 });
 
 it('opens the code dialog after a pending account logs in and validates it with the code', async () => {
@@ -88,6 +90,7 @@ it('opens the code dialog after a pending account logs in and validates it with 
   await fecharResposta(page, 'Validação realizada com sucesso');
   expect(await campos('api_ecommerce/putValidarCodigoUsuario')).toEqual([expect.objectContaining({ usuarios_id: '43', codigo_verificacao: '12345' })]);
   await expect(page.getByTestId('perfil-pendente').count()).resolves.toBe(0);
+  await verificarAcessibilidade(page);
 });
 
 it('"Esqueci a Senha" asks for the code, sets the new password and logs in with it', async () => {
@@ -115,4 +118,5 @@ it('"Esqueci a Senha" asks for the code, sets the new password and logs in with 
     email: 'ana@serenalva.br',
   });
   expect((await campos('api_ecommerce/loginUsuario')).slice(-1)[0]).toMatchObject({ email: 'ana@serenalva.br', senha: 'serra123' });
+  await verificarAcessibilidade(page);
 });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { quando, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 const app = appDoArquivo();
 
@@ -80,6 +81,7 @@ describe('post viewer', () => {
     const [exclusao] = await ate(() => campos('putDestaquesComentarExcluir').then((c) => (c.length ? c : null)));
     expect(exclusao).toMatchObject({ destaques_id: '41', comentarios_id: '4104' });
     expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    await verificarAcessibilidade(page);
   });
 
   it('signed out: the star opens the sign-in dialog and sends nothing; no delete icons', async () => {
@@ -94,6 +96,7 @@ describe('post viewer', () => {
     await page.getByTestId('dialogo-nao-logado').waitFor();
     await page.waitForTimeout(500);
     expect(await app.server.requests('putDestaquesCurtir')).toEqual([]);
+    await verificarAcessibilidade(page);
   });
 
   it('a highlight pointing at a map shows the red route bar, which opens the map', async () => {
@@ -108,6 +111,7 @@ describe('post viewer', () => {
     expect(abertos[0]).toContain('-19.9245,-43.9352');
     // Two photos (img and img3): two dots.
     await expect(viewer.getByTestId('visualizar-pontos').locator('div').count()).resolves.toBe(2);
+    await verificarAcessibilidade(page);
   });
 
   it('a "noticia" notification opens the news kind', async () => {
@@ -121,6 +125,7 @@ describe('post viewer', () => {
     await ate(async () => (await campos('getNoticiasCurtidas')).length === 2);
     expect(await campos('getNoticiasComentarios')).toEqual([expect.objectContaining({ noticias_id: '302' })]);
     expect(await app.server.requests('getDestaquesCurtidas')).toEqual([]);
+    await verificarAcessibilidade(page);
   });
 });
 
@@ -143,6 +148,7 @@ describe('news and blog lists', () => {
     await visivel(page.getByTestId('menu-voltar')).click();
     await visivel(page.getByTestId('noticias-lista')).getByText('Nova ponte sobre o Ribeirão Serenalva').waitFor();
     await expect(visivel(page.getByTestId('page-visualizar')).count()).resolves.toBe(0);
+    await verificarAcessibilidade(page);
   });
 
   it("the drawer's blog entry shows the blog under the bar \"Blogs\"", async () => {
@@ -156,6 +162,7 @@ describe('news and blog lists', () => {
     await visivel(page.getByTestId('noticias-lista')).getByText('Padre Antônio: a alegria da festa').click();
     await visivel(page.getByTestId('page-visualizar')).getByTestId('comentarios').waitFor();
     expect(await campos('getBlogsComentarios')).toEqual([expect.objectContaining({ blogs_conteudos_id: '801' })]);
+    await verificarAcessibilidade(page);
   });
 
   it('the home news panel shows its cards; "Ver mais" opens the news tab over home, and back returns home', async () => {
@@ -177,5 +184,6 @@ describe('news and blog lists', () => {
     await painel.getByTestId('noticia-painel-cartao').nth(1).click();
     await visivel(page.getByTestId('page-visualizar')).getByTestId('comentarios').waitFor();
     expect(await campos('getNoticiasComentarios')).toEqual([expect.objectContaining({ noticias_id: '302' })]);
+    await verificarAcessibilidade(page);
   });
 });

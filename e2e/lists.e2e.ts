@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { aguardar, abrirHome as abrirApp, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The server-driven list, its rows, the list item page and the content page
 // in the browser, against the sample data of Serenalva
@@ -64,6 +65,7 @@ it('a drawer entry opens the list with both requests; the field narrows it; "Lig
   await visivel(page.getByTestId('page-lista-conteudo')).waitFor();
   await visivel(page.getByText('Fornadas às 6h e às 16h.')).waitFor();
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });
 
 it('the item page copies a contact to the clipboard and says so', async () => {
@@ -77,6 +79,7 @@ it('the item page copies a contact to the clipboard and says so', async () => {
   await visivel(page.getByText('Conteúdo copiado para área de transferência')).waitFor();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.instagram.com/prefeituraserenalva');
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });
 
 it("the drawer's news entry shows its content with the share action; an agenda notification opens the page without it", async () => {
@@ -104,6 +107,7 @@ it("the drawer's news entry shows its content with the share action; an agenda n
   ]);
   await expect(visivel(page.getByTestId('conteudo-compartilhar')).count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });
 
 it('a list that fails loads six times, 1 s apart, then shows the retry button', async () => {
@@ -116,4 +120,5 @@ it('a list that fails loads six times, 1 s apart, then shows the retry button', 
   expect(pedidos).toHaveLength(6);
   for (const [i, p] of pedidos.slice(1).entries()) expect(p.time - pedidos[i].time).toBeGreaterThanOrEqual(950);
   expect((await app.server.requests('getImagens')).filter((p) => p.fields[0][1] === '23')).toHaveLength(6);
+  await verificarAcessibilidade(page);
 });

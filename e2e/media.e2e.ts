@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirInicio as abrirApp, quando, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The home picture section and video panel, the photo album and the gallery
 // in the browser, against the sample data of Serenalva (testserver/data/home.js,
@@ -27,6 +28,7 @@ it('the home picture section shows its picture; a tap switches to the shortcut t
   // "page_atalhos" with the tab's own shortcut set: the "Serviços" tab.
   await page.getByTestId('aba-3').and(page.locator('[aria-selected="true"]')).waitFor();
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });
 
 it('the video panel embeds the checked id with autoplay off, and keeps the screen on once ready', async () => {
@@ -53,6 +55,7 @@ it('the video panel embeds the checked id with autoplay off, and keeps the scree
   expect(await telaLigada(page, 2)).toEqual([true, false]);
   await visivel(page.getByTestId('menu-voltar')).click();
   expect(await telaLigada(page, 3)).toEqual([true, false, true]);
+  await verificarAcessibilidade(page);
 });
 
 it('album grid → gallery → swipe to the third picture → photo page → back, still on the third', async () => {
@@ -76,7 +79,7 @@ it('album grid → gallery → swipe to the third picture → photo page → bac
   await visivel(page.getByText('Galeria')).waitFor();
   const acesa = async () => {
     for (let i = 0; i < 6; i++) {
-      if ((await visivel(page.getByTestId(`galeria-ponto-${i}`)).getAttribute('aria-selected')) === 'true') return i;
+      if ((await visivel(page.getByTestId(`galeria-ponto-${i}`)).getAttribute('aria-current')) === 'true') return i;
     }
     return -1;
   };
@@ -108,4 +111,5 @@ it('album grid → gallery → swipe to the third picture → photo page → bac
   await foto.waitFor({ state: 'detached' });
   expect(await acesa()).toBe(2);
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 // The store in the browser against the sample data (testserver/data/loja.js):
 // the bakery "Padaria Pão de Queijo" opened from the drawer, its "Loja" tab,
@@ -45,6 +46,7 @@ it('opens the demo store from the drawer and copies a contact', async () => {
   await aguardar(async () => visivel(page.getByRole('tab', { name: 'Comprar Agora' })).getAttribute('aria-selected'), 'true');
   await visivel(page.getByTestId('aba-catalogo')).getByText('Destaques').waitFor();
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });
 
 it('searches, adds "3.0" from a card and keeps the card, badge and order bar in step', async () => {
@@ -73,6 +75,7 @@ it('searches, adds "3.0" from a card and keeps the card, badge and order bar in 
   await aguardar(async () => (await campos('api_ecommerce/putUpdateItemCarrinho')).map((c) => [c.quant, c.pedidos_id !== '']), [['4.0', true]]);
   await visivel(page.getByTestId('barra-pedido')).getByText('R$ 3,20').waitFor();
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });
 
 it('adds the açaí with its options from the product page and goes on to the cart link', async () => {
@@ -122,7 +125,7 @@ it('adds the açaí with its options from the product page and goes on to the ca
 
   // "Ir para o caixa" answers false: the storefront goes on to its cart link,
   // the "Carrinho" frame (whose cart body is not part of this build yet).
-  await cartao(page, 'Bolo de fubá').getByRole('button', { name: 'Abrir Bolo de fubá' }).click();
+  await cartao(page, 'Bolo de fubá').getByTestId('cartao-abrir').click();
   await aguardar(() => visivel(page.getByTestId('produto-total')).innerText(), 'R$ 19,90');
   const bolo = visivel(page.getByTestId('page-produto'));
   await bolo.getByTestId('produto-adicionar').click();
@@ -139,6 +142,7 @@ it('adds the açaí with its options from the product page and goes on to the ca
   await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '2');
   await aguardar(() => cartao(page, 'Bolo de fubá').getByTestId('cartao-botao').innerText(), 'Adicionado');
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });
 
 it('shows the pick-up-only notice at each tap on "Comprar Agora" until it is closed', async () => {
@@ -161,4 +165,5 @@ it('shows the pick-up-only notice at each tap on "Comprar Agora" until it is clo
   await visivel(page.getByText('Queijo minas curado')).first().waitFor();
   expect(await visivel(page.getByTestId('aviso-retirada')).count()).toBe(0);
   expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
 });

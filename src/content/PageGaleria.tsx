@@ -60,12 +60,12 @@ export function PageGaleria({ route }: PropsTela<'PageGaleria'>) {
           )}
           testID="galeria"
         />
-        <View style={styles.pontos} accessibilityLabel={`Foto ${atual + 1} de ${slides.length}`}>
+        <View style={styles.pontos} role="img" accessibilityLabel={`Foto ${atual + 1} de ${slides.length}`}>
           {slides.map((_s, i) => (
             <View
               key={i}
               testID={`galeria-ponto-${i}`}
-              aria-selected={i === atual}
+              aria-current={i === atual ? 'true' : undefined}
               style={[styles.ponto, { backgroundColor: i === atual ? corCss(cidade_config.corPrincipal) : 'rgba(0, 0, 0, 0.4)' }]}
             />
           ))}

@@ -30,7 +30,7 @@ import { cidade_config, global, usuario } from '../core/state';
 import { isMapa, textoOpcional, textoOuVazio } from '../core/valores';
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
-import { CacheImage, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
+import { CacheImage, CARREGANDO, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import {
@@ -463,22 +463,25 @@ function BarraSocial({ post, curtidas, aguardarCurtir, aoCurtir, aoComentar, aoC
         {flagTexto(post.curtir) ? (
           aguardarCurtir ? (
             <View style={styles.acao}>
-              <ActivityIndicator size={20} color={corCss(cidade_config.corPrincipal)} style={styles.spinner20} testID="curtir-aguarde" />
+              <ActivityIndicator accessibilityLabel={CARREGANDO} size={20} color={corCss(cidade_config.corPrincipal)} style={styles.spinner20} testID="curtir-aguarde" />
             </View>
           ) : (
-            <Pressable
-              onPress={() => aoCurtir(!curtido)}
-              accessibilityRole="button"
-              accessibilityLabel={curtido ? 'Descurtir' : 'Curtir'}
-              accessibilityState={{ selected: curtido }}
-              style={styles.acao}
-              testID="curtir"
-            >
-              <FontAwesome name={curtido ? 'star' : 'star-o'} size={24} color={curtido ? AMBAR : CINZA_600} />
+            // The count stands beside the star's button: a button's name must
+            // hold the text it shows.
+            <View style={styles.acao}>
+              <Pressable
+                onPress={() => aoCurtir(!curtido)}
+                accessibilityRole="button"
+                accessibilityLabel={curtido ? 'Descurtir' : 'Curtir'}
+                accessibilityState={{ selected: curtido }}
+                testID="curtir"
+              >
+                <FontAwesome name={curtido ? 'star' : 'star-o'} size={24} color={curtido ? AMBAR : CINZA_600} />
+              </Pressable>
               <Text style={styles.contagem} testID="curtidas-qtd">
                 {contagem}
               </Text>
-            </Pressable>
+            </View>
           )
         ) : null}
         {flagTexto(post.comentar) ? (

@@ -32,7 +32,13 @@ export interface AbaCatalogoProps {
 function Chips({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' | 'aoMudarCatalogo'>) {
   if (!mostraChips(catalogo)) return <View style={styles.faixaChips} />;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faixaChips} contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      style={styles.faixaChips}
+      contentContainerStyle={styles.chips}
+    >
       {(catalogo.departamentos ?? []).map((d, i) => {
         const escolhido = catalogo.departamentoId !== null && idDepartamento(d) === catalogo.departamentoId;
         return (

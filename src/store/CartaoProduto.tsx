@@ -26,7 +26,8 @@ export function CartaoProduto({ produto, aoAbrir, aoMais, aoMenos, aoBotao }: Ca
   const q = quantidadeMostrada(produto);
   return (
     <View style={[styles.cartao, { width: width * 0.3 }]} testID="cartao-produto">
-      <Pressable accessibilityRole="button" accessibilityLabel={`Abrir ${nome}`} onPress={aoAbrir} style={styles.topo}>
+      {/* Named by what it shows: the product's name and price. */}
+      <Pressable accessibilityRole="button" onPress={aoAbrir} style={styles.topo} testID="cartao-abrir">
         <CacheImage url={textoOuVazio(produto.img1)} width={100} height={100} boxfit="cover" />
         <Text numberOfLines={2} style={styles.nome}>
           {nome}
