@@ -123,6 +123,8 @@ it('a key the app lacks opens the out-of-date dialog, which a tap outside leaves
   const dialogo = page.getByTestId('dialogo-desatualizado');
   await dialogo.waitFor();
   await expect(dialogo.innerText()).resolves.toContain(TEXTO_DESATUALIZADO);
+  // Screen readers hear the dialog by its message.
+  await page.getByRole('dialog', { name: /Seu APP está desatualizado/ }).waitFor();
   await verificarAcessibilidade(page);
 
   // A tap on the barrier, away from the box, does not close it.

@@ -56,5 +56,8 @@ export function DialogoDesatualizado({ fechar, ativo = true }: { fechar: () => v
 
 /** Shows the out-of-date dialog over the current screen. */
 export function mostrarDesatualizado(_ctx?: ContextoTela): void {
-  void mostrarDialogo((fechar, ativa) => <DialogoDesatualizado fechar={fechar} ativo={ativa} />);
+  void mostrarDialogo(
+    (fechar, ativa) => <DialogoDesatualizado fechar={fechar} ativo={ativa} />,
+    textoDesatualizado(cidade_config.appNamePrincipal),
+  );
 }

@@ -101,7 +101,9 @@ function nomeDaCamada(camada: Camada | undefined): string | undefined {
           ? TEXTO_PENDENTE
           : camada?.tipo === 'foto'
             ? camada.texto
-            : undefined;
+            : camada?.tipo === 'proprio'
+              ? camada.nome
+              : undefined;
   const nome = typeof texto === 'string' ? texto.replace(/\s+/g, ' ').trim() : '';
   return nome === '' ? undefined : nome;
 }

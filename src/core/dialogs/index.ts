@@ -34,9 +34,9 @@ export function mensagem_rapida(texto: unknown): SnackBar {
   return enfileirarSnack(textoOuVazio(texto));
 }
 
-/** Shows a dialog of the caller's own over the current screen; settles when it is closed. */
-export function mostrarDialogo(desenhar: DesenharDialogo): Promise<void> {
-  return empilhar({ tipo: 'proprio', desenhar }).fechada;
+/** Shows a dialog of the caller's own over the current screen; settles when it is closed. `nome` (its message or title) names it for screen readers. */
+export function mostrarDialogo(desenhar: DesenharDialogo, nome?: string): Promise<void> {
+  return empilhar({ tipo: 'proprio', desenhar, nome }).fechada;
 }
 
 export interface OpcoesModalImagem {

@@ -20,7 +20,7 @@ export type Camada =
   | { id: number; tipo: 'cadastrar'; aoVoltarDoLogin?: () => void }
   | { id: number; tipo: 'pendente' }
   | { id: number; tipo: 'foto'; imagem: string | Uint8Array; tipoImagem: string; texto?: string; acao?: AcaoFoto }
-  | { id: number; tipo: 'proprio'; desenhar: DesenharDialogo };
+  | { id: number; tipo: 'proprio'; desenhar: DesenharDialogo; nome?: string };
 
 /** Draws a dialog of a screen's own: `fechar` closes it; `ativa` is false while another layer covers it. */
 export type DesenharDialogo = (fechar: () => void, ativa: boolean) => ReactNode;
