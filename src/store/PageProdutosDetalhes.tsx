@@ -4,7 +4,7 @@
 // back ("Continuar Comprando" answers true, "Ir para o caixa" false).
 import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { corCss, parseCor } from '../core/cores';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
@@ -36,6 +36,11 @@ import {
 } from './produto';
 
 export const METODO_OPCOES = 'api_ecommerce/getProdutosOpcoes';
+
+// A white fade over the lower part of each picture (70 % of its height), so the
+// name below reads as part of the page.
+const FADE_BRANCO = 'linear-gradient(to bottom, rgba(255, 255, 255, 0), #ffffff)';
+const ESMAECER_BRANCO = (Platform.OS === 'web' ? { backgroundImage: FADE_BRANCO } : { experimental_backgroundImage: FADE_BRANCO }) as ViewStyle;
 export const METODO_ADICIONAR_OPCOES = 'api_ecommerce/putAdicionarItemOpcoesCarrinho';
 export const METODO_ADICIONAR_ITEM = 'api_ecommerce/putAdicionarItemCarrinho';
 export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
@@ -175,7 +180,12 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
               intervalo={3000}
               duracao={300}
               aoTocar={(i) => open_foto(lista[i], 'url')}
-              renderItem={(url, _i, t) => <CacheImage url={url} width={t.largura} height={t.altura} boxfit="cover" />}
+              renderItem={(url, _i, t) => (
+                <View style={{ width: t.largura, height: t.altura }}>
+                  <CacheImage url={url} width={t.largura} height={t.altura} boxfit="cover" />
+                  <View style={[styles.esmaecer, ESMAECER_BRANCO]} pointerEvents="none" testID="produto-esmaecer" />
+                </View>
+              )}
             />
           </View>
         ) : null}
@@ -272,6 +282,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
 }
 
 const styles = StyleSheet.create({
+  esmaecer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
   flex: { flex: 1 },
   info: { margin: 10 },
   nome: { fontWeight: 'bold', fontSize: 17.6, marginBottom: 4 },
