@@ -167,3 +167,21 @@ it('shows the pick-up-only notice at each tap on "Comprar Agora" until it is clo
   expect(app.errors).toEqual([]);
   await verificarAcessibilidade(page);
 });
+
+it('shows each of the three tabs in the whole screen when its tab is tapped', async () => {
+  const page = await abrirLoja();
+  // Where a tab's page stands: at the left edge, and at the top of the body,
+  // under the bar (the orders page is empty until the order screens exist).
+  const lugar = (testID: string) =>
+    page.getByTestId(testID).evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: Math.round(r.x), sobAbarra: r.y > 0 && r.y < 100 };
+    });
+  const paginas = ['aba-loja', 'aba-catalogo', 'aba-pedidos'];
+  for (const [i, aba] of ['Loja', 'Comprar Agora', 'Pedidos Realizados', 'Loja'].entries()) {
+    await visivel(page.getByRole('tab', { name: aba })).click();
+    const alvo = paginas[i % 3];
+    await aguardar(() => lugar(alvo), { x: 0, sobAbarra: true });
+  }
+  expect(app.errors).toEqual([]);
+});

@@ -280,16 +280,17 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
         scrollEventThrottle={32}
         style={styles.flex}
       >
+        {/* One child per page: the web's paged scroll view wraps each child in a page of its own. */}
         <View style={{ width }}>{loja}</View>
         {tresAbas ? (
-          <>
-            <View style={{ width }}>
-              <AbaCatalogo catalogo={catalogo} aoMudarCatalogo={setCatalogo} aoProduto={aoProduto} aoCarrinho={() => void navegarCarrinho()} versao={versao} />
-            </View>
-            <View style={{ width }} testID="aba-pedidos">
-              <AbaPedidos item={item} />
-            </View>
-          </>
+          <View style={{ width }}>
+            <AbaCatalogo catalogo={catalogo} aoMudarCatalogo={setCatalogo} aoProduto={aoProduto} aoCarrinho={() => void navegarCarrinho()} versao={versao} />
+          </View>
+        ) : null}
+        {tresAbas ? (
+          <View style={{ width }} testID="aba-pedidos">
+            <AbaPedidos item={item} />
+          </View>
         ) : null}
       </ScrollView>
       {tresAbas ? (
