@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { abrirHome as abrirAppNaHome, visivel } from './support/ajudas';
+import { aguardar, abrirHome as abrirAppNaHome, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
 
@@ -111,6 +111,16 @@ it('a failed menu load reloads 5 times by itself, then shows the retry button be
   const intervalos = pedidos.slice(1).map((p, i) => p.time - pedidos[i].time);
   for (const ms of intervalos) expect(ms).toBeGreaterThanOrEqual(950);
   await visivel(page.getByTestId('abrir-menu')).waitFor();
+
+  // By keyboard: the drawer opens from its button, Escape closes it and the focus goes back to the button.
+  // (The shell's drawer below stays as it was.)
+  await visivel(page.getByTestId('abrir-menu')).click();
+  const gaveta = visivel(page.getByTestId('gaveta-aberta'));
+  await gaveta.waitFor();
+  await page.keyboard.press('Escape');
+  await aguardar(() => gaveta.count(), 0);
+  await expect(page.getByTestId('gaveta-aberta').count()).resolves.toBe(1);
+  await aguardar(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null), 'abrir-menu');
 
   // The retry button loads again (the server answers from its data now).
   await visivel(page.getByTestId('botao-tentar-novamente')).click();

@@ -17,7 +17,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { corCss } from '../core/cores';
@@ -204,17 +204,8 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
     if (montado()) setCompartilhar(true);
   }, [montado]);
   const abrirGaveta = useCallback(() => setGaveta(true), []);
-  // Closing gives the focus back to the drawer button.
-  const fecharGaveta = useCallback(() => {
-    setGaveta(false);
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      setTimeout(() => {
-        // The shell's own button: the one on screen (screens below keep theirs in the page).
-        const botoes = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="abrir-menu"]'));
-        botoes.find((b) => b.offsetParent !== null)?.focus();
-      }, 0);
-    }
-  }, []);
+  // Closing gives the focus back to the drawer button (GavetaLateral does it).
+  const fecharGaveta = useCallback(() => setGaveta(false), []);
 
   const mostraCompartilhar =
     (global.compartilhar === true && (temTexto(global.urlApple) || temTexto(global.urlGoogle))) || compartilhar;

@@ -5,7 +5,8 @@
 
 import { MARCA_DESTAQUE, MaterialIcons } from '../icons/fixos';
 import { imagens } from '@client';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import {
   BackHandler,
@@ -175,6 +176,20 @@ export function GavetaLateral({
   children?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
+  const navegacao = useContext(NavigationContext);
+  // Closing gives the focus back to the drawer button of the screen in view
+  // (screens below keep theirs in the page).
+  const estavaAberta = useRef(aberta);
+  useEffect(() => {
+    const fechou = estavaAberta.current && !aberta;
+    estavaAberta.current = aberta;
+    if (!fechou || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const t = setTimeout(() => {
+      const botoes = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="abrir-menu"]'));
+      botoes.find((b) => b.offsetParent !== null)?.focus();
+    }, 0);
+    return () => clearTimeout(t);
+  }, [aberta]);
   useEffect(() => {
     if (!aberta) return;
     const s = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -184,7 +199,8 @@ export function GavetaLateral({
     let tirarTecla = () => {};
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       const aoTecla = (e: KeyboardEvent) => {
-        if (e.key === 'Escape') {
+        // Only the drawer of the screen in view: one left open under a pushed screen stays so.
+        if (e.key === 'Escape' && (navegacao?.isFocused() ?? true)) {
           e.preventDefault();
           onFechar();
         }
@@ -196,7 +212,7 @@ export function GavetaLateral({
       s.remove();
       tirarTecla();
     };
-  }, [aberta, onFechar]);
+  }, [aberta, onFechar, navegacao]);
   return (
     <Drawer
       open={aberta}
