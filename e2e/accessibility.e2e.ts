@@ -53,6 +53,25 @@ it('the drawer works by keyboard alone: focus moves in, Escape closes it and the
   await visivel(page.getByText('Guia de serviços')).waitFor();
 });
 
+it('the drawer slides in, and with the reduced-motion setting appears without sliding', async () => {
+  const duracao = (page: Page) =>
+    page.getByRole('dialog', { name: 'Menu' }).evaluate((n) => getComputedStyle(n.parentElement as Element).transitionDuration);
+  const page = await abrirHome(app);
+  await visivel(page.getByRole('button', { name: 'Abrir menu' })).click();
+  await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+  await expect(duracao(page)).resolves.toBe('0.3s');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await page.getByTestId('my-body').waitFor({ timeout: 20_000 });
+  const depois = page;
+  await visivel(depois.getByRole('button', { name: 'Abrir menu' })).click();
+  await depois.getByRole('dialog', { name: 'Menu' }).waitFor();
+  await expect(duracao(depois)).resolves.toBe('0s');
+});
+
 it('Back closes one screen at a time, and on the home screen leaves the app', async () => {
   const page = await abrirHome(app);
   const endereco = page.url();

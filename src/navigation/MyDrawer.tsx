@@ -18,6 +18,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
 
 import { comOpacidade, corCss } from '../core/cores';
@@ -27,6 +28,7 @@ import { linkDaLoja } from '../core/loja';
 import { substituirTela } from '../core/navegacao';
 import { cidade_config } from '../core/state';
 import { isMapa, texto } from '../core/valores';
+import { useMovimentoReduzido } from '../core/useMovimentoReduzido';
 import { useRepetir } from '../core/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
 import { getIcon } from '../icons/getIcon';
@@ -123,6 +125,8 @@ function Cabecalho({ focar }: { focar?: boolean }) {
 export const NOME_GAVETA = 'Menu';
 export const FECHAR_GAVETA = 'Fechar menu';
 
+const SEM_TRANSICAO = { transition: 'none' } as unknown as ViewStyle;
+
 /** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
 export function MyDrawer() {
   const ctx = useContextoTela();
@@ -177,6 +181,7 @@ export function GavetaLateral({
 }) {
   const { width } = useWindowDimensions();
   const navegacao = useContext(NavigationContext);
+  const reduzido = useMovimentoReduzido();
   // Closing gives the focus back to the drawer button of the screen in view
   // (screens below keep theirs in the page).
   const estavaAberta = useRef(aberta);
@@ -219,7 +224,8 @@ export function GavetaLateral({
       onOpen={() => onAbrir?.()}
       onClose={onFechar}
       drawerType="front"
-      drawerStyle={[styles.painel, { width: Math.min(304, width - 56) }]}
+      // With reduced motion the drawer appears without sliding (the web drawer's slide is a CSS transition).
+      drawerStyle={[styles.painel, { width: Math.min(304, width - 56) }, reduzido && Platform.OS === 'web' ? SEM_TRANSICAO : null]}
       overlayStyle={styles.barreira}
       overlayAccessibilityLabel={FECHAR_GAVETA}
       swipeEnabled={onAbrir !== undefined}

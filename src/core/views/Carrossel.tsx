@@ -5,7 +5,6 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
   PanResponder,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 
 import { useEmVista } from '../useEmVista';
+import { useMovimentoReduzido } from '../useMovimentoReduzido';
 import { useMontado } from '../useMontado';
 
 /** Default timing (ms): the home, works and tourism carousels. */
@@ -73,26 +73,6 @@ export interface CarrosselProps<T> {
 
 /** The carousel's name when its panel has no title of its own. */
 export const NOME_CARROSSEL = 'Destaques';
-
-/** The system's reduced-motion setting, followed while the app runs. */
-function useMovimentoReduzido(): boolean {
-  const [reduzido, setReduzido] = useState(false);
-  useEffect(() => {
-    let vivo = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((v) => {
-        // Off is the start value: only a change is applied.
-        if (vivo && v === true) setReduzido(true);
-      })
-      .catch(() => undefined);
-    const s = AccessibilityInfo.addEventListener('reduceMotionChanged', (v) => setReduzido(v === true));
-    return () => {
-      vivo = false;
-      s?.remove();
-    };
-  }, []);
-  return reduzido;
-}
 
 // Android's "fast out, slow in".
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
