@@ -12,7 +12,7 @@ import { getDataAws } from '../core/getDataAws';
 import { abrirTela } from '../core/navegacao';
 import { cidade_config } from '../core/state';
 import { useRepetir, type Carga } from '../core/useRepetir';
-import { textoOpcional, textoOuVazio } from '../core/valores';
+import { temValor, textoOpcional, textoOuVazio } from '../core/valores';
 import { BotaoTentarNovamente, CacheImage, ObjetoAguarde, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import {
@@ -37,8 +37,6 @@ const CINZA_600 = CSS.cinza600;
 const CINZA_ESCURO = CSS.cinza700;
 const AZUL_700 = '#1976D2';
 
-const presente = (v: unknown) => v !== null && v !== undefined;
-const textoOuNulo = (v: unknown) => textoOpcional(v);
 
 export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro | null }) {
   const contexto = useContextoTela();
@@ -65,8 +63,8 @@ export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro
     abrirTela('PageVisualizar', {
       item: entrada,
       tipo: LISTAS[tipo].tipoPost,
-      titulo: textoOuNulo(entrada.titulo),
-      subtitulo: textoOuNulo(entrada.subtitulo),
+      titulo: textoOpcional(entrada.titulo),
+      subtitulo: textoOpcional(entrada.subtitulo),
     });
   };
 
@@ -122,19 +120,19 @@ function CartaoNoticia({ entrada, aoTocar }: { entrada: Registro; aoTocar: () =>
         <MaterialIcons name="access-time" size={20} color={CINZA} />
         <Text style={styles.data}>{textoOuVazio(entrada.data_br)}</Text>
       </View>
-      {presente(entrada.titulo) ? <Text style={styles.titulo}>{textoOuVazio(entrada.titulo)}</Text> : null}
-      {presente(entrada.subtitulo) ? (
+      {temValor(entrada.titulo) ? <Text style={styles.titulo}>{textoOuVazio(entrada.titulo)}</Text> : null}
+      {temValor(entrada.subtitulo) ? (
         <Text style={[styles.subtitulo, { color: corCss(cidade_config.corPrincipal) }]}>{textoOuVazio(entrada.subtitulo)}</Text>
       ) : null}
       <View style={styles.foto}>
         <CacheImage url={textoOuVazio(entrada.img)} height={200} boxfit="cover" style={styles.fotoLargura} testID="noticia-foto" />
       </View>
-      {presente(entrada.fonte) ? (
+      {temValor(entrada.fonte) ? (
         <Text style={styles.fonte}>
           Fonte: <Text style={styles.fonteValor}>{textoOuVazio(entrada.fonte)}</Text>
         </Text>
       ) : null}
-      {presente(entrada.url) ? <Text style={styles.url}>{textoOuVazio(entrada.url)}</Text> : null}
+      {temValor(entrada.url) ? <Text style={styles.url}>{textoOuVazio(entrada.url)}</Text> : null}
     </Pressable>
   );
 }

@@ -13,11 +13,10 @@ import { getDataAws } from '../core/getDataAws';
 import { compartilharTexto, compartilharTextoImagem } from '../core/sharing';
 import { cidade_config } from '../core/state';
 import { useRepetir } from '../core/useRepetir';
-import { textoOuVazio } from '../core/valores';
+import { temValor, textoOuVazio } from '../core/valores';
 import { CacheImage, Html, Moldura } from '../core/views';
 import { compartilhamento, corpoConteudo, fotoConteudo, htmlDoConteudo, tituloConteudo } from './conteudo';
 
-const temValor = (valor: unknown) => valor !== undefined && valor !== null;
 
 export function PageConteudo({ route }: PropsTela<'PageConteudo'>) {
   const params = route.params;

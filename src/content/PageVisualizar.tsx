@@ -78,7 +78,6 @@ const CINZA_600 = CSS.cinza600;
 const AMBAR = CSS.ambar;
 const AZUL_500 = '#2196F3';
 
-const textoOuNulo = (v: unknown) => textoOpcional(v);
 
 export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
   const params: Partial<PropsTela<'PageVisualizar'>['route']['params']> = route.params ?? {};
@@ -91,8 +90,8 @@ export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'rou
       post={post}
       m={m}
       tipo={textoOuVazio(params.tipo)}
-      titulo={textoOuNulo(params.titulo)}
-      subtitulo={textoOuNulo(params.subtitulo)}
+      titulo={textoOpcional(params.titulo)}
+      subtitulo={textoOpcional(params.subtitulo)}
     />
   );
 }

@@ -3,7 +3,7 @@
 
 import type { Campos } from '../core/getDataAws';
 import { cidade_config, global } from '../core/state';
-import { texto, textoOuVazio } from '../core/valores';
+import { temValor, texto, textoOuVazio } from '../core/valores';
 import { presente, textoDe, type Item } from './lista';
 
 /** What the opener hands the page: the item and, optionally, a photo, a title and a caption. */
@@ -27,7 +27,6 @@ export function tituloConteudo(item: Item): string {
   return presente(item, 'titulo') ? textoDe(item.titulo) : cidade_config.appName;
 }
 
-const temValor = (valor: unknown) => valor !== undefined && valor !== null;
 
 /** The photo's address: a non-empty text; "" (the drawer sends it) or anything else is no photo. */
 export function fotoConteudo(img: unknown): string | undefined {

@@ -56,6 +56,11 @@ export function textoDoErro(erro: unknown): string {
   return textoOuVazio(erro);
 }
 
+/** Whether a server value is there at all (neither absent nor null). */
+export function temValor(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
 /** Whether a server item holds a map. */
 export function isMapa(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -10,7 +10,7 @@ import { CSS } from '../../core/estilo';
 import { abrirTela } from '../../core/navegacao';
 import { compartilharTextoImagem } from '../../core/sharing';
 import { cidade_config, global } from '../../core/state';
-import { listaDeMapas, textoOuVazio } from '../../core/valores';
+import { listaDeMapas, temValor, textoOuVazio } from '../../core/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
@@ -21,7 +21,6 @@ import { tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;
 
-const presente = (v: unknown) => v !== null && v !== undefined;
 
 /** The panel shows when the list has an item and its first "qtd" is not the number 0. */
 export function mostrarPainelNoticias(lista: unknown): boolean {
@@ -69,17 +68,17 @@ function CartaoNoticia({ item }: { item: Registro }) {
         <View style={styles.flex} />
         <View style={styles.faixaBase}>
           <View style={[styles.cincoSextos, styles.textos, { height: cartao.altura * 0.4 }]}>
-            {presente(item.titulo) ? (
+            {temValor(item.titulo) ? (
               <Text style={styles.titulo} numberOfLines={1} ellipsizeMode="tail">
                 {textoOuVazio(item.titulo)}
               </Text>
             ) : null}
-            {presente(item.subtitulo) ? (
+            {temValor(item.subtitulo) ? (
               <Text style={styles.texto} numberOfLines={2} ellipsizeMode="tail">
                 {textoOuVazio(item.subtitulo)}
               </Text>
             ) : null}
-            {presente(item.fonte) ? (
+            {temValor(item.fonte) ? (
               <Text style={styles.texto} numberOfLines={1} ellipsizeMode="tail">
                 Fonte: {textoOuVazio(item.fonte)}
               </Text>
