@@ -28,6 +28,7 @@ import { getDataAws, type Campos } from '../core/getDataAws';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/sharing';
 import { cidade_config, global, usuario } from '../core/state';
 import { isMapa, textoOpcional, textoOuVazio } from '../core/valores';
+import { UltimaResposta } from '../core/ultimaResposta';
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
 import { CacheImage, CARREGANDO, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
@@ -122,8 +123,8 @@ interface Setters {
  */
 class ControleVisualizar {
   private montado = false;
-  private geracaoCurtidas = 0;
-  private geracaoComentarios = 0;
+  private readonly curtidas = new UltimaResposta();
+  private readonly comentarios = new UltimaResposta();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -149,9 +150,9 @@ class ControleVisualizar {
   };
 
   async carregarCurtidas(): Promise<void> {
-    const minha = ++this.geracaoCurtidas;
+    const vale = this.curtidas.novo();
     const r = await getDataAws(this.m.curtidas, corpoDoPost(this.m, this.post));
-    if (!this.montado || minha !== this.geracaoCurtidas) return;
+    if (!this.montado || !vale()) return;
     const dados = lerCurtidas(r.dados);
     guardarCurtidas(this.post, dados);
     this.s.setCurtidas(dados);
@@ -159,9 +160,9 @@ class ControleVisualizar {
 
   /** Loads the thread; `refresh` (pull-down) also reloads the likes of a highlight. */
   carregarComentarios = async (refresh = false): Promise<void> => {
-    const minha = ++this.geracaoComentarios;
+    const vale = this.comentarios.novo();
     const r = await getDataAws(this.m.comentarios, corpoDoPost(this.m, this.post));
-    if (!this.montado || minha !== this.geracaoComentarios) return;
+    if (!this.montado || !vale()) return;
     this.s.setComentarios(lerComentarios(r.dados));
     this.s.setRespostaAberta(null);
     this.s.setExcluindo(() => new Set());
