@@ -13,7 +13,7 @@ import { abrirTela } from '../core/navegacao';
 import { cidade_config } from '../core/state';
 import { useRepetir, type Carga } from '../core/useRepetir';
 import { temValor, textoOpcional, textoOuVazio } from '../core/valores';
-import { BotaoTentarNovamente, CacheImage, ObjetoAguarde, TelaVazia } from '../core/views';
+import { CacheImage, EsperaOuRepetir, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import {
   LISTAS,
@@ -68,18 +68,14 @@ export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro
     });
   };
 
-  if (laco.vista === 'aguarde') {
+  if (laco.vista !== 'pronto') {
     return (
-      <View style={styles.centro} testID="noticias-aguarde">
-        <ObjetoAguarde />
-      </View>
-    );
-  }
-  if (laco.vista === 'botao') {
-    return (
-      <View style={styles.centro}>
-        <BotaoTentarNovamente aoTocar={laco.repetir} />
-      </View>
+      <EsperaOuRepetir
+        vista={laco.vista}
+        repetir={laco.repetir}
+        style={styles.centro}
+        testID={laco.vista === 'aguarde' ? 'noticias-aguarde' : undefined}
+      />
     );
   }
   if (listaVazia(dados)) {

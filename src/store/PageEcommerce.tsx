@@ -20,7 +20,7 @@ import { useMontado } from '../core/useMontado';
 import { useUltimaResposta } from '../core/ultimaResposta';
 import { useRepetir } from '../core/useRepetir';
 import { isMapa, lista, textoOuVazio } from '../core/valores';
-import { BotaoTentarNovamente, Moldura, ObjetoAguarde } from '../core/views';
+import { EsperaOuRepetir, Moldura } from '../core/views';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
@@ -246,9 +246,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
     laco.vista === 'pronto' && conteudo ? (
       <AbaLoja conteudo={conteudo} corLoja={corCss(corSecundaria)} aoComprar={() => irPara(1)} />
     ) : (
-      <View style={styles.centro}>
-        {laco.vista === 'botao' ? <BotaoTentarNovamente aoTocar={laco.repetir} /> : <ObjetoAguarde />}
-      </View>
+      <EsperaOuRepetir vista={laco.vista === 'botao' ? 'botao' : 'aguarde'} repetir={laco.repetir} style={styles.centro} />
     );
 
   const botaoCarrinho = (
