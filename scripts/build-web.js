@@ -39,6 +39,7 @@ const CONFIG_FILES = [
   'scripts/client.js',
   'scripts/build-settings.js',
   'scripts/csp.js',
+  'scripts/adiar-comum.js',
   'scripts/fonts-web.js',
 ];
 
@@ -170,10 +171,12 @@ async function build(dir, { e2e = false, force = false, quiet = false, extraEnv 
   const started = Date.now();
   await prepareWebFonts();
   const { status: exportStatus, output } = await runExport(dir, env, clear, quiet);
-  // The page's Content-Security-Policy (scripts/csp.js).
+  // The shared chunk loads after the splash has drawn (scripts/adiar-comum.js);
+  // then the page's Content-Security-Policy (scripts/csp.js).
   let status = exportStatus;
   if (status === 0) {
     try {
+      require('./adiar-comum').adiarScriptComum(root, dir);
       require('./csp').aplicarPolitica(root, dir, env);
     } catch (e) {
       console.error(e instanceof Error ? e.message : e);

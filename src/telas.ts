@@ -2,13 +2,13 @@
 // each area's telas.ts calls registrarTela / registrarCorpoAba when it loads.
 // src/__tests__/telas.test.ts checks this file against the screen catalogue.
 //
-// The start-up, the shell and the home screen are in the first bundle (a
-// plain import). Every other area loads on demand: its catalogue names are
+// Imported by the shell (src/shell.tsx). The start-up, the navigation and the
+// home screen come with the shell's code (a plain import), which loads while
+// the splash shows. Every other area loads on demand: its catalogue names are
 // registered at once as stand-ins, and its code comes in its own chunk of the
 // web build the first time one of them is drawn (core/sobDemanda). A new area
 // adds one areaSobDemanda line.
 import { areaSobDemanda } from './core/sobDemanda';
-import './core/partilhadosAreas';
 import './core/telas';
 import './navigation/telas';
 import './home/telas';

@@ -1,22 +1,20 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadStartFonts, preloadServerIconFonts, useStartFonts } from '../icons/fonts';
-import { idDoDispositivo } from '../platform/device';
-import { AppConfig } from './appConfig';
+import { preloadServerIconFonts, useStartFonts } from '../icons/fonts';
+import { RaizGestos } from '../platform/raizGestos';
+import type { NomeTela } from './catalogoTelas';
 import { corCss } from './cores';
 import { componenteDaTela } from './desenhoTela';
 import { DialogHost } from './dialogs';
 import { aoMudarNavegacao, navigationRef } from './navegacao';
 import { telasRegistradas, type TelaRegistrada } from './registry';
-import { precarregar } from './sobDemanda';
-import { cidade_config, global } from './state';
+import { cidade_config } from './state';
 
-// The start screens (the other areas register from src/telas.ts).
+// The home page (the other areas register from src/telas.ts).
 import './telas';
 
 const Stack = createNativeStackNavigator();
@@ -24,8 +22,8 @@ const Stack = createNativeStackNavigator();
 /** How long after the home screen is drawn the other icon fonts start loading. */
 const PRECARGA_FONTES_MS = 1500;
 
-// The splash draws no icon and shows at once; every other screen waits for the
-// start fonts (they load while the splash shows), drawing a blank page meanwhile.
+// Every screen waits for the start fonts (they load while the splash shows),
+// drawing a blank page meanwhile.
 const aposFontes = new WeakMap<ComponentType<any>, ComponentType<any>>();
 
 function esperandoFontes(Tela: ComponentType<any>): ComponentType<any> {
@@ -40,8 +38,7 @@ function esperandoFontes(Tela: ComponentType<any>): ComponentType<any> {
 }
 
 function componenteDe(tela: TelaRegistrada): ComponentType<any> {
-  const componente = componenteDaTela(tela);
-  return tela.nome === 'Splash' ? componente : esperandoFontes(componente);
+  return esperandoFontes(componenteDaTela(tela));
 }
 
 let fontesDepois = false;
@@ -69,48 +66,17 @@ function opcoesGerais(): NativeStackNavigationOptions {
 
 /**
  * The application shell: the navigation stack of every registered screen,
- * opening on the splash, in the default light theme, with linking off.
+ * opening on `inicial` (the screen the splash chose), in the default light
+ * theme, with linking off.
  */
-export function MyApp() {
-  const config = AppConfig.of();
-
-  // The client's token is in place before any screen below makes a call
-  // (their effects run before this component's). Set once: a later render
-  // must not undo a town switch.
-  useState(() => {
-    global.token = config.token;
-    return true;
-  });
-
-  useEffect(() => {
-    idDoDispositivo()
-      .then((id) => {
-        if (id) global.imei = id;
-      })
-      .catch((e) => console.warn('device id not readable', e));
-  }, []);
-
-  useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.title = config.appName;
-      document.documentElement.lang = 'pt-BR';
-    }
-  }, [config.appName]);
-
-  // The icon fonts load while the splash shows; a grouping build's splash may
-  // go on to the town chooser, whose code loads meanwhile too.
-  useEffect(() => {
-    void loadStartFonts();
-    if (config.agrupado) precarregar('PageCidades');
-  }, [config.agrupado]);
-
+export function MyApp({ inicial }: { inicial: NomeTela }) {
   return (
     // The drawer's edge swipe needs the gesture root on phones.
-    <GestureHandlerRootView style={styles.frame}>
+    <RaizGestos style={styles.frame}>
       <SafeAreaProvider>
         <View style={styles.frame} testID="app-frame">
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onStateChange={aoMudar}>
-            <Stack.Navigator initialRouteName="Splash" screenOptions={opcoesGerais}>
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }} onReady={aoMudar} onStateChange={aoMudar}>
+            <Stack.Navigator initialRouteName={inicial} screenOptions={opcoesGerais}>
               {telasRegistradas().map((tela) => (
                 <Stack.Screen key={tela.nome} name={tela.nome} component={componenteDe(tela)} options={SEM_CABECALHO} />
               ))}
@@ -119,7 +85,7 @@ export function MyApp() {
           <DialogHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }
 

@@ -1,7 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imagens } from '@client';
 
@@ -10,10 +8,10 @@ import { AppConfig } from './appConfig';
 import type { NomeTela } from './catalogoTelas';
 import { escolherCidade, lerCidadeGuardada, METODO_AGRUPAMENTO } from './cidades';
 import { getDataAws } from './getDataAws';
-import { substituirTela } from './navegacao';
 import { initOneSignal } from './notificacoesPush';
 import { cidade_config, global } from './state';
 import { isMapa, texto } from './valores';
+import { Surgir } from './views/Surgir';
 
 const FUNDO = require('../../assets/splash/background_splash.png');
 const LOGO_PAROQUIA = require('../../assets/logo_templora.png');
@@ -21,6 +19,9 @@ const LOGO_MUNICIPIO = require('../../assets/splash/logo_bg_matriz.png');
 
 /** How long the splash shows before it decides where the run goes. */
 export const ESPERA_SPLASH_MS = 3000;
+
+/** How long the logos take to fade in. */
+const FADE_MS = 1000;
 
 function logoDoProduto(tipo: string): number | undefined {
   if (tipo === 'paroquia') return LOGO_PAROQUIA;
@@ -68,24 +69,16 @@ async function passoDaAbertura(config: AppConfig, ativo: () => boolean): Promise
 
 /**
  * The first screen: the client's logo fades in while the version is read and
- * the push client starts; 3 s after opening the splash replaces itself by the
- * home page, or, in a grouping build, by the stored town's home page or the
- * town chooser.
+ * the push client starts; 3 s after opening the splash hands over to the home
+ * page, or, in a grouping build, to the stored town's home page or the town
+ * chooser (`aoDecidir`, called once).
  */
-export function Splash(_props: NativeStackScreenProps<ParamListBase>) {
+export function Splash({ aoDecidir }: { aoDecidir: (tela: NomeTela) => void }) {
   const config = AppConfig.of();
-  const [opacidade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let vivo = true;
     const ativo = () => vivo;
-    const fade = Animated.timing(opacidade, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.bezier(0.42, 0, 1, 1),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
     versaoDoApp()
       .then((versao) => {
         if (versao) global.versao = versao;
@@ -94,19 +87,18 @@ export function Splash(_props: NativeStackScreenProps<ParamListBase>) {
     initOneSignal(config.pushId);
     const timer = setTimeout(() => {
       void passoDaAbertura(config, ativo).then((tela) => {
-        // Replaced once, and only while the splash is still the screen shown.
+        // Handed over once, and only while the splash is still shown.
         if (vivo && tela) {
           vivo = false;
-          substituirTela(tela);
+          aoDecidir(tela);
         }
       });
     }, ESPERA_SPLASH_MS);
     return () => {
       vivo = false;
-      fade.stop();
       clearTimeout(timer);
     };
-  }, [config, opacidade]);
+  }, [config, aoDecidir]);
 
   const produto = logoDoProduto(config.tipo);
   return (
@@ -115,11 +107,15 @@ export function Splash(_props: NativeStackScreenProps<ParamListBase>) {
       <View style={styles.coluna}>
         <View style={styles.topo} />
         <View style={styles.areaLogo}>
-          <Animated.Image source={imagens.logo} resizeMode="contain" style={[styles.logo, { opacity: opacidade }]} testID="splash-logo" />
+          <Surgir duracaoMs={FADE_MS} style={styles.logo}>
+            <Image source={imagens.logo} resizeMode="contain" style={styles.cheio} testID="splash-logo" />
+          </Surgir>
         </View>
         <View style={styles.areaProduto}>
           {produto !== undefined && (
-            <Animated.Image source={produto} resizeMode="contain" style={[styles.produto, { opacity: opacidade }]} testID="splash-produto" />
+            <Surgir duracaoMs={FADE_MS} style={styles.produto}>
+              <Image source={produto} resizeMode="contain" style={styles.cheio} testID="splash-produto" />
+            </Surgir>
           )}
         </View>
       </View>
@@ -136,4 +132,5 @@ const styles = StyleSheet.create({
   logo: { width: '90%', height: '100%' },
   areaProduto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   produto: { width: '50%', height: '100%' },
+  cheio: { width: '100%', height: '100%' },
 });

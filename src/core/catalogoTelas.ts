@@ -43,7 +43,6 @@ type ComItem = { item: ItemServidor };
  */
 export interface ParamsTelas {
   // core
-  Splash: undefined;
   MyHomePage: undefined;
 
   // navigation
@@ -161,7 +160,6 @@ export type NomeTela = keyof ParamsTelas;
 
 /** Which area registers each screen (and so the runtime list of the names). */
 export const CATALOGO_TELAS = {
-  Splash: 'core',
   MyHomePage: 'core',
 
   MyBody: 'navigation',

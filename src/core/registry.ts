@@ -44,8 +44,12 @@ export function registrarTela<N extends NomeTela>(
 
 /** Registers the stand-in of a screen of `area`, an area that loads on demand (core/sobDemanda). */
 export function registrarSubstituta(nome: NomeTela, componente: ComponentType<any>, area: Area): void {
+  const antes = telas.get(nome);
   telas.set(nome, { nome, componente, opcoes: {}, area });
-  carregadas.delete(nome);
+  // An area whose code ran before its stand-ins were registered (imported
+  // plainly elsewhere) keeps its screens: the stand-in draws them at once.
+  if (antes && antes.area === undefined) carregadas.set(nome, antes);
+  else carregadas.delete(nome);
 }
 
 /**
@@ -113,9 +117,12 @@ export function registrarCorpoAba<N extends NomeCorpo>(nome: N, componente: Comp
 
 /** Registers the stand-in of a body of an area that loads on demand (core/sobDemanda). */
 export function registrarCorpoSubstituto(nome: NomeCorpo, componente: ComponentType<any>): void {
+  const antes = substitutos.has(nome) ? undefined : corpos.get(nome);
   corpos.set(nome, componente);
   substitutos.add(nome);
-  corposCarregados.delete(nome);
+  // As for screens: a body its area registered already stays the one drawn.
+  if (antes) corposCarregados.set(nome, antes);
+  else corposCarregados.delete(nome);
 }
 
 /** Whether the body registered as `nome` is the stand-in of an on-demand area. */

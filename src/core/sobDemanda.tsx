@@ -23,42 +23,12 @@ import {
   type NomeCorpo,
   type NomeTela,
 } from './catalogoTelas';
+import { carregador, type Carregador } from './carregador';
 import { componenteDaTela } from './desenhoTela';
 import { corpoCarregado, registrarCorpoSubstituto, registrarSubstituta, telaCarregada } from './registry';
 import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from './telasNaoConstruidas';
 import { useRepetir, type ResultadoCarga } from './useRepetir';
 import { EsperaOuRepetir } from './views/EsperaOuRepetir';
-
-/** A load that runs once: later calls share it; after a failure the next call tries again. */
-export interface Carregador<T = unknown> {
-  (): Promise<T>;
-  /** The loaded value, once loaded. */
-  pronto(): { valor: T } | undefined;
-}
-
-export function carregador<T>(carregar: () => Promise<T>): Carregador<T> {
-  let promessa: Promise<T> | undefined;
-  let feito: { valor: T } | undefined;
-  const f = (() => {
-    if (!promessa) {
-      promessa = Promise.resolve()
-        .then(carregar)
-        .then(
-          (valor) => {
-            feito = { valor };
-            return valor;
-          },
-          (erro) => {
-            promessa = undefined;
-            throw erro;
-          },
-        );
-    }
-    return promessa;
-  }) as Carregador<T>;
-  f.pronto = () => feito;
-  return f;
-}
 
 const OK: ResultadoCarga = { tipo_retorno: 'ok', status: true };
 
@@ -158,7 +128,7 @@ export function areasSobDemanda(): Area[] {
 /**
  * Starts loading the area of `nome` ahead of its first opening (where the
  * next screen is known, as the town chooser after the splash); nothing for
- * screens of the first bundle. A failure is left to the screen's own retry.
+ * screens that come with the shell. A failure is left to the screen's own retry.
  */
 export function precarregar(nome: NomeTela): void {
   const codigo = areas.get(CATALOGO_TELAS[nome]);

@@ -1,9 +1,8 @@
-// Registers the start screens: the splash and the home page. Imported once
-// from src/telas.ts (and by MyApp, which opens on the splash).
+// Registers the home page, the screen the shell opens on after the splash
+// (the splash itself is drawn before the shell, by core/Abertura). Imported
+// once from src/telas.ts (and by MyApp).
 
 import { MyHomePage } from './MyHomePage';
 import { registrarTela } from './registry';
-import { Splash } from './Splash';
 
-registrarTela('Splash', Splash);
 registrarTela('MyHomePage', MyHomePage);

@@ -5,7 +5,7 @@ import serenalva from '../../clients/serenalva';
 import { startFonts } from '../../icons/fonts';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { AppConfig, AppConfigRoot } from '../appConfig';
-import { MyApp } from '../MyApp';
+import { Abertura } from '../Abertura';
 
 const mockCarga = jest.fn<Promise<void>, [object]>();
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: (fontes: object) => mockCarga(fontes) }));
@@ -22,7 +22,7 @@ it('shows the splash while the start fonts load, holds the home page until they 
   const pendentes: ((e: Error) => void)[] = [];
   mockCarga.mockImplementation(() => new Promise<void>((_res, rej) => pendentes.push(rej)));
   const falhar = (e: Error) => pendentes.forEach((rej) => rej(e));
-  render(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <MyApp /> })} />);
+  render(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <Abertura /> })} />);
   // Drawn at once, with nothing loaded yet.
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => undefined);

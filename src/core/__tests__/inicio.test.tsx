@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import serenalva from '../../clients/serenalva';
 import '../../settings/telas';
 import { AppConfig, AppConfigRoot, type AppConfigValues } from '../appConfig';
-import { MyApp } from '../MyApp';
+import { Abertura } from '../Abertura';
 import { navigationRef } from '../navegacao';
 import { cidade_config, global } from '../state';
 import { pushFalso } from '../../test/falsos';
@@ -51,7 +51,7 @@ const esperar = avancar;
 
 /** Starts the app; resolves once the splash shows (after the icon fonts). */
 async function abrir(valores: Partial<AppConfigValues> = {}) {
-  const config = new AppConfig({ ...serenalva, ...valores, child: <MyApp /> });
+  const config = new AppConfig({ ...serenalva, ...valores, child: <Abertura /> });
   render(<AppConfigRoot config={config} />);
   await act(async () => undefined);
   expect(screen.getByTestId('splash')).toBeTruthy();
@@ -191,3 +191,4 @@ it.each([
   expect(screen.queryByTestId('splash-produto') !== null).toBe(mostra);
   expect(screen.getByTestId('splash-logo')).toBeTruthy();
 });
+

@@ -15,7 +15,8 @@ import {
   telaCarregada,
 } from '../registry';
 import { CATALOGO_TELAS, NOMES_TELAS } from '../catalogoTelas';
-import { areaSobDemanda, carregador, sobDemanda } from '../sobDemanda';
+import { carregador } from '../carregador';
+import { areaSobDemanda, sobDemanda } from '../sobDemanda';
 import { MAX_RECARGAS, ESPERA_RECARGA_MS } from '../useRepetir';
 
 prepararTeste({ semAvisos: true });

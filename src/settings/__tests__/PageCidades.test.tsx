@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import serenalva from '../../clients/serenalva';
 import { AppConfig, AppConfigRoot, type AppConfigValues } from '../../core/appConfig';
-import { MyApp } from '../../core/MyApp';
+import { Abertura } from '../../core/Abertura';
 import { navigationRef, reiniciarEm } from '../../core/navegacao';
 import { cidade_config, global } from '../../core/state';
 import { segurar } from '../../test/servidor';
@@ -41,7 +41,7 @@ const esperar = avancar;
 
 /** Opens the chooser the way a grouping build's first start does. */
 async function abrirEscolha(valores: Partial<AppConfigValues> = AGRUPADO) {
-  render(<AppConfigRoot config={new AppConfig({ ...serenalva, ...valores, child: <MyApp /> })} />);
+  render(<AppConfigRoot config={new AppConfig({ ...serenalva, ...valores, child: <Abertura /> })} />);
   await act(async () => undefined); // the icon fonts
   if (valores.agrupamento) await esperar(3000);
   else {

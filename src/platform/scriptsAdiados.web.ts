@@ -1,0 +1,52 @@
+// The web build's page loads only the bundler's runtime and the start script
+// before the splash. The build (scripts/build-web.js) takes the script of the
+// code shared by the later chunks out of the page and names it in
+// <meta name="scripts-adiados">; it has to run before the shell's chunk,
+// which needs its modules, and is fetched once the splash is drawn, so the
+// start script has the connection to itself.
+
+export const NOME_META = 'scripts-adiados';
+
+let carga: Promise<void> | undefined;
+
+function carregarScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      // A failed script can be tried again on the next call.
+      script.remove();
+      reject(new Error(`script not loaded: ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/** The held-back scripts' addresses: only paths on the page's own origin. */
+function adiados(): string[] {
+  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${NOME_META}"]`);
+  const lista = (meta?.content ?? '').split(/\s+/).filter((s) => s !== '');
+  return lista.filter((s) => s.startsWith('/') && !s.startsWith('//'));
+}
+
+const carregados = new Set<string>();
+
+/** Loads the held-back scripts, in order, once; after a failure the next call tries again. */
+export function carregarScriptsAdiados(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  if (!carga) {
+    carga = (async () => {
+      for (const src of adiados()) {
+        if (carregados.has(src)) continue;
+        await carregarScript(src);
+        carregados.add(src);
+      }
+    })().catch((e: unknown) => {
+      carga = undefined;
+      throw e;
+    });
+  }
+  return carga;
+}

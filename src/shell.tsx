@@ -1,0 +1,27 @@
+// The application shell: the navigation stack, every screen's registration,
+// the icon fonts and the browser-test hooks. On the web it is a chunk of its
+// own, fetched while the splash shows (core/Abertura); the phone builds have
+// it in their one bundle.
+
+import type { AppConfig } from './core/appConfig';
+import { getDataAws } from './core/getDataAws';
+import { precarregar } from './core/sobDemanda';
+import { loadStartFonts } from './icons/fonts';
+import { exporIconesE2e } from './icons/e2e';
+import { expor } from './platform/e2e';
+// Every screen the app can open registers itself here.
+import './telas';
+
+export { MyApp } from './core/MyApp';
+
+/**
+ * Starts what the first screens after the splash need: the start icon fonts
+ * and, in a grouping build, the town chooser's code (the splash may go on to
+ * it). Called once, as soon as this code has loaded.
+ */
+export function iniciarShell(config: AppConfig): void {
+  void loadStartFonts();
+  if (config.agrupado) precarregar('PageCidades');
+  expor('getDataAws', getDataAws);
+  exporIconesE2e();
+}
