@@ -10,6 +10,9 @@ import { cidade_config, global } from '../state';
 import { pushFalso } from '../../test/falsos';
 import type { Resposta } from '../../test/servidor';
 import { avancar, prepararTeste } from '../../test/preparar';
+// The shell's code, imported up front: the app fetches it while the splash
+// shows, and its first transform must not count against a test's time.
+import '../../shell';
 
 jest.mock('../../platform/device', () => ({
   versaoDoApp: async () => '2.3.4',

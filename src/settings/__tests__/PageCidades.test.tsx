@@ -10,6 +10,9 @@ import { segurar } from '../../test/servidor';
 import { filtrarCidades } from '../../core/busca';
 import '../telas';
 import { avancar, prepararTeste } from '../../test/preparar';
+// The shell's code, imported up front: the app fetches it while the splash
+// shows, and its first transform must not count against a test's time.
+import '../../shell';
 
 const AGRUPADO: Partial<AppConfigValues> = { appName: 'Vale Sereno', cidade: 'valesereno', token: '9c4e2a7b1d3f5e6a8b0c2d4e6f8a0b1c', agrupamento: true };
 
