@@ -11,34 +11,19 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { idDoDispositivo } from '../platform/device';
 import { carregarScriptsAdiados } from '../platform/scriptsAdiados';
 import { AppConfig } from './appConfig';
-import { carregador } from './carregador';
+import { carregador, useCarregado, type Carregador } from './carregador';
 import type { NomeTela } from './catalogoTelas';
 import { Splash } from './Splash';
 import { global } from './state';
-import { useRepetir, type ResultadoCarga } from './useRepetir';
 import { ObjetoAguarde } from './views/Aguarde';
 import { BotaoTentarNovamenteSemIcone } from './views/BotaoTentarNovamenteSemIcone';
 
-const carregarShell = carregador(async () => {
-  await carregarScriptsAdiados();
-  return import('../shell');
-});
-
-const OK: ResultadoCarga = { tipo_retorno: 'ok', status: true };
+type CodigoShell = Carregador<typeof import('../shell')>;
 
 /** The shell opening on `inicial`, once its code is there. */
-function Shell({ inicial }: { inicial: NomeTela }) {
-  const config = AppConfig.of();
-  const ja = carregarShell.pronto() !== undefined;
-  const repeticao = useRepetir({
-    conectar: async () => {
-      (await carregarShell()).iniciarShell(config);
-      return OK;
-    },
-    iniciar: !ja,
-    statusInicial: ja ? true : false,
-  });
-  const shell = carregarShell.pronto();
+function Shell({ inicial, codigo }: { inicial: NomeTela; codigo: CodigoShell }) {
+  const repeticao = useCarregado(codigo);
+  const shell = codigo.pronto();
   if (repeticao.vista !== 'pronto' || !shell) {
     // The waiting view and the retry button of every load; the button
     // without its icon, whose font comes with the shell.
@@ -56,6 +41,17 @@ function Shell({ inicial }: { inicial: NomeTela }) {
 export function Abertura() {
   const config = AppConfig.of();
   const [destino, setDestino] = useState<NomeTela | ''>('');
+  // The shell's code, and what it starts as soon as it is in (the start
+  // fonts, the town chooser's code); the retry loop after the splash loads it
+  // through the same loader.
+  const [codigo] = useState<CodigoShell>(() =>
+    carregador(async () => {
+      await carregarScriptsAdiados();
+      const shell = await import('../shell');
+      shell.iniciarShell(config);
+      return shell;
+    }),
+  );
 
   // The client's token is in place before any call (the splash's included).
   // Set once: a later render must not undo a town switch.
@@ -82,20 +78,11 @@ export function Abertura() {
   // The shell's code loads while the splash shows; a failure is left to the
   // retry loop after it.
   useEffect(() => {
-    let vivo = true;
-    carregarShell().then(
-      (shell) => {
-        if (vivo) shell.iniciarShell(config);
-      },
-      (e: unknown) => console.warn('the app shell did not load', e),
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [config]);
+    codigo().catch((e: unknown) => console.warn('the app shell did not load', e));
+  }, [codigo]);
 
   if (destino === '') return <Splash aoDecidir={setDestino} />;
-  return <Shell inicial={destino} />;
+  return <Shell inicial={destino} codigo={codigo} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,9 +14,6 @@ import { aoMudarNavegacao, navigationRef } from './navegacao';
 import { telasRegistradas, type TelaRegistrada } from './registry';
 import { cidade_config } from './state';
 
-// The home page (the other areas register from src/telas.ts).
-import './telas';
-
 const Stack = createNativeStackNavigator();
 
 /** How long after the home screen is drawn the other icon fonts start loading. */

@@ -23,29 +23,14 @@ import {
   type NomeCorpo,
   type NomeTela,
 } from './catalogoTelas';
-import { carregador, type Carregador } from './carregador';
+import { carregador, useCarregado, type Carregador } from './carregador';
 import { componenteDaTela } from './desenhoTela';
 import { corpoCarregado, registrarCorpoSubstituto, registrarSubstituta, telaCarregada } from './registry';
 import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from './telasNaoConstruidas';
-import { useRepetir, type ResultadoCarga } from './useRepetir';
+import type { Repetir } from './useRepetir';
 import { EsperaOuRepetir } from './views/EsperaOuRepetir';
 
-const OK: ResultadoCarga = { tipo_retorno: 'ok', status: true };
-
-/** Loads `carregar` from an effect with the retry loop; 'pronto' at once when it has loaded already. */
-function useCarregado(carregar: Carregador): ReturnType<typeof useRepetir> {
-  const ja = carregar.pronto() !== undefined;
-  return useRepetir({
-    conectar: async () => {
-      await carregar();
-      return OK;
-    },
-    iniciar: !ja,
-    statusInicial: ja ? true : false,
-  });
-}
-
-function Espera({ repeticao }: { repeticao: ReturnType<typeof useRepetir> }) {
+function Espera({ repeticao }: { repeticao: Repetir }) {
   return (
     <EsperaOuRepetir
       vista={repeticao.vista === 'pronto' ? 'aguarde' : repeticao.vista}

@@ -5,7 +5,7 @@
 // which needs its modules, and is fetched once the splash is drawn, so the
 // start script has the connection to itself.
 
-export const NOME_META = 'scripts-adiados';
+const NOME_META = 'scripts-adiados';
 
 let carga: Promise<void> | undefined;
 

@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { MaterialIcons } from '../../icons/fixos';
-import { BotaoTentarNovamenteSemIcone, estiloIconeTentar } from './BotaoTentarNovamenteSemIcone';
+import { BotaoTentarNovamenteSemIcone } from './BotaoTentarNovamenteSemIcone';
 
 export { TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamenteSemIcone';
 
@@ -7,7 +9,11 @@ export { TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamenteSemIcone';
 export function BotaoTentarNovamente({ aoTocar }: { aoTocar: () => void }) {
   return (
     <BotaoTentarNovamenteSemIcone aoTocar={aoTocar}>
-      <MaterialIcons name="refresh" size={24} color="#FFFFFF" style={estiloIconeTentar} />
+      <MaterialIcons name="refresh" size={24} color="#FFFFFF" style={styles.icone} />
     </BotaoTentarNovamenteSemIcone>
   );
 }
+
+const styles = StyleSheet.create({
+  icone: { marginLeft: 10 },
+});

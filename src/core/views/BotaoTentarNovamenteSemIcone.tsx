@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   pressionado: { opacity: 0.85 },
   texto: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
 });
-
-export const estiloIconeTentar = StyleSheet.create({ icone: { marginLeft: 10 } }).icone;
