@@ -57,7 +57,7 @@ import {
   textoCurtidas,
   type MetodosPost,
 } from './post';
-import { MaterialCommunityIcons } from '../icons/mdi';
+import { Glifo } from './Glifo';
 
 type Registro = Record<string, unknown>;
 
@@ -78,6 +78,7 @@ const CINZA_400 = CSS.cinza400;
 const CINZA_600 = CSS.cinza600;
 const AMBAR = CSS.ambar;
 const AZUL_500 = '#2196F3';
+const BRANCO = 0xffffffff;
 
 
 export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
@@ -402,17 +403,6 @@ function Fotos({ slides, aoMudar }: { slides: { chave: string; url: string }[]; 
 
 // --------------------------------------------------------------- route bar
 
-function IconeRota({ icone }: { icone: NonNullable<ReturnType<typeof barraDaRota>['icone']> }) {
-  switch (icone.fonte) {
-    case 'fa4':
-      return <FontAwesome name={icone.nome as never} size={20} color="#ffffff" />;
-    case 'mdi':
-      return <MaterialCommunityIcons name={icone.nome as never} size={20} color="#ffffff" />;
-    case 'material':
-      return <MaterialIcons name={icone.nome as never} size={20} color="#ffffff" />;
-  }
-}
-
 /**
  * The bar's fill: the colour over the left half, fading to 90 % opacity
  * across the right half (the plain colour stays underneath where gradients
@@ -435,7 +425,7 @@ function BarraDaRota({ rota, aoTocar }: { rota: unknown; aoTocar: () => void }) 
       testID="visualizar-rota"
     >
       <Text style={styles.rotuloRota}>{barra.rotulo}</Text>
-      {barra.icone ? <View style={styles.iconeRota}><IconeRota icone={barra.icone} /></View> : null}
+      {barra.icone ? <View style={styles.iconeRota}><Glifo glifo={barra.icone} cor={BRANCO} tamanho={20} /></View> : null}
       <View style={styles.flex} />
       <MaterialIcons name="arrow-forward-ios" size={20} color="#ffffff" />
     </Pressable>

@@ -6,6 +6,7 @@
 import type { Campos } from '../core/getDataAws';
 import { usuario } from '../core/state';
 import { isMapa, listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
+import type { Glifo } from './lista';
 
 type Registro = Record<string, unknown>;
 
@@ -156,7 +157,7 @@ export interface BarraRota {
   /** ARGB. */
   cor: number | null;
   /** The icon (none for the generic bar). */
-  icone: { fonte: 'fa4' | 'mdi' | 'material'; nome: string } | null;
+  icone: Glifo | null;
 }
 
 const BARRAS: Readonly<Record<string, BarraRota>> = {
