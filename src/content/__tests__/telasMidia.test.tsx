@@ -181,6 +181,14 @@ describe('album', () => {
     fireEvent.press(fotos[3]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageGaleria', { dados });
   });
+
+  it('loads only web and data-picture addresses: any other leaves its tile empty', async () => {
+    servidor.responder('getAlbum', ok([{ url: 'file:///etc/x.png' }, { url: 'javascript:alert(1)' }, { url: 'https://x/3.png' }]));
+    abrir(PageAlbum, { item: { albuns_id: 3 } });
+    await avancar();
+    expect(screen.getAllByTestId('album-foto')).toHaveLength(3);
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['https://x/3.png']);
+  });
 });
 
 describe('gallery photo page', () => {
