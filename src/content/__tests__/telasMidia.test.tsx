@@ -15,7 +15,7 @@ import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { manterTelaLigada } from '../../platform/keepAwake';
 import { avancar, prepararTeste } from '../../test/preparar';
-import { renderNaTela } from '../../test/render';
+import { renderComDialogos } from '../../test/render';
 import { falha, ok, recusa } from '../../test/servidor';
 import { PageAlbum } from '../PageAlbum';
 import { abrirFotoDaGaleria, galeriaCompartilha } from '../PageGaleria';
@@ -40,15 +40,7 @@ let contexto: ContextoTela;
 
 /** Draws a screen with its params (or an element) as the screen of a real stack, with the dialogs over it. */
 function abrir(Tela: ComponentType<any>, params?: object) {
-  function ComDialogos(props: object) {
-    return (
-      <>
-        <Tela {...props} />
-        <DialogHost />
-      </>
-    );
-  }
-  const r = renderNaTela(ComDialogos, params);
+  const r = renderComDialogos(Tela, params);
   contexto = r.contexto;
   return r;
 }
