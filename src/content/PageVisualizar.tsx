@@ -27,7 +27,7 @@ import { Dialogo } from '../core/dialogs/Dialogos';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/sharing';
 import { cidade_config, global, usuario } from '../core/state';
-import { isMapa, textoOpcional, textoOuVazio } from '../core/valores';
+import { isMapa, temValor, textoOpcional, textoOuVazio } from '../core/valores';
 import { UltimaResposta } from '../core/ultimaResposta';
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
@@ -303,7 +303,7 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
   }));
 
   const tocarRota = () => {
-    if (post.rota === null || post.rota === undefined) return;
+    if (!temValor(post.rota)) return;
     getRota(post, contexto);
   };
 
@@ -507,7 +507,7 @@ function BlocoTexto({ titulo, subtitulo, conteudo, data }: { titulo: string; sub
           {titulo}
         </Text>
         {sub !== null ? <Text style={styles.subtitulo}>{sub}</Text> : null}
-        {conteudo !== null && conteudo !== undefined ? (
+        {temValor(conteudo) ? (
           <View style={styles.conteudo}>
             <Html html={textoOuVazio(conteudo)} />
           </View>

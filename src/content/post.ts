@@ -5,7 +5,7 @@
 
 import type { Campos } from '../core/getDataAws';
 import { usuario } from '../core/state';
-import { isMapa, listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
+import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/valores';
 import type { Glifo } from './lista';
 
 type Registro = Record<string, unknown>;
@@ -89,8 +89,8 @@ export function flagTexto(valor: unknown): boolean {
 
 /** The title of the post: "texto", else "titulo", else "". Written back into the item. */
 export function fixarTitulo(post: Registro): string {
-  if (post.texto === null || post.texto === undefined) {
-    post.texto = post.titulo === null || post.titulo === undefined ? '' : post.titulo;
+  if (!temValor(post.texto)) {
+    post.texto = temValor(post.titulo) ? post.titulo : '';
   }
   return textoOuVazio(post.texto);
 }
