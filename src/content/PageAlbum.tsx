@@ -2,7 +2,7 @@
 // opens the gallery with the whole album. Asked once; no retry.
 
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
@@ -13,6 +13,7 @@ import { useMontado } from '../core/useMontado';
 import { texto } from '../core/valores';
 import { Moldura, ObjetoAguarde } from '../core/views';
 import { ESPACO_ALBUM, fotosDoAlbum, gradeAlbum } from './album';
+import { FotoDaRede } from './FotoDaRede';
 
 interface Resposta {
   conectou: boolean;
@@ -72,7 +73,7 @@ export function PageAlbum({ route }: PropsTela<'PageAlbum'>) {
               style={[styles.moldura, { width: lado, height: lado, marginBottom: ESPACO_ALBUM }]}
               testID="album-foto"
             >
-              {url !== null ? <Image source={{ uri: url }} style={styles.foto} resizeMode="cover" /> : null}
+              <FotoDaRede url={url} resizeMode="cover" />
             </Pressable>
           )}
           testID="album-grade"
@@ -96,5 +97,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: -1, height: 2 },
     elevation: 3,
   },
-  foto: { flex: 1 },
 });

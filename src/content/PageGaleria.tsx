@@ -3,7 +3,7 @@
 // the photo page, which can share it.
 
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
 import { corCss } from '../core/cores';
@@ -13,6 +13,7 @@ import { compartilharTextoImagem } from '../core/sharing';
 import { cidade_config, global } from '../core/state';
 import { Carrossel, Moldura } from '../core/views';
 import { slidesDaGaleria } from './album';
+import { FotoDaRede } from './FotoDaRede';
 
 const preenchido = (v: unknown) => typeof v === 'string' && v !== '';
 
@@ -54,7 +55,7 @@ export function PageGaleria({ route }: PropsTela<'PageGaleria'>) {
           renderItem={(slide) => (
             <View style={styles.cartao}>
               <View style={styles.recorte}>
-                {slide.path !== '' ? <Image source={{ uri: slide.path }} style={styles.foto} resizeMode="contain" /> : null}
+                <FotoDaRede url={slide.path} resizeMode="contain" />
               </View>
             </View>
           )}
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   recorte: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  foto: { flex: 1 },
   pontos: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },
 });

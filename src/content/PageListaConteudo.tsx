@@ -11,6 +11,7 @@ import { corCss, parseCor } from '../core/cores';
 import { CSS } from '../core/estilo';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { cidade_config } from '../core/state';
+import { textoOuVazio } from '../core/valores';
 import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
@@ -25,7 +26,7 @@ import {
 } from '../navigation/servicos';
 import { copiarTexto } from '../platform/clipboard';
 import { Glifo } from './Glifo';
-import { liderDaLinha, presente, textoDe, textoSePresente, type Item } from './lista';
+import { liderDaLinha, presente, textoSePresente, type Item } from './lista';
 import { blocoFotos, linhasContato, type Abertura, type LinhaContato } from './listaConteudo';
 
 export const TEXTO_COPIADO = 'Conteúdo copiado para área de transferência';
@@ -114,7 +115,7 @@ function Cabecalho({ item }: { item: Item }) {
       {lider.tipo === 'icone' ? <View style={[styles.lider, styles.centro]}>{getIcon(lider.nome, { cor })}</View> : null}
       <View style={styles.textos}>
         <Text style={styles.titulo} accessibilityRole="header">
-          {textoDe(item.titulo)}
+          {textoOuVazio(item.titulo)}
         </Text>
         {subtitulo !== undefined ? <Text style={styles.subtitulo}>{subtitulo}</Text> : null}
         {endereco !== undefined ? <Text style={styles.endereco}>{endereco}</Text> : null}
@@ -156,7 +157,7 @@ export function PageListaConteudo({ route }: PropsTela<'PageListaConteudo'>) {
   const item = route.params.item;
   const ctx = useContextoTela();
   return (
-    <Moldura titulo={textoDe(item.titulo)} testID="page-lista-conteudo">
+    <Moldura titulo={textoOuVazio(item.titulo)} testID="page-lista-conteudo">
       <ScrollView testID="lista-conteudo">
         <Fotos item={item} />
         <Cabecalho item={item} />
@@ -164,7 +165,7 @@ export function PageListaConteudo({ route }: PropsTela<'PageListaConteudo'>) {
         {linhasContato(item).map((linha) => (
           <LinhaDeContato key={linha.tipo} linha={linha} ctx={ctx} />
         ))}
-        {presente(item, 'texto') ? <Html html={textoDe(item.texto)} /> : null}
+        {presente(item, 'texto') ? <Html html={textoOuVazio(item.texto)} /> : null}
       </ScrollView>
     </Moldura>
   );

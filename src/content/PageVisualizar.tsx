@@ -27,7 +27,7 @@ import { Dialogo } from '../core/dialogs/Dialogos';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/sharing';
 import { cidade_config, global, usuario } from '../core/state';
-import { isMapa, textoOpcional, textoOuVazio } from '../core/valores';
+import { isMapa, temValor, textoOpcional, textoOuVazio } from '../core/valores';
 import { UltimaResposta } from '../core/ultimaResposta';
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
@@ -57,7 +57,7 @@ import {
   textoCurtidas,
   type MetodosPost,
 } from './post';
-import { MaterialCommunityIcons } from '../icons/mdi';
+import { Glifo } from './Glifo';
 
 type Registro = Record<string, unknown>;
 
@@ -78,6 +78,7 @@ const CINZA_400 = CSS.cinza400;
 const CINZA_600 = CSS.cinza600;
 const AMBAR = CSS.ambar;
 const AZUL_500 = '#2196F3';
+const BRANCO = 0xffffffff;
 
 
 export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
@@ -302,7 +303,7 @@ function Visualizar({ post, m, tipo, titulo, subtitulo }: VisualizarProps) {
   }));
 
   const tocarRota = () => {
-    if (post.rota === null || post.rota === undefined) return;
+    if (!temValor(post.rota)) return;
     getRota(post, contexto);
   };
 
@@ -402,17 +403,6 @@ function Fotos({ slides, aoMudar }: { slides: { chave: string; url: string }[]; 
 
 // --------------------------------------------------------------- route bar
 
-function IconeRota({ icone }: { icone: NonNullable<ReturnType<typeof barraDaRota>['icone']> }) {
-  switch (icone.fonte) {
-    case 'fa4':
-      return <FontAwesome name={icone.nome as never} size={20} color="#ffffff" />;
-    case 'mdi':
-      return <MaterialCommunityIcons name={icone.nome as never} size={20} color="#ffffff" />;
-    case 'material':
-      return <MaterialIcons name={icone.nome as never} size={20} color="#ffffff" />;
-  }
-}
-
 /**
  * The bar's fill: the colour over the left half, fading to 90 % opacity
  * across the right half (the plain colour stays underneath where gradients
@@ -435,7 +425,7 @@ function BarraDaRota({ rota, aoTocar }: { rota: unknown; aoTocar: () => void }) 
       testID="visualizar-rota"
     >
       <Text style={styles.rotuloRota}>{barra.rotulo}</Text>
-      {barra.icone ? <View style={styles.iconeRota}><IconeRota icone={barra.icone} /></View> : null}
+      {barra.icone ? <View style={styles.iconeRota}><Glifo glifo={barra.icone} cor={BRANCO} tamanho={20} /></View> : null}
       <View style={styles.flex} />
       <MaterialIcons name="arrow-forward-ios" size={20} color="#ffffff" />
     </Pressable>
@@ -517,7 +507,7 @@ function BlocoTexto({ titulo, subtitulo, conteudo, data }: { titulo: string; sub
           {titulo}
         </Text>
         {sub !== null ? <Text style={styles.subtitulo}>{sub}</Text> : null}
-        {conteudo !== null && conteudo !== undefined ? (
+        {temValor(conteudo) ? (
           <View style={styles.conteudo}>
             <Html html={textoOuVazio(conteudo)} />
           </View>

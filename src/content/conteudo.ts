@@ -3,8 +3,8 @@
 
 import type { Campos } from '../core/getDataAws';
 import { cidade_config, global } from '../core/state';
-import { temValor, texto, textoOuVazio } from '../core/valores';
-import { presente, textoDe, type Item } from './lista';
+import { isMapa, temValor, texto, textoOuVazio } from '../core/valores';
+import { presente, type Item } from './lista';
 
 /** What the opener hands the page: the item and, optionally, a photo, a title and a caption. */
 export interface ParamsConteudo {
@@ -24,9 +24,8 @@ export function corpoConteudo(item: Item): Campos {
 
 /** The app bar's title: the item's "titulo", else the town's name. */
 export function tituloConteudo(item: Item): string {
-  return presente(item, 'titulo') ? textoDe(item.titulo) : cidade_config.appName;
+  return presente(item, 'titulo') ? textoOuVazio(item.titulo) : cidade_config.appName;
 }
-
 
 /** The photo's address: a non-empty text; "" (the drawer sends it) or anything else is no photo. */
 export function fotoConteudo(img: unknown): string | undefined {
@@ -54,7 +53,6 @@ export function compartilhamento(params: ParamsConteudo): Compartilhamento | nul
 
 /** The HTML of a "getConteudo" reply ("" when it has none). */
 export function htmlDoConteudo(dados: unknown): string {
-  if (typeof dados !== 'object' || dados === null || Array.isArray(dados)) return '';
-  const conteudo = (dados as Item).conteudo;
-  return typeof conteudo === 'string' ? conteudo : '';
+  if (!isMapa(dados)) return '';
+  return typeof dados.conteudo === 'string' ? dados.conteudo : '';
 }

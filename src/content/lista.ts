@@ -4,7 +4,7 @@
 
 import type { Cor } from '../core/cores';
 import type { Campos } from '../core/getDataAws';
-import { isMapa, listaDeMapas, texto } from '../core/valores';
+import { isMapa, listaDeMapas, temValor, texto, textoOuVazio } from '../core/valores';
 
 /** A server item: the decoded JSON map as the server sent it, plus "context". */
 export type Item = Record<string, unknown>;
@@ -14,26 +14,18 @@ export const SEM_EVENTO = 'SEM EVENTO';
 
 /** A key counts as present when it holds anything but null (an empty text is present). */
 export function presente(item: Item, chave: string): boolean {
-  const valor = item[chave];
-  return valor !== undefined && valor !== null;
-}
-
-/** A server value shown as text: texts as they are, numbers and flags written out, anything else "". */
-export function textoDe(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' || typeof valor === 'boolean') return String(valor);
-  return '';
+  return temValor(item[chave]);
 }
 
 /** A present value as text, or undefined when the key is absent. */
 export function textoSePresente(item: Item, chave: string): string | undefined {
-  return presente(item, chave) ? textoDe(item[chave]) : undefined;
+  return presente(item, chave) ? textoOuVazio(item[chave]) : undefined;
 }
 
 /** The page's title: "nome", else "titulo", else "". */
 export function tituloLista(item: Item): string {
-  if (presente(item, 'nome')) return textoDe(item.nome);
-  if (presente(item, 'titulo')) return textoDe(item.titulo);
+  if (presente(item, 'nome')) return textoOuVazio(item.nome);
+  if (presente(item, 'titulo')) return textoOuVazio(item.titulo);
   return '';
 }
 
@@ -64,7 +56,7 @@ export function linhasDaLista(dados: unknown): Item[] {
 
 /** One search key per row: its "localizar" in upper case, or "" when it has none. */
 export function chavesDeBusca(linhas: readonly Item[]): string[] {
-  return linhas.map((linha) => (presente(linha, 'localizar') ? textoDe(linha.localizar).toUpperCase() : ''));
+  return linhas.map((linha) => (presente(linha, 'localizar') ? textoOuVazio(linha.localizar).toUpperCase() : ''));
 }
 
 /**
@@ -192,6 +184,6 @@ export function liderDaLinha(linha: Item): Lider {
     const url = typeof linha.img === 'string' && linha.img !== '' ? linha.img : null;
     return { tipo: 'imagem', url };
   }
-  if (linha.identificador === 'icone') return { tipo: 'icone', nome: textoDe(linha.icone) };
+  if (linha.identificador === 'icone') return { tipo: 'icone', nome: textoOuVazio(linha.icone) };
   return { tipo: 'nenhum' };
 }

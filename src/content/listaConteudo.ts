@@ -4,7 +4,8 @@
 import type { Cor } from '../core/cores';
 import { formataTelefone } from '../core/format';
 import { ORIGENS } from '../core/launchers';
-import { presente, textoDe, textoSePresente, type Glifo, type Item } from './lista';
+import { textoOuVazio } from '../core/valores';
+import { presente, textoSePresente, type Glifo, type Item } from './lista';
 
 /** The web-profile addresses the copy buttons put on the clipboard (the name follows). */
 export const PERFIL_FACEBOOK = `${ORIGENS.facebook}/`;
@@ -21,8 +22,8 @@ export type BlocoFotos = { tipo: 'nenhum' } | { tipo: 'unica'; url: string } | {
 export function blocoFotos(item: Item): BlocoFotos {
   const presentes = CHAVES_FOTOS.filter((chave) => presente(item, chave));
   if (presentes.length === 0) return { tipo: 'nenhum' };
-  if (presentes.length === 1 && presentes[0] === 'img1') return { tipo: 'unica', url: textoDe(item.img1) };
-  return { tipo: 'carrossel', urls: presentes.map((chave) => textoDe(item[chave])) };
+  if (presentes.length === 1 && presentes[0] === 'img1') return { tipo: 'unica', url: textoOuVazio(item.img1) };
+  return { tipo: 'carrossel', urls: presentes.map((chave) => textoOuVazio(item[chave])) };
 }
 
 /** What a row's open button starts. */

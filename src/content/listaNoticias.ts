@@ -3,7 +3,7 @@
 // arrows lead.
 
 import type { Campos } from '../core/getDataAws';
-import { isMapa, texto, textoOuVazio } from '../core/valores';
+import { isMapa, temValor, texto, textoOuVazio } from '../core/valores';
 import type { TipoPost } from './post';
 
 type Registro = Record<string, unknown>;
@@ -55,5 +55,5 @@ export function paginaDaSeta(pagina: number, seta: 'voltar' | 'avancar', paginad
 
 /** An entry opens in the viewer unless its "rota" is absent or "SEM EVENTO". */
 export function abreNoVisualizador(entrada: Registro): boolean {
-  return entrada.rota !== undefined && entrada.rota !== null && entrada.rota !== 'SEM EVENTO';
+  return temValor(entrada.rota) && entrada.rota !== 'SEM EVENTO';
 }

@@ -5,7 +5,8 @@
 
 import type { Campos } from '../core/getDataAws';
 import { usuario } from '../core/state';
-import { isMapa, listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
+import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/valores';
+import type { Glifo } from './lista';
 
 type Registro = Record<string, unknown>;
 
@@ -88,8 +89,8 @@ export function flagTexto(valor: unknown): boolean {
 
 /** The title of the post: "texto", else "titulo", else "". Written back into the item. */
 export function fixarTitulo(post: Registro): string {
-  if (post.texto === null || post.texto === undefined) {
-    post.texto = post.titulo === null || post.titulo === undefined ? '' : post.titulo;
+  if (!temValor(post.texto)) {
+    post.texto = temValor(post.titulo) ? post.titulo : '';
   }
   return textoOuVazio(post.texto);
 }
@@ -156,7 +157,7 @@ export interface BarraRota {
   /** ARGB. */
   cor: number | null;
   /** The icon (none for the generic bar). */
-  icone: { fonte: 'fa4' | 'mdi' | 'material'; nome: string } | null;
+  icone: Glifo | null;
 }
 
 const BARRAS: Readonly<Record<string, BarraRota>> = {

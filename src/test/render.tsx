@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { DialogHost } from '../core/dialogs';
 import { aoMudarNavegacao, navigationRef } from '../core/navegacao';
 import type { ContextoTela } from '../navigation/contexto';
 
@@ -47,4 +48,17 @@ export function renderNaTela(tela: ReactElement | ComponentType<any>, params?: o
     </NavigationContainer>,
   );
   return Object.assign(resultado, { contexto });
+}
+
+/** `renderNaTela` of a screen component with the dialog host drawn over it, as the app draws its dialogs. */
+export function renderComDialogos(Tela: ComponentType<any>, params?: object): TelaDesenhada {
+  function ComDialogos(props: object) {
+    return (
+      <>
+        <Tela {...props} />
+        <DialogHost />
+      </>
+    );
+  }
+  return renderNaTela(ComDialogos, params);
 }

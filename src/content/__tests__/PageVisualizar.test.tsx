@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { DialogHost, limparDialogos, mensagem_rapida } from '../../core/dialogs';
+import { limparDialogos, mensagem_rapida } from '../../core/dialogs';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../../core/sharing';
 import { global, usuario } from '../../core/state';
 import { Carrossel } from '../../core/views';
 import { iconFonts } from '../../icons/fonts';
 import { getRota } from '../../navigation/getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
-import { renderNaTela } from '../../test/render';
+import { renderComDialogos } from '../../test/render';
 import { ok } from '../../test/servidor';
 import { PageVisualizar } from '../PageVisualizar';
 
@@ -42,17 +42,8 @@ afterEach(() => {
 type Registro = Record<string, unknown>;
 
 /** The viewer as the screen of a real stack, with the dialog host over it. */
-function ComDialogos(props: Parameters<typeof PageVisualizar>[0]) {
-  return (
-    <>
-      <PageVisualizar {...props} />
-      <DialogHost />
-    </>
-  );
-}
-
 function abrir(item: Registro, tipo = 'destaques', titulo: string | null = 'Título', subtitulo: string | null = 'Sub') {
-  return renderNaTela(ComDialogos, { item, tipo, titulo, subtitulo });
+  return renderComDialogos(PageVisualizar, { item, tipo, titulo, subtitulo });
 }
 
 /** The method of every request so far, in order. */

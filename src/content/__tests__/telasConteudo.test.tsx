@@ -3,7 +3,6 @@ import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { DialogHost } from '../../core/dialogs';
 import { compartilharTexto, compartilharTextoImagem } from '../../core/sharing';
 import { cidade_config, global } from '../../core/state';
 import { iconFonts } from '../../icons/fonts';
@@ -12,7 +11,7 @@ import { getRota } from '../../navigation/getRota';
 import { open_facebook, open_ligar, open_site } from '../../navigation/servicos';
 import { copiarTexto } from '../../platform/clipboard';
 import { avancar, prepararTeste } from '../../test/preparar';
-import { renderNaTela } from '../../test/render';
+import { renderComDialogos } from '../../test/render';
 import { falha, ok, recusa } from '../../test/servidor';
 import { PageConteudo } from '../PageConteudo';
 import { PageLista } from '../PageLista';
@@ -51,15 +50,7 @@ let contexto: ContextoTela;
 
 /** Draws a screen with its params as the screen of a real stack, with the dialogs over it. */
 function abrir<P extends object>(Tela: ComponentType<any>, params: P) {
-  function ComDialogos(props: object) {
-    return (
-      <>
-        <Tela {...props} />
-        <DialogHost />
-      </>
-    );
-  }
-  const r = renderNaTela(ComDialogos, params);
+  const r = renderComDialogos(Tela, params);
   contexto = r.contexto;
   return r;
 }

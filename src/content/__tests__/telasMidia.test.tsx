@@ -15,7 +15,7 @@ import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { manterTelaLigada } from '../../platform/keepAwake';
 import { avancar, prepararTeste } from '../../test/preparar';
-import { renderNaTela } from '../../test/render';
+import { renderComDialogos } from '../../test/render';
 import { falha, ok, recusa } from '../../test/servidor';
 import { PageAlbum } from '../PageAlbum';
 import { abrirFotoDaGaleria, galeriaCompartilha } from '../PageGaleria';
@@ -40,15 +40,7 @@ let contexto: ContextoTela;
 
 /** Draws a screen with its params (or an element) as the screen of a real stack, with the dialogs over it. */
 function abrir(Tela: ComponentType<any>, params?: object) {
-  function ComDialogos(props: object) {
-    return (
-      <>
-        <Tela {...props} />
-        <DialogHost />
-      </>
-    );
-  }
-  const r = renderNaTela(ComDialogos, params);
+  const r = renderComDialogos(Tela, params);
   contexto = r.contexto;
   return r;
 }
@@ -180,6 +172,14 @@ describe('album', () => {
     expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['https://x/1.png', 'https://x/4.png']);
     fireEvent.press(fotos[3]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageGaleria', { dados });
+  });
+
+  it('loads only web and data-picture addresses: any other leaves its tile empty', async () => {
+    servidor.responder('getAlbum', ok([{ url: 'file:///etc/x.png' }, { url: 'javascript:alert(1)' }, { url: 'https://x/3.png' }]));
+    abrir(PageAlbum, { item: { albuns_id: 3 } });
+    await avancar();
+    expect(screen.getAllByTestId('album-foto')).toHaveLength(3);
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['https://x/3.png']);
   });
 });
 
