@@ -42,6 +42,7 @@ function Fotos({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
   return (
     <View style={{ height: 200, backgroundColor: corLoja }} testID="loja-fotos">
       <Carrossel
+        nome={textoOuVazio(conteudo.titulo) || undefined}
         itens={lista}
         proporcao={width / 200}
         circular

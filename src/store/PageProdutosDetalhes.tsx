@@ -162,6 +162,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
         {lista.length > 0 ? (
           <View style={{ height: height * 0.35 }}>
             <Carrossel
+              nome={textoOuVazio(produto.nome) || undefined}
               itens={lista}
               proporcao={width / (height * 0.35)}
               circular
