@@ -26,7 +26,7 @@ import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
 import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
 import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo, type Produto } from './catalogo';
-import { COR } from './cores';
+import { COR, corBarraLoja } from './cores';
 import {
   abrirEmpresa,
   aplicarConteudo,
@@ -231,7 +231,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
     if (i !== paginaAtual) setPaginaAtual(i);
   };
 
-  const corPrincipal = parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal);
+  const corPrincipal = corBarraLoja();
   const corSecundaria = parseCor(ecommerce.corSecundaria, cidade_config.corSecundaria);
   const tresAbas = vendeNoApp(conteudo);
   const linhas = lista(ecommerce.pedido_itens).length;

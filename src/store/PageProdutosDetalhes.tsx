@@ -6,12 +6,12 @@ import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { corCss, parseCor } from '../core/cores';
+import { corCss } from '../core/cores';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { getDataAws } from '../core/getDataAws';
 import type { PropsTela } from '../core/catalogoTelas';
 import { responder } from '../core/navegacao';
-import { cidade_config, ecommerce } from '../core/state';
+import { cidade_config } from '../core/state';
 import { isMapa, texto, textoOuVazio } from '../core/valores';
 import { useMontado } from '../core/useMontado';
 import { useUltimaResposta } from '../core/ultimaResposta';
@@ -19,7 +19,7 @@ import { CacheImage, Carrossel, Moldura } from '../core/views';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
 import { camposProduto, METODO_ADICIONAR } from './cartao';
 import type { Produto } from './catalogo';
-import { COR } from './cores';
+import { COR, corBarraLoja } from './cores';
 import { fotos } from './empresa';
 import { alvoDaFalta, faltas, lerOpcoes, mesmasEscolhas, OPCOES_VAZIAS, textoOpcoes, tocarResposta, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
 import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
@@ -155,7 +155,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
   return (
     <Moldura
       titulo={textoOuVazio(produto.nome)}
-      corBarra={parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal)}
+      corBarra={corBarraLoja()}
       testID="page-produto"
     >
       <ScrollView ref={rolagem} style={styles.flex}>
