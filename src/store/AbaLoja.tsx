@@ -222,7 +222,7 @@ export function AbaLoja({ conteudo, corLoja, aoComprar }: AbaLojaProps) {
       <Fotos conteudo={conteudo} corLoja={corLoja} />
       <Titulo conteudo={conteudo} corLoja={corLoja} />
       <Text style={styles.texto}>{textoOuVazio(conteudo.texto)}</Text>
-      {conteudo.oculta_horario != null && texto(conteudo.oculta_horario) === '0' ? <Horario conteudo={conteudo} /> : null}
+      {texto(conteudo.oculta_horario) === '0' ? <Horario conteudo={conteudo} /> : null}
       <View style={styles.divisor} />
       {contatos(conteudo, (n) => formataTelefone(n)).map((c, i) => (
         <LinhaContato key={`${c.tipo}-${i}`} contato={c} conteudo={conteudo} aoComprar={aoComprar} />
