@@ -171,9 +171,10 @@ function agir(c: Contato, conteudo: Mapa, aoComprar: () => void): void {
   }
 }
 
-function copiar(c: Contato): void {
+/** Copies the row's text, and says so only when the system took it. */
+async function copiar(c: Contato): Promise<void> {
   if (c.copia === null) return;
-  void copiarTexto(c.copia).then(() => mensagem_rapida('Conteúdo copiado para área de transferência'));
+  if (await copiarTexto(c.copia)) mensagem_rapida('Conteúdo copiado para área de transferência');
 }
 
 function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Mapa; aoComprar: () => void }) {
@@ -203,7 +204,7 @@ function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; cont
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Copiar ${contato.titulo}`}
-            onPress={() => copiar(contato)}
+            onPress={() => void copiar(contato)}
             style={styles.icone}
             testID="loja-copiar"
           >
