@@ -22,6 +22,13 @@ async function abrirLoja(): Promise<Page> {
   return page;
 }
 
+/** Opens the bakery's store on its "Comprar Agora" tab. */
+async function abrirCatalogo(): Promise<Page> {
+  const page = await abrirLoja();
+  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  return page;
+}
+
 /** The card of a product on the shown tab. */
 const cartao = (page: Page, nome: string) => visivel(page.getByTestId('cartao-produto').filter({ hasText: nome })).first();
 
@@ -50,8 +57,7 @@ it('opens the demo store from the drawer and copies a contact', async () => {
 });
 
 it('searches, adds "3.0" from a card and keeps the card, badge and order bar in step', async () => {
-  const page = await abrirLoja();
-  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  const page = await abrirCatalogo();
   const busca = visivel(page.getByTestId('catalogo-busca'));
   await busca.fill('PÃO');
   await aguardar(async () => (await visivel(page.getByTestId('cartao-produto')).allInnerTexts()).length > 0, true);
@@ -79,8 +85,7 @@ it('searches, adds "3.0" from a card and keeps the card, badge and order bar in 
 });
 
 it('adds the açaí with its options from the product page and goes on to the cart link', async () => {
-  const page = await abrirLoja();
-  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  const page = await abrirCatalogo();
   await cartao(page, 'Açaí Grande').getByTestId('cartao-botao').click();
   const produto = visivel(page.getByTestId('page-produto'));
   await produto.getByText('Escolha o sabor e até dois adicionais.').waitFor();

@@ -42,6 +42,7 @@ function Fotos({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
   return (
     <View style={{ height: 200, backgroundColor: corLoja }} testID="loja-fotos">
       <Carrossel
+        nome={textoOuVazio(conteudo.titulo) || undefined}
         itens={lista}
         proporcao={width / 200}
         circular
@@ -170,9 +171,10 @@ function agir(c: Contato, conteudo: Mapa, aoComprar: () => void): void {
   }
 }
 
-function copiar(c: Contato): void {
+/** Copies the row's text, and says so only when the system took it. */
+async function copiar(c: Contato): Promise<void> {
   if (c.copia === null) return;
-  void copiarTexto(c.copia).then(() => mensagem_rapida('Conteúdo copiado para área de transferência'));
+  if (await copiarTexto(c.copia)) mensagem_rapida('Conteúdo copiado para área de transferência');
 }
 
 function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Mapa; aoComprar: () => void }) {
@@ -202,7 +204,7 @@ function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; cont
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Copiar ${contato.titulo}`}
-            onPress={() => copiar(contato)}
+            onPress={() => void copiar(contato)}
             style={styles.icone}
             testID="loja-copiar"
           >
@@ -221,7 +223,7 @@ export function AbaLoja({ conteudo, corLoja, aoComprar }: AbaLojaProps) {
       <Fotos conteudo={conteudo} corLoja={corLoja} />
       <Titulo conteudo={conteudo} corLoja={corLoja} />
       <Text style={styles.texto}>{textoOuVazio(conteudo.texto)}</Text>
-      {conteudo.oculta_horario != null && texto(conteudo.oculta_horario) === '0' ? <Horario conteudo={conteudo} /> : null}
+      {texto(conteudo.oculta_horario) === '0' ? <Horario conteudo={conteudo} /> : null}
       <View style={styles.divisor} />
       {contatos(conteudo, (n) => formataTelefone(n)).map((c, i) => (
         <LinhaContato key={`${c.tipo}-${i}`} contato={c} conteudo={conteudo} aoComprar={aoComprar} />

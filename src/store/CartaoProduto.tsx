@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   },
   numero: { fontSize: 14 },
   botao: { alignSelf: 'stretch', paddingVertical: 6, borderRadius: 4, alignItems: 'center' },
-  botaoTexto: { color: '#ffffff', fontSize: 13 },
+  botaoTexto: { color: COR.branco, fontSize: 13 },
 });

@@ -26,7 +26,7 @@ import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
 import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
 import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo, type Produto } from './catalogo';
-import { COR } from './cores';
+import { COR, corBarraLoja } from './cores';
 import {
   abrirEmpresa,
   aplicarConteudo,
@@ -82,12 +82,9 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [id] = useState(() => idEmpresa(item));
   const { width } = useWindowDimensions();
   const montado = useMontado();
-  const [, setVersao] = useState(0);
-  const [versao, setVersaoCatalogo] = useState(0);
-  const redesenhar = useCallback(() => {
-    setVersao((v) => v + 1);
-    setVersaoCatalogo((v) => v + 1);
-  }, []);
+  // Bumped whenever the shared store state or the product records were written: the screen and the catalogue's rows redraw.
+  const [versao, setVersao] = useState(0);
+  const redesenhar = useCallback(() => setVersao((v) => v + 1), []);
   const [conteudo, setConteudo] = useState<Mapa | null>(null);
   const [catalogo, setCatalogo] = useState<EstadoCatalogo>(CATALOGO_INICIAL);
   const [paginaAtual, setPaginaAtual] = useState(0);
@@ -161,7 +158,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
     if (!montado()) return;
     const mudar = ecommerce.mudar_pagina;
     if (mudar !== null && mudar !== undefined) {
-      const alvo = { empresa: 0, produtos: 1, pedidos: 2 }[mudar as string];
+      const alvo = { empresa: 0, produtos: 1, pedidos: 2 }[mudar];
       if (alvo !== undefined) irPara(alvo);
       ecommerce.mudar_pagina = null;
       laco.recarregar();
@@ -187,11 +184,8 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
       }
       const r = await pushForResult<boolean>('PageProdutosDetalhes', { item: produto });
       refresh();
-      if (r === true) refresh();
-      if (r === false) {
-        refresh();
-        void navegarCarrinho();
-      }
+      // "Ir para o caixa": on to the cart.
+      if (r === false) void navegarCarrinho();
     },
     [refresh, navegarCarrinho],
   );
@@ -237,7 +231,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
     if (i !== paginaAtual) setPaginaAtual(i);
   };
 
-  const corPrincipal = parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal);
+  const corPrincipal = corBarraLoja();
   const corSecundaria = parseCor(ecommerce.corSecundaria, cidade_config.corSecundaria);
   const tresAbas = vendeNoApp(conteudo);
   const linhas = lista(ecommerce.pedido_itens).length;

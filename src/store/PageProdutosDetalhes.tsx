@@ -6,20 +6,20 @@ import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { corCss, parseCor } from '../core/cores';
+import { corCss } from '../core/cores';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
-import { getDataAws, type Campos } from '../core/getDataAws';
+import { getDataAws } from '../core/getDataAws';
 import type { PropsTela } from '../core/catalogoTelas';
 import { responder } from '../core/navegacao';
-import { cidade_config, ecommerce } from '../core/state';
+import { cidade_config } from '../core/state';
 import { isMapa, texto, textoOuVazio } from '../core/valores';
 import { useMontado } from '../core/useMontado';
 import { useUltimaResposta } from '../core/ultimaResposta';
 import { CacheImage, Carrossel, Moldura } from '../core/views';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
-import { idPedidoAberto } from './cartao';
+import { camposProduto, METODO_ADICIONAR } from './cartao';
 import type { Produto } from './catalogo';
-import { COR } from './cores';
+import { COR, corBarraLoja } from './cores';
 import { fotos } from './empresa';
 import { alvoDaFalta, faltas, lerOpcoes, mesmasEscolhas, OPCOES_VAZIAS, textoOpcoes, tocarResposta, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
 import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
@@ -36,14 +36,13 @@ import {
 } from './produto';
 
 export const METODO_OPCOES = 'api_ecommerce/getProdutosOpcoes';
+export const METODO_ADICIONAR_OPCOES = 'api_ecommerce/putAdicionarItemOpcoesCarrinho';
+export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
 
 // A white fade over the lower part of each picture (70 % of its height), so the
 // name below reads as part of the page.
 const FADE_BRANCO = 'linear-gradient(to bottom, rgba(255, 255, 255, 0), #ffffff)';
 const ESMAECER_BRANCO = (Platform.OS === 'web' ? { backgroundImage: FADE_BRANCO } : { experimental_backgroundImage: FADE_BRANCO }) as ViewStyle;
-export const METODO_ADICIONAR_OPCOES = 'api_ecommerce/putAdicionarItemOpcoesCarrinho';
-export const METODO_ADICIONAR_ITEM = 'api_ecommerce/putAdicionarItemCarrinho';
-export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
 
 function Preco({ produto }: { produto: Produto }) {
   if (!emPromocao(produto)) return <Text style={styles.preco}>{`R$ ${textoOuVazio(produto.valor_br)}`}</Text>;
@@ -78,12 +77,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
   const carregarOpcoes = useCallback(
     (unidades: number) => {
       const vale = novaOpcoes();
-      const corpo: Campos = [
-        ['empresas_id', texto(produto.empresas_id)],
-        ['pedidos_id', idPedidoAberto()],
-        ['produtos_id', texto(produto.id)],
-      ];
-      void getDataAws(METODO_OPCOES, corpo).then((r) => {
+      void getDataAws(METODO_OPCOES, camposProduto(produto)).then((r) => {
         if (!vale() || r.status !== true) return;
         setOpcoes(lerOpcoes(r.dados, unidades));
         setUnidadesCarregadas((u) => Math.max(u, unidades));
@@ -135,15 +129,10 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
     if (quantAlterada || faltando.length > 0) return;
     setLegenda(AGUARDE);
     const enviada = String(quant);
-    const corpo: Campos = [
-      ['empresas_id', texto(produto.empresas_id)],
-      ['pedidos_id', idPedidoAberto()],
-      ['produtos_id', texto(produto.id)],
-      ['quant', enviada],
-    ];
+    const corpo = camposProduto(produto, enviada);
     if (comOpcoes) corpo.push(['opcoes', textoOpcoes(opcoes.escolhas, quant)]);
     const atual = iniciarPedidoCarrinho();
-    const r = await getDataAws(comOpcoes ? METODO_ADICIONAR_OPCOES : METODO_ADICIONAR_ITEM, corpo);
+    const r = await getDataAws(comOpcoes ? METODO_ADICIONAR_OPCOES : METODO_ADICIONAR, corpo);
     const { aceito } = aplicarPedidoCarrinho(atual, r);
     if (!montado()) return;
     if (aceito) {
@@ -166,13 +155,14 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
   return (
     <Moldura
       titulo={textoOuVazio(produto.nome)}
-      corBarra={parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal)}
+      corBarra={corBarraLoja()}
       testID="page-produto"
     >
       <ScrollView ref={rolagem} style={styles.flex}>
         {lista.length > 0 ? (
           <View style={{ height: height * 0.35 }}>
             <Carrossel
+              nome={textoOuVazio(produto.nome) || undefined}
               itens={lista}
               proporcao={width / (height * 0.35)}
               circular

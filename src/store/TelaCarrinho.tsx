@@ -3,15 +3,14 @@
 import { createElement } from 'react';
 
 import type { PropsTela } from '../core/catalogoTelas';
-import { parseCor } from '../core/cores';
 import { corpoAba } from '../core/registry';
-import { cidade_config, ecommerce } from '../core/state';
 import { Moldura } from '../core/views';
+import { corBarraLoja } from './cores';
 
 export function TelaCarrinho(_props: PropsTela<'PageCarrinho'>) {
   const Corpo = corpoAba('PageCarrinho');
   return (
-    <Moldura titulo="Carrinho" corBarra={parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal)} resposta={true} testID="tela-carrinho">
+    <Moldura titulo="Carrinho" corBarra={corBarraLoja()} resposta={true} testID="tela-carrinho">
       {Corpo ? createElement(Corpo, {}) : null}
     </Moldura>
   );

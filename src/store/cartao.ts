@@ -32,20 +32,25 @@ export function quantidadeMostrada(produto: Produto): number {
   return Math.round(quantidade(produto));
 }
 
-function corpo(produto: Produto, quant: string): Campos {
-  return [
+/**
+ * The fields every request about a product carries (the cards' and the
+ * product page's): business, open order, product and, when given, "quant".
+ */
+export function camposProduto(produto: Produto, quant?: string): Campos {
+  const campos: Campos = [
     ['empresas_id', texto(produto.empresas_id)],
     ['pedidos_id', idPedidoAberto()],
     ['produtos_id', texto(produto.id)],
-    ['quant', quant],
   ];
+  if (quant !== undefined) campos.push(['quant', quant]);
+  return campos;
 }
 
 const comOpcoes = (p: Produto) => p.opcoes === 1;
 const noPedido = (p: Produto) => p.adicionado === true;
 
 function atualizar(produto: Produto): AcaoCartao {
-  return { tipo: 'enviar', metodo: METODO_ATUALIZAR, campos: corpo(produto, textoDecimal(quantidade(produto))) };
+  return { tipo: 'enviar', metodo: METODO_ATUALIZAR, campos: camposProduto(produto, textoDecimal(quantidade(produto))) };
 }
 
 /** Plus: one more on the card; in the order it also updates the line. */
@@ -66,8 +71,8 @@ export function tocarMenos(produto: Produto): AcaoCartao {
 /** The add button: removes a product in the order, else adds it (products with options on their page). */
 export function tocarBotao(produto: Produto): AcaoCartao {
   if (noPedido(produto)) {
-    return { tipo: 'enviar', metodo: METODO_REMOVER, campos: corpo(produto, textoDecimal(quantidade(produto) - 1)) };
+    return { tipo: 'enviar', metodo: METODO_REMOVER, campos: camposProduto(produto, textoDecimal(quantidade(produto) - 1)) };
   }
   if (comOpcoes(produto)) return { tipo: 'detalhes' };
-  return { tipo: 'enviar', metodo: METODO_ADICIONAR, campos: corpo(produto, texto(produto.quant ?? '1')) };
+  return { tipo: 'enviar', metodo: METODO_ADICIONAR, campos: camposProduto(produto, texto(produto.quant ?? '1')) };
 }

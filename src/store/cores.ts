@@ -1,7 +1,9 @@
 // The store's screens' colours, in CSS form: the shared greys of the style
-// module, and the fixed colours of the cards, buttons and contact rows.
-import { corCss } from '../core/cores';
+// module, and the fixed colours of the cards, buttons and contact rows; and
+// the bar colour of the store's screens.
+import { corCss, parseCor, type Cor } from '../core/cores';
 import { CSS } from '../core/estilo';
+import { cidade_config, ecommerce } from '../core/state';
 
 export const COR = {
   vermelho: corCss(0xfff44336),
@@ -21,3 +23,8 @@ export const COR = {
   branco: CSS.branco,
   preto: CSS.preto,
 } as const;
+
+/** The bar of the store's screens: the open store's main colour, else the town's. */
+export function corBarraLoja(): Cor {
+  return parseCor(ecommerce.corPrincipal, cidade_config.corPrincipal);
+}

@@ -10,61 +10,13 @@
 //
 //   node testserver/public/gerar-amostras.js
 
-const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { cor, gravar, ponto, png } = require('./png');
 
 const DESTINO = path.join(__dirname, 'sample');
 
-// ------------------------------------------------------------------ PNG
-
-const TABELA_CRC = new Uint32Array(256).map((_v, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const b of buffer) c = TABELA_CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function bloco(tipo, dados) {
-  const tamanho = Buffer.alloc(4);
-  tamanho.writeUInt32BE(dados.length);
-  const corpo = Buffer.concat([Buffer.from(tipo, 'ascii'), dados]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(corpo));
-  return Buffer.concat([tamanho, corpo, crc]);
-}
-
-function png(imagem) {
-  const { largura, altura, pixels } = imagem;
-  const cabecalho = Buffer.alloc(13);
-  cabecalho.writeUInt32BE(largura, 0);
-  cabecalho.writeUInt32BE(altura, 4);
-  cabecalho[8] = 8; // bits per channel
-  cabecalho[9] = 2; // RGB
-  const linhas = Buffer.alloc((largura * 3 + 1) * altura);
-  for (let y = 0; y < altura; y++) {
-    const inicio = y * (largura * 3 + 1);
-    linhas[inicio] = 0;
-    pixels.copy(linhas, inicio + 1, y * largura * 3, (y + 1) * largura * 3);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    bloco('IHDR', cabecalho),
-    bloco('IDAT', zlib.deflateSync(linhas, { level: 9 })),
-    bloco('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // -------------------------------------------------------------- drawing
-
-function cor(hex) {
-  return [(hex >> 16) & 0xff, (hex >> 8) & 0xff, hex & 0xff];
-}
 
 // A picture is drawn in logical units and stored `escala` times larger, so
 // that one drawing gives a picture sharp at twice the size it is shown at.
@@ -81,14 +33,6 @@ function larguraLogica(img) {
 
 function alturaLogica(img) {
   return img.altura / img.escala;
-}
-
-function ponto(img, x, y, c) {
-  if (x < 0 || y < 0 || x >= img.largura || y >= img.altura) return;
-  const i = (Math.floor(y) * img.largura + Math.floor(x)) * 3;
-  img.pixels[i] = c[0];
-  img.pixels[i + 1] = c[1];
-  img.pixels[i + 2] = c[2];
 }
 
 function degrade(img, topo, base, de = 0, ate = alturaLogica(img)) {
@@ -543,12 +487,6 @@ const documentos = {
     ]),
 };
 
-function gravar(nome, conteudo) {
-  const arquivo = path.join(DESTINO, nome);
-  fs.mkdirSync(path.dirname(arquivo), { recursive: true });
-  fs.writeFileSync(arquivo, conteudo);
-}
-
-for (const [nome, desenhar] of Object.entries(cenas)) gravar(nome, png(desenhar()));
-for (const [nome, escrever] of Object.entries(documentos)) gravar(nome, escrever());
+for (const [nome, desenhar] of Object.entries(cenas)) gravar(DESTINO, nome, png(desenhar()));
+for (const [nome, escrever] of Object.entries(documentos)) gravar(DESTINO, nome, escrever());
 console.log(`${Object.keys(cenas).length} figuras e ${Object.keys(documentos).length} documento(s) em ${path.relative(process.cwd(), DESTINO)}`);

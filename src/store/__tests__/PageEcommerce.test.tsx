@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import * as Font from 'expo-font';
+
+import { DialogHost } from '../../core/dialogs';
 
 import { pushForResult } from '../../core/navegacao';
 import { ecommerce, resetState } from '../../core/state';
@@ -86,6 +89,27 @@ describe('storefront loading', () => {
     soltar();
     await avancar();
     expect([ecommerce.corPrincipal, ecommerce.pedido]).toEqual([null, null]);
+  });
+});
+
+describe('the "Loja" tab', () => {
+  it.each([
+    [1, 'took', true],
+    [0, 'refused', false],
+  ])("shows the copy notice %i time(s) when the clipboard %s a contact's text", async (avisos, _caso, aceito) => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(aceito);
+    servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Loja', telefone: '3133334444' }));
+    renderNaTela(
+      <>
+        <PageEcommerce route={{ key: 'loja-1', name: 'PageEcommerce', params: { item: { id: 501 } } }} navigation={undefined} />
+        <DialogHost />
+      </>,
+    );
+    await avancar();
+    fireEvent.press(screen.getByRole('button', { name: 'Copiar Telefone' }));
+    await avancar();
+    expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenCalledWith('3133334444');
+    expect(screen.queryAllByText('Conteúdo copiado para área de transferência')).toHaveLength(avisos);
   });
 });
 
