@@ -168,7 +168,7 @@ const br = (n) => n.toFixed(2).replace('.', ',');
 const decimal = (n) => (Number.isInteger(n) ? `${n}.0` : String(n));
 
 function listaDe(empresa) {
-  return PRODUTOS[empresa] ?? [];
+  return porChave(PRODUTOS, empresa) ?? [];
 }
 
 function pedidoDe(byName) {
