@@ -34,6 +34,15 @@ export interface CartaoPerfilProps {
   aoSair: () => void;
 }
 
+/** The card's checked fields in form order. */
+function checagensPerfil(d: DadosPerfil) {
+  return [
+    ['nome', d.nome, _validarNome],
+    ['sobrenome', d.sobrenome, _validarSobrenome],
+    ['telefone', d.telefone, _validarTelefone],
+  ] as const;
+}
+
 function dadosDoUsuario(): DadosPerfil {
   return {
     nome: textoOuVazio(usuario.nome),
@@ -61,17 +70,12 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
   const [fotoPendente, setFotoPendente] = useState(false);
   const [fotoAlterada, setFotoAlterada] = useState(false);
   const [textoFoto, setTextoFoto] = useState('Salvar');
-  const [, redesenhar] = useState(0);
 
   const mudar = (campo: keyof DadosPerfil) => (texto: string) => setDados((d) => ({ ...d, [campo]: texto }));
 
   /** Checks the card's fields; the first failing one's message goes to the message line. */
   function validar(): boolean {
-    const { primeiro } = validarFormulario([
-      ['nome', dados.nome, _validarNome],
-      ['sobrenome', dados.sobrenome, _validarSobrenome],
-      ['telefone', dados.telefone, _validarTelefone],
-    ]);
+    const { primeiro } = validarFormulario(checagensPerfil(dados));
     if (primeiro === undefined) return true;
     setMsgPerfil(primeiro);
     ligarAutovalidar();
@@ -169,10 +173,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
 
   const servidor = fotoDoServidor();
   const temFoto = fotoEscolhida !== null || (!fotoRemovida && servidor !== null);
-  const av = autovalidar;
-  const erros = av
-    ? { nome: _validarNome(dados.nome), sobrenome: _validarSobrenome(dados.sobrenome), telefone: _validarTelefone(dados.telefone) }
-    : { nome: undefined, sobrenome: undefined, telefone: undefined };
+  const erros: Partial<Record<'nome' | 'sobrenome' | 'telefone', string>> = autovalidar ? validarFormulario(checagensPerfil(dados)).erros : {};
   const ler = somenteLeitura;
 
   return (
@@ -295,7 +296,6 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
               setMsgPerfil('');
               setSomenteLeitura(true);
               Keyboard.dismiss();
-              redesenhar((n) => n + 1);
             }}
             style={[styles.botao, styles.metade, { backgroundColor: VERMELHO }]}
             testID="perfil-cancelar"
