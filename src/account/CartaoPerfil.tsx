@@ -17,6 +17,7 @@ import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { AVATAR_PADRAO } from './avatar';
 import { CampoTexto } from './CampoTexto';
 import { camposDaFoto, TEXTO_FOTO_ILEGIVEL } from './foto';
+import { SEM_CONEXAO } from './login';
 import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, METODO_FOTO, sexoDoUsuario, type DadosPerfil, type Sexo } from './perfil';
 import { modalValidarConta, TEXTO_CODIGO, type HostValidacao } from './validacaoConta';
 import { CSS } from '../core/estilo';
@@ -155,7 +156,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
       setFotoRemovida(false);
       setFotoPendente(false);
     }
-    void modalRespostaSimples(r.status, r.msg ?? 'Erro conectando a internet');
+    void modalRespostaSimples(r.status, r.msg ?? SEM_CONEXAO);
     setTextoFoto('Salvar');
   }
 
