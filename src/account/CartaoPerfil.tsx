@@ -16,6 +16,7 @@ import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { AVATAR_PADRAO } from './avatar';
 import { CampoTexto } from './CampoTexto';
+import { CARTAO_CONTA } from './cartao';
 import { camposDaFoto, TEXTO_FOTO_ILEGIVEL } from './foto';
 import { SEM_CONEXAO } from './login';
 import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, METODO_FOTO, sexoDoUsuario, type DadosPerfil, type Sexo } from './perfil';
@@ -338,7 +339,7 @@ export function EscolhaSexo({ valor, aoEscolher, tamanho = 16 }: { valor: Sexo; 
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  cartao: CARTAO_CONTA,
   titulo: { fontWeight: 'bold', color: CSS.cinza600, fontSize: 16, marginBottom: 8 },
   fotoLinha: { alignItems: 'center' },
   fotoCaixa: { width: 140, height: 140 },
