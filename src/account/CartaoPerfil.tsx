@@ -16,7 +16,9 @@ import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { AVATAR_PADRAO } from './avatar';
 import { CampoTexto } from './CampoTexto';
+import { CARTAO_CONTA } from './cartao';
 import { camposDaFoto, TEXTO_FOTO_ILEGIVEL } from './foto';
+import { SEM_CONEXAO } from './login';
 import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, METODO_FOTO, sexoDoUsuario, type DadosPerfil, type Sexo } from './perfil';
 import { modalValidarConta, TEXTO_CODIGO, type HostValidacao } from './validacaoConta';
 import { CSS } from '../core/estilo';
@@ -32,6 +34,15 @@ export interface CartaoPerfilProps {
   ligarAutovalidar: () => void;
   /** The person logged out: the host shows the login card. */
   aoSair: () => void;
+}
+
+/** The card's checked fields in form order. */
+function checagensPerfil(d: DadosPerfil) {
+  return [
+    ['nome', d.nome, _validarNome],
+    ['sobrenome', d.sobrenome, _validarSobrenome],
+    ['telefone', d.telefone, _validarTelefone],
+  ] as const;
 }
 
 function dadosDoUsuario(): DadosPerfil {
@@ -61,17 +72,12 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
   const [fotoPendente, setFotoPendente] = useState(false);
   const [fotoAlterada, setFotoAlterada] = useState(false);
   const [textoFoto, setTextoFoto] = useState('Salvar');
-  const [, redesenhar] = useState(0);
 
   const mudar = (campo: keyof DadosPerfil) => (texto: string) => setDados((d) => ({ ...d, [campo]: texto }));
 
   /** Checks the card's fields; the first failing one's message goes to the message line. */
   function validar(): boolean {
-    const { primeiro } = validarFormulario([
-      ['nome', dados.nome, _validarNome],
-      ['sobrenome', dados.sobrenome, _validarSobrenome],
-      ['telefone', dados.telefone, _validarTelefone],
-    ]);
+    const { primeiro } = validarFormulario(checagensPerfil(dados));
     if (primeiro === undefined) return true;
     setMsgPerfil(primeiro);
     ligarAutovalidar();
@@ -151,7 +157,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
       setFotoRemovida(false);
       setFotoPendente(false);
     }
-    void modalRespostaSimples(r.status, r.msg ?? 'Erro conectando a internet');
+    void modalRespostaSimples(r.status, r.msg ?? SEM_CONEXAO);
     setTextoFoto('Salvar');
   }
 
@@ -169,10 +175,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
 
   const servidor = fotoDoServidor();
   const temFoto = fotoEscolhida !== null || (!fotoRemovida && servidor !== null);
-  const av = autovalidar;
-  const erros = av
-    ? { nome: _validarNome(dados.nome), sobrenome: _validarSobrenome(dados.sobrenome), telefone: _validarTelefone(dados.telefone) }
-    : { nome: undefined, sobrenome: undefined, telefone: undefined };
+  const erros: Partial<Record<'nome' | 'sobrenome' | 'telefone', string>> = autovalidar ? validarFormulario(checagensPerfil(dados)).erros : {};
   const ler = somenteLeitura;
 
   return (
@@ -295,7 +298,6 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
               setMsgPerfil('');
               setSomenteLeitura(true);
               Keyboard.dismiss();
-              redesenhar((n) => n + 1);
             }}
             style={[styles.botao, styles.metade, { backgroundColor: VERMELHO }]}
             testID="perfil-cancelar"
@@ -337,7 +339,7 @@ export function EscolhaSexo({ valor, aoEscolher, tamanho = 16 }: { valor: Sexo; 
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  cartao: CARTAO_CONTA,
   titulo: { fontWeight: 'bold', color: CSS.cinza600, fontSize: 16, marginBottom: 8 },
   fotoLinha: { alignItems: 'center' },
   fotoCaixa: { width: 140, height: 140 },

@@ -3,7 +3,7 @@
 // (`ecommerce`), without the page's bar and without the pending-code check
 // after a login.
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/cores';
 import { modalRespostaSimples } from '../core/dialogs';
@@ -14,6 +14,7 @@ import { _validarEmail, _validarSenha } from '../core/validacao';
 import { getIcon } from '../icons';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { CampoTexto } from './CampoTexto';
+import { CARTAO_CONTA, FundoCartoes } from './cartao';
 import { CartaoPerfil } from './CartaoPerfil';
 import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
@@ -128,19 +129,11 @@ export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
     );
   }
 
-  return (
-    <View style={styles.fundo}>
-      <ScrollView contentContainerStyle={styles.rolagem} keyboardShouldPersistTaps="handled">
-        {conteudo}
-      </ScrollView>
-    </View>
-  );
+  return <FundoCartoes>{conteudo}</FundoCartoes>;
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: CSS.cinza200 },
-  rolagem: { padding: 8 },
-  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  cartao: CARTAO_CONTA,
   titulo: { fontWeight: 'bold', color: CSS.cinza800, fontSize: 14 * 1.2, marginBottom: 8 },
   entrar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 24, paddingVertical: 12, marginTop: 16 },
   textoEntrar: { color: CSS.branco, fontSize: 16 },

@@ -17,6 +17,7 @@ import { AVATAR_PADRAO } from './avatar';
 import { abrirDialogo } from './CaixaDialogo';
 import { aplicarCadastro, corpoCadastro, METODO_CADASTRO, validarCadastro, type CampoCadastro, type DadosCadastro, type VarianteCadastro } from './cadastro';
 import { CampoTexto } from './CampoTexto';
+import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto } from './foto';
 import { SEM_CONEXAO } from './login';
@@ -223,7 +224,7 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
 
 const styles = StyleSheet.create({
   rolagem: { padding: 15 },
-  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  cartao: CARTAO_CONTA,
   titulo: { fontWeight: 'bold', fontSize: 14 * 1.2, color: CSS.cinza900 },
   avatar: { alignSelf: 'center', width: 100, height: 100, borderRadius: 50, overflow: 'hidden', marginTop: 12, backgroundColor: CSS.cinza200 },
   avatarImagem: { width: 100, height: 100 },

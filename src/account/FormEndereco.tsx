@@ -10,6 +10,7 @@ import { getDataAws } from '../core/getDataAws';
 import { MASCARA_CEP, MASCARA_DATA } from '../core/mascara';
 import type { EnderecoModel } from '../core/records';
 import { usuario } from '../core/state';
+import { isMapa } from '../core/valores';
 import { CampoTexto } from './CampoTexto';
 import { CaixaDialogo, abrirDialogo } from './CaixaDialogo';
 import { EscolhaSexo } from './CartaoPerfil';
@@ -78,9 +79,8 @@ export function FormEndereco({ endereco, aoConcluir }: { endereco?: EnderecoMode
   async function putUpdateUsuario() {
     const r = await getDataAws(METODO_ATUALIZAR, corpoComplemento(sexo, nascimento));
     if (!montado()) return;
-    const dados = r.dados;
-    if (r.status === true && dados !== null && typeof dados === 'object' && !Array.isArray(dados)) {
-      const d = dados as Record<string, unknown>;
+    const d = r.dados;
+    if (r.status === true && isMapa(d)) {
       usuario.sexo = typeof d.sexo === 'string' ? d.sexo : usuario.sexo;
       usuario.nascimento = typeof d.data_nascimento_br === 'string' ? d.data_nascimento_br : usuario.nascimento;
       aoConcluir();

@@ -2,7 +2,6 @@
 // page of its own, then a login with the new password, after which the page
 // closes with true and the success shows over the checkout.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
 import { modalRespostaSimples } from '../core/dialogs';
@@ -10,9 +9,9 @@ import { responder } from '../core/navegacao';
 import { cidade_config } from '../core/state';
 import { useMontado } from '../core/useMontado';
 import { Moldura } from '../core/views/Moldura';
+import { FundoCartoes } from './cartao';
 import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
-import { CSS } from '../core/estilo';
 
 export function FormRecuperarSenha({ route }: PropsTela<'FormRecuperarSenha'>) {
   const montado = useMontado();
@@ -37,16 +36,9 @@ export function FormRecuperarSenha({ route }: PropsTela<'FormRecuperarSenha'>) {
   });
   return (
     <Moldura titulo="Recuperar Senha" corBarra={cidade_config.corSecundaria} resposta testID="form-recuperar-senha">
-      <View style={styles.fundo}>
-        <ScrollView contentContainerStyle={styles.rolagem} keyboardShouldPersistTaps="handled">
-          <CartaoRecuperarSenha rec={rec} />
-        </ScrollView>
-      </View>
+      <FundoCartoes>
+        <CartaoRecuperarSenha rec={rec} />
+      </FundoCartoes>
     </Moldura>
   );
 }
-
-const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: CSS.cinza200 },
-  rolagem: { padding: 8 },
-});

@@ -2,23 +2,19 @@
 // and the card that adds a new one.
 import { MaterialIcons } from '../icons/fixos';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../core/cores';
 import { modalRespostaSimples } from '../core/dialogs';
 import { lerEnderecosUsuario } from '../core/enderecos';
 import { getDataAws, type retorno_aws } from '../core/getDataAws';
 import { pushForResult } from '../core/navegacao';
 import type { EnderecoModel } from '../core/records';
-import { cidade_config, usuario } from '../core/state';
+import { usuario } from '../core/state';
 import { textoOuVazio } from '../core/valores';
+import { ObjetoAguarde } from '../core/views/Aguarde';
 import { METODO_LISTAR_ENDERECOS, METODO_REMOVER_ENDERECO } from './endereco';
 import { useMontado } from '../core/useMontado';
 import { CSS } from '../core/estilo';
-
-function pedirLista(): Promise<retorno_aws> {
-  return getDataAws(METODO_LISTAR_ENDERECOS, [['usuarios_id', String(usuario.id)]]);
-}
 
 export function ListaEnderecos() {
   const montado = useMontado();
@@ -33,7 +29,7 @@ export function ListaEnderecos() {
   }
 
   function getUsuariosEnderecos() {
-    return pedirLista().then(aplicarLista);
+    return getDataAws(METODO_LISTAR_ENDERECOS, [['usuarios_id', String(usuario.id)]]).then(aplicarLista);
   }
 
   function recarregar() {
@@ -42,7 +38,7 @@ export function ListaEnderecos() {
   }
 
   useEffect(() => {
-    void pedirLista().then(aplicarLista);
+    void getUsuariosEnderecos();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -67,7 +63,7 @@ export function ListaEnderecos() {
   return (
     <ScrollView contentContainerStyle={styles.rolagem}>
       {carregando ? (
-        <ActivityIndicator size="large" color={corCss(cidade_config.corPrincipal)} style={styles.espera} accessibilityLabel="Carregando" />
+        <ObjetoAguarde />
       ) : (
         enderecos.map((e) => (
           <View key={e.index} style={styles.cartao} testID="endereco-cartao">
@@ -132,7 +128,6 @@ export function ListaEnderecos() {
 
 const styles = StyleSheet.create({
   rolagem: { padding: 10 },
-  espera: { marginVertical: 25 },
   cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 12, marginVertical: 4, elevation: 1 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   pino: { flex: 2, alignItems: 'center' },

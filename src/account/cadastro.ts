@@ -7,25 +7,19 @@ import {
   _validarSenha,
   _validarSobrenome,
   _validarTelefone,
-  digitosTelefone,
   validarEmailComoDigitado,
   validarFormulario,
   validarTelefoneObrigatorio,
   type Validador,
 } from '../core/validacao';
-import { textoDoSexo, type Sexo } from './perfil';
+import { corpoAtualizacao, type DadosPerfil } from './perfil';
 
 export const METODO_CADASTRO = 'api_ecommerce/putCadastrarUsuario';
 
 export type VarianteCadastro = 'app' | 'loja';
 
-export interface DadosCadastro {
-  nome: string;
-  sobrenome: string;
-  email: string;
-  telefone: string;
-  nascimento: string;
-  sexo: Sexo;
+/** The profile's data and the password twice. */
+export interface DadosCadastro extends DadosPerfil {
   senha: string;
   confirmacao: string;
 }
@@ -49,15 +43,10 @@ export function validarCadastro(d: DadosCadastro, variante: VarianteCadastro) {
   return validarFormulario(checagensCadastro(d, variante)) as { erros: Partial<Record<CampoCadastro, string>>; primeiro: string | undefined };
 }
 
-/** The sign-up body; "rotate" follows only with a picked picture. */
+/** The sign-up body: the profile update's fields, then the password and the picture; "rotate" follows only with a picked picture. */
 export function corpoCadastro(d: DadosCadastro, foto: { foto: string; rotate: string } | null): Campos {
   const body: Campos = [
-    ['nome', d.nome],
-    ['sobrenome', d.sobrenome],
-    ['email', d.email],
-    ['sexo', textoDoSexo(d.sexo)],
-    ['data_nascimento', d.nascimento],
-    ['telefone', digitosTelefone(d.telefone)],
+    ...corpoAtualizacao(d),
     ['senha', d.senha],
     ['senha_confirma', d.confirmacao],
     ['foto', foto ? foto.foto : ''],

@@ -13,6 +13,7 @@ import { cidade_config } from '../core/state';
 import { CaixasCodigo, TAMANHO_CODIGO } from '../core/views/CaixasCodigo';
 import { _validarEmail, _validarSenha } from '../core/validacao';
 import { CampoTexto } from './CampoTexto';
+import { CARTAO_CONTA } from './cartao';
 import { TEXTO_CODIGO } from './validacaoConta';
 import { CSS } from '../core/estilo';
 
@@ -210,7 +211,7 @@ export function CartaoRecuperarSenha({ rec }: { rec: Recuperacao }) {
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 },
+  cartao: CARTAO_CONTA,
   titulo: { fontWeight: 'bold', color: CSS.cinza800, fontSize: 14 * 1.2, marginVertical: 8 },
   divisor: { height: 1, backgroundColor: CSS.divisor, marginVertical: 8 },
   rotulo: { fontWeight: 'bold', fontSize: 16 },

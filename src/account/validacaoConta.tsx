@@ -8,6 +8,7 @@ import { getDataAws, type retorno_aws } from '../core/getDataAws';
 import { usuario } from '../core/state';
 import { CaixasCodigo } from '../core/views/CaixasCodigo';
 import { abrirDialogo, CaixaDialogo } from './CaixaDialogo';
+import { SEM_CONEXAO } from './login';
 import { CSS } from '../core/estilo';
 
 export const METODO_VALIDAR = 'api_ecommerce/putValidarCodigoUsuario';
@@ -29,7 +30,7 @@ export interface HostValidacao {
 
 /** The message over the code dialog after a failed check: a refusal's fixed text, or what kept the call from the server. */
 export function mensagemFalhaValidacao(r: retorno_aws): string {
-  if (r.tipo_retorno === 'erro') return r.msg ?? 'Erro conectando a internet';
+  if (r.tipo_retorno === 'erro') return r.msg ?? SEM_CONEXAO;
   return 'Código de validação incorreto';
 }
 
@@ -63,7 +64,7 @@ function DialogoValidar({ reenviado, msgReenvio, aoCompletar, aoReenviar, aoFech
 
 /** Opens the code dialog; with `reenviado` it also shows the re-send line. */
 export function modalValidarConta(host: HostValidacao, { reenviado = false } = {}): void {
-  const dialogo = abrirDialogo((fechar, ativa) => (
+  abrirDialogo((fechar, ativa) => (
     <DialogoValidar
       reenviado={reenviado}
       msgReenvio={host.msgReenvio}
@@ -82,7 +83,6 @@ export function modalValidarConta(host: HostValidacao, { reenviado = false } = {
       aoFechar={fechar}
     />
   ));
-  void dialogo;
 }
 
 /** Sends the code and applies the answer. */

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { DialogHost, limparDialogos } from '../../core/dialogs';
 import * as navegacao from '../../core/navegacao';
-import { resetState, usuario } from '../../core/state';
+import { usuario } from '../../core/state';
 import { cofreFalso } from '../../test/falsos';
-import { servidorFalso, type Resposta, type ServidorFalso } from '../../test/servidor';
+import { prepararTeste } from '../../test/preparar';
+import type { Resposta } from '../../test/servidor';
 import { escolherFotoDaGaleria } from '../../platform/galeria';
 import { CorpoLogin } from '../CorpoLogin';
 import { FormRecuperarSenha } from '../FormRecuperarSenha';
@@ -31,19 +32,15 @@ const REGISTRO = {
   pendente: 1,
 };
 
-let servidor: ServidorFalso;
-
-beforeEach(() => {
-  resetState();
-  cofreFalso.__limpar();
-  servidor = servidorFalso();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
+// Declared first, so the dialogs close before the server and the spies go.
 afterEach(() => {
   act(() => limparDialogos());
-  servidor.restaurar();
-  jest.restoreAllMocks();
+});
+
+const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true });
+
+beforeEach(() => {
+  cofreFalso.__limpar();
 });
 
 /** Lets the replies, the state updates and the after-the-frame work run. */

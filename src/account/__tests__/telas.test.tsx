@@ -10,8 +10,8 @@ import { fecharTopo } from '../../core/dialogs/store';
 import { aoMudarNavegacao, navigationRef, pushForResult } from '../../core/navegacao';
 import { EnderecoModel } from '../../core/records';
 import { registrarTela, removerTela, telasRegistradas } from '../../core/registry';
-import { global, resetState, usuario } from '../../core/state';
-import { servidorFalso, type ServidorFalso } from '../../test/servidor';
+import { global, usuario } from '../../core/state';
+import { prepararTeste } from '../../test/preparar';
 import { getRota } from '../../navigation/getRota';
 import '../telas';
 
@@ -23,19 +23,15 @@ const Stack = createNativeStackNavigator();
 beforeAll(() => registrarTela(INICIO, () => <Text>início</Text>));
 afterAll(() => removerTela(INICIO));
 
-let servidor: ServidorFalso;
-
-beforeEach(() => {
-  resetState();
-  servidor = servidorFalso();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  (getRota as jest.Mock).mockClear();
-});
-
+// Declared first, so the dialogs close before the server and the spies go.
 afterEach(() => {
   act(() => limparDialogos());
-  servidor.restaurar();
-  jest.restoreAllMocks();
+});
+
+const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true });
+
+beforeEach(() => {
+  (getRota as jest.Mock).mockClear();
 });
 
 async function esperar() {
