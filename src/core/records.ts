@@ -20,6 +20,17 @@ export function enderecoImagem(valor: unknown): string | null {
 }
 
 /**
+ * The header picture of a picture set ("getImagens"): the first record, when
+ * it is a map whose "img" is a non-empty text (the menu pages' header, the
+ * home picture panel).
+ */
+export function figuraDoTopo(imagens: unknown): Registro | undefined {
+  const primeira: unknown = lista(imagens)[0];
+  if (!isMapa(primeira)) return undefined;
+  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
+}
+
+/**
  * One slide per record, in the records' order, its path the record's `chave`
  * ("img" of the home carousel's entries, "url" of the gallery's photos). A
  * record without a usable address still gets its slide, with the path "" (the

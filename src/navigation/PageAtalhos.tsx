@@ -8,13 +8,14 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
+import { figuraDoTopo } from '../core/records';
 import { useMontado } from '../core/useMontado';
 import { texto, textoOpcional } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
 import { CorpoBotoes } from './PageBotoes';
-import { figuraDoTopo, itemDosParams } from './partesMenu';
+import { itemDosParams } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
 export function tituloAtalhos(item: ItemServidor): string {

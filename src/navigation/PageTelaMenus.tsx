@@ -8,9 +8,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
-import { CORES, CSS } from '../core/estilo';
+import { CARTAO_MENU, CORES, CSS } from '../core/estilo';
 import { corCss, parseCor } from '../core/cores';
 import { getDataAws, type Campos } from '../core/getDataAws';
+import { figuraDoTopo } from '../core/records';
 import { cidade_config } from '../core/state';
 import { useRepetir } from '../core/useRepetir';
 import { listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
@@ -18,7 +19,7 @@ import { CacheImage } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { EntradaMenu, estiloCard, figuraDoTopo, itemDosParams, MolduraMenu } from './partesMenu';
+import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
 
 const ausente = (v: unknown) => v === undefined || v === null;
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   figura: { width: '100%' },
   espaco: { height: 10 },
   card: {
-    ...estiloCard,
+    ...CARTAO_MENU,
     minHeight: 56,
     paddingLeft: 16,
     flexDirection: 'row',

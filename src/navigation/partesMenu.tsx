@@ -1,20 +1,15 @@
 // The parts the menu pages share (the server menu page, the menu-screen page
-// and the shortcuts page): their frame, one entry, the header picture and the
-// card style.
+// and the shortcuts page): their frame, one entry and the opening item.
 
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CARTAO_MENU } from '../core/estilo';
 import type { Repetir } from '../core/useRepetir';
 import { isMapa } from '../core/valores';
 import { Moldura } from '../core/views';
 import type { ItemServidor } from './getRota';
 import { ehGrupo, MenuExpansivel } from './MenuExpansivel';
 import { GavetaLateral } from './MyDrawer';
-
-/** The card of a menu entry. */
-export const estiloCard = CARTAO_MENU;
 
 /** The opening item in a screen's route params (an empty map when none came). */
 export function itemDosParams(params: { item?: unknown } | undefined): ItemServidor {
@@ -48,15 +43,6 @@ export function MolduraMenu({ titulo, laco, children }: { titulo: string; laco: 
 export function EntradaMenu({ entrada, card }: { entrada: ItemServidor; card: (e: ItemServidor) => ReactNode }) {
   return ehGrupo(entrada) ? <MenuExpansivel item={entrada} /> : card(entrada);
 }
-
-/** The header picture of a picture list: the first picture, when its "img" is a non-empty text. */
-export function figuraDoTopo(imagens: unknown): ItemServidor | undefined {
-  if (!Array.isArray(imagens) || imagens.length === 0) return undefined;
-  const primeira: unknown = imagens[0];
-  if (!isMapa(primeira)) return undefined;
-  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
-}
-
 
 const styles = StyleSheet.create({
   tela: { flex: 1 },
