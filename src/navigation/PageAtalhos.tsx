@@ -10,7 +10,7 @@ import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { figuraDoTopo } from '../core/records';
 import { useMontado } from '../core/useMontado';
-import { texto, textoOpcional } from '../core/valores';
+import { texto, textoOpcional, textoOuVazio } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
@@ -39,7 +39,13 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
   return (
     <ScrollView style={styles.tela} testID="page-atalhos">
       {topo ? (
-        <Pressable accessibilityRole="imagebutton" onPress={() => getRota(topo, ctx)} testID="atalhos-topo">
+        <Pressable
+          accessibilityRole="imagebutton"
+          // Named by the picture's own title, else by the page's.
+          accessibilityLabel={textoOuVazio(topo.titulo) || tituloAtalhos(item)}
+          onPress={() => getRota(topo, ctx)}
+          testID="atalhos-topo"
+        >
           <CacheImage url={topo.img} style={styles.figura} />
         </Pressable>
       ) : null}

@@ -85,6 +85,8 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
             {topo ? (
               <Pressable
                 accessibilityRole="imagebutton"
+                // Named by the picture's own title, else by the page's.
+                accessibilityLabel={textoOuVazio(topo.titulo) || tituloTelaMenus(item)}
                 onPress={() => getRota(topo, ctx)}
                 testID="tela-menus-topo"
               >
