@@ -43,7 +43,6 @@ export interface PageInicioProps {
   callback_compartilhar: () => void;
 }
 
-
 /** The register bar shows for the number 1 only. */
 function mostraCadastrese(registro: Record<string, unknown> | null): boolean {
   return registro?.param_cadastrese_home === 1;

@@ -14,14 +14,12 @@ import { getDataAws, type Campos } from '../core/getDataAws';
 import { figuraDoTopo } from '../core/records';
 import { cidade_config } from '../core/state';
 import { useRepetir } from '../core/useRepetir';
-import { listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
+import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/valores';
 import { CacheImage } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
 import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
-
-const ausente = (v: unknown) => v === undefined || v === null;
 
 /** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
 export function corpoTelaMenus(item: ItemServidor): Campos {
@@ -41,9 +39,9 @@ function CardTelaMenus({ entrada }: { entrada: ItemServidor }) {
   const cor = parseCor(entrada.cor);
   return (
     <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="tela-menus-card">
-      {ausente(entrada.icone) ? null : (
+      {temValor(entrada.icone) ? (
         <View style={styles.cardIcone}>{getIcon(texto(entrada.icone), cor === undefined ? {} : { cor })}</View>
-      )}
+      ) : null}
       <Text style={styles.cardTitulo}>{textoOuVazio(entrada.titulo)}</Text>
       <MaterialIcons name="arrow-forward-ios" size={15} color={corCss(CORES.cinza600)} style={styles.seta} />
     </Pressable>

@@ -21,7 +21,6 @@ import { tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;
 
-
 /** The panel shows when the list has an item and its first "qtd" is not the number 0. */
 export function mostrarPainelNoticias(lista: unknown): boolean {
   const itens = listaDeMapas(lista);
