@@ -3,19 +3,17 @@
 // retries on its own; the picture is asked for once.
 
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
-import { figuraDoTopo } from '../core/records';
 import { useMontado } from '../core/useMontado';
-import { texto, textoOpcional, textoOuVazio } from '../core/valores';
-import { CacheImage } from '../core/views';
+import { texto, textoOpcional } from '../core/valores';
 import { useContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import type { ItemServidor } from './getRota';
 import { CorpoBotoes } from './PageBotoes';
-import { itemDosParams } from './partesMenu';
+import { FiguraDoTopo, itemDosParams } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
 export function tituloAtalhos(item: ItemServidor): string {
@@ -35,20 +33,9 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
     });
   }, [item, montado]);
 
-  const topo = figuraDoTopo(imagens);
   return (
     <ScrollView style={styles.tela} testID="page-atalhos">
-      {topo ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          // Named by the picture's own title, else by the page's.
-          accessibilityLabel={textoOuVazio(topo.titulo) || tituloAtalhos(item)}
-          onPress={() => getRota(topo, ctx)}
-          testID="atalhos-topo"
-        >
-          <CacheImage url={topo.img} style={styles.figura} />
-        </Pressable>
-      ) : null}
+      <FiguraDoTopo imagens={imagens} nomeReserva={tituloAtalhos(item)} ctx={ctx} testID="atalhos-topo" />
       <CorpoBotoes item={item} showLoading />
     </ScrollView>
   );
@@ -56,5 +43,4 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: CSS.branco },
-  figura: { width: '100%' },
 });

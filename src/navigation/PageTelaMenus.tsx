@@ -11,15 +11,13 @@ import type { PropsTela } from '../core/catalogoTelas';
 import { CARTAO_MENU, CORES, CSS } from '../core/estilo';
 import { corCss, parseCor } from '../core/cores';
 import { getDataAws, type Campos } from '../core/getDataAws';
-import { figuraDoTopo } from '../core/records';
 import { cidade_config } from '../core/state';
 import { useRepetir } from '../core/useRepetir';
 import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/valores';
-import { CacheImage } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
+import { EntradaMenu, FiguraDoTopo, itemDosParams, MolduraMenu } from './partesMenu';
 
 /** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
 export function corpoTelaMenus(item: ItemServidor): Campos {
@@ -74,23 +72,12 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
     },
   });
 
-  const topo = figuraDoTopo(imagens);
   return (
     <MolduraMenu titulo={tituloTelaMenus(item)} laco={laco}>
       {() => (
         <ScrollView style={styles.corpo} testID="tela-menus-lista">
           <View style={styles.painel}>
-            {topo ? (
-              <Pressable
-                accessibilityRole="imagebutton"
-                // Named by the picture's own title, else by the page's.
-                accessibilityLabel={textoOuVazio(topo.titulo) || tituloTelaMenus(item)}
-                onPress={() => getRota(topo, ctx)}
-                testID="tela-menus-topo"
-              >
-                <CacheImage url={topo.img} style={styles.figura} />
-              </Pressable>
-            ) : null}
+            <FiguraDoTopo imagens={imagens} nomeReserva={tituloTelaMenus(item)} ctx={ctx} testID="tela-menus-topo" />
             <View style={styles.espaco} />
             {listaDeMapas(entradas).map((entrada, i) => (
               <EntradaMenu key={i} entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />
@@ -105,7 +92,6 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
 const styles = StyleSheet.create({
   corpo: { flex: 1 },
   painel: { margin: 5, backgroundColor: CSS.branco },
-  figura: { width: '100%' },
   espaco: { height: 10 },
   card: {
     ...CARTAO_MENU,
