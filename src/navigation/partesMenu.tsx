@@ -67,7 +67,7 @@ export function FiguraDoTopo({
   if (!topo) return null;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={textoOuVazio(topo.titulo) || nomeReserva}
       onPress={() => getRota(topo, ctx)}
       testID={testID}
