@@ -1,13 +1,6 @@
 // The user's delivery addresses as the address list reply gives them.
 import { EnderecoModel } from './records';
-import { isMapa, lista } from './valores';
-
-/** A value of an address entry as text: numbers as their decimal text, absent or anything else "". */
-function textoDoEndereco(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
+import { isMapa, lista, textoOuNumero } from './valores';
 
 /** One entry of the address list; undefined when it is not a map or has no whole-number "id". */
 export function lerEnderecoUsuario(valor: unknown): EnderecoModel | undefined {
@@ -15,14 +8,14 @@ export function lerEnderecoUsuario(valor: unknown): EnderecoModel | undefined {
   const id = valor.id;
   if (typeof id !== 'number' || !Number.isInteger(id)) return undefined;
   return new EnderecoModel({
-    endereco: textoDoEndereco(valor.endereco),
-    cidade: textoDoEndereco(valor.cidade),
-    uf: textoDoEndereco(valor.uf),
-    cep: textoDoEndereco(valor.cep),
-    numero: textoDoEndereco(valor.numero),
-    complemento: textoDoEndereco(valor.complemento),
-    bairro: textoDoEndereco(valor.bairro),
-    referencia: textoDoEndereco(valor.referencia),
+    endereco: textoOuNumero(valor.endereco),
+    cidade: textoOuNumero(valor.cidade),
+    uf: textoOuNumero(valor.uf),
+    cep: textoOuNumero(valor.cep),
+    numero: textoOuNumero(valor.numero),
+    complemento: textoOuNumero(valor.complemento),
+    bairro: textoOuNumero(valor.bairro),
+    referencia: textoOuNumero(valor.referencia),
     index: id,
   });
 }

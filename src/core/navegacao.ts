@@ -69,8 +69,8 @@ function idsAbertos(estado: Estado, ids = new Set<string>()): Set<string> {
 
 /**
  * The navigation container's onStateChange (MyApp wires it): the browser's
- * history follows the stack's depth, and a screen opened for a result that left the stack without answering (system or browser
- * back) answers nothing.
+ * history follows the stack's depth, and a screen opened for a result that
+ * left the stack without answering (system or browser back) answers nothing.
  */
 export function aoMudarNavegacao(): void {
   const raiz = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

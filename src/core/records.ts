@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { inteiro, isMapa, lista } from './valores';
+import { inteiro, isMapa, lista, textoOuNumero } from './valores';
 
 type Registro = Record<string, unknown>;
 
@@ -15,10 +15,19 @@ export class ImageSliderModel {
  * address (null).
  */
 export function enderecoImagem(valor: unknown): string | null {
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  if (typeof valor !== 'string') return null;
-  const texto = valor.trim();
+  const texto = textoOuNumero(valor).trim();
   return texto === '' ? null : texto;
+}
+
+/**
+ * The header picture of a picture set ("getImagens"): the first record, when
+ * it is a map whose "img" is a non-empty text (the menu pages' header, the
+ * home picture panel).
+ */
+export function figuraDoTopo(imagens: unknown): Registro | undefined {
+  const primeira: unknown = lista(imagens)[0];
+  if (!isMapa(primeira)) return undefined;
+  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
 }
 
 /**
@@ -90,12 +99,6 @@ export class GroupModel {
   ) {}
 }
 
-function legenda(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
-
 /** The kinds of business of the company sign-up form. */
 export const OPCOES_TIPO_EMPRESA: readonly GroupModel[] = [new GroupModel('Comércio', 1), new GroupModel('Serviço', 2)];
 
@@ -112,7 +115,7 @@ export function opcoesEnquete(respostas: unknown, tipo: unknown): GroupModel[] {
     if (!isMapa(r)) continue;
     const id = inteiro(r.id);
     if (id === undefined) continue;
-    opcoes.push(new GroupModel(tipo === 'imagem' ? (enderecoImagem(r.img) ?? '') : legenda(r.resposta), id));
+    opcoes.push(new GroupModel(tipo === 'imagem' ? (enderecoImagem(r.img) ?? '') : textoOuNumero(r.resposta), id));
   }
   return opcoes;
 }

@@ -7,10 +7,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 const naFrente = (estado: AppStateStatus | null | undefined) => estado !== 'background' && estado !== 'inactive';
 
-export function useEmVista(): boolean {
+/** Whether the component's screen is on top of the stack (true outside a screen). */
+export function useTelaFocada(): boolean {
   const navigation = useContext(NavigationContext);
   const [focada, setFocada] = useState(() => navigation?.isFocused() ?? true);
-  const [ativo, setAtivo] = useState(() => naFrente(AppState.currentState));
 
   useEffect(() => {
     if (!navigation) return;
@@ -21,6 +21,13 @@ export function useEmVista(): boolean {
       aoSair();
     };
   }, [navigation]);
+
+  return focada;
+}
+
+export function useEmVista(): boolean {
+  const focada = useTelaFocada();
+  const [ativo, setAtivo] = useState(() => naFrente(AppState.currentState));
 
   useEffect(() => {
     const assinatura = AppState.addEventListener('change', (estado) => setAtivo(naFrente(estado)));

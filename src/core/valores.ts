@@ -48,6 +48,17 @@ export function textoOuVazio(value: unknown): string {
 }
 
 /**
+ * A field the server sends as text or as a number: the text as it is, a
+ * finite number's decimal text; anything else (absent, a truth value, an
+ * object, a list) gives "".
+ */
+export function textoOuNumero(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
  * The message of something thrown, for a console line: an Error's message,
  * a thrown text or number as it is, anything else "".
  */

@@ -43,7 +43,6 @@ export interface PageInicioProps {
   callback_compartilhar: () => void;
 }
 
-
 /** The register bar shows for the number 1 only. */
 function mostraCadastrese(registro: Record<string, unknown> | null): boolean {
   return registro?.param_cadastrese_home === 1;
@@ -148,7 +147,9 @@ function Paineis({ estado, callback, callback_inicio }: PaineisProps) {
       {estado.slots.map((slot, i) => {
         const id = slot.registro?.id;
         const chave = `${i}:${slot.chave}`;
-        // A panel that throws while drawing takes no room; the others stay.
+        // A panel that throws while drawing takes no room; the others stay. It
+        // is tried again when its own data changes: a section's record, a
+        // panel's list (never when another panel's data comes in).
         const limite = (painel: ReactNode, dados: unknown) => (
           <LimiteDeErro key={chave} onde={`painel ${textoOuVazio(slot.tipo)}`} reserva={null} reiniciarCom={dados}>
             {painel}
@@ -156,11 +157,11 @@ function Paineis({ estado, callback, callback_inicio }: PaineisProps) {
         );
         switch (slot.tipo) {
           case 'atalhos':
-            return limite(<Atalhos lista_atalhos={estado.lista_atalhos} id={id} callback={callback} />, estado.lista_atalhos);
+            return limite(<Atalhos lista_atalhos={estado.lista_atalhos} id={id} callback={callback} />, slot.registro);
           case 'enquetes':
-            return limite(<Enquetes lista_enquetes={estado.lista_enquetes} id={id} />, estado.lista_enquetes);
+            return limite(<Enquetes lista_enquetes={estado.lista_enquetes} id={id} />, slot.registro);
           case 'imagem':
-            return limite(<Imagens lista_imagens={estado.lista_imagens} id={id} callback={callback_inicio} />, estado.lista_imagens);
+            return limite(<Imagens lista_imagens={estado.lista_imagens} id={id} callback={callback_inicio} />, slot.registro);
           default:
             return limite(<PainelNaPosicao slot={slot} callback={callback} callback_inicio={callback_inicio} />, slot.lista);
         }

@@ -14,7 +14,6 @@ import { getRota, type ItemServidor } from './getRota';
 /** The route key that marks a group entry. */
 export const ROTA_SUB_MENU = 'page_sub_menu';
 
-
 /**
  * The sub-entries of a group: its "conteudo_submenu" is the text of a JSON
  * array of objects. Text that is not valid JSON, or not an array, gives an

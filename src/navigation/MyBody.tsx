@@ -28,7 +28,7 @@ import { corpoAba } from '../core/registry';
 import { navigatorToRoute } from '../core/rotaNotificacao';
 import { cidade_config, global, usuario } from '../core/state';
 import { useMontado } from '../core/useMontado';
-import { ESPERA_RECARGA_MS, MAX_RECARGAS, useRepetir } from '../core/useRepetir';
+import { useRepetir } from '../core/useRepetir';
 import { Moldura } from '../core/views';
 import { getIcon, IconTheme } from '../icons/getIcon';
 import { Avatar, BotaoCompartilhar } from './acoesBarra';
@@ -49,8 +49,6 @@ import { compartilharTexto } from './servicos';
 import { iniciarLoginsSilenciosos } from './sessoes';
 import type { TrocarAba } from './tabs';
 
-
-
 /**
  * The shell's panel load on the shared retry loop: one request at start; a
  * failure ("erro") reloads by itself up to 5 times, 1 s apart, and then stops
@@ -62,8 +60,6 @@ function usePaineis() {
     status: false,
   });
   useRepetir({
-    maxTentativas: MAX_RECARGAS,
-    intervaloMs: ESPERA_RECARGA_MS,
     conectar: async ({ atual }) => {
       const r = await getDataAws('getHomePaineis', []);
       if (atual()) setEstado({ paineis: paineisDaResposta(r.dados), status: r.status });

@@ -3,18 +3,17 @@
 // retries on its own; the picture is asked for once.
 
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
 import { CSS } from '../core/estilo';
 import { getDataAws } from '../core/getDataAws';
 import { useMontado } from '../core/useMontado';
 import { texto, textoOpcional } from '../core/valores';
-import { CacheImage } from '../core/views';
 import { useContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import type { ItemServidor } from './getRota';
 import { CorpoBotoes } from './PageBotoes';
-import { figuraDoTopo, itemDosParams } from './partesMenu';
+import { FiguraDoTopo, itemDosParams } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
 export function tituloAtalhos(item: ItemServidor): string {
@@ -34,14 +33,9 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
     });
   }, [item, montado]);
 
-  const topo = figuraDoTopo(imagens);
   return (
     <ScrollView style={styles.tela} testID="page-atalhos">
-      {topo ? (
-        <Pressable accessibilityRole="imagebutton" onPress={() => getRota(topo, ctx)} testID="atalhos-topo">
-          <CacheImage url={topo.img} style={styles.figura} />
-        </Pressable>
-      ) : null}
+      <FiguraDoTopo imagens={imagens} nomeReserva={tituloAtalhos(item)} ctx={ctx} testID="atalhos-topo" />
       <CorpoBotoes item={item} showLoading />
     </ScrollView>
   );
@@ -49,5 +43,4 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: CSS.branco },
-  figura: { width: '100%' },
 });

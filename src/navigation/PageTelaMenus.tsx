@@ -8,19 +8,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/catalogoTelas';
-import { CORES, CSS } from '../core/estilo';
+import { CARTAO_MENU, CORES, CSS } from '../core/estilo';
 import { corCss, parseCor } from '../core/cores';
 import { getDataAws, type Campos } from '../core/getDataAws';
 import { cidade_config } from '../core/state';
 import { useRepetir } from '../core/useRepetir';
-import { listaDeMapas, texto, textoOpcional, textoOuVazio } from '../core/valores';
-import { CacheImage } from '../core/views';
+import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/valores';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { EntradaMenu, estiloCard, figuraDoTopo, itemDosParams, MolduraMenu } from './partesMenu';
-
-const ausente = (v: unknown) => v === undefined || v === null;
+import { EntradaMenu, FiguraDoTopo, itemDosParams, MolduraMenu } from './partesMenu';
 
 /** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
 export function corpoTelaMenus(item: ItemServidor): Campos {
@@ -40,9 +37,9 @@ function CardTelaMenus({ entrada }: { entrada: ItemServidor }) {
   const cor = parseCor(entrada.cor);
   return (
     <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="tela-menus-card">
-      {ausente(entrada.icone) ? null : (
+      {temValor(entrada.icone) ? (
         <View style={styles.cardIcone}>{getIcon(texto(entrada.icone), cor === undefined ? {} : { cor })}</View>
-      )}
+      ) : null}
       <Text style={styles.cardTitulo}>{textoOuVazio(entrada.titulo)}</Text>
       <MaterialIcons name="arrow-forward-ios" size={15} color={corCss(CORES.cinza600)} style={styles.seta} />
     </Pressable>
@@ -75,21 +72,12 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
     },
   });
 
-  const topo = figuraDoTopo(imagens);
   return (
     <MolduraMenu titulo={tituloTelaMenus(item)} laco={laco}>
       {() => (
         <ScrollView style={styles.corpo} testID="tela-menus-lista">
           <View style={styles.painel}>
-            {topo ? (
-              <Pressable
-                accessibilityRole="imagebutton"
-                onPress={() => getRota(topo, ctx)}
-                testID="tela-menus-topo"
-              >
-                <CacheImage url={topo.img} style={styles.figura} />
-              </Pressable>
-            ) : null}
+            <FiguraDoTopo imagens={imagens} nomeReserva={tituloTelaMenus(item)} ctx={ctx} testID="tela-menus-topo" />
             <View style={styles.espaco} />
             {listaDeMapas(entradas).map((entrada, i) => (
               <EntradaMenu key={i} entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />
@@ -104,10 +92,9 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
 const styles = StyleSheet.create({
   corpo: { flex: 1 },
   painel: { margin: 5, backgroundColor: CSS.branco },
-  figura: { width: '100%' },
   espaco: { height: 10 },
   card: {
-    ...estiloCard,
+    ...CARTAO_MENU,
     minHeight: 56,
     paddingLeft: 16,
     flexDirection: 'row',

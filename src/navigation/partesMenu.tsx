@@ -1,20 +1,18 @@
 // The parts the menu pages share (the server menu page, the menu-screen page
 // and the shortcuts page): their frame, one entry, the header picture and the
-// card style.
+// opening item.
 
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CARTAO_MENU } from '../core/estilo';
+import { figuraDoTopo } from '../core/records';
 import type { Repetir } from '../core/useRepetir';
-import { isMapa } from '../core/valores';
-import { Moldura } from '../core/views';
-import type { ItemServidor } from './getRota';
+import { isMapa, textoOuVazio } from '../core/valores';
+import { CacheImage, Moldura } from '../core/views';
+import type { ContextoTela } from './contexto';
+import { getRota, type ItemServidor } from './getRota';
 import { ehGrupo, MenuExpansivel } from './MenuExpansivel';
 import { GavetaLateral } from './MyDrawer';
-
-/** The card of a menu entry. */
-export const estiloCard = CARTAO_MENU;
 
 /** The opening item in a screen's route params (an empty map when none came). */
 export function itemDosParams(params: { item?: unknown } | undefined): ItemServidor {
@@ -49,15 +47,37 @@ export function EntradaMenu({ entrada, card }: { entrada: ItemServidor; card: (e
   return ehGrupo(entrada) ? <MenuExpansivel item={entrada} /> : card(entrada);
 }
 
-/** The header picture of a picture list: the first picture, when its "img" is a non-empty text. */
-export function figuraDoTopo(imagens: unknown): ItemServidor | undefined {
-  if (!Array.isArray(imagens) || imagens.length === 0) return undefined;
-  const primeira: unknown = imagens[0];
-  if (!isMapa(primeira)) return undefined;
-  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
+/**
+ * The header picture of a menu page: the first picture of its set (the
+ * "getImagens" reply), nothing without one; a tap hands its record to the
+ * route table. Named by the picture's own title, else by `nomeReserva`.
+ */
+export function FiguraDoTopo({
+  imagens,
+  nomeReserva,
+  ctx,
+  testID,
+}: {
+  imagens: unknown;
+  nomeReserva: string;
+  ctx: ContextoTela;
+  testID: string;
+}) {
+  const topo = figuraDoTopo(imagens);
+  if (!topo) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textoOuVazio(topo.titulo) || nomeReserva}
+      onPress={() => getRota(topo, ctx)}
+      testID={testID}
+    >
+      <CacheImage url={topo.img} style={styles.figura} />
+    </Pressable>
+  );
 }
-
 
 const styles = StyleSheet.create({
   tela: { flex: 1 },
+  figura: { width: '100%' },
 });

@@ -14,6 +14,7 @@ import {
   IconeAviso,
   IconeInfo,
   IconeSucesso,
+  nomeDialogo,
   TEXTO_NAO_LOGADO,
   TEXTO_PENDENTE,
 } from './Dialogos';
@@ -104,7 +105,7 @@ function nomeDaCamada(camada: Camada | undefined): string | undefined {
             : camada?.tipo === 'proprio'
               ? camada.nome
               : undefined;
-  const nome = typeof texto === 'string' ? texto.replace(/\s+/g, ' ').trim() : '';
+  const nome = typeof texto === 'string' ? nomeDialogo(texto) : '';
   return nome === '' ? undefined : nome;
 }
 

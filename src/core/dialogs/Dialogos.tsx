@@ -11,7 +11,7 @@ const TAMANHO_ICONE = 50;
 const PAPEL_DIALOGO = Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-modal': true } as const);
 
 /** The message as a dialog's name: spaces and line breaks folded. */
-function nomeDialogo(mensagem: string): string {
+export function nomeDialogo(mensagem: string): string {
   return mensagem.replace(/\s+/g, ' ').trim();
 }
 

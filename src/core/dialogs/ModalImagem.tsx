@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { base64Sincrono } from '../base64';
 import { safeImageUrl } from '../safeUrl';
 import type { AcaoFoto } from './store';
 import { CARREGANDO } from '../views/Aguarde';
@@ -36,16 +37,10 @@ export interface ModalImagemProps {
   acao?: AcaoFoto;
 }
 
-function paraBase64(bytes: Uint8Array): string {
-  let binario = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binario += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binario);
-}
-
 /** What the picture view loads: the address, or the bytes in memory. */
 export function origemDaImagem(imagem: string | Uint8Array, tipo: string): string {
   if (tipo === 'base64') {
-    const base64 = typeof imagem === 'string' ? imagem : paraBase64(imagem);
+    const base64 = typeof imagem === 'string' ? imagem : base64Sincrono(imagem);
     return base64.startsWith('data:') ? base64 : `data:image/jpeg;base64,${base64}`;
   }
   return typeof imagem === 'string' ? imagem : '';

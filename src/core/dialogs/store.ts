@@ -126,7 +126,6 @@ export function enfileirarSnack(texto: string): SnackBar {
   return snack;
 }
 
-/** Closes everything at once (tests, or a new start of the app). */
 /**
  * The screen in view has a bottom navigation `altura` high at the foot of its
  * frame (the shell's tab bar): snack bars stand above it. `dono` names the
@@ -145,6 +144,7 @@ export function liberarRodape(dono: object): void {
   publicar();
 }
 
+/** Closes everything at once (tests, or a new start of the app). */
 export function limparDialogos(): void {
   clearTimeout(timerSnack);
   timerSnack = undefined;

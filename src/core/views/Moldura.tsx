@@ -93,7 +93,7 @@ export function Moldura({
               <MaterialIcons name="menu" size={BARRA.icone} color={CSS.branco} />
             </Pressable>
           ) : null}
-          <Text accessibilityRole="header" numberOfLines={1} style={[styles.titulo, navegacao === 'nenhum' && styles.tituloSemBotao]}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.titulo}>
             {titulo}
           </Text>
           {acoes ? <View style={styles.acoes}>{acoes}</View> : null}
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
   linha: { height: BARRA.altura, flexDirection: 'row', alignItems: 'center', paddingHorizontal: ESPACO.xs },
   botao: { width: BARRA.botao, height: BARRA.botao, alignItems: 'center', justifyContent: 'center' },
   titulo: { flex: 1, color: CSS.branco, fontSize: BARRA.tamanhoTitulo, fontWeight: '500', marginLeft: ESPACO.m },
-  tituloSemBotao: { marginLeft: ESPACO.m },
   acoes: { flexDirection: 'row', alignItems: 'center' },
   corpo: { flex: 1 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { cidade_config, global } from '../../core/state';
@@ -180,6 +181,29 @@ describe('sections', () => {
       showLoading: false,
       callback,
     });
+  });
+
+  it('a section already drawn is not built anew as the panels after it come in', async () => {
+    const montagens: unknown[] = [];
+    registrarSecao('imagem', function Parte(props: SecaoProps) {
+      useEffect(() => {
+        montagens.push(props.dados.imagens_id);
+      }, [props.dados.imagens_id]);
+      return <Text>parte</Text>;
+    });
+    responder('getNoticias', ok([{ titulo: 'N' }]));
+    responder('getPaineisInicio', ok([
+      { tipo: 'imagem', id: 1, imagens_id: 10 },
+      { tipo: 'noticias', id: 2 },
+      { tipo: 'youtube', id: 3 },
+      { tipo: 'enquetes', id: 4, enquetes_id: 40 },
+    ]));
+    abrir();
+    // Each panel's data comes in its own turn, 300 ms apart.
+    for (const ms of [0, 300, 300, 300]) await passar(ms);
+    expect(screen.getByTestId('vista-youtube')).toBeTruthy();
+    expect(screen.getByText('parte-enquetes:40')).toBeTruthy();
+    expect(montagens).toEqual([10]);
   });
 
   it('a section whose turn has not come takes no room', async () => {

@@ -3,7 +3,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { slidesDosRegistros, type ImageSliderModel } from '../../core/records';
+import { enderecoImagem, slidesDosRegistros, type ImageSliderModel } from '../../core/records';
 import { CSS } from '../../core/estilo';
 import { listaDeMapas } from '../../core/valores';
 import type { ContextoTela } from '../../navigation/contexto';
@@ -12,7 +12,6 @@ import type { PainelProps, TrocaAba } from '../paineis';
 import { useContextoPainel } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
 import { FotoRede } from './foto';
-import { enderecoImagem } from './imagens';
 import { PROPORCAO_BANNER } from './medidas';
 import { BlocoPainel } from './moldura';
 import { tituloPainel } from './textos';

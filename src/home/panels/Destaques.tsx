@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { corCss } from '../../core/cores';
 import { CSS } from '../../core/estilo';
+import { enderecoImagem } from '../../core/records';
 import { listaDeMapas, textoOuVazio } from '../../core/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
@@ -12,7 +13,6 @@ import { posicoesDaAba } from '../../navigation/tabs';
 import type { PainelProps, TrocaAba } from '../paineis';
 import { TELAS, abrir, useContextoPainel } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
-import { enderecoImagem } from './imagens';
 import { ESPACO_DESTAQUES, alturaFaixaDestaques, tamanhoCartaoDestaque } from './medidas';
 import { BlocoPainel } from './moldura';
 import { legendaDestaque, tituloPainel } from './textos';

@@ -6,12 +6,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataAws } from '../../core/getDataAws';
+import { figuraDoTopo } from '../../core/records';
 import { useMontado } from '../../core/useMontado';
-import { isMapa, texto, textoOuVazio } from '../../core/valores';
+import { texto, textoOuVazio } from '../../core/valores';
 // The views themselves, not their index (which also brings the HTML renderer).
 import { ObjetoAguarde } from '../../core/views/Aguarde';
 import { CacheImage } from '../../core/views/CacheImage';
-import type { ItemServidor } from '../../navigation/getRota';
 import { depurar } from '../../navigation/servicos';
 import { abrirItem } from '../../navigation/tabs';
 import type { SecaoProps } from '../paineis';
@@ -21,13 +21,6 @@ interface Resposta {
   conectou: boolean;
   status: boolean;
   lista: unknown[] | null;
-}
-
-/** The picture shown: the first record, when it is a map with a non-empty text "img". */
-export function primeiraImagem(lista: unknown[] | null): ItemServidor | undefined {
-  const primeiro: unknown = lista?.[0];
-  if (!isMapa(primeiro)) return undefined;
-  return typeof primeiro.img === 'string' && primeiro.img !== '' ? primeiro : undefined;
 }
 
 export function GetImagens({ dados, callback }: SecaoProps) {
@@ -51,7 +44,8 @@ export function GetImagens({ dados, callback }: SecaoProps) {
       </View>
     );
   }
-  const registro = primeiraImagem(resposta.lista);
+  // The picture shown: the first record, when its "img" is a non-empty text.
+  const registro = figuraDoTopo(resposta.lista);
   if (!registro) return null;
   return (
     <Pressable

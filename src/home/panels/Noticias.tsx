@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { corCss } from '../../core/cores';
 import { CSS } from '../../core/estilo';
+import { enderecoImagem } from '../../core/records';
 import { abrirTela } from '../../core/navegacao';
 import { compartilharTextoImagem } from '../../core/sharing';
 import { cidade_config, global } from '../../core/state';
@@ -14,13 +15,11 @@ import { listaDeMapas, temValor, textoOuVazio } from '../../core/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
-import { enderecoImagem } from './imagens';
 import { ESPACO_NOTICIAS, alturaFaixaNoticias, tamanhoCartaoNoticia } from './medidas';
 import { CINZA_TITULO, MolduraPainel } from './moldura';
 import { tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;
-
 
 /** The panel shows when the list has an item and its first "qtd" is not the number 0. */
 export function mostrarPainelNoticias(lista: unknown): boolean {

@@ -2,34 +2,18 @@
 // its "url". The video never starts by itself; the screen stays on while the
 // ready player is shown.
 
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/cores';
 import { CSS } from '../../core/estilo';
 import { mantem_tela } from '../../core/launchers';
+import { useTelaFocada } from '../../core/useEmVista';
 import { textoOuVazio } from '../../core/valores';
 import { PlayerYoutube } from '../../platform/youtube';
 import type { PainelProps } from '../paineis';
 import { CINZA_TITULO } from './moldura';
 import { idDoVideo, videoAoVivo } from './youtubeId';
-
-/** Whether the screen the panel is drawn in is the one on top (true outside a screen). */
-function useTelaVisivel(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [visivel, setVisivel] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const sair = navigation.addListener('blur', () => setVisivel(false));
-    const voltar = navigation.addListener('focus', () => setVisivel(true));
-    return () => {
-      sair();
-      voltar();
-    };
-  }, [navigation]);
-  return visivel;
-}
 
 export interface PageYoutubeProps {
   url: unknown;
@@ -46,7 +30,9 @@ export interface PageYoutubeProps {
 export function PageYoutube({ url, live, altura }: PageYoutubeProps) {
   const [video] = useState(() => ({ id: idDoVideo(url), aoVivo: videoAoVivo(live) }));
   const [pronto, setPronto] = useState(false);
-  const visivel = useTelaVisivel();
+  // Only whether another screen covers it: the app going to the background
+  // does not pause the video.
+  const visivel = useTelaFocada();
 
   useEffect(() => {
     if (!pronto || !visivel) return;

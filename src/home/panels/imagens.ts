@@ -1,23 +1,18 @@
 // Picture lists of the panels' records, and the saint's inline picture.
 
-import { enderecoImagem, ImageSliderModel, slidesDasChaves } from '../../core/records';
+import { slidesDasChaves, type ImageSliderModel } from '../../core/records';
 
 type Registro = Record<string, unknown>;
-
-export { enderecoImagem };
-
-/** The pictures under the given keys of a record, in key order; "" and absent keys give none. */
-export const imagensDoRegistro: (registro: Registro | null | undefined, chaves: readonly string[]) => ImageSliderModel[] = slidesDasChaves;
 
 export const CHAVES_IMAGENS_OBRA = ['img1', 'img2', 'img3'] as const;
 export const CHAVES_IMAGENS_TURISMO = ['img1', 'img2', 'img3', 'img4', 'img5', 'img6'] as const;
 
 export function imagensObra(obra: Registro | null | undefined): ImageSliderModel[] {
-  return imagensDoRegistro(obra, CHAVES_IMAGENS_OBRA);
+  return slidesDasChaves(obra, CHAVES_IMAGENS_OBRA);
 }
 
 export function imagensTurismo(ponto: Registro | null | undefined): ImageSliderModel[] {
-  return imagensDoRegistro(ponto, CHAVES_IMAGENS_TURISMO);
+  return slidesDasChaves(ponto, CHAVES_IMAGENS_TURISMO);
 }
 
 // ---------------------------------------------------------------- Base64

@@ -1,9 +1,6 @@
 // Sizes of the home panels, worked out from the screen and the pictures. The
 // panel views only draw what these give.
 
-/** Carousel timing shared by the home, works and tourism carousels (ms). */
-export { alturaCarrossel, DURACAO_SLIDE, INTERVALO_CARROSSEL, PAUSA_APOS_TOQUE } from '../../core/views/Carrossel';
-
 /** Frame proportions (width : height) of the carousels. */
 export const PROPORCAO_BANNER = 2;
 export const PROPORCAO_OBRAS = 2;

@@ -218,6 +218,17 @@ describe('PageTelaMenus', () => {
   });
 
   it.each([
+    ['its own title', { titulo: 'Mapa da cidade' }, 'Mapa da cidade'],
+    ['the page title when it has none', {}, 'Saúde'],
+  ])('the header picture is named by %s', async (_nome, campos, nome) => {
+    servidor.responder('getTelaMenus', ok([]));
+    servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_sobre', ...campos }]));
+    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Saúde' } });
+    await avancar();
+    expect(screen.getByLabelText(nome).props.testID).toBe('tela-menus-topo');
+  });
+
+  it.each([
     ['an empty list', ok([])],
     ['a first picture with an empty "img"', ok([{ img: '' }, { img: 'https://exemplo.test/b.png' }])],
     ['a first picture without "img"', ok([{ rota: 'page_sobre' }])],
@@ -477,6 +488,17 @@ describe('PageAtalhos', () => {
     expect(screen.getByText('Sem botões')).toBeTruthy();
     fireEvent.press(screen.getByTestId('atalhos-topo'));
     expect(rotear.mock.calls[0]).toEqual([expect.objectContaining({ rota: 'page_atalhos', atalhos_id: 7 }), contexto]);
+  });
+
+  it.each([
+    ['its own title', { titulo: 'Mapa da cidade' }, 'Mapa da cidade'],
+    ['the page title when it has none', {}, 'Atalhos da saúde'],
+  ])('the header picture is named by %s', async (_nome, campos, nome) => {
+    servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_sobre', ...campos }]));
+    servidor.responder('getAtalhos', ok([]));
+    renderNaTela(PageAtalhos, { item: { titulo: 'Atalhos da saúde', imagens_id: 21, atalhos_id: 5 } });
+    await avancar();
+    expect(screen.getByLabelText(nome).props.testID).toBe('atalhos-topo');
   });
 
   it.each([
