@@ -19,11 +19,11 @@ import {
   chavesDeBusca,
   corpoImagens,
   corpoListas,
-  figuraDoTopo,
   filtrarIndices,
   linhasDaLista,
   tituloLista,
 } from './lista';
+import { figuraDoTopo } from '../core/records';
 
 export const TEXTO_NADA_ENCONTRADO = 'Nenhum item encontrado.';
 

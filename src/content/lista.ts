@@ -4,7 +4,7 @@
 
 import type { Cor } from '../core/cores';
 import type { Campos } from '../core/getDataAws';
-import { isMapa, listaDeMapas, temValor, texto, textoOuVazio } from '../core/valores';
+import { listaDeMapas, temValor, texto, textoOuVazio } from '../core/valores';
 
 /** A server item: the decoded JSON map as the server sent it, plus "context". */
 export type Item = Record<string, unknown>;
@@ -37,14 +37,6 @@ export function corpoListas(item: Item): Campos {
 /** The body of "getImagens" for the header picture. */
 export function corpoImagens(item: Item): Campos {
   return [['id', texto(item.imagens_id)]];
-}
-
-/** The header picture: the first picture of the set, when its "img" is a non-empty text. */
-export function figuraDoTopo(imagens: unknown): Item | undefined {
-  if (!Array.isArray(imagens) || imagens.length === 0) return undefined;
-  const primeira: unknown = imagens[0];
-  if (!isMapa(primeira)) return undefined;
-  return typeof primeira.img === 'string' && primeira.img !== '' ? primeira : undefined;
 }
 
 // ------------------------------------------------------------------ search

@@ -4,12 +4,12 @@ import {
   corpoImagens,
   corpoListas,
   filtrarIndices,
-  figuraDoTopo,
   linhasDaLista,
   posicaoDosBotoes,
   telefonesDaLinha,
   tituloLista,
 } from '../lista';
+import { figuraDoTopo } from '../../core/records';
 
 describe('list search', () => {
   const linhas = linhasDaLista([
