@@ -38,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     // A server value is `unknown` until it is read; it becomes text only through
-    // `texto`, `textoOuVazio` or `textoOpcional` (src/core/valores.ts). String(),
+    // `texto`, `textoOuVazio` or `textoOpcional` (src/core/values/valores.ts). String(),
     // template literals, `+ ''` and join() would call the value's own toString
     // (a reply with a "toString" key throws), and a cast to string hides it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -58,7 +58,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "TSAsExpression[typeAnnotation.type='TSStringKeyword'][expression.type='MemberExpression']",
-          message: 'Read a server value with texto/textoOuVazio/textoOpcional (src/core/valores.ts) instead of casting it.',
+          message: 'Read a server value with texto/textoOuVazio/textoOpcional (src/core/values/valores.ts) instead of casting it.',
         },
       ],
     },

@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import clientValues from '@client';
 
-import { Abertura } from './core/Abertura';
-import { AppConfig, AppConfigRoot } from './core/appConfig';
-import { tratarErrosGlobais } from './core/erros';
-import { PUSH_ID, TOKEN } from './core/settings';
-import { global } from './core/state';
+import { Abertura } from './core/start/Abertura';
+import { AppConfig, AppConfigRoot } from './core/start/appConfig';
+import { tratarErrosGlobais } from './core/start/erros';
+import { PUSH_ID, TOKEN } from './core/start/configBuild';
+import { global } from './core/session/state';
 
 /**
  * The per-client entry: this build's AppConfig at the root, the splash and

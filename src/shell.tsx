@@ -1,18 +1,18 @@
 // The application shell: the navigation stack, every screen's registration,
 // the icon fonts and the browser-test hooks. On the web it is a chunk of its
-// own, fetched while the splash shows (core/Abertura); the phone builds have
+// own, fetched while the splash shows (core/start/Abertura); the phone builds have
 // it in their one bundle.
 
-import type { AppConfig } from './core/appConfig';
-import { getDataAws } from './core/getDataAws';
-import { precarregar } from './core/sobDemanda';
+import type { AppConfig } from './core/start/appConfig';
+import { getDataAws } from './core/server/getDataAws';
+import { precarregar } from './core/screens/sobDemanda';
 import { loadStartFonts } from './icons/fonts';
 import { exporIconesE2e } from './icons/e2e';
 import { expor } from './platform/e2e';
 // Every screen the app can open registers itself here.
 import './telas';
 
-export { MyApp } from './core/MyApp';
+export { MyApp } from './core/start/MyApp';
 
 /**
  * Starts what the first screens after the splash need: the start icon fonts

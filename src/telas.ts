@@ -6,9 +6,9 @@
 // home screen come with the shell's code (a plain import), which loads while
 // the splash shows. Every other area loads on demand: its catalogue names are
 // registered at once as stand-ins, and its code comes in its own chunk of the
-// web build the first time one of them is drawn (core/sobDemanda). A new area
+// web build the first time one of them is drawn (core/screens/sobDemanda). A new area
 // adds one areaSobDemanda line.
-import { areaSobDemanda } from './core/sobDemanda';
+import { areaSobDemanda } from './core/screens/sobDemanda';
 import './core/telas';
 import './navigation/telas';
 import './home/telas';

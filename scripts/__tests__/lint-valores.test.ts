@@ -10,7 +10,7 @@ function regrasPorLinha(codigo: string): string[] {
   const programa = `
     const { ESLint } = require('eslint');
     new ESLint({ cwd: process.cwd() })
-      .lintText(process.argv[1], { filePath: require('path').join(process.cwd(), 'src/core/format.ts') })
+      .lintText(process.argv[1], { filePath: require('path').join(process.cwd(), 'src/core/values/format.ts') })
       .then(([r]) => process.stdout.write(JSON.stringify(r.messages.map((m) => m.line + ' ' + m.ruleId))));
   `;
   return JSON.parse(execFileSync(process.execPath, ['-e', programa, codigo], { cwd: root, encoding: 'utf8' }));

@@ -10,8 +10,8 @@ import {
   type Area,
   type NomeCorpo,
   type NomeTela,
-} from '../core/catalogoTelas';
-import { abrirTela, pushForResult, reiniciarEm, substituirTela } from '../core/navegacao';
+} from '../core/screens/catalogoTelas';
+import { abrirTela, pushForResult, reiniciarEm, substituirTela } from '../core/screens/navegacao';
 import {
   corpoCarregado,
   corpoRegistrado,
@@ -21,10 +21,10 @@ import {
   telaCarregada,
   telaRegistrada,
   telasRegistradas,
-} from '../core/registry';
-import type { RotaNotificacao } from '../core/rotaNotificacao';
-import { areasSobDemanda, carregarAreas } from '../core/sobDemanda';
-import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from '../core/telasNaoConstruidas';
+} from '../core/screens/registry';
+import type { RotaNotificacao } from '../core/screens/rotaNotificacao';
+import { areasSobDemanda, carregarAreas } from '../core/screens/sobDemanda';
+import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from '../core/screens/telasNaoConstruidas';
 import type { PaginaAba } from '../navigation/barra';
 
 const naoConstruida = (nome: NomeTela) => TELAS_NAO_CONSTRUIDAS.includes(nome);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { empilhar, fecharCamada } from '../core/dialogs/store';
-import { CSS } from '../core/estilo';
+import { CSS } from '../core/views/estilo';
 
 export interface AcaoDialogo {
   texto: string;

@@ -2,8 +2,8 @@
 // help line under it, or the check's message in red when it failed.
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { aplicarMascara } from '../core/mascara';
-import { CSS } from '../core/estilo';
+import { aplicarMascara } from '../core/values/mascara';
+import { CSS } from '../core/views/estilo';
 
 export interface CampoTextoProps {
   valor: string;

@@ -5,12 +5,12 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../core/cores';
+import { corCss } from '../core/values/corArgb';
 import { modalRespostaSimples } from '../core/dialogs';
-import { pushForResult } from '../core/navegacao';
-import { telaRegistrada } from '../core/registry';
-import { cidade_config, usuario } from '../core/state';
-import { _validarEmail, _validarSenha } from '../core/validacao';
+import { pushForResult } from '../core/screens/navegacao';
+import { telaRegistrada } from '../core/screens/registry';
+import { cidade_config, usuario } from '../core/session/state';
+import { _validarEmail, _validarSenha } from '../core/values/validacao';
 import { getIcon } from '../icons';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { CampoTexto } from './CampoTexto';
@@ -19,8 +19,8 @@ import { CartaoPerfil } from './CartaoPerfil';
 import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 import { verificaPendencia, type HostValidacao } from './validacaoConta';
-import { useMontado } from '../core/useMontado';
-import { CORES, CSS } from '../core/estilo';
+import { useMontado } from '../core/server/useMontado';
+import { CORES, CSS } from '../core/views/estilo';
 
 export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
   const montado = useMontado();

@@ -5,11 +5,11 @@ import { FontAwesome5 } from '../icons/fixos';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../core/cores';
+import { corCss } from '../core/values/corArgb';
 import { COR_AVISO, COR_SUCESSO, Dialogo, IconeAviso, IconeSucesso } from '../core/dialogs/Dialogos';
-import { getDataAws } from '../core/getDataAws';
-import { MASCARA_DATA, MASCARA_TELEFONE } from '../core/mascara';
-import { cidade_config } from '../core/state';
+import { getDataAws } from '../core/server/getDataAws';
+import { MASCARA_DATA, MASCARA_TELEFONE } from '../core/values/mascara';
+import { cidade_config } from '../core/session/state';
 import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { EntradaData } from '../platform/seletorData';
@@ -21,8 +21,8 @@ import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto } from './foto';
 import { SEM_CONEXAO } from './login';
-import { useMontado } from '../core/useMontado';
-import { CSS } from '../core/estilo';
+import { useMontado } from '../core/server/useMontado';
+import { CSS } from '../core/views/estilo';
 
 const CADASTRAR = 'Cadastrar';
 const ENVIANDO = 'Enviando...';

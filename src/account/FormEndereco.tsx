@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
-import { getDataAws } from '../core/getDataAws';
-import { MASCARA_CEP, MASCARA_DATA } from '../core/mascara';
-import type { EnderecoModel } from '../core/records';
-import { usuario } from '../core/state';
-import { isMapa } from '../core/valores';
+import { getDataAws } from '../core/server/getDataAws';
+import { MASCARA_CEP, MASCARA_DATA } from '../core/values/mascara';
+import type { EnderecoModel } from '../core/values/records';
+import { usuario } from '../core/session/state';
+import { isMapa } from '../core/values/valores';
 import { CampoTexto } from './CampoTexto';
 import { CaixaDialogo, abrirDialogo } from './CaixaDialogo';
 import { EscolhaSexo } from './CartaoPerfil';
@@ -28,8 +28,8 @@ import {
   type CamposEndereco,
 } from './endereco';
 import { METODO_ATUALIZAR, type Sexo } from './perfil';
-import { useMontado } from '../core/useMontado';
-import { CSS } from '../core/estilo';
+import { useMontado } from '../core/server/useMontado';
+import { CSS } from '../core/views/estilo';
 
 const AGUARDE = 'Cadastrando, aguarde...';
 const FALHA = 'Não foi possivel cadastrar o endereço';

@@ -3,11 +3,11 @@
 // closes with true and the success shows over the checkout.
 import { useState } from 'react';
 
-import type { PropsTela } from '../core/catalogoTelas';
+import type { PropsTela } from '../core/screens/catalogoTelas';
 import { modalRespostaSimples } from '../core/dialogs';
-import { responder } from '../core/navegacao';
-import { cidade_config } from '../core/state';
-import { useMontado } from '../core/useMontado';
+import { responder } from '../core/screens/navegacao';
+import { cidade_config } from '../core/session/state';
+import { useMontado } from '../core/server/useMontado';
 import { Moldura } from '../core/views/Moldura';
 import { FundoCartoes } from './cartao';
 import { entrarComSenha } from './login';

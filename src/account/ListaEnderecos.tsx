@@ -5,16 +5,16 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
-import { lerEnderecosUsuario } from '../core/enderecos';
-import { getDataAws, type retorno_aws } from '../core/getDataAws';
-import { pushForResult } from '../core/navegacao';
-import type { EnderecoModel } from '../core/records';
-import { usuario } from '../core/state';
-import { textoOuVazio } from '../core/valores';
+import { lerEnderecosUsuario } from '../core/session/enderecos';
+import { getDataAws, type retorno_aws } from '../core/server/getDataAws';
+import { pushForResult } from '../core/screens/navegacao';
+import type { EnderecoModel } from '../core/values/records';
+import { usuario } from '../core/session/state';
+import { textoOuVazio } from '../core/values/valores';
 import { ObjetoAguarde } from '../core/views/Aguarde';
 import { METODO_LISTAR_ENDERECOS, METODO_REMOVER_ENDERECO } from './endereco';
-import { useMontado } from '../core/useMontado';
-import { CSS } from '../core/estilo';
+import { useMontado } from '../core/server/useMontado';
+import { CSS } from '../core/views/estilo';
 
 export function ListaEnderecos() {
   const montado = useMontado();

@@ -1,7 +1,7 @@
 // The two sign-up screens: the login page's and the checkout's customer sign-up.
-import type { PropsTela } from '../core/catalogoTelas';
-import { responder } from '../core/navegacao';
-import { cidade_config } from '../core/state';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { responder } from '../core/screens/navegacao';
+import { cidade_config } from '../core/session/state';
 import { Moldura } from '../core/views/Moldura';
 import { FormCadastro } from './FormCadastro';
 

@@ -1,7 +1,7 @@
 // The delivery address pages: the list "Seus Endereços" and the form
 // "Cadastro de Endereço", in the open store's colour when there is one.
-import type { PropsTela } from '../core/catalogoTelas';
-import { responder } from '../core/navegacao';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { responder } from '../core/screens/navegacao';
 import { Moldura } from '../core/views/Moldura';
 import { corDaLojaOuCidade } from './corBarra';
 import { FormEndereco } from './FormEndereco';

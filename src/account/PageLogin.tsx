@@ -1,8 +1,8 @@
 // The login page: login, password recovery and the profile of the person
 // logged in, in the town's second colour.
-import type { PropsTela } from '../core/catalogoTelas';
-import { fecharTelas, responder } from '../core/navegacao';
-import { cidade_config, usuario } from '../core/state';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { fecharTelas, responder } from '../core/screens/navegacao';
+import { cidade_config, usuario } from '../core/session/state';
 import { Moldura } from '../core/views/Moldura';
 import { CorpoLogin } from './CorpoLogin';
 

@@ -4,15 +4,15 @@ import { MaterialIcons } from '../icons/fixos';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { pushForResult } from '../core/navegacao';
-import { cidade_config, global, usuario } from '../core/state';
-import { useMontado } from '../core/useMontado';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { pushForResult } from '../core/screens/navegacao';
+import { cidade_config, global, usuario } from '../core/session/state';
+import { useMontado } from '../core/server/useMontado';
 import { Moldura } from '../core/views/Moldura';
 import { getIcon } from '../icons';
 import { getRota } from '../navigation/getRota';
 import { useContextoTela } from '../navigation/contexto';
-import { CSS } from '../core/estilo';
+import { CSS } from '../core/views/estilo';
 
 interface Entrada {
   titulo: string;

@@ -1,7 +1,7 @@
 // The two sign-up forms (the login page's and the checkout's): their checks
 // in form order, the body they send and how an acceptance fills the session.
-import type { Campos } from '../core/getDataAws';
-import { entrarUsuario, lerRegistroLogin } from '../core/sessaoUsuario';
+import type { Campos } from '../core/server/getDataAws';
+import { entrarUsuario, lerRegistroLogin } from '../core/session/sessaoUsuario';
 import {
   _validarNome,
   _validarSenha,
@@ -11,7 +11,7 @@ import {
   validarFormulario,
   validarTelefoneObrigatorio,
   type Validador,
-} from '../core/validacao';
+} from '../core/values/validacao';
 import { corpoAtualizacao, type DadosPerfil } from './perfil';
 
 export const METODO_CADASTRO = 'api_ecommerce/putCadastrarUsuario';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CSS } from '../core/estilo';
+import { CSS } from '../core/views/estilo';
 
 /** The white card every account form is drawn on. */
 export const CARTAO_CONTA = { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, elevation: 1 } as const satisfies ViewStyle;

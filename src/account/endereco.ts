@@ -1,11 +1,11 @@
 // The delivery address form: the state list, the start of its fields, its
 // checks, the body it sends and the profile completion after the save.
-import type { Campos } from '../core/getDataAws';
-import { cepParaCampo } from '../core/mascara';
-import type { EnderecoModel } from '../core/records';
-import { global, usuario } from '../core/state';
-import { digitosTelefone, validarFormulario, validarPreenchido, type Validador } from '../core/validacao';
-import { textoOuVazio } from '../core/valores';
+import type { Campos } from '../core/server/getDataAws';
+import { cepParaCampo } from '../core/values/mascara';
+import type { EnderecoModel } from '../core/values/records';
+import { global, usuario } from '../core/session/state';
+import { digitosTelefone, validarFormulario, validarPreenchido, type Validador } from '../core/values/validacao';
+import { textoOuVazio } from '../core/values/valores';
 import { textoDoSexo, type Sexo } from './perfil';
 
 export const METODO_SALVAR_ENDERECO = 'api_ecommerce/putCadastrarUsuarioEndereco';

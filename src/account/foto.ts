@@ -1,7 +1,7 @@
 // A picked picture as the forms send it: the whole file as Base64 text and
 // the rotation hint from its EXIF orientation.
-import { base64 } from '../core/base64';
-import { rotacaoDaFoto } from '../core/exif';
+import { base64 } from '../core/values/base64';
+import { rotacaoDaFoto } from '../core/values/exif';
 import type { FotoEscolhida } from '../platform/galeria';
 
 /** "foto" and "rotate" of a picked picture; rejects when the file cannot be read. */

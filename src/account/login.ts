@@ -1,8 +1,8 @@
 // A login with e-mail and password from the account screens: the answer goes
 // into the session only when it carries a sound user record.
 import { modalRespostaSimples } from '../core/dialogs';
-import { getDataAws, type Campos } from '../core/getDataAws';
-import { entrarUsuario, METODO_LOGIN, registroDoLogin } from '../core/sessaoUsuario';
+import { getDataAws, type Campos } from '../core/server/getDataAws';
+import { entrarUsuario, METODO_LOGIN, registroDoLogin } from '../core/session/sessaoUsuario';
 
 export { METODO_LOGIN };
 

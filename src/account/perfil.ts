@@ -1,8 +1,8 @@
 // The profile update: its body and how an accepted answer goes into the session.
-import type { Campos } from '../core/getDataAws';
-import { usuario } from '../core/state';
-import { digitosTelefone } from '../core/validacao';
-import { isMapa, textoOuVazio } from '../core/valores';
+import type { Campos } from '../core/server/getDataAws';
+import { usuario } from '../core/session/state';
+import { digitosTelefone } from '../core/values/validacao';
+import { isMapa, textoOuVazio } from '../core/values/valores';
 
 export const METODO_ATUALIZAR = 'api_ecommerce/putUpdateUsuario';
 export const METODO_FOTO = 'usuarios/update_foto';

@@ -6,16 +6,16 @@ import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../core/cores';
+import { corCss } from '../core/values/corArgb';
 import { modalRespostaSimples } from '../core/dialogs';
-import { getDataAws, type Campos } from '../core/getDataAws';
-import { cidade_config } from '../core/state';
+import { getDataAws, type Campos } from '../core/server/getDataAws';
+import { cidade_config } from '../core/session/state';
 import { CaixasCodigo, TAMANHO_CODIGO } from '../core/views/CaixasCodigo';
-import { _validarEmail, _validarSenha } from '../core/validacao';
+import { _validarEmail, _validarSenha } from '../core/values/validacao';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
 import { TEXTO_CODIGO } from './validacaoConta';
-import { CSS } from '../core/estilo';
+import { CSS } from '../core/views/estilo';
 
 export const METODO_REENVIAR_CODIGO = 'api_ecommerce/putReenviarCodigoUsuario';
 export const METODO_REDEFINIR = 'api_ecommerce/putRedefinirSenha';

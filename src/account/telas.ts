@@ -1,6 +1,6 @@
 // Registers the screens of the user account. Imported once from src/telas.ts.
 
-import { registrarCorpoAba, registrarTela } from '../core/registry';
+import { registrarCorpoAba, registrarTela } from '../core/screens/registry';
 import { CorpoLogin } from './CorpoLogin';
 import { FormRecuperarSenha } from './FormRecuperarSenha';
 import { PageCadastro, PageCadastroEcommerce } from './PageCadastro';

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
-import { getDataAws, type retorno_aws } from '../core/getDataAws';
-import { usuario } from '../core/state';
+import { getDataAws, type retorno_aws } from '../core/server/getDataAws';
+import { usuario } from '../core/session/state';
 import { CaixasCodigo } from '../core/views/CaixasCodigo';
 import { abrirDialogo, CaixaDialogo } from './CaixaDialogo';
 import { SEM_CONEXAO } from './login';
-import { CSS } from '../core/estilo';
+import { CSS } from '../core/views/estilo';
 
 export const METODO_VALIDAR = 'api_ecommerce/putValidarCodigoUsuario';
 export const METODO_REENVIAR = 'api_ecommerce/putReenviarCodigoUsuario';

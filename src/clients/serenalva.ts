@@ -1,4 +1,4 @@
-import type { AppConfigValues } from '../core/appConfig';
+import type { AppConfigValues } from '../core/start/appConfig';
 
 // The parish of Serenalva. The token and push id here are this build's
 // defaults; EXPO_PUBLIC_TOKEN and EXPO_PUBLIC_PUSH_ID override them.

@@ -1,4 +1,4 @@
-import type { AppConfigValues } from '../core/appConfig';
+import type { AppConfigValues } from '../core/start/appConfig';
 
 // Vale Sereno: several towns of the valley in one app (grouping on); the user
 // picks a town on the first start. The token and push id here are this

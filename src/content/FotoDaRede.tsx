@@ -4,7 +4,7 @@
 
 import { Image, StyleSheet } from 'react-native';
 
-import { safeImageUrl } from '../core/safeUrl';
+import { safeImageUrl } from '../core/links/safeUrl';
 
 export function FotoDaRede({ url, resizeMode }: { url: unknown; resizeMode: 'cover' | 'contain' }) {
   const endereco = safeImageUrl(url);

@@ -4,7 +4,7 @@
 import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import type { ComponentProps } from 'react';
 
-import { corCss, type Cor } from '../core/cores';
+import { corCss, type Cor } from '../core/values/corArgb';
 import type { Glifo as GlifoDef } from './lista';
 import { MaterialCommunityIcons, type MaterialCommunityIconsProps } from '../icons/mdi';
 

@@ -5,10 +5,10 @@
 import { MaterialIcons } from '../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { corCss, parseCor } from '../core/cores';
-import { CSS } from '../core/estilo';
+import { corCss, parseCor } from '../core/values/corArgb';
+import { CSS } from '../core/views/estilo';
 import { mostrarDialogo } from '../core/dialogs';
-import { formataTelefone } from '../core/format';
+import { formataTelefone } from '../core/values/format';
 import { CacheImage } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import type { ContextoTela } from '../navigation/contexto';

@@ -6,13 +6,13 @@ import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../core/cores';
-import { CSS } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { abrirTela } from '../core/navegacao';
-import { cidade_config } from '../core/state';
-import { useRepetir, type Carga } from '../core/useRepetir';
-import { temValor, textoOpcional, textoOuVazio } from '../core/valores';
+import { corCss } from '../core/values/corArgb';
+import { CSS } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { abrirTela } from '../core/screens/navegacao';
+import { cidade_config } from '../core/session/state';
+import { useRepetir, type Carga } from '../core/server/useRepetir';
+import { temValor, textoOpcional, textoOuVazio } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import {
@@ -25,7 +25,7 @@ import {
   listaVazia,
   paginaDaSeta,
   type TipoLista,
-} from './listaNoticias';
+} from './regrasNoticias';
 
 type Registro = Record<string, unknown>;
 

@@ -4,13 +4,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { CSS } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { abrirTela } from '../core/navegacao';
-import { cidade_config } from '../core/state';
-import { useMontado } from '../core/useMontado';
-import { texto } from '../core/valores';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { CSS } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { abrirTela } from '../core/screens/navegacao';
+import { cidade_config } from '../core/session/state';
+import { useMontado } from '../core/server/useMontado';
+import { texto } from '../core/values/valores';
 import { Moldura, ObjetoAguarde } from '../core/views';
 import { ESPACO_ALBUM, fotosDoAlbum, gradeAlbum } from './album';
 import { FotoDaRede } from './FotoDaRede';

@@ -6,14 +6,14 @@ import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { CSS } from '../core/estilo';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { CSS } from '../core/views/estilo';
 import { open_foto } from '../core/dialogs';
-import { getDataAws } from '../core/getDataAws';
-import { compartilharTexto, compartilharTextoImagem } from '../core/sharing';
-import { cidade_config } from '../core/state';
-import { useRepetir } from '../core/useRepetir';
-import { temValor, textoOuVazio } from '../core/valores';
+import { getDataAws } from '../core/server/getDataAws';
+import { compartilharTexto, compartilharTextoImagem } from '../core/links/sharing';
+import { cidade_config } from '../core/session/state';
+import { useRepetir } from '../core/server/useRepetir';
+import { temValor, textoOuVazio } from '../core/values/valores';
 import { CacheImage, Html, Moldura } from '../core/views';
 import { compartilhamento, corpoConteudo, fotoConteudo, htmlDoConteudo, tituloConteudo } from './conteudo';
 

@@ -5,12 +5,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { corCss } from '../core/cores';
-import { CSS } from '../core/estilo';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { corCss } from '../core/values/corArgb';
+import { CSS } from '../core/views/estilo';
 import { open_foto } from '../core/dialogs';
-import { compartilharTextoImagem } from '../core/sharing';
-import { cidade_config, global } from '../core/state';
+import { compartilharTextoImagem } from '../core/links/sharing';
+import { cidade_config, global } from '../core/session/state';
 import { Carrossel, Moldura } from '../core/views';
 import { slidesDaGaleria } from './album';
 import { FotoDaRede } from './FotoDaRede';

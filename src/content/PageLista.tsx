@@ -6,11 +6,11 @@ import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { CSS } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { useRepetir } from '../core/useRepetir';
-import { textoOuVazio } from '../core/valores';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { CSS } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { useRepetir } from '../core/server/useRepetir';
+import { textoOuVazio } from '../core/values/valores';
 import { CacheImage, Moldura, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
@@ -23,7 +23,7 @@ import {
   linhasDaLista,
   tituloLista,
 } from './lista';
-import { figuraDoTopo } from '../core/records';
+import { figuraDoTopo } from '../core/values/records';
 
 export const TEXTO_NADA_ENCONTRADO = 'Nenhum item encontrado.';
 

@@ -6,12 +6,12 @@ import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { corCss, parseCor } from '../core/cores';
-import { CSS } from '../core/estilo';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { corCss, parseCor } from '../core/values/corArgb';
+import { CSS } from '../core/views/estilo';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
-import { cidade_config } from '../core/state';
-import { textoOuVazio } from '../core/valores';
+import { cidade_config } from '../core/session/state';
+import { textoOuVazio } from '../core/values/valores';
 import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';

@@ -20,17 +20,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { passarPortao } from '../core/acesso';
-import { comOpacidade, corCss } from '../core/cores';
+import { passarPortao } from '../core/session/acesso';
+import { comOpacidade, corCss } from '../core/values/corArgb';
 import { mensagem_rapida, mostrarDialogo, open_foto } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';
-import { getDataAws, type Campos } from '../core/getDataAws';
-import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/sharing';
-import { cidade_config, global, usuario } from '../core/state';
-import { isMapa, temValor, textoOpcional, textoOuVazio } from '../core/valores';
-import { UltimaResposta } from '../core/ultimaResposta';
-import type { PropsTela } from '../core/catalogoTelas';
-import { CSS } from '../core/estilo';
+import { getDataAws, type Campos } from '../core/server/getDataAws';
+import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/links/sharing';
+import { cidade_config, global, usuario } from '../core/session/state';
+import { isMapa, temValor, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { UltimaResposta } from '../core/server/ultimaResposta';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { CSS } from '../core/views/estilo';
 import { CacheImage, CARREGANDO, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';

@@ -1,8 +1,8 @@
 // The rules of the photo album and the gallery: the grid's columns and the
 // pictures of an album reply.
 
-import { ImageSliderModel } from '../core/records';
-import { isMapa, lista } from '../core/valores';
+import { ImageSliderModel } from '../core/values/records';
+import { isMapa, lista } from '../core/values/valores';
 
 /** Free space around the grid and between its tiles. */
 export const ESPACO_ALBUM = 5;

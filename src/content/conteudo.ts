@@ -1,9 +1,9 @@
 // The rules of the content page: its request, its title, its photo and when
 // and what it shares.
 
-import type { Campos } from '../core/getDataAws';
-import { cidade_config, global } from '../core/state';
-import { isMapa, temValor, texto, textoOuVazio } from '../core/valores';
+import type { Campos } from '../core/server/getDataAws';
+import { cidade_config, global } from '../core/session/state';
+import { isMapa, temValor, texto, textoOuVazio } from '../core/values/valores';
 import { presente, type Item } from './lista';
 
 /** What the opener hands the page: the item and, optionally, a photo, a title and a caption. */

@@ -2,9 +2,9 @@
 // server for, the search over the rows' "localizar" texts, which contact
 // buttons a row shows and where they stand.
 
-import type { Cor } from '../core/cores';
-import type { Campos } from '../core/getDataAws';
-import { listaDeMapas, temValor, texto, textoOuVazio } from '../core/valores';
+import type { Cor } from '../core/values/corArgb';
+import type { Campos } from '../core/server/getDataAws';
+import { listaDeMapas, temValor, texto, textoOuVazio } from '../core/values/valores';
 
 /** A server item: the decoded JSON map as the server sent it, plus "context". */
 export type Item = Record<string, unknown>;

@@ -1,10 +1,10 @@
 // The rules of the list item page: its photo block and its contact rows, with
 // what each row shows, opens and copies.
 
-import type { Cor } from '../core/cores';
-import { formataTelefone } from '../core/format';
-import { ORIGENS } from '../core/launchers';
-import { textoOuVazio } from '../core/valores';
+import type { Cor } from '../core/values/corArgb';
+import { formataTelefone } from '../core/values/format';
+import { ORIGENS } from '../core/links/launchers';
+import { textoOuVazio } from '../core/values/valores';
 import { presente, textoSePresente, type Glifo, type Item } from './lista';
 
 /** The web-profile addresses the copy buttons put on the clipboard (the name follows). */

@@ -3,9 +3,9 @@
 // bar, the photos, the route bar and the comment thread read the post item
 // and the server's replies.
 
-import type { Campos } from '../core/getDataAws';
-import { usuario } from '../core/state';
-import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/valores';
+import type { Campos } from '../core/server/getDataAws';
+import { usuario } from '../core/session/state';
+import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/values/valores';
 import type { Glifo } from './lista';
 
 type Registro = Record<string, unknown>;

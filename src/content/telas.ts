@@ -2,7 +2,7 @@
 // from src/telas.ts, which loads the area as one chunk of the web build the
 // first time one of its screens or bodies is drawn.
 
-import { registrarCorpoAba, registrarTela } from '../core/registry';
+import { registrarCorpoAba, registrarTela } from '../core/screens/registry';
 import { CorpoBlog, CorpoNoticias } from './corposNoticias';
 import { PageAlbum } from './PageAlbum';
 import { PageConteudo } from './PageConteudo';

@@ -1,8 +1,8 @@
 // Registers the home page, the screen the shell opens on after the splash
-// (the splash itself is drawn before the shell, by core/Abertura). Imported
+// (the splash itself is drawn before the shell, by core/start/Abertura). Imported
 // once from src/telas.ts.
 
-import { MyHomePage } from './MyHomePage';
-import { registrarTela } from './registry';
+import { MyHomePage } from './start/MyHomePage';
+import { registrarTela } from './screens/registry';
 
 registrarTela('MyHomePage', MyHomePage);

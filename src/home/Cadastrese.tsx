@@ -4,9 +4,9 @@
 import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { comOpacidade, corCss } from '../core/cores';
-import { cidade_config } from '../core/state';
-import { textoOpcional } from '../core/valores';
+import { comOpacidade, corCss } from '../core/values/corArgb';
+import { cidade_config } from '../core/session/state';
+import { textoOpcional } from '../core/values/valores';
 import type { ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 

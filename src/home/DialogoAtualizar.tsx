@@ -4,9 +4,9 @@
 import { MaterialIcons } from '../icons/fixos';
 import { Modal } from 'react-native';
 
-import { corCss } from '../core/cores';
+import { corCss } from '../core/values/corArgb';
 import { Dialogo } from '../core/dialogs/Dialogos';
-import { cidade_config } from '../core/state';
+import { cidade_config } from '../core/session/state';
 
 export function textoAtualizar(appName: string): string {
   return `Existe uma versão mais atualizada do ${appName}, deseja atualizar agora?`;

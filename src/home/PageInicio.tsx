@@ -16,12 +16,12 @@
 import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { corCss } from '../core/cores';
-import { CSS } from '../core/estilo';
-import { linkDaLoja } from '../core/loja';
-import { compartilhaIOS } from '../core/sharing';
-import { cidade_config, global } from '../core/state';
-import { textoOuVazio } from '../core/valores';
+import { corCss } from '../core/values/corArgb';
+import { CSS } from '../core/views/estilo';
+import { linkDaLoja } from '../core/links/loja';
+import { compartilhaIOS } from '../core/links/sharing';
+import { cidade_config, global } from '../core/session/state';
+import { textoOuVazio } from '../core/values/valores';
 import { EsperaOuRepetir } from '../core/views';
 import { LimiteDeErro } from '../core/views/LimiteDeErro';
 import { useContextoTela } from '../navigation/contexto';

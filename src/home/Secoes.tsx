@@ -6,7 +6,7 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { textoOuVazio } from '../core/valores';
+import { textoOuVazio } from '../core/values/valores';
 import { CorpoBotoes } from '../navigation/PageBotoes';
 import { secaoRegistrada, type RegistroPainel, type TrocaAba } from './paineis';
 

@@ -4,10 +4,10 @@
 
 import { Platform } from 'react-native';
 
-import { parseCor } from '../core/cores';
-import { linkDaLoja } from '../core/loja';
-import { cidade_config, global } from '../core/state';
-import { texto } from '../core/valores';
+import { parseCor } from '../core/values/corArgb';
+import { linkDaLoja } from '../core/links/loja';
+import { cidade_config, global } from '../core/session/state';
+import { texto } from '../core/values/valores';
 
 /** What the home screen keeps of an applied configuration record. */
 export interface ConfigDaTela {

@@ -4,10 +4,10 @@
 // timing and the bookkeeping can be followed (and tested) on their own; the
 // screen draws `estado` and redraws when `aoMudar` is called.
 
-import { getDataAws, type Campos } from '../core/getDataAws';
-import { UltimaResposta } from '../core/ultimaResposta';
-import { ESPERA_RECARGA_MS, MAX_RECARGAS } from '../core/useRepetir';
-import { isMapa, texto } from '../core/valores';
+import { getDataAws, type Campos } from '../core/server/getDataAws';
+import { UltimaResposta } from '../core/server/ultimaResposta';
+import { ESPERA_RECARGA_MS, MAX_RECARGAS } from '../core/server/useRepetir';
+import { isMapa, texto } from '../core/values/valores';
 import { aplicarConfiguracao, liberarPrompt, ofereceAtualizacao, reservarPrompt } from './configuracao';
 import { isTipoPainel, type ListaPainel, type RegistroPainel, type TipoPainel } from './paineis';
 import { EVENTOS_FEED, INTERVALO_PAINEIS_MS, TABELA_PAINEIS } from './tabela';

@@ -1,8 +1,8 @@
 // What each kind of home panel loads: the method it posts, the body it sends,
 // how the answer becomes the view's `lista`, and which tab switch the view gets.
 
-import type { Campos } from '../core/getDataAws';
-import { texto } from '../core/valores';
+import type { Campos } from '../core/server/getDataAws';
+import { texto } from '../core/values/valores';
 import type { RegistroPainel, TipoPainel } from './paineis';
 
 /** How a loader's answer becomes the view's `lista`. */

@@ -7,8 +7,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, type ComponentProps, type ReactElement } from 'react';
 
-import { corCss, type Cor } from '../core/cores';
-import { cidade_config, global } from '../core/state';
+import { corCss, type Cor } from '../core/values/corArgb';
+import { cidade_config, global } from '../core/session/state';
 import { OCULTO_LEITOR } from './fixos';
 import { resolveIcon, type IconFont } from './resolve';
 

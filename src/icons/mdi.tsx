@@ -6,7 +6,7 @@ import type MdiDoPacote from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { carregador } from '../core/carregador';
+import { carregador } from '../core/screens/carregador';
 import { OCULTO_LEITOR } from './fixos';
 
 export type MaterialCommunityIconsProps = ComponentProps<typeof MdiDoPacote>;

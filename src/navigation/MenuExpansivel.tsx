@@ -6,9 +6,9 @@ import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../core/cores';
-import { CARTAO_MENU, CORES, CSS } from '../core/estilo';
-import { isMapa, listaDeMapas, textoOuVazio } from '../core/valores';
+import { corCss } from '../core/values/corArgb';
+import { CARTAO_MENU, CORES, CSS } from '../core/views/estilo';
+import { isMapa, listaDeMapas, textoOuVazio } from '../core/values/valores';
 import { getRota, type ItemServidor } from './getRota';
 
 /** The route key that marks a group entry. */

@@ -3,7 +3,7 @@
 // selected tab.
 //
 // Tab pages are the bodies their areas register with registrarCorpoAba
-// (core/registry; names and props in core/catalogoTelas: PropsCorpos):
+// (core/screens/registry; names and props in core/screens/catalogoTelas: PropsCorpos):
 //   PageInicio     { callback: TrocarAba, callback_compartilhar: () => void }
 //   PageNoticias   {}
 //   PageAgenda     { item: the tab's panel map }
@@ -20,15 +20,15 @@ import { createElement, useCallback, useContext, useEffect, useMemo, useState, t
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { corCss } from '../core/cores';
+import { corCss } from '../core/values/corArgb';
 import { definirRodape, liberarRodape } from '../core/dialogs/store';
-import { CORES, CSS } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { corpoAba } from '../core/registry';
-import { navigatorToRoute } from '../core/rotaNotificacao';
-import { cidade_config, global, usuario } from '../core/state';
-import { useMontado } from '../core/useMontado';
-import { useRepetir } from '../core/useRepetir';
+import { CORES, CSS } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { corpoAba } from '../core/screens/registry';
+import { navigatorToRoute } from '../core/screens/rotaNotificacao';
+import { cidade_config, global, usuario } from '../core/session/state';
+import { useMontado } from '../core/server/useMontado';
+import { useRepetir } from '../core/server/useRepetir';
 import { Moldura } from '../core/views';
 import { getIcon, IconTheme } from '../icons/getIcon';
 import { Avatar, BotaoCompartilhar } from './acoesBarra';

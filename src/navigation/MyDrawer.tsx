@@ -21,15 +21,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { comOpacidade, corCss } from '../core/cores';
-import { CORES, CSS } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { linkDaLoja } from '../core/loja';
-import { substituirTela } from '../core/navegacao';
-import { cidade_config } from '../core/state';
-import { isMapa, texto } from '../core/valores';
-import { useMovimentoReduzido } from '../core/useMovimentoReduzido';
-import { useRepetir } from '../core/useRepetir';
+import { comOpacidade, corCss } from '../core/values/corArgb';
+import { CORES, CSS } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { linkDaLoja } from '../core/links/loja';
+import { substituirTela } from '../core/screens/navegacao';
+import { cidade_config } from '../core/session/state';
+import { isMapa, texto } from '../core/values/valores';
+import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
+import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';

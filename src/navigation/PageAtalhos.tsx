@@ -5,11 +5,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { CSS } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { useMontado } from '../core/useMontado';
-import { texto, textoOpcional } from '../core/valores';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { CSS } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { useMontado } from '../core/server/useMontado';
+import { texto, textoOpcional } from '../core/values/valores';
 import { useContextoTela } from './contexto';
 import type { ItemServidor } from './getRota';
 import { CorpoBotoes } from './PageBotoes';

@@ -10,12 +10,12 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { CORES, CSS } from '../core/estilo';
-import { corCss, parseCor } from '../core/cores';
-import { getDataAws } from '../core/getDataAws';
-import { useRepetir } from '../core/useRepetir';
-import { listaDeMapas, texto } from '../core/valores';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { CORES, CSS } from '../core/views/estilo';
+import { corCss, parseCor } from '../core/values/corArgb';
+import { getDataAws } from '../core/server/getDataAws';
+import { useRepetir } from '../core/server/useRepetir';
+import { listaDeMapas, texto } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';

@@ -6,12 +6,12 @@ import { MARCA_DESTAQUE, MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { corCss } from '../core/cores';
-import { CARTAO_MENU, CORES } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { useRepetir } from '../core/useRepetir';
-import { listaDeMapas, texto, textoOuVazio } from '../core/valores';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { corCss } from '../core/values/corArgb';
+import { CARTAO_MENU, CORES } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { useRepetir } from '../core/server/useRepetir';
+import { listaDeMapas, texto, textoOuVazio } from '../core/values/valores';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
 import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';

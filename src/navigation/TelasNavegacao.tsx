@@ -7,11 +7,11 @@ import { createElement, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { NomeCorpo, PropsTela } from '../core/catalogoTelas';
-import { CSS } from '../core/estilo';
-import { responder } from '../core/navegacao';
-import { corpoAba } from '../core/registry';
-import { isMapa } from '../core/valores';
+import type { NomeCorpo, PropsTela } from '../core/screens/catalogoTelas';
+import { CSS } from '../core/views/estilo';
+import { responder } from '../core/screens/navegacao';
+import { corpoAba } from '../core/screens/registry';
+import { isMapa } from '../core/values/valores';
 import { LeitorQr } from '../platform/qr';
 import { MyBody } from './MyBody';
 

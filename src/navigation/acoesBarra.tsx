@@ -4,10 +4,10 @@
 import { MaterialIcons } from '../icons/fixos';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { corCss } from '../core/cores';
+import { corCss } from '../core/values/corArgb';
 import { CacheImage } from '../core/views/CacheImage';
-import { BARRA, CORES, CSS } from '../core/estilo';
-import { safeImageUrl } from '../core/safeUrl';
+import { BARRA, CORES, CSS } from '../core/views/estilo';
+import { safeImageUrl } from '../core/links/safeUrl';
 
 export function BotaoCompartilhar({ onPress }: { onPress: () => void }) {
   return (

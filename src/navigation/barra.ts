@@ -2,11 +2,11 @@
 // items, the label scale, the selected colours, which item is selected and
 // which page each tab shows. Drawing is left to MyBody.
 
-import type { NomeCorpo } from '../core/catalogoTelas';
-import type { Cor } from '../core/cores';
-import { parseCor } from '../core/cores';
-import { cidade_config, paineis_validos } from '../core/state';
-import { inteiro, isMapa, textoOuVazio, texto } from '../core/valores';
+import type { NomeCorpo } from '../core/screens/catalogoTelas';
+import type { Cor } from '../core/values/corArgb';
+import { parseCor } from '../core/values/corArgb';
+import { cidade_config, paineis_validos } from '../core/session/state';
+import { inteiro, isMapa, textoOuVazio, texto } from '../core/values/valores';
 
 export type Painel = Record<string, unknown>;
 
@@ -105,7 +105,7 @@ export function indiceSelecionado(sel: Selecao, barra: Barra): number {
   return ultima >= 0 ? ultima : 0;
 }
 
-/** Names of registered bodies (core/catalogoTelas: the compiler refuses any other). */
+/** Names of registered bodies (core/screens/catalogoTelas: the compiler refuses any other). */
 type Corpo<N extends NomeCorpo> = N;
 
 /** The registered body a tab key shows (registrarCorpoAba), and what it is given. */

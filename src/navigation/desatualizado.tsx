@@ -2,11 +2,11 @@
 // server speaks of screens of a newer version of the app.
 
 import { MaterialIcons } from '../icons/fixos';
-import { corCss } from '../core/cores';
+import { corCss } from '../core/values/corArgb';
 import { mostrarDialogo } from '../core/dialogs';
 import { Dialogo } from '../core/dialogs/Dialogos';
-import { linkDaLoja } from '../core/loja';
-import { cidade_config, global } from '../core/state';
+import { linkDaLoja } from '../core/links/loja';
+import { cidade_config, global } from '../core/session/state';
 import type { ContextoTela } from './contexto';
 import { open_site } from './servicos';
 

@@ -15,7 +15,7 @@
 //   PageTurismoConteudo (QR)     { id } — no item: the screen loads the spot itself
 //   the titled openers           { item }; their body page gets the prop `item`
 //
-// Screens of other areas are opened by their registered name (core/registry):
+// Screens of other areas are opened by their registered name (core/screens/registry):
 // a key whose screen is not registered in this build gets the out-of-date
 // dialog, like a key the table lacks. A key opens nothing when the item holds
 // no screen context.
@@ -24,10 +24,10 @@
 // "open_localizacao" are not route keys: callers that know the tabs apply the
 // tab-or-route rule first (./tabs: abrirItem).
 
-import type { ItemServidor, NomeCorpo, NomeTela } from '../core/catalogoTelas';
-import { abrirTela, substituirTela } from '../core/navegacao';
-import { corpoRegistrado, telaRegistrada } from '../core/registry';
-import { texto, textoOpcional, textoOuVazio } from '../core/valores';
+import type { ItemServidor, NomeCorpo, NomeTela } from '../core/screens/catalogoTelas';
+import { abrirTela, substituirTela } from '../core/screens/navegacao';
+import { corpoRegistrado, telaRegistrada } from '../core/screens/registry';
+import { texto, textoOpcional, textoOuVazio } from '../core/values/valores';
 import { ehContexto, type ContextoTela } from './contexto';
 import { mostrarDesatualizado } from './desatualizado';
 import { _scan } from './qr';
@@ -42,7 +42,7 @@ import {
   open_whatsapp,
 } from './servicos';
 
-export type { ItemServidor } from '../core/catalogoTelas';
+export type { ItemServidor } from '../core/screens/catalogoTelas';
 
 type Efeito = (item: ItemServidor, ctx: ContextoTela | undefined) => void;
 

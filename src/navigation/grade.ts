@@ -3,7 +3,7 @@
 // here from the button records and the screen width; the grid component only
 // draws what these functions return.
 
-import { inteiro, isMapa } from '../core/valores';
+import { inteiro, isMapa } from '../core/values/valores';
 
 type Registro = Record<string, unknown>;
 

@@ -5,9 +5,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { figuraDoTopo } from '../core/records';
-import type { Repetir } from '../core/useRepetir';
-import { isMapa, textoOuVazio } from '../core/valores';
+import { figuraDoTopo } from '../core/values/records';
+import type { Repetir } from '../core/server/useRepetir';
+import { isMapa, textoOuVazio } from '../core/values/valores';
 import { CacheImage, Moldura } from '../core/views';
 import type { ContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';

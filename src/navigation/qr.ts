@@ -1,9 +1,9 @@
 // The QR reader: codes made for the app read "burgora|<kind>|<id>". A tourist
 // spot code opens that spot; every other text opens nothing and says nothing.
 
-import type { NomeTela } from '../core/catalogoTelas';
-import { pushForResult, abrirTela } from '../core/navegacao';
-import { telaRegistrada } from '../core/registry';
+import type { NomeTela } from '../core/screens/catalogoTelas';
+import { pushForResult, abrirTela } from '../core/screens/navegacao';
+import { telaRegistrada } from '../core/screens/registry';
 import { contextoVivo, type ContextoTela } from './contexto';
 import { depurar } from './servicos';
 

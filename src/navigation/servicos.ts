@@ -2,9 +2,9 @@
 // the drawer use, gathered in one place so the rest of this folder imports
 // them from here.
 
-import * as launchers from '../core/launchers';
-import * as sharing from '../core/sharing';
-import { textoDoErro } from '../core/valores';
+import * as launchers from '../core/links/launchers';
+import * as sharing from '../core/links/sharing';
+import { textoDoErro } from '../core/values/valores';
 import type { ContextoTela } from './contexto';
 
 /** Writes a short diagnostic line in development builds (never a request or reply body). */

@@ -2,8 +2,8 @@
 // shown: at most one of each is in flight; a showing while one runs starts
 // no second one.
 
-import { loginOperador } from '../core/sessaoOperador';
-import { getLogin, METODO_LOGIN } from '../core/sessaoUsuario';
+import { loginOperador } from '../core/session/sessaoOperador';
+import { getLogin, METODO_LOGIN } from '../core/session/sessaoUsuario';
 
 let usuarioEmCurso: Promise<void> | null = null;
 let operadorEmCurso: Promise<void> | null = null;

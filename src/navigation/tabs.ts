@@ -2,8 +2,8 @@
 // the tab-or-route rule that the home highlights, banners, picture panel and
 // the button grid of the home shortcut section apply to a tapped item.
 
-import { paineis_validos } from '../core/state';
-import { inteiro, textoOuVazio } from '../core/valores';
+import { paineis_validos } from '../core/session/state';
+import { inteiro, textoOuVazio } from '../core/values/valores';
 import type { ContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
 

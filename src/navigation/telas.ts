@@ -4,9 +4,9 @@
 // shortcut tab's body, and the shell as the body of the home page. Imported
 // once from src/telas.ts.
 
-import { definirAoFaltarTela, registrarCorpoAba, registrarCorpoInicial, registrarTela } from '../core/registry';
+import { definirAoFaltarTela, registrarCorpoAba, registrarCorpoInicial, registrarTela } from '../core/screens/registry';
 import { mostrarDesatualizado } from './desatualizado';
-import { isMapa } from '../core/valores';
+import { isMapa } from '../core/values/valores';
 import { TELA_BLOGS, TELA_CUPONS, TELA_CUPONS_DETALHES, TELA_PROMOCOES } from './getRota';
 import { PageAtalhos, tituloAtalhos } from './PageAtalhos';
 import { CorpoBotoes, PageBotoes } from './PageBotoes';

@@ -5,17 +5,17 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { imagens } from '@client';
 
-import { AppConfig } from '../core/appConfig';
-import { corCss } from '../core/cores';
-import { filtrarCidades } from '../core/busca';
-import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/cidades';
-import { BARRA, CSS, ESPACO, SOMBRA } from '../core/estilo';
-import { getDataAws } from '../core/getDataAws';
-import { reiniciarEm } from '../core/navegacao';
-import { safeUrl } from '../core/safeUrl';
-import { cidade_config } from '../core/state';
-import { useUltimaResposta } from '../core/ultimaResposta';
-import { textoOuVazio } from '../core/valores';
+import { AppConfig } from '../core/start/appConfig';
+import { corCss } from '../core/values/corArgb';
+import { filtrarCidades } from '../core/values/busca';
+import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/start/cidades';
+import { BARRA, CSS, ESPACO, SOMBRA } from '../core/views/estilo';
+import { getDataAws } from '../core/server/getDataAws';
+import { reiniciarEm } from '../core/screens/navegacao';
+import { safeUrl } from '../core/links/safeUrl';
+import { cidade_config } from '../core/session/state';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
+import { textoOuVazio } from '../core/values/valores';
 import { CacheImage, Moldura, ObjetoAguarde } from '../core/views';
 
 function imagemDoTopo(linhas: Cidade[]): string | undefined {

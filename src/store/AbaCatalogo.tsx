@@ -4,8 +4,8 @@
 import { MaterialIcons } from '../icons/fixos';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ecommerce } from '../core/state';
-import { lista, textoOuVazio } from '../core/valores';
+import { ecommerce } from '../core/session/state';
+import { lista, textoOuVazio } from '../core/values/valores';
 import { TelaVazia } from '../core/views';
 import { CartaoProduto } from './CartaoProduto';
 import {

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { mensagem_rapida, open_foto } from '../core/dialogs';
-import { formataTelefone } from '../core/format';
+import { formataTelefone } from '../core/values/format';
 import {
   open_email,
   open_facebook,
@@ -15,10 +15,10 @@ import {
   open_localizacao,
   open_site,
   open_whatsapp,
-} from '../core/launchers';
-import { compartilharTexto } from '../core/sharing';
-import { global } from '../core/state';
-import { textoOuVazio, texto } from '../core/valores';
+} from '../core/links/launchers';
+import { compartilharTexto } from '../core/links/sharing';
+import { global } from '../core/session/state';
+import { textoOuVazio, texto } from '../core/values/valores';
 import { CacheImage, Carrossel } from '../core/views';
 import { copiarTexto } from '../platform/clipboard';
 import { COR } from './cores';

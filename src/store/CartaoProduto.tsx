@@ -5,7 +5,7 @@ import { MaterialIcons } from '../icons/fixos';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CacheImage } from '../core/views';
-import { textoOuVazio } from '../core/valores';
+import { textoOuVazio } from '../core/values/valores';
 import { quantidade, quantidadeMostrada } from './cartao';
 import type { Produto } from './catalogo';
 import { COR } from './cores';

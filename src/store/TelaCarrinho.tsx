@@ -2,8 +2,8 @@
 // true to the storefront (which then redraws), around the cart's body.
 import { createElement } from 'react';
 
-import type { PropsTela } from '../core/catalogoTelas';
-import { corpoAba } from '../core/registry';
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { corpoAba } from '../core/screens/registry';
 import { Moldura } from '../core/views';
 import { corBarraLoja } from './cores';
 

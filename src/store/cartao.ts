@@ -1,9 +1,9 @@
 // What the three controls of a product card do: they change the card's
 // quantity, open the product page, or ask the server to add, update or
 // remove the product in the open order. The screen sends what they return.
-import type { Campos } from '../core/getDataAws';
-import { ecommerce } from '../core/state';
-import { textoDecimal, textoOuVazio, texto } from '../core/valores';
+import type { Campos } from '../core/server/getDataAws';
+import { ecommerce } from '../core/session/state';
+import { textoDecimal, textoOuVazio, texto } from '../core/values/valores';
 import type { Produto } from './catalogo';
 
 export const METODO_ADICIONAR = 'api_ecommerce/putAdicionarItemCarrinho';

@@ -5,8 +5,8 @@
 // What is shown is worked out afresh from the last replies, the chosen
 // department and the search text, so a reload of either list keeps the
 // department and the search in force.
-import { contemSemAcentos } from '../core/busca';
-import { listaDeMapas, textoOuVazio } from '../core/valores';
+import { contemSemAcentos } from '../core/values/busca';
+import { listaDeMapas, textoOuVazio } from '../core/values/valores';
 
 export type Produto = Record<string, unknown>;
 export type Departamento = Record<string, unknown>;

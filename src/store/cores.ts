@@ -1,9 +1,9 @@
 // The store's screens' colours, in CSS form: the shared greys of the style
 // module, and the fixed colours of the cards, buttons and contact rows; and
 // the bar colour of the store's screens.
-import { corCss, parseCor, type Cor } from '../core/cores';
-import { CSS } from '../core/estilo';
-import { cidade_config, ecommerce } from '../core/state';
+import { corCss, parseCor, type Cor } from '../core/values/corArgb';
+import { CSS } from '../core/views/estilo';
+import { cidade_config, ecommerce } from '../core/session/state';
 
 export const COR = {
   vermelho: corCss(0xfff44336),

@@ -1,9 +1,9 @@
 // The storefront's business: its id, the content reply copied into the shared
 // `ecommerce` state, and the texts and contact rows of the "Loja" tab.
-import { EnderecoModel } from '../core/records';
-import { ecommerce } from '../core/state';
-import { ORIGENS } from '../core/launchers';
-import { isMapa, texto, textoOpcional, textoOuVazio } from '../core/valores';
+import { EnderecoModel } from '../core/values/records';
+import { ecommerce } from '../core/session/state';
+import { ORIGENS } from '../core/links/launchers';
+import { isMapa, texto, textoOpcional, textoOuVazio } from '../core/values/valores';
 
 type Mapa = Record<string, unknown>;
 

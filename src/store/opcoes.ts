@@ -2,7 +2,7 @@
 // every unit bought: reading the server's groups, answers and saved choices,
 // the rules of a tap on an answer, the required answers still missing, and the
 // options text sent with the product.
-import { inteiro, isMapa, listaDeMapas, texto, textoOuVazio } from '../core/valores';
+import { inteiro, isMapa, listaDeMapas, texto, textoOuVazio } from '../core/values/valores';
 
 /** One option group. Every field is the reply's value as text. */
 export interface PerguntasModel {

@@ -3,9 +3,9 @@
 // the cart share one sequence: a reply replaces the order only when no newer
 // cart request was started since, on whichever screen, also after the screen
 // that sent it has closed.
-import { ecommerce } from '../core/state';
-import { UltimaResposta } from '../core/ultimaResposta';
-import { isMapa } from '../core/valores';
+import { ecommerce } from '../core/session/state';
+import { UltimaResposta } from '../core/server/ultimaResposta';
+import { isMapa } from '../core/values/valores';
 
 const pedidosCarrinho = new UltimaResposta();
 

@@ -1,7 +1,7 @@
 // The product page's numbers and captions: the units it starts from, the
 // price rule, the total of its bottom bar and how plus and minus move the add
 // button's caption.
-import { textoOuVazio } from '../core/valores';
+import { textoOuVazio } from '../core/values/valores';
 import type { Produto } from './catalogo';
 
 export const ADICIONAR = 'Adicionar';

@@ -2,7 +2,7 @@
 // "Carrinho" frame around the cart's body.
 // Imported once from src/telas.ts, which loads the area as one chunk of the
 // web build the first time one of its screens opens.
-import { registrarTela } from '../core/registry';
+import { registrarTela } from '../core/screens/registry';
 import { PageEcommerce } from './PageEcommerce';
 import { PageProdutosDetalhes } from './PageProdutosDetalhes';
 import { TelaCarrinho } from './TelaCarrinho';

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { HttpClient } from '../core/getDataAws';
+import type { HttpClient } from '../core/server/getDataAws';
 
 /**
  * An HTTP client over node:http for tests that talk to a real local server

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { DialogHost } from '../core/dialogs';
-import { aoMudarNavegacao, navigationRef } from '../core/navegacao';
+import { aoMudarNavegacao, navigationRef } from '../core/screens/navegacao';
 import type { ContextoTela } from '../navigation/contexto';
 
 const Stack = createNativeStackNavigator();

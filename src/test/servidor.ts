@@ -9,7 +9,7 @@
 // - the module-level form (limpar / responder / chamadas) for tests that keep
 //   one server for the whole file and reset it in beforeEach.
 
-import { setHttpClient, type Campos, type HttpClient } from '../core/getDataAws';
+import { setHttpClient, type Campos, type HttpClient } from '../core/server/getDataAws';
 
 export type Resposta =
   /** A 200 reply with this JSON body (held back until `apos` settles, when given). */

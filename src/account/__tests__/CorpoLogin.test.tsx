@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 
 import { DialogHost, limparDialogos } from '../../core/dialogs';
-import * as navegacao from '../../core/navegacao';
-import { usuario } from '../../core/state';
+import * as navegacao from '../../core/screens/navegacao';
+import { usuario } from '../../core/session/state';
 import { cofreFalso } from '../../test/falsos';
 import { prepararTeste } from '../../test/preparar';
 import type { Resposta } from '../../test/servidor';

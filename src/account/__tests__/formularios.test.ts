@@ -1,5 +1,5 @@
-import { resetState, global, usuario } from '../../core/state';
-import { EnderecoModel } from '../../core/records';
+import { resetState, global, usuario } from '../../core/session/state';
+import { EnderecoModel } from '../../core/values/records';
 import { corpoCadastro, validarCadastro, type DadosCadastro } from '../cadastro';
 import { corpoComplemento, corpoEndereco, inicioEndereco, ufInicial, validarEndereco } from '../endereco';
 import { capitalizar, corpoAtualizacao, sexoDoUsuario } from '../perfil';

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { NomeTela } from '../../core/catalogoTelas';
+import type { NomeTela } from '../../core/screens/catalogoTelas';
 import { DialogHost, limparDialogos } from '../../core/dialogs';
 import { fecharTopo } from '../../core/dialogs/store';
-import { aoMudarNavegacao, navigationRef, pushForResult } from '../../core/navegacao';
-import { EnderecoModel } from '../../core/records';
-import { registrarTela, removerTela, telasRegistradas } from '../../core/registry';
-import { global, usuario } from '../../core/state';
+import { aoMudarNavegacao, navigationRef, pushForResult } from '../../core/screens/navegacao';
+import { EnderecoModel } from '../../core/values/records';
+import { registrarTela, removerTela, telasRegistradas } from '../../core/screens/registry';
+import { global, usuario } from '../../core/session/state';
 import { prepararTeste } from '../../test/preparar';
 import { getRota } from '../../navigation/getRota';
 import '../telas';

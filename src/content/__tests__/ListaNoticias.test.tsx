@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { abrirTela } from '../../core/navegacao';
+import { abrirTela } from '../../core/screens/navegacao';
 import { iconFonts } from '../../icons/fonts';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
 import { ok, segurar } from '../../test/servidor';
 import { ListaNoticias } from '../ListaNoticias';
 
-jest.mock('../../core/navegacao', () => ({ ...jest.requireActual('../../core/navegacao'), abrirTela: jest.fn(() => true) }));
+jest.mock('../../core/screens/navegacao', () => ({ ...jest.requireActual('../../core/screens/navegacao'), abrirTela: jest.fn(() => true) }));
 
 beforeAll(() => Font.loadAsync(iconFonts));
 

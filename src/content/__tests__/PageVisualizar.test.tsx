@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { limparDialogos, mensagem_rapida } from '../../core/dialogs';
-import { compartilharTexto, compartilharTextoImagem, download_image } from '../../core/sharing';
-import { global, usuario } from '../../core/state';
+import { compartilharTexto, compartilharTextoImagem, download_image } from '../../core/links/sharing';
+import { global, usuario } from '../../core/session/state';
 import { Carrossel } from '../../core/views';
 import { iconFonts } from '../../icons/fonts';
 import { getRota } from '../../navigation/getRota';
@@ -13,7 +13,7 @@ import { ok } from '../../test/servidor';
 import { PageVisualizar } from '../PageVisualizar';
 
 jest.mock('../../navigation/getRota', () => ({ getRota: jest.fn() }));
-jest.mock('../../core/sharing', () => ({
+jest.mock('../../core/links/sharing', () => ({
   compartilharTexto: jest.fn(async () => undefined),
   compartilharTextoImagem: jest.fn(async () => undefined),
   download_image: jest.fn(async () => undefined),

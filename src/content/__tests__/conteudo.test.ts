@@ -1,4 +1,4 @@
-import { cidade_config, global } from '../../core/state';
+import { cidade_config, global } from '../../core/session/state';
 import { compartilhamento, corpoConteudo, fotoConteudo, htmlDoConteudo, tituloConteudo } from '../conteudo';
 
 describe('content page', () => {

@@ -9,7 +9,7 @@ import {
   telefonesDaLinha,
   tituloLista,
 } from '../lista';
-import { figuraDoTopo } from '../../core/records';
+import { figuraDoTopo } from '../../core/values/records';
 
 describe('list search', () => {
   const linhas = linhasDaLista([

@@ -1,4 +1,4 @@
-import { usuario } from '../../core/state';
+import { usuario } from '../../core/session/state';
 import {
   TIPOS_POST,
   alturaCaixaComentario,

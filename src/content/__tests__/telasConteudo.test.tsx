@@ -3,8 +3,8 @@ import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { compartilharTexto, compartilharTextoImagem } from '../../core/sharing';
-import { cidade_config, global } from '../../core/state';
+import { compartilharTexto, compartilharTextoImagem } from '../../core/links/sharing';
+import { cidade_config, global } from '../../core/session/state';
 import { iconFonts } from '../../icons/fonts';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
@@ -30,7 +30,7 @@ jest.mock('../../navigation/servicos', () => ({
   compartilharTexto: jest.fn(),
 }));
 jest.mock('../../platform/clipboard', () => ({ copiarTexto: jest.fn(async () => true) }));
-jest.mock('../../core/sharing', () => ({
+jest.mock('../../core/links/sharing', () => ({
   compartilharTexto: jest.fn(async () => undefined),
   compartilharTextoImagem: jest.fn(async () => undefined),
 }));

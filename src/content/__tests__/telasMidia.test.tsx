@@ -6,9 +6,9 @@ import { Image, View } from 'react-native';
 import * as jogador from 'react-native-youtube-iframe';
 
 import { DialogHost } from '../../core/dialogs';
-import { abrirTela, navigationRef } from '../../core/navegacao';
-import { compartilharTextoImagem } from '../../core/sharing';
-import { global, paineis_validos } from '../../core/state';
+import { abrirTela, navigationRef } from '../../core/screens/navegacao';
+import { compartilharTextoImagem } from '../../core/links/sharing';
+import { global, paineis_validos } from '../../core/session/state';
 import { GetImagens } from '../../home/panels/GetImagens';
 import { Youtube } from '../../home/panels/Youtube';
 import type { ContextoTela } from '../../navigation/contexto';
@@ -22,8 +22,8 @@ import { abrirFotoDaGaleria, galeriaCompartilha } from '../PageGaleria';
 
 jest.mock('../../navigation/getRota', () => ({ getRota: jest.fn() }));
 jest.mock('../../platform/keepAwake', () => ({ manterTelaLigada: jest.fn() }));
-jest.mock('../../core/navegacao', () => ({ ...jest.requireActual('../../core/navegacao'), abrirTela: jest.fn(() => true) }));
-jest.mock('../../core/sharing', () => ({ compartilharTextoImagem: jest.fn(async () => undefined) }));
+jest.mock('../../core/screens/navegacao', () => ({ ...jest.requireActual('../../core/screens/navegacao'), abrirTela: jest.fn(() => true) }));
+jest.mock('../../core/links/sharing', () => ({ compartilharTextoImagem: jest.fn(async () => undefined) }));
 
 // The stand-in player of src/__mocks__.
 const { jogadores } = jogador as unknown as typeof import('../../__mocks__/react-native-youtube-iframe');

@@ -4,8 +4,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { pushForResult } from '../navegacao';
-import { avisarTelaAusente, telaRegistrada } from '../registry';
+import { pushForResult } from '../screens/navegacao';
+import { avisarTelaAusente, telaRegistrada } from '../screens/registry';
 import { VitrineE2e } from '../views/VitrineE2e';
 import {
   COR_AVISO,

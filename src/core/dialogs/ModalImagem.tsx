@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { base64Sincrono } from '../base64';
-import { safeImageUrl } from '../safeUrl';
+import { base64Sincrono } from '../values/base64';
+import { safeImageUrl } from '../links/safeUrl';
 import type { AcaoFoto } from './store';
 import { CARREGANDO } from '../views/Aguarde';
 

@@ -1,7 +1,7 @@
 // Dialogs, snack bars and the photo page, shown by DialogHost (mounted once
 // by the application shell). No caller waits for them.
 import { expor } from '../../platform/e2e';
-import { textoOuVazio } from '../valores';
+import { textoOuVazio } from '../values/valores';
 import { empilhar, enfileirarSnack, type AcaoFoto, type DesenharDialogo, type SnackBar } from './store';
 
 export { DialogHost } from './DialogHost';

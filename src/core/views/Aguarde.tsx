@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { corCss } from '../cores';
-import { cidade_config } from '../state';
+import { corCss } from '../values/corArgb';
+import { cidade_config } from '../session/state';
 
 /** What screen readers announce for the waiting view and every spinner. */
 export const CARREGANDO = 'Carregando';

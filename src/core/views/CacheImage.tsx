@@ -3,7 +3,7 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { safeImageUrl } from '../safeUrl';
+import { safeImageUrl } from '../links/safeUrl';
 
 import { CARREGANDO } from './Aguarde';
 

@@ -3,7 +3,7 @@
 // boxes show it, each in the look of its place: filled, being typed, still to fill.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
-import { CSS } from '../estilo';
+import { CSS } from './estilo';
 
 const AZUL_500 = CSS.azul;
 const CINZA_500_MEIO = CSS.cinza500Meio;

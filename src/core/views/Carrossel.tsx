@@ -18,9 +18,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useEmVista } from '../useEmVista';
-import { useMovimentoReduzido } from '../useMovimentoReduzido';
-import { useMontado } from '../useMontado';
+import { useEmVista } from '../screens/useEmVista';
+import { useMovimentoReduzido } from './useMovimentoReduzido';
+import { useMontado } from '../server/useMontado';
 
 /** Default timing (ms): the home, works and tourism carousels. */
 export const INTERVALO_CARROSSEL = 5000;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VistaRepetir } from '../useRepetir';
+import type { VistaRepetir } from '../server/useRepetir';
 import { ObjetoAguarde } from './Aguarde';
 import { BotaoTentarNovamente } from './BotaoTentarNovamente';
 

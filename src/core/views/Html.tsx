@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { HtmlRenderer } from '../../platform/html';
-import { open_site } from '../launchers';
-import { textoDoErro, textoOuVazio } from '../valores';
+import { open_site } from '../links/launchers';
+import { textoDoErro, textoOuVazio } from '../values/valores';
 
 /** Colour of links in server HTML (red accent). */
 export const COR_LINK = '#FF5252';

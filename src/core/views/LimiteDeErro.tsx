@@ -1,9 +1,9 @@
 // Keeps an error thrown while drawing one part (a screen, a home panel) inside
-// that part: it logs one line (core/erros) and draws `reserva` instead, and the
+// that part: it logs one line (core/start/erros) and draws `reserva` instead, and the
 // rest of the app keeps working.
 import { Component, Fragment, type ReactNode } from 'react';
 
-import { registrarErro } from '../erros';
+import { registrarErro } from '../start/erros';
 
 export interface LimiteDeErroProps {
   /** Where the error happened, for the log line ("tela PageMenu"). */

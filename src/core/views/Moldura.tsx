@@ -8,11 +8,11 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { corCss, type Cor } from '../cores';
-import { BARRA, CSS, ESPACO, SOMBRA } from '../estilo';
-import { responderAbridor, voltar } from '../navegacao';
-import { cidade_config } from '../state';
-import type { Repetir } from '../useRepetir';
+import { corCss, type Cor } from '../values/corArgb';
+import { BARRA, CSS, ESPACO, SOMBRA } from './estilo';
+import { responderAbridor, voltar } from '../screens/navegacao';
+import { cidade_config } from '../session/state';
+import type { Repetir } from '../server/useRepetir';
 import { EsperaOuRepetir } from './EsperaOuRepetir';
 
 export interface MolduraProps {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../icons/mdi';
-import { corCss, type Cor } from '../cores';
+import { corCss, type Cor } from '../values/corArgb';
 
 /** Grey 400: the colour of the empty view without `cor`. */
 export const COR_VAZIA = 0xffbdbdbd;

@@ -5,8 +5,8 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { e2eAtivo, expor } from '../../platform/e2e';
-import { getDataAws } from '../getDataAws';
-import { useRepetir } from '../useRepetir';
+import { getDataAws } from '../server/getDataAws';
+import { useRepetir } from '../server/useRepetir';
 import { ObjetoAguarde } from './Aguarde';
 import { BotaoTentarNovamente } from './BotaoTentarNovamente';
 import { CacheImage } from './CacheImage';

@@ -1,7 +1,7 @@
 // The views every screen shares: the screen frame, waiting, empty result,
 // retry, network pictures, server HTML, the carousel and the pull-to-refresh
 // list. Each routine builds a fresh view from its arguments.
-import type { Cor } from '../cores';
+import type { Cor } from '../values/corArgb';
 import { ObjetoAguarde } from './Aguarde';
 import { BotaoTentarNovamente } from './BotaoTentarNovamente';
 import { CacheImage, type Encaixe } from './CacheImage';

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useMontado } from '../useMontado';
+import { useMontado } from '../server/useMontado';
 
 export interface PuxarParaAtualizarProps {
   /** The reload; the spinner stays until it completes. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { cidade_config, global } from '../../core/state';
+import { cidade_config, global } from '../../core/session/state';
 import { PageInicio } from '../PageInicio';
 import { registrarPainel, registrarSecao, removerPainel, TIPOS_PAINEL, type PainelProps, type SecaoProps } from '../paineis';
 import { avancar } from '../../test/preparar';
@@ -14,8 +14,8 @@ jest.mock('../../navigation/contexto', () => ({ useContextoTela: () => contexto 
 const mockGetRota = jest.fn();
 jest.mock('../../navigation/getRota', () => ({ getRota: (...a: unknown[]) => mockGetRota(...a) }));
 const mockOpenSite = jest.fn(async (_url: unknown) => undefined);
-jest.mock('../../core/launchers', () => ({ open_site: (url: unknown) => mockOpenSite(url) }));
-jest.mock('../../core/sharing', () => ({ compartilhaIOS: async () => true }));
+jest.mock('../../core/links/launchers', () => ({ open_site: (url: unknown) => mockOpenSite(url) }));
+jest.mock('../../core/links/sharing', () => ({ compartilhaIOS: async () => true }));
 const mockGrade = jest.fn();
 jest.mock('../../navigation/PageBotoes', () => ({
   CorpoBotoes: (props: Record<string, unknown>) => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { cidade_config, global } from '../../core/state';
+import { cidade_config, global } from '../../core/session/state';
 import { ControleInicio, type EstadoInicio } from '../controle';
 import { avancar } from '../../test/preparar';
 import { adiada, chamadas, falha, limpar, metodos, ok, recusa, responder } from '../../test/servidor';

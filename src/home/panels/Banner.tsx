@@ -3,9 +3,9 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { enderecoImagem, slidesDosRegistros, type ImageSliderModel } from '../../core/records';
-import { CSS } from '../../core/estilo';
-import { listaDeMapas } from '../../core/valores';
+import { enderecoImagem, slidesDosRegistros, type ImageSliderModel } from '../../core/values/records';
+import { CSS } from '../../core/views/estilo';
+import { listaDeMapas } from '../../core/values/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { abrirItem } from '../../navigation/tabs';
 import type { PainelProps, TrocaAba } from '../paineis';
@@ -13,7 +13,7 @@ import { useContextoPainel } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
 import { FotoRede } from './foto';
 import { PROPORCAO_BANNER } from './medidas';
-import { BlocoPainel } from './moldura';
+import { BlocoPainel } from './blocos';
 import { tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

@@ -3,10 +3,10 @@
 import { MaterialIcons } from '../../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { corCss } from '../../core/cores';
-import { CSS } from '../../core/estilo';
-import { enderecoImagem } from '../../core/records';
-import { listaDeMapas, textoOuVazio } from '../../core/valores';
+import { corCss } from '../../core/values/corArgb';
+import { CSS } from '../../core/views/estilo';
+import { enderecoImagem } from '../../core/values/records';
+import { listaDeMapas, textoOuVazio } from '../../core/values/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { posicoesDaAba } from '../../navigation/tabs';
@@ -14,7 +14,7 @@ import type { PainelProps, TrocaAba } from '../paineis';
 import { TELAS, abrir, useContextoPainel } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
 import { ESPACO_DESTAQUES, alturaFaixaDestaques, tamanhoCartaoDestaque } from './medidas';
-import { BlocoPainel } from './moldura';
+import { BlocoPainel } from './blocos';
 import { legendaDestaque, tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

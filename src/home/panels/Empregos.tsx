@@ -2,14 +2,14 @@
 
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { listaDeMapas } from '../../core/valores';
+import { listaDeMapas } from '../../core/values/valores';
 import { getIcon } from '../../icons';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import type { PainelProps, RegistroPainel } from '../paineis';
 import { TELAS, entregarEAbrir, useContextoPainel } from './abrir';
 import { alturaCartaoEmprego, alturaFaixaEmpregos } from './medidas';
-import { MolduraPainel, CARTAO_BRANCO } from './moldura';
+import { MolduraPainel, CARTAO_BRANCO } from './blocos';
 import { linhasEmprego, tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

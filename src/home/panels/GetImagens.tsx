@@ -5,10 +5,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getDataAws } from '../../core/getDataAws';
-import { figuraDoTopo } from '../../core/records';
-import { useMontado } from '../../core/useMontado';
-import { texto, textoOuVazio } from '../../core/valores';
+import { getDataAws } from '../../core/server/getDataAws';
+import { figuraDoTopo } from '../../core/values/records';
+import { useMontado } from '../../core/server/useMontado';
+import { texto, textoOuVazio } from '../../core/values/valores';
 // The views themselves, not their index (which also brings the HTML renderer).
 import { ObjetoAguarde } from '../../core/views/Aguarde';
 import { CacheImage } from '../../core/views/CacheImage';

@@ -3,12 +3,12 @@
 import { MaterialIcons } from '../../icons/fixos';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { corCss } from '../../core/cores';
-import { cidade_config } from '../../core/state';
+import { corCss } from '../../core/values/corArgb';
+import { cidade_config } from '../../core/session/state';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { tamanhoIconeItem } from './medidas';
-import { CINZA_ITEM, LinhaItem, MolduraPainel } from './moldura';
+import { CINZA_ITEM, LinhaItem, MolduraPainel } from './blocos';
 import { primeiroRegistro, textosLicitacao, tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

@@ -2,10 +2,10 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../../core/cores';
+import { corCss } from '../../core/values/corArgb';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
-import { MolduraPainel } from './moldura';
+import { MolduraPainel } from './blocos';
 import { ROTULO_COR_LITURGICA, primeiroRegistro, textosLiturgia, tituloPainel } from './textos';
 
 export function abrirLiturgias(): void {

@@ -5,18 +5,18 @@
 import { MaterialIcons } from '../../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { corCss } from '../../core/cores';
-import { CSS } from '../../core/estilo';
-import { enderecoImagem } from '../../core/records';
-import { abrirTela } from '../../core/navegacao';
-import { compartilharTextoImagem } from '../../core/sharing';
-import { cidade_config, global } from '../../core/state';
-import { listaDeMapas, temValor, textoOuVazio } from '../../core/valores';
+import { corCss } from '../../core/values/corArgb';
+import { CSS } from '../../core/views/estilo';
+import { enderecoImagem } from '../../core/values/records';
+import { abrirTela } from '../../core/screens/navegacao';
+import { compartilharTextoImagem } from '../../core/links/sharing';
+import { cidade_config, global } from '../../core/session/state';
+import { listaDeMapas, temValor, textoOuVazio } from '../../core/values/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
 import { ESPACO_NOTICIAS, alturaFaixaNoticias, tamanhoCartaoNoticia } from './medidas';
-import { CINZA_TITULO, MolduraPainel } from './moldura';
+import { CINZA_TITULO, MolduraPainel } from './blocos';
 import { tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

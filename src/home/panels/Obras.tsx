@@ -3,14 +3,14 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { corCss } from '../../core/cores';
+import { corCss } from '../../core/values/corArgb';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
 import { FotoRede } from './foto';
 import { imagensObra } from './imagens';
 import { FRACAO_VISIVEL_OBRAS, PROPORCAO_OBRAS } from './medidas';
-import { LinhaItem, MolduraPainel } from './moldura';
+import { LinhaItem, MolduraPainel } from './blocos';
 import { primeiroRegistro, textosObra, tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

@@ -3,13 +3,13 @@
 
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { corCss, type Cor } from '../../core/cores';
-import { IMAGENS_URL } from '../../core/settings';
-import { cidade_config } from '../../core/state';
+import { corCss, type Cor } from '../../core/values/corArgb';
+import { IMAGENS_URL } from '../../core/start/configBuild';
+import { cidade_config } from '../../core/session/state';
 import type { PainelProps } from '../paineis';
 import { FotoRede } from './foto';
 import { PREVISAO, alturaImagemPrevisao } from './medidas';
-import { BlocoPainel, CARTAO_BRANCO } from './moldura';
+import { BlocoPainel, CARTAO_BRANCO } from './blocos';
 import {
   TEXTO_VALID_KEY,
   cabecalhoPrevisao,

@@ -8,7 +8,7 @@ import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
 import { useTamanhoImagem } from './foto';
 import { imagemBase64 } from './imagens';
-import { MolduraPainel } from './moldura';
+import { MolduraPainel } from './blocos';
 import { primeiroRegistro, textosSanto, tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

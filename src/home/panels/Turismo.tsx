@@ -2,14 +2,14 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textoOuVazio } from '../../core/valores';
+import { textoOuVazio } from '../../core/values/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
 import { FotoRede } from './foto';
 import { imagensTurismo } from './imagens';
 import { PROPORCAO_TURISMO } from './medidas';
-import { MolduraPainel } from './moldura';
+import { MolduraPainel } from './blocos';
 import { primeiroRegistro, tituloPainel } from './textos';
 
 type Registro = Record<string, unknown>;

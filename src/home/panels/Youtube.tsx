@@ -5,14 +5,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { corCss } from '../../core/cores';
-import { CSS } from '../../core/estilo';
-import { mantem_tela } from '../../core/launchers';
-import { useTelaFocada } from '../../core/useEmVista';
-import { textoOuVazio } from '../../core/valores';
+import { corCss } from '../../core/values/corArgb';
+import { CSS } from '../../core/views/estilo';
+import { mantem_tela } from '../../core/links/launchers';
+import { useTelaFocada } from '../../core/screens/useEmVista';
+import { textoOuVazio } from '../../core/values/valores';
 import { PlayerYoutube } from '../../platform/youtube';
 import type { PainelProps } from '../paineis';
-import { CINZA_TITULO } from './moldura';
+import { CINZA_TITULO } from './blocos';
 import { idDoVideo, videoAoVivo } from './youtubeId';
 
 export interface PageYoutubeProps {

@@ -4,10 +4,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { NomeTela, ParamsTelas } from '../../core/catalogoTelas';
-import { abrirTela } from '../../core/navegacao';
-import { telaRegistrada } from '../../core/registry';
-import { entregarEAbrir } from '../../core/repasse';
+import type { NomeTela, ParamsTelas } from '../../core/screens/catalogoTelas';
+import { abrirTela } from '../../core/screens/navegacao';
+import { telaRegistrada } from '../../core/screens/registry';
+import { entregarEAbrir } from '../../core/screens/repasse';
 import { expor } from '../../platform/e2e';
 import type { ContextoTela } from '../../navigation/contexto';
 
@@ -27,7 +27,7 @@ export function abrir<N extends NomeTela>(tela: N, params?: ParamsTelas[N]): boo
   return abrirTela(tela, params);
 }
 
-/** The hand-over through `global.aux` (core/repasse). */
+/** The hand-over through `global.aux` (core/screens/repasse). */
 export { entregarEAbrir };
 
 /**

@@ -1,6 +1,6 @@
 // Picture lists of the panels' records, and the saint's inline picture.
 
-import { slidesDasChaves, type ImageSliderModel } from '../../core/records';
+import { slidesDasChaves, type ImageSliderModel } from '../../core/values/records';
 
 type Registro = Record<string, unknown>;
 

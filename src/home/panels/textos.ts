@@ -1,8 +1,8 @@
 // The texts and colours each home panel builds from its server record.
 
-import type { Cor } from '../../core/cores';
-import { corLiturgica } from '../../core/liturgia';
-import { isMapa, listaDeMapas, textoOuVazio } from '../../core/valores';
+import type { Cor } from '../../core/values/corArgb';
+import { corLiturgica } from '../../core/values/liturgia';
+import { isMapa, listaDeMapas, textoOuVazio } from '../../core/values/valores';
 
 type Registro = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { cidade_config, global } from '../../core/state';
+import { cidade_config, global } from '../../core/session/state';
 import { iconFonts } from '../fonts';
 import { getIcon, IconTheme, type GetIconOptions } from '../getIcon';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { obterEstado } from '../../core/dialogs/store';
-import { getDataAws } from '../../core/getDataAws';
-import type { NomeCorpo } from '../../core/catalogoTelas';
-import { registrarCorpoAba, removerCorpoAba } from '../../core/registry';
-import { navigatorToRoute } from '../../core/rotaNotificacao';
-import { cidade_config, global, paineis_validos, usuario } from '../../core/state';
+import { getDataAws } from '../../core/server/getDataAws';
+import type { NomeCorpo } from '../../core/screens/catalogoTelas';
+import { registrarCorpoAba, removerCorpoAba } from '../../core/screens/registry';
+import { navigatorToRoute } from '../../core/screens/rotaNotificacao';
+import { cidade_config, global, paineis_validos, usuario } from '../../core/session/state';
 import { AVATAR_PADRAO } from '../acoesBarra';
 import type { TrocarAba } from '../tabs';
 import { MyBody } from '../MyBody';
@@ -17,8 +17,8 @@ import { renderNaTela } from '../../test/render';
 import { adiada, ok, recusa, semRede } from '../../test/servidor';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../core/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
-jest.mock('../../core/rotaNotificacao', () => ({ navigatorToRoute: jest.fn() }));
+jest.mock('../../core/server/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
+jest.mock('../../core/screens/rotaNotificacao', () => ({ navigatorToRoute: jest.fn() }));
 jest.mock('../sessoes', () => ({ iniciarLoginsSilenciosos: jest.fn() }));
 jest.mock('../servicos', () => ({
   depurar: jest.fn(),

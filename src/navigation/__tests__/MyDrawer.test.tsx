@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getDataAws } from '../../core/getDataAws';
-import { substituirTela } from '../../core/navegacao';
-import { global } from '../../core/state';
+import { getDataAws } from '../../core/server/getDataAws';
+import { substituirTela } from '../../core/screens/navegacao';
+import { global } from '../../core/session/state';
 import { getRota } from '../getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
@@ -13,8 +13,8 @@ import { ok, recusa, semRede, silencio } from '../../test/servidor';
 import { GavetaLateral, MyDrawer } from '../MyDrawer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../core/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
-jest.mock('../../core/navegacao', () => ({ substituirTela: jest.fn(() => true) }));
+jest.mock('../../core/server/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
+jest.mock('../../core/screens/navegacao', () => ({ substituirTela: jest.fn(() => true) }));
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 
 const mockGet = getDataAws as jest.MockedFunction<typeof getDataAws>;

@@ -1,4 +1,4 @@
-import { cidade_config, paineis_validos } from '../../core/state';
+import { cidade_config, paineis_validos } from '../../core/session/state';
 import {
   chavesDaBarra,
   indiceSelecionado,

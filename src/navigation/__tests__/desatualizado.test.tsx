@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { cidade_config, global } from '../../core/state';
+import { cidade_config, global } from '../../core/session/state';
 import { DialogHost, limparDialogos } from '../../core/dialogs';
 import { mostrarDesatualizado } from '../desatualizado';
 import { open_site } from '../servicos';

@@ -3,7 +3,7 @@
 import type { ContextoTela } from '../contexto';
 import { getRota, TABELA_ROTAS, type ItemServidor } from '../getRota';
 
-jest.mock('../../core/navegacao', () => ({
+jest.mock('../../core/screens/navegacao', () => ({
   abrirTela: jest.fn(() => true),
   substituirTela: jest.fn(() => true),
   pushForResult: jest.fn(() => Promise.resolve(undefined)),

@@ -1,6 +1,6 @@
-import { abrirTela, substituirTela } from '../../core/navegacao';
-import type { NomeCorpo, NomeTela } from '../../core/catalogoTelas';
-import { registrarCorpoAba, registrarTela, removerCorpoAba, removerTela } from '../../core/registry';
+import { abrirTela, substituirTela } from '../../core/screens/navegacao';
+import type { NomeCorpo, NomeTela } from '../../core/screens/catalogoTelas';
+import { registrarCorpoAba, registrarTela, removerCorpoAba, removerTela } from '../../core/screens/registry';
 import type { ContextoTela } from '../contexto';
 import { mostrarDesatualizado } from '../desatualizado';
 import { getRota, TABELA_ROTAS, type ItemServidor } from '../getRota';
@@ -16,7 +16,7 @@ import {
   open_whatsapp,
 } from '../servicos';
 
-jest.mock('../../core/navegacao', () => ({
+jest.mock('../../core/screens/navegacao', () => ({
   abrirTela: jest.fn(() => true),
   substituirTela: jest.fn(() => true),
   pushForResult: jest.fn(() => Promise.resolve(undefined)),

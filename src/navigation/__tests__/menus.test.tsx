@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { obterTela } from '../../core/registry';
-import { cidade_config, paineis_validos } from '../../core/state';
+import { obterTela } from '../../core/screens/registry';
+import { cidade_config, paineis_validos } from '../../core/session/state';
 import { renderNaTela as desenharNaTela } from '../../test/render';
 import type { ContextoTela } from '../contexto';
 import { iconFonts } from '../../icons/fonts';

@@ -1,9 +1,9 @@
-import { abrirTela, pushForResult } from '../../core/navegacao';
-import { registrarTela, removerTela } from '../../core/registry';
+import { abrirTela, pushForResult } from '../../core/screens/navegacao';
+import { registrarTela, removerTela } from '../../core/screens/registry';
 import type { ContextoTela } from '../contexto';
 import { _scan, abrirCodigoQr, interpretarQr, TELA_LEITOR_QR } from '../qr';
 
-jest.mock('../../core/navegacao', () => ({ abrirTela: jest.fn(() => true), pushForResult: jest.fn() }));
+jest.mock('../../core/screens/navegacao', () => ({ abrirTela: jest.fn(() => true), pushForResult: jest.fn() }));
 jest.mock('../servicos', () => ({ depurar: jest.fn() }));
 
 function contexto(vivo = true): ContextoTela {

@@ -1,9 +1,9 @@
-import { loginOperador } from '../../core/sessaoOperador';
-import { getLogin } from '../../core/sessaoUsuario';
+import { loginOperador } from '../../core/session/sessaoOperador';
+import { getLogin } from '../../core/session/sessaoUsuario';
 import { iniciarLoginsSilenciosos } from '../sessoes';
 
-jest.mock('../../core/sessaoUsuario', () => ({ getLogin: jest.fn(), METODO_LOGIN: 'api_ecommerce/loginUsuario' }));
-jest.mock('../../core/sessaoOperador', () => ({ loginOperador: jest.fn() }));
+jest.mock('../../core/session/sessaoUsuario', () => ({ getLogin: jest.fn(), METODO_LOGIN: 'api_ecommerce/loginUsuario' }));
+jest.mock('../../core/session/sessaoOperador', () => ({ loginOperador: jest.fn() }));
 
 function adiado() {
   let resolver!: () => void;

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import serenalva from '../../clients/serenalva';
-import { AppConfig, AppConfigRoot, type AppConfigValues } from '../../core/appConfig';
-import { Abertura } from '../../core/Abertura';
-import { navigationRef, reiniciarEm } from '../../core/navegacao';
-import { cidade_config, global } from '../../core/state';
+import { AppConfig, AppConfigRoot, type AppConfigValues } from '../../core/start/appConfig';
+import { Abertura } from '../../core/start/Abertura';
+import { navigationRef, reiniciarEm } from '../../core/screens/navegacao';
+import { cidade_config, global } from '../../core/session/state';
 import { segurar } from '../../test/servidor';
-import { filtrarCidades } from '../../core/busca';
+import { filtrarCidades } from '../../core/values/busca';
 import '../telas';
 import { avancar, prepararTeste } from '../../test/preparar';
 // The shell's code, imported up front: the app fetches it while the splash

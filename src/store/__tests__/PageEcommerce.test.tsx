@@ -4,8 +4,8 @@ import * as Font from 'expo-font';
 
 import { DialogHost } from '../../core/dialogs';
 
-import { pushForResult } from '../../core/navegacao';
-import { ecommerce, resetState } from '../../core/state';
+import { pushForResult } from '../../core/screens/navegacao';
+import { ecommerce, resetState } from '../../core/session/state';
 import { iconFonts } from '../../icons/fonts';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
@@ -13,7 +13,7 @@ import { falha, ok, recusa, segurar } from '../../test/servidor';
 import { PageEcommerce } from '../PageEcommerce';
 import '../telas';
 
-jest.mock('../../core/navegacao', () => ({ ...jest.requireActual('../../core/navegacao'), pushForResult: jest.fn() }));
+jest.mock('../../core/screens/navegacao', () => ({ ...jest.requireActual('../../core/screens/navegacao'), pushForResult: jest.fn() }));
 
 beforeAll(() => Font.loadAsync(iconFonts));
 beforeEach(resetState);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { DialogHost } from '../../core/dialogs';
-import { ecommerce, resetState } from '../../core/state';
+import { ecommerce, resetState } from '../../core/session/state';
 import { iconFonts } from '../../icons/fonts';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';

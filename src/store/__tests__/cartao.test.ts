@@ -1,4 +1,4 @@
-import { resetState, ecommerce } from '../../core/state';
+import { resetState, ecommerce } from '../../core/session/state';
 import { tocarBotao, tocarMais, tocarMenos, quantidadeMostrada, type AcaoCartao } from '../cartao';
 import type { Produto } from '../catalogo';
 

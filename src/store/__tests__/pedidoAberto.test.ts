@@ -1,4 +1,4 @@
-import { ecommerce, resetState } from '../../core/state';
+import { ecommerce, resetState } from '../../core/session/state';
 import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from '../pedidoAberto';
 
 beforeEach(resetState);

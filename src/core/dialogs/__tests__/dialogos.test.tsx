@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushForResult } from '../../navegacao';
-import { definirAoFaltarTela, registrarTela, removerTela } from '../../registry';
+import { pushForResult } from '../../screens/navegacao';
+import { definirAoFaltarTela, registrarTela, removerTela } from '../../screens/registry';
 import {
   DialogHost,
   limparDialogos,
@@ -16,7 +16,7 @@ import {
 import { definirRodape, liberarRodape } from '../store';
 import { textoExato } from '../../../test/textoExato';
 
-jest.mock('../../navegacao', () => ({ abrirTela: jest.fn(() => true), pushForResult: jest.fn(async () => undefined) }));
+jest.mock('../../screens/navegacao', () => ({ abrirTela: jest.fn(() => true), pushForResult: jest.fn(async () => undefined) }));
 // The icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NomeTela } from '../../catalogoTelas';
-import { descreverErro } from '../../erros';
-import { componenteDaTela as componenteDe } from '../../desenhoTela';
+import type { NomeTela } from '../../screens/catalogoTelas';
+import { descreverErro } from '../../start/erros';
+import { componenteDaTela as componenteDe } from '../../screens/desenhoTela';
 import { LimiteDeErro } from '../LimiteDeErro';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NomeTela } from '../../catalogoTelas';
-import { aoMudarNavegacao, navigationRef, pushForResult } from '../../navegacao';
-import { registrarTela, removerTela } from '../../registry';
-import { cidade_config } from '../../state';
-import type { VistaRepetir } from '../../useRepetir';
+import type { NomeTela } from '../../screens/catalogoTelas';
+import { aoMudarNavegacao, navigationRef, pushForResult } from '../../screens/navegacao';
+import { registrarTela, removerTela } from '../../screens/registry';
+import { cidade_config } from '../../session/state';
+import type { VistaRepetir } from '../../server/useRepetir';
 import { Moldura } from '../Moldura';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { open_site } from '../../launchers';
-import { cidade_config } from '../../state';
+import { open_site } from '../../links/launchers';
+import { cidade_config } from '../../session/state';
 import { botao_tentar_novamente, cacheImage, html, objeto_aguarde, telaVazia } from '..';
 import { textoExato } from '../../../test/textoExato';
 
-jest.mock('../../launchers', () => ({ open_site: jest.fn(async () => undefined) }));
+jest.mock('../../links/launchers', () => ({ open_site: jest.fn(async () => undefined) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
 const openSite = open_site as jest.MockedFunction<typeof open_site>;

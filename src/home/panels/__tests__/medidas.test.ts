@@ -1,4 +1,4 @@
-import { corLiturgica } from '../../../core/liturgia';
+import { corLiturgica } from '../../../core/values/liturgia';
 import { imagemBase64, imagensObra, imagensTurismo } from '../imagens';
 import {
   alturaCartaoEmprego,

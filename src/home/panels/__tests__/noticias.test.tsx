@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { abrirTela } from '../../../core/navegacao';
-import { registrarTela, removerTela } from '../../../core/registry';
-import { compartilharTextoImagem } from '../../../core/sharing';
-import { global } from '../../../core/state';
+import { abrirTela } from '../../../core/screens/navegacao';
+import { registrarTela, removerTela } from '../../../core/screens/registry';
+import { compartilharTextoImagem } from '../../../core/links/sharing';
+import { global } from '../../../core/session/state';
 import { tamanhoCartaoNoticia } from '../medidas';
 import { Noticias, mostrarPainelNoticias, textoCompartilharNoticia } from '../Noticias';
 
-jest.mock('../../../core/navegacao', () => ({ abrirTela: jest.fn(() => true) }));
-jest.mock('../../../core/sharing', () => ({ compartilharTextoImagem: jest.fn(async () => undefined) }));
+jest.mock('../../../core/screens/navegacao', () => ({ abrirTela: jest.fn(() => true) }));
+jest.mock('../../../core/links/sharing', () => ({ compartilharTextoImagem: jest.fn(async () => undefined) }));
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { corCss } from '../../../core/cores';
-import { abrirTela } from '../../../core/navegacao';
-import type { NomeTela } from '../../../core/catalogoTelas';
-import { registrarTela, removerTela } from '../../../core/registry';
-import { global, paineis_validos } from '../../../core/state';
+import { corCss } from '../../../core/values/corArgb';
+import { abrirTela } from '../../../core/screens/navegacao';
+import type { NomeTela } from '../../../core/screens/catalogoTelas';
+import { registrarTela, removerTela } from '../../../core/screens/registry';
+import { global, paineis_validos } from '../../../core/session/state';
 import { getRota } from '../../../navigation/getRota';
 import { painelRegistrado } from '../../paineis';
 import { Banner, tocarBanner } from '../Banner';
@@ -21,7 +21,7 @@ import { Santo } from '../Santo';
 import { Turismo } from '../Turismo';
 import { textoExato } from '../../../test/textoExato';
 
-jest.mock('../../../core/navegacao', () => ({ abrirTela: jest.fn(() => true) }));
+jest.mock('../../../core/screens/navegacao', () => ({ abrirTela: jest.fn(() => true) }));
 jest.mock('../../../navigation/getRota', () => ({ getRota: jest.fn() }));
 
 const abrirTelaMock = abrirTela as jest.Mock;
