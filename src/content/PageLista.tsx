@@ -1,29 +1,21 @@
 // The server-driven list page: the list "getListas" and its header picture
 // "getImagens", asked for together; the "Filtrar" field narrows the rows by
-// their "localizar" text while the user types.
+// their "localizar" text while the user types (accents count).
 
-import { FontAwesome, MaterialIcons } from '../icons/fixos';
+import { FontAwesome } from '../icons/fixos';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CSS } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
-import { textoOuVazio } from '../core/values/valores';
-import { CacheImage, Moldura, TelaVazia } from '../core/views';
+import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
+import { CampoBusca, FiguraDoTopo, Moldura, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { LinhaLista } from './LinhasLista';
-import {
-  chavesDeBusca,
-  corpoImagens,
-  corpoListas,
-  filtrarIndices,
-  linhasDaLista,
-  tituloLista,
-} from './lista';
-import { figuraDoTopo } from '../core/values/records';
+import { corpoImagens, corpoListas, linhasDaLista, tituloLista } from './lista';
 
 export const TEXTO_NADA_ENCONTRADO = 'Nenhum item encontrado.';
 
@@ -50,35 +42,22 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
   // Rows and search keys come from the reply on screen, and the filter in the
   // field applies to them again, whatever reply came before.
   const linhas = useMemo(() => linhasDaLista(dados), [dados]);
-  const chaves = useMemo(() => chavesDeBusca(linhas), [linhas]);
-  const indices = useMemo(() => filtrarIndices(chaves, busca), [chaves, busca]);
+  const chaves = useMemo(() => chavesDeBusca(linhas, 'localizar'), [linhas]);
+  const indices = useMemo(() => filtrarPosicoes(chaves, busca), [chaves, busca]);
 
-  const topo = figuraDoTopo(imagens);
   const cabecalho = (
     <View>
-      {topo ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={typeof topo.titulo === 'string' ? topo.titulo : 'Imagem da lista'}
-          onPress={() => getRota(topo, ctx)}
-          testID="lista-topo"
-        >
-          <CacheImage url={textoOuVazio(topo.img)} style={styles.figura} />
-        </Pressable>
-      ) : null}
-      <View style={styles.campo}>
-        <Text style={styles.rotulo}>Filtrar</Text>
-        <MaterialIcons name="search" size={24} color={CSS.textoSecundario} style={styles.lupa} />
-        <TextInput
-          value={busca}
-          onChangeText={setBusca}
-          placeholder="Informe algo para filtrar"
-          accessibilityLabel="Filtrar"
-          autoCorrect={false}
-          style={styles.entrada}
-          testID="lista-filtrar"
-        />
-      </View>
+      <FiguraDoTopo imagens={imagens} nomeReserva="Imagem da lista" aoTocar={(topo) => getRota(topo, ctx)} testID="lista-topo" />
+      <CampoBusca
+        valor={busca}
+        aoMudar={setBusca}
+        rotulo="Filtrar"
+        dica="Informe algo para filtrar"
+        rotuloNaBorda
+        corBorda={CSS.preto}
+        style={styles.campo}
+        testID="lista-filtrar"
+      />
     </View>
   );
 
@@ -104,28 +83,6 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
 }
 
 const styles = StyleSheet.create({
-  figura: { width: '100%' },
-  campo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: CSS.preto,
-    borderRadius: 25,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
-  rotulo: {
-    position: 'absolute',
-    top: -9,
-    left: 20,
-    paddingHorizontal: 4,
-    backgroundColor: CSS.branco,
-    fontSize: 12,
-    color: CSS.textoSecundario,
-  },
-  lupa: { marginRight: 8 },
-  entrada: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  campo: { margin: 10, marginTop: 16 },
   vazio: { paddingVertical: 40 },
 });

@@ -1,6 +1,6 @@
 // The rules of the server-driven list page and its rows: what it asks the
-// server for, the search over the rows' "localizar" texts, which contact
-// buttons a row shows and where they stand.
+// server for, its rows, which contact buttons a row shows and where they
+// stand.
 
 import type { Cor } from '../core/values/corArgb';
 import type { Campos } from '../core/server/getDataAws';
@@ -39,31 +39,14 @@ export function corpoImagens(item: Item): Campos {
   return [['id', texto(item.imagens_id)]];
 }
 
-// ------------------------------------------------------------------ search
-
-/** The rows of a "getListas" reply: its maps, in server order (anything else gives none). */
-export function linhasDaLista(dados: unknown): Item[] {
-  return listaDeMapas(dados);
-}
-
-/** One search key per row: its "localizar" in upper case, or "" when it has none. */
-export function chavesDeBusca(linhas: readonly Item[]): string[] {
-  return linhas.map((linha) => (presente(linha, 'localizar') ? textoOuVazio(linha.localizar).toUpperCase() : ''));
-}
+// -------------------------------------------------------------------- rows
 
 /**
- * The positions of the rows a search shows, in server order. Both sides are
- * compared in upper case, as typed: no trimming and no folding of accents.
- * An empty text shows every row.
+ * The rows of a "getListas" reply: its maps, in server order (anything else
+ * gives none). The page searches them by "localizar" (core/values/busca).
  */
-export function filtrarIndices(chaves: readonly string[], busca: string): number[] {
-  if (busca === '') return chaves.map((_c, i) => i);
-  const procurado = busca.toUpperCase();
-  const indices: number[] = [];
-  chaves.forEach((chave, i) => {
-    if (chave.includes(procurado)) indices.push(i);
-  });
-  return indices;
+export function linhasDaLista(dados: unknown): Item[] {
+  return listaDeMapas(dados);
 }
 
 // -------------------------------------------------------------- row buttons

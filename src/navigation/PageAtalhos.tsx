@@ -10,10 +10,11 @@ import { CSS } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { useMontado } from '../core/server/useMontado';
 import { texto, textoOpcional } from '../core/values/valores';
+import { FiguraDoTopo } from '../core/views';
 import { useContextoTela } from './contexto';
-import type { ItemServidor } from './getRota';
+import { getRota, type ItemServidor } from './getRota';
 import { CorpoBotoes } from './PageBotoes';
-import { FiguraDoTopo, itemDosParams } from './partesMenu';
+import { itemDosParams } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
 export function tituloAtalhos(item: ItemServidor): string {
@@ -35,7 +36,7 @@ export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
 
   return (
     <ScrollView style={styles.tela} testID="page-atalhos">
-      <FiguraDoTopo imagens={imagens} nomeReserva={tituloAtalhos(item)} ctx={ctx} testID="atalhos-topo" />
+      <FiguraDoTopo imagens={imagens} nomeReserva={tituloAtalhos(item)} aoTocar={(topo) => getRota(topo, ctx)} testID="atalhos-topo" />
       <CorpoBotoes item={item} showLoading />
     </ScrollView>
   );

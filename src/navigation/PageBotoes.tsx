@@ -8,7 +8,7 @@
 // PageBotoes is the grid as a screen of its own, opened with { item, showLoading }.
 
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CORES, CSS } from '../core/views/estilo';
@@ -17,6 +17,7 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, texto } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir } from '../core/views';
+import { degrade } from '../core/views/degrade';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import type { ItemServidor } from './getRota';
@@ -54,10 +55,7 @@ export function tocarBotao(registro: ItemServidor, ctx: ContextoTela, callback?:
 }
 
 // A box without "cor_back" is white, shading to light grey at the bottom.
-const GRADIENTE = `linear-gradient(to bottom, ${CSS.branco}, ${corCss(CORES.cinza200)})`;
-const estiloGradiente = (Platform.OS === 'web'
-  ? { backgroundImage: GRADIENTE }
-  : { experimental_backgroundImage: GRADIENTE }) as unknown as ViewStyle;
+const estiloGradiente = degrade([CSS.branco, CSS.cinza200]);
 
 function numero(v: unknown, padrao: number): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;

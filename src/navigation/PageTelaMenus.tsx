@@ -14,10 +14,11 @@ import { getDataAws, type Campos } from '../core/server/getDataAws';
 import { cidade_config } from '../core/session/state';
 import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { FiguraDoTopo } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota, type ItemServidor } from './getRota';
-import { EntradaMenu, FiguraDoTopo, itemDosParams, MolduraMenu } from './partesMenu';
+import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
 
 /** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
 export function corpoTelaMenus(item: ItemServidor): Campos {
@@ -77,7 +78,7 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
       {() => (
         <ScrollView style={styles.corpo} testID="tela-menus-lista">
           <View style={styles.painel}>
-            <FiguraDoTopo imagens={imagens} nomeReserva={tituloTelaMenus(item)} ctx={ctx} testID="tela-menus-topo" />
+            <FiguraDoTopo imagens={imagens} nomeReserva={tituloTelaMenus(item)} aoTocar={(topo) => getRota(topo, ctx)} testID="tela-menus-topo" />
             <View style={styles.espaco} />
             {listaDeMapas(entradas).map((entrada, i) => (
               <EntradaMenu key={i} entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />

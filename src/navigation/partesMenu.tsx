@@ -1,16 +1,14 @@
 // The parts the menu pages share (the server menu page, the menu-screen page
-// and the shortcuts page): their frame, one entry, the header picture and the
-// opening item.
+// and the shortcuts page): their frame, one entry and the opening item. Their
+// header picture is FiguraDoTopo (core/views).
 
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { figuraDoTopo } from '../core/values/records';
 import type { Repetir } from '../core/server/useRepetir';
-import { isMapa, textoOuVazio } from '../core/values/valores';
-import { CacheImage, Moldura } from '../core/views';
-import type { ContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import { isMapa } from '../core/values/valores';
+import { Moldura } from '../core/views';
+import type { ItemServidor } from './getRota';
 import { ehGrupo, MenuExpansivel } from './MenuExpansivel';
 import { GavetaLateral } from './MyDrawer';
 
@@ -47,37 +45,6 @@ export function EntradaMenu({ entrada, card }: { entrada: ItemServidor; card: (e
   return ehGrupo(entrada) ? <MenuExpansivel item={entrada} /> : card(entrada);
 }
 
-/**
- * The header picture of a menu page: the first picture of its set (the
- * "getImagens" reply), nothing without one; a tap hands its record to the
- * route table. Named by the picture's own title, else by `nomeReserva`.
- */
-export function FiguraDoTopo({
-  imagens,
-  nomeReserva,
-  ctx,
-  testID,
-}: {
-  imagens: unknown;
-  nomeReserva: string;
-  ctx: ContextoTela;
-  testID: string;
-}) {
-  const topo = figuraDoTopo(imagens);
-  if (!topo) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={textoOuVazio(topo.titulo) || nomeReserva}
-      onPress={() => getRota(topo, ctx)}
-      testID={testID}
-    >
-      <CacheImage url={topo.img} style={styles.figura} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   tela: { flex: 1 },
-  figura: { width: '100%' },
 });

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '../icons/fixos';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imagens } from '@client';
 
 import { AppConfig } from '../core/start/appConfig';
 import { corCss } from '../core/values/corArgb';
-import { filtrarCidades } from '../core/values/busca';
+import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
 import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/start/cidades';
 import { BARRA, CSS, ESPACO, SOMBRA } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
@@ -16,11 +16,7 @@ import { safeUrl } from '../core/links/safeUrl';
 import { cidade_config } from '../core/session/state';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { textoOuVazio } from '../core/values/valores';
-import { CacheImage, Moldura, ObjetoAguarde } from '../core/views';
-
-function imagemDoTopo(linhas: Cidade[]): string | undefined {
-  return safeUrl(linhas[0]?.img_page_cidades) ?? undefined;
-}
+import { CampoBusca, FiguraDoTopo, Moldura, ObjetoAguarde } from '../core/views';
 
 /**
  * The town chooser of a build that groups several towns: the server's towns
@@ -43,7 +39,7 @@ export function PageCidades() {
     }
     // Only rows the app can switch to are shown.
     const validas = Array.isArray(dados) ? dados.filter(cidadeValida) : [];
-    const novasChaves = validas.map((c) => textoOuVazio(c.localizar).toUpperCase());
+    const novasChaves = chavesDeBusca(validas, 'localizar');
     setLinhas(validas);
     setChaves(novasChaves);
     setMostradas(novasChaves.map((_, i) => i));
@@ -63,7 +59,7 @@ export function PageCidades() {
 
   const aoBuscar = (texto: string) => {
     setBusca(texto);
-    setMostradas(filtrarCidades(chaves, texto));
+    setMostradas(filtrarPosicoes(chaves, texto));
   };
 
   const escolher = (cidade: Cidade) => {
@@ -87,25 +83,10 @@ export function PageCidades() {
     );
   }
 
-  const topo = imagemDoTopo(linhas);
   return (
     <Moldura titulo={config.tipo_agrupamento} corBarra={config.corPrincipal} navegacao="nenhum" acoes={atualizar} testID="page-cidades">
-      {topo !== undefined && (
-        <View style={styles.faixaTopo}>
-          <CacheImage url={topo} style={styles.imagemTopo} testID="cidades-topo" />
-        </View>
-      )}
-      <View style={styles.campoBusca}>
-        <MaterialIcons name="search" size={22} color={CSS.cinza600} />
-        <TextInput
-          value={busca}
-          onChangeText={aoBuscar}
-          placeholder="Buscar"
-          accessibilityLabel="Buscar"
-          style={styles.entrada}
-          autoCorrect={false}
-        />
-      </View>
+      <FiguraDoTopo url={safeUrl(linhas[0]?.img_page_cidades)} fundo={CSS.cinza200} testID="cidades-topo" />
+      <CampoBusca valor={busca} aoMudar={aoBuscar} style={styles.campoBusca} />
       <ScrollView style={styles.lista} testID="cidades-lista">
         {mostradas.map((pos, i) => {
           const cidade = linhas[pos];
@@ -133,18 +114,7 @@ export function PageCidades() {
 const styles = StyleSheet.create({
   acao: { padding: ESPACO.s },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  faixaTopo: { backgroundColor: CSS.cinza200 },
-  imagemTopo: { width: '100%' },
-  campoBusca: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: CSS.cinza500,
-    borderRadius: 25,
-  },
-  entrada: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16 },
+  campoBusca: { margin: 12 },
   lista: { flex: 1 },
   cartao: {
     flexDirection: 'row',

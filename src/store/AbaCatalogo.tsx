@@ -2,11 +2,11 @@
 // highlights and department rows of product cards, and the order bar while
 // the open order has lines.
 import { MaterialIcons } from '../icons/fixos';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ecommerce } from '../core/session/state';
 import { lista, textoOuVazio } from '../core/values/valores';
-import { TelaVazia } from '../core/views';
+import { CampoBusca, TelaVazia } from '../core/views';
 import { CartaoProduto } from './CartaoProduto';
 import {
   idDepartamento,
@@ -61,27 +61,14 @@ function Chips({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' 
 }
 
 function Busca({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' | 'aoMudarCatalogo'>) {
-  const vazio = catalogo.busca === '';
   return (
-    <View style={styles.busca}>
-      <MaterialIcons name="search" size={22} color={COR.cinzaEscuro} />
-      <TextInput
-        accessibilityLabel="Buscar"
-        placeholder="Buscar"
-        value={catalogo.busca}
-        onChangeText={(busca) => aoMudarCatalogo({ ...catalogo, busca })}
-        style={styles.buscaCampo}
-        testID="catalogo-busca"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Limpar busca"
-        onPress={() => aoMudarCatalogo({ ...catalogo, busca: '' })}
-        testID="catalogo-limpar"
-      >
-        <MaterialIcons name="clear" size={22} color={vazio ? COR.cinza : COR.vermelho} />
-      </Pressable>
-    </View>
+    <CampoBusca
+      valor={catalogo.busca}
+      aoMudar={(busca) => aoMudarCatalogo({ ...catalogo, busca })}
+      aoLimpar={() => aoMudarCatalogo({ ...catalogo, busca: '' })}
+      style={styles.busca}
+      testID="catalogo-busca"
+    />
   );
 }
 
@@ -178,18 +165,7 @@ const styles = StyleSheet.create({
   chip: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   chipEscolhido: { borderBottomWidth: 2, borderBottomColor: COR.azul },
   chipTexto: { fontSize: 15 },
-  busca: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COR.cinza,
-    borderRadius: 25,
-    marginHorizontal: 10,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    height: 46,
-  },
-  buscaCampo: { flex: 1, marginHorizontal: 8, fontSize: 16, height: 44 },
+  busca: { marginHorizontal: 10, marginBottom: 8 },
   corpo: { flex: 1 },
   vazio: { flex: 1, justifyContent: 'center' },
   titulo: { fontSize: 17, fontWeight: '600', marginHorizontal: 10, marginTop: 10 },

@@ -4,9 +4,9 @@
 // back ("Continuar Comprando" answers true, "Ir para o caixa" false).
 import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { corCss } from '../core/values/corArgb';
+import { comOpacidade, corCss } from '../core/values/corArgb';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { getDataAws } from '../core/server/getDataAws';
 import type { PropsTela } from '../core/screens/catalogoTelas';
@@ -16,6 +16,8 @@ import { isMapa, texto, textoOuVazio } from '../core/values/valores';
 import { useMontado } from '../core/server/useMontado';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CacheImage, Carrossel, Moldura } from '../core/views';
+import { degrade } from '../core/views/degrade';
+import { CORES, CSS } from '../core/views/estilo';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
 import { camposProduto, METODO_ADICIONAR } from './cartao';
 import type { Produto } from './catalogo';
@@ -41,8 +43,7 @@ export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
 
 // A white fade over the lower part of each picture (70 % of its height), so the
 // name below reads as part of the page.
-const FADE_BRANCO = 'linear-gradient(to bottom, rgba(255, 255, 255, 0), #ffffff)';
-const ESMAECER_BRANCO = (Platform.OS === 'web' ? { backgroundImage: FADE_BRANCO } : { experimental_backgroundImage: FADE_BRANCO }) as ViewStyle;
+const ESMAECER_BRANCO = degrade([corCss(comOpacidade(CORES.branco, 0)), CSS.branco]);
 
 function Preco({ produto }: { produto: Produto }) {
   if (!emPromocao(produto)) return <Text style={styles.preco}>{`R$ ${textoOuVazio(produto.valor_br)}`}</Text>;

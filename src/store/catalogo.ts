@@ -5,7 +5,7 @@
 // What is shown is worked out afresh from the last replies, the chosen
 // department and the search text, so a reload of either list keeps the
 // department and the search in force.
-import { contemSemAcentos } from '../core/values/busca';
+import { contem } from '../core/values/busca';
 import { listaDeMapas, textoOuVazio } from '../core/values/valores';
 
 export type Produto = Record<string, unknown>;
@@ -34,7 +34,7 @@ export const CATALOGO_INICIAL: EstadoCatalogo = {
 
 /** Whether a product's name holds the query, whatever the case and accents. */
 export function casaNome(produto: Produto, consulta: string): boolean {
-  return contemSemAcentos(textoOuVazio(produto.nome), consulta);
+  return contem(textoOuVazio(produto.nome), consulta, { acentos: 'ignorados' });
 }
 
 /** The department a product belongs to, as text ("" when it has none). */

@@ -1,14 +1,13 @@
 import {
   botoesDaLinha,
-  chavesDeBusca,
   corpoImagens,
   corpoListas,
-  filtrarIndices,
   linhasDaLista,
   posicaoDosBotoes,
   telefonesDaLinha,
   tituloLista,
 } from '../lista';
+import { chavesDeBusca, filtrarPosicoes } from '../../core/values/busca';
 import { figuraDoTopo } from '../../core/values/records';
 
 describe('list search', () => {
@@ -19,7 +18,7 @@ describe('list search', () => {
     { titulo: 'C', localizar: 'PRAÇA DO ROSÁRIO' },
     { titulo: 'D', localizar: 12 },
   ]);
-  const chaves = chavesDeBusca(linhas);
+  const chaves = chavesDeBusca(linhas, 'localizar');
 
   it('skips entries that are not maps and keys rows without "localizar" as ""', () => {
     expect(linhas.map((l) => l.titulo)).toEqual(['A', 'B', 'C', 'D']);
@@ -35,7 +34,7 @@ describe('list search', () => {
     ['1', [3]],
     [' ', [0, 2]],
   ])('%j shows rows %j', (busca, esperado) => {
-    expect(filtrarIndices(chaves, busca)).toEqual(esperado);
+    expect(filtrarPosicoes(chaves, busca)).toEqual(esperado);
   });
 
   it('gives no rows for a reply whose "dados" is not a list', () => {

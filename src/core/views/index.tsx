@@ -1,6 +1,7 @@
 // The views every screen shares: the screen frame, waiting, empty result,
-// retry, network pictures, server HTML, the carousel and the pull-to-refresh
-// list. Each routine builds a fresh view from its arguments.
+// retry, network pictures, the header picture, the search field, server HTML,
+// the carousel and the pull-to-refresh list. Each routine builds a fresh
+// view from its arguments.
 import type { Cor } from '../values/corArgb';
 import { ObjetoAguarde } from './Aguarde';
 import { BotaoTentarNovamente } from './BotaoTentarNovamente';
@@ -11,9 +12,11 @@ import { TelaVazia, type IconeVazio } from './TelaVazia';
 export { CARREGANDO, ObjetoAguarde } from './Aguarde';
 export { BotaoTentarNovamente, TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamente';
 export { CacheImage, type CacheImageProps, type Encaixe } from './CacheImage';
+export { CampoBusca, type CampoBuscaProps } from './CampoBusca';
 export { _pinPutDecoration, CaixasCodigo, TAMANHO_CODIGO, type CaixasCodigoProps } from './CaixasCodigo';
 export { Carrossel, type CarrosselProps, type TamanhoSlide } from './Carrossel';
 export { EsperaOuRepetir, type EsperaOuRepetirProps } from './EsperaOuRepetir';
+export { FiguraDoTopo, type FiguraDoTopoProps } from './FiguraDoTopo';
 export { Moldura, type MolduraProps } from './Moldura';
 export { PuxarParaAtualizar, type PuxarParaAtualizarProps } from './PuxarParaAtualizar';
 export { COR_LINK, Html } from './Html';

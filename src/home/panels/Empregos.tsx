@@ -1,8 +1,10 @@
 // The jobs panel: every vacancy of the list as a card in a sideways strip.
 
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { listaDeMapas } from '../../core/values/valores';
+import { degrade } from '../../core/views/degrade';
+import { CSS } from '../../core/views/estilo';
 import { getIcon } from '../../icons';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
@@ -26,11 +28,7 @@ export function verMaisEmpregos(dados: RegistroPainel, context: ContextoTela | u
 }
 
 // White at the top to light grey at the bottom.
-const GRADIENTE = 'linear-gradient(#ffffff, #e0e0e0)';
-const fundoCartao: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ backgroundImage: GRADIENTE } as ViewStyle)
-    : { experimental_backgroundImage: GRADIENTE, backgroundColor: '#f5f5f5' };
+const fundoCartao = degrade([CSS.branco, CSS.cinza300]);
 
 function CartaoVaga({ vaga }: { vaga: Registro }) {
   const { height } = useWindowDimensions();

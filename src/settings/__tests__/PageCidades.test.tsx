@@ -7,7 +7,7 @@ import { Abertura } from '../../core/start/Abertura';
 import { navigationRef, reiniciarEm } from '../../core/screens/navegacao';
 import { cidade_config, global } from '../../core/session/state';
 import { segurar } from '../../test/servidor';
-import { filtrarCidades } from '../../core/values/busca';
+import { filtrarPosicoes } from '../../core/values/busca';
 import '../telas';
 import { avancar, prepararTeste } from '../../test/preparar';
 // The shell's code, imported up front: the app fetches it while the splash
@@ -176,8 +176,8 @@ it('reached in a build without grouping, a tap switches town but stores nothing'
   expect(await AsyncStorage.getItem('cidades_id')).toBeNull();
 });
 
-it('filtrarCidades keeps reply order and compares upper-cased text with accents', () => {
+it('filtrarPosicoes keeps reply order and compares upper-cased text with accents', () => {
   const chaves = ['SÃO JOSÉ', 'SERENALVA', 'JOSÉ BONIFÁCIO'];
-  expect(filtrarCidades(chaves, 'josé')).toEqual([0, 2]);
-  expect(filtrarCidades(chaves, 'jose')).toEqual([]);
+  expect(filtrarPosicoes(chaves, 'josé')).toEqual([0, 2]);
+  expect(filtrarPosicoes(chaves, 'jose')).toEqual([]);
 });

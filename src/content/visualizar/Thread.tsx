@@ -1,0 +1,246 @@
+// The post viewer's comment thread: each comment's card with its reply box
+// and its replies, drawn a batch at a time; and the question asked before a
+// comment is deleted.
+
+import { FontAwesome, MaterialIcons } from '../../icons/fixos';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { mostrarDialogo, open_foto } from '../../core/dialogs';
+import { Dialogo } from '../../core/dialogs/Dialogos';
+import { cidade_config } from '../../core/session/state';
+import { corCss } from '../../core/values/corArgb';
+import { textoOuVazio } from '../../core/values/valores';
+import { CacheImage } from '../../core/views';
+import { CSS } from '../../core/views/estilo';
+import { podeExcluir, respostasDe } from '../post';
+import { CaixaAnimada, CampoComentario } from './CampoComentario';
+
+type Registro = Record<string, unknown>;
+
+/**
+ * Comments drawn at once when the thread arrives (about a screenful); the rest
+ * follow a batch at a time, each in its own task, so a long thread does not
+ * hold the page back.
+ */
+const PRIMEIROS_COMENTARIOS = 5;
+const LOTE_COMENTARIOS = 10;
+
+/** What the thread's controls do (kept with one identity, so drawn comments are not drawn again). */
+export interface AcoesThread {
+  mudarResposta: (chave: string, texto: string) => void;
+  enviarResposta: (comentario: Registro, chave: string, texto: string, campo: TextInput | null) => void;
+  responder: (i: number) => void;
+  excluir: (comentario: Registro) => void;
+}
+
+export interface ThreadProps {
+  comentarios: Registro[];
+  /** The comment whose reply box is open. */
+  respostaAberta: number | null;
+  /** The comments and replies whose deletion is on its way. */
+  excluindo: ReadonlySet<Registro>;
+  aguardarComentar: boolean;
+  /** The reply texts typed so far, by `chaveResposta`. */
+  textosResposta: Readonly<Record<string, string>>;
+  acoes: AcoesThread;
+}
+
+/** Asks "Deseja excluir o comentário?"; "Sim" calls `aoConfirmar`. */
+export function confirmarExclusao(aoConfirmar: () => void): void {
+  void mostrarDialogo((fechar, ativa) => (
+    <Dialogo
+      testID="dialogo-excluir-comentario"
+      ativo={ativa}
+      icone={<MaterialIcons name="help-outline" size={50} color={CSS.azul} />}
+      cor={CSS.azul}
+      mensagem="Deseja excluir o comentário?"
+      acoes={[
+        {
+          texto: 'Sim',
+          aoTocar: () => {
+            aoConfirmar();
+            fechar();
+          },
+        },
+        { texto: 'Cancelar', aoTocar: fechar },
+      ]}
+    />
+  ));
+}
+
+/** Draws a long thread a batch at a time, so that the page shows at once. */
+function useQuantosDesenhar(total: number): number {
+  const [quantos, setQuantos] = useState(PRIMEIROS_COMENTARIOS);
+  useEffect(() => {
+    if (quantos >= total) return;
+    const timer = setTimeout(() => setQuantos((q) => q + LOTE_COMENTARIOS), 0);
+    return () => clearTimeout(timer);
+  }, [quantos, total]);
+  return Math.min(quantos, total);
+}
+
+/** The key of a comment's reply text: its place and its id. */
+const chaveResposta = (comentario: Registro, i: number) => `${i}:${textoOuVazio(comentario.id)}`;
+
+export function Thread({ comentarios, respostaAberta, excluindo, aguardarComentar, textosResposta, acoes }: ThreadProps) {
+  const quantos = useQuantosDesenhar(comentarios.length);
+  return (
+    <View testID="comentarios">
+      {comentarios.slice(0, quantos).map((comentario, i) => {
+        const chave = chaveResposta(comentario, i);
+        return (
+          <EntradaThread
+            key={i}
+            comentario={comentario}
+            indice={i}
+            chave={chave}
+            aberta={respostaAberta === i}
+            excluindo={excluindo}
+            aguardarComentar={aguardarComentar}
+            textoResposta={textosResposta[chave] ?? ''}
+            acoes={acoes}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface EntradaProps {
+  comentario: Registro;
+  indice: number;
+  chave: string;
+  aberta: boolean;
+  excluindo: ReadonlySet<Registro>;
+  aguardarComentar: boolean;
+  textoResposta: string;
+  acoes: AcoesThread;
+}
+
+const EntradaThread = memo(function EntradaThread({
+  comentario,
+  indice,
+  chave,
+  aberta,
+  excluindo,
+  aguardarComentar,
+  textoResposta,
+  acoes,
+}: EntradaProps) {
+  const respostas = respostasDe(comentario);
+  return (
+    <View>
+      {indice > 0 ? <View style={styles.separador} /> : null}
+      <View style={styles.entrada} testID="comentario">
+        <CartaoComentario
+          comentario={comentario}
+          excluindo={excluindo.has(comentario)}
+          aoExcluir={() => acoes.excluir(comentario)}
+          resposta={false}
+          respostaAberta={aberta}
+          aoResponder={() => acoes.responder(indice)}
+        />
+        <CaixaAnimada aberta={aberta} altura={80}>
+          <CampoComentario
+            valor={textoResposta}
+            aoMudar={(texto) => acoes.mudarResposta(chave, texto)}
+            aoEnviar={(campo) => acoes.enviarResposta(comentario, chave, textoResposta, campo)}
+            enviando={aguardarComentar}
+            alturaMaxima={200}
+            testID="resposta"
+          />
+        </CaixaAnimada>
+        {respostas.map((resposta, j) => (
+          <View key={j}>
+            <View style={styles.separador} />
+            <CartaoComentario
+              comentario={resposta}
+              excluindo={excluindo.has(resposta)}
+              aoExcluir={() => acoes.excluir(resposta)}
+              resposta
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+interface CartaoProps {
+  comentario: Registro;
+  excluindo: boolean;
+  aoExcluir: () => void;
+  resposta: boolean;
+  respostaAberta?: boolean;
+  aoResponder?: () => void;
+}
+
+function CartaoComentario({ comentario, excluindo, aoExcluir, resposta, respostaAberta, aoResponder }: CartaoProps) {
+  const foto = textoOuVazio(comentario.img);
+  const nome = textoOuVazio(comentario.nome);
+  return (
+    <View style={styles.cartaoLinha} testID={resposta ? 'comentario-resposta' : 'comentario-cartao'}>
+      {resposta ? <View style={styles.recuo} /> : null}
+      <View style={[styles.cartao, resposta && { borderLeftWidth: 2, borderLeftColor: corCss(cidade_config.corSecundaria) }]}>
+        <Pressable
+          onPress={() => open_foto(foto, 'url')}
+          accessibilityRole="button"
+          accessibilityLabel={`Foto de ${nome}`}
+          style={styles.avatar}
+        >
+          <CacheImage url={foto} width={25} height={25} boxfit="cover" />
+        </Pressable>
+        <View style={styles.textos}>
+          <Text style={styles.textoComentario}>
+            <Text style={styles.nome}>{nome}:</Text> {textoOuVazio(comentario.comentario)}
+          </Text>
+          <View style={[styles.linhaDataComentario, resposta && styles.dataDireita]}>
+            <MaterialIcons name="access-time" size={15} color={CSS.cinza400} />
+            <Text style={styles.dataComentario}>{textoOuVazio(comentario.data_texto)}</Text>
+          </View>
+        </View>
+        <View style={styles.acoesComentario}>
+          {podeExcluir(comentario) ? (
+            excluindo ? (
+              <ActivityIndicator size={20} color={corCss(cidade_config.corPrincipal)} style={styles.spinner20} testID="excluir-aguarde" />
+            ) : (
+              <Pressable onPress={aoExcluir} accessibilityRole="button" accessibilityLabel="Excluir comentário" hitSlop={6} testID="excluir">
+                <FontAwesome name="trash" size={20} color={CSS.cinza600} />
+              </Pressable>
+            )
+          ) : null}
+          {!resposta && aoResponder ? (
+            <Pressable
+              onPress={aoResponder}
+              accessibilityRole="button"
+              accessibilityLabel="Responder"
+              accessibilityState={{ expanded: !!respostaAberta }}
+              hitSlop={6}
+              testID="responder"
+            >
+              <MaterialIcons name="reply" size={24} color={respostaAberta ? CSS.azul : CSS.cinza600} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner20: { width: 20, height: 20 },
+  separador: { height: 1, backgroundColor: CSS.cinza200 },
+  entrada: { backgroundColor: CSS.branco },
+  cartaoLinha: { flexDirection: 'row' },
+  recuo: { width: 30 },
+  cartao: { flex: 1, flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
+  avatar: { width: 25, height: 25, borderRadius: 12.5, overflow: 'hidden', marginRight: 8 },
+  textos: { flex: 1 },
+  textoComentario: { color: CSS.preto, fontSize: 15 },
+  nome: { fontWeight: '700' },
+  linhaDataComentario: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dataDireita: { justifyContent: 'flex-end' },
+  dataComentario: { marginLeft: 4, fontStyle: 'italic', color: CSS.cinza400, fontSize: 13 * 0.9 },
+  acoesComentario: { alignItems: 'center', justifyContent: 'space-between', marginLeft: 8, gap: 8 },
+});
