@@ -179,6 +179,41 @@ describe('retry button', () => {
   });
 });
 
+describe('a load without a retry loop', () => {
+  it("shows a refusal's msg centred under the frame's bar, and asks nothing more", async () => {
+    const page = await abrir();
+    await app.server.answer({ method: 'shared/carga', body: { status: false, msg: 'Nenhum registro encontrado.', dados: null } });
+    await chamar(page, 'vitrine.mostrar', { vista: 'carga', metodo: 'shared/carga' });
+    const recusa = page.getByTestId('tela-recusa');
+    await recusa.waitFor();
+    expect(await recusa.innerText()).toBe('Nenhum registro encontrado.');
+    await verificarAcessibilidade(page);
+    const vitrine = page.getByTestId('vitrine');
+    const barra = (await vitrine.getByTestId('moldura-barra').boundingBox())!;
+    const texto = (await recusa.getByText('Nenhum registro encontrado.').boundingBox())!;
+    const quadro = (await vitrine.boundingBox())!;
+    expect(texto.y).toBeGreaterThan(barra.y + barra.height);
+    // Centred across the frame and down the space under its bar.
+    expect(Math.abs(texto.x + texto.width / 2 - (barra.x + barra.width / 2))).toBeLessThan(2);
+    const meio = (barra.y + barra.height + quadro.y + quadro.height) / 2;
+    expect(Math.abs(texto.y + texto.height / 2 - meio)).toBeLessThan(barra.height);
+    await page.waitForTimeout(1500);
+    expect(await app.server.requests('shared/carga')).toHaveLength(1);
+  });
+
+  it('keeps the spinner after a failed request, without retrying', async () => {
+    const page = await abrir();
+    await app.server.answer({ method: 'shared/carga-falha', status: 503, body: 'indisponível' });
+    await chamar(page, 'vitrine.mostrar', { vista: 'carga', metodo: 'shared/carga-falha' });
+    const vitrine = page.getByTestId('vitrine');
+    await vitrine.getByTestId('objeto-aguarde').waitFor();
+    await page.waitForTimeout(2500);
+    await expect(vitrine.getByTestId('objeto-aguarde').isVisible()).resolves.toBe(true);
+    await expect(vitrine.getByTestId('tela-recusa').count()).resolves.toBe(0);
+    expect(await app.server.requests('shared/carga-falha')).toHaveLength(1);
+  });
+});
+
 describe('server HTML', () => {
   it('is cleaned before it reaches the page, and only web links open', async () => {
     const page = await abrir();

@@ -19,11 +19,11 @@ import { CartaoPerfil } from './CartaoPerfil';
 import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 import { verificaPendencia, type HostValidacao } from './validacaoConta';
-import { useMontado } from '../core/server/useMontado';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CORES, CSS } from '../core/views/estilo';
 
 export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const [, setVersao] = useState(0);
   // What the code dialogs need of this screen; it lives as long as the screen.
   const [host] = useState<HostValidacao>(() => ({

@@ -21,7 +21,7 @@ import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto } from './foto';
 import { SEM_CONEXAO } from './login';
-import { useMontado } from '../core/server/useMontado';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
 
 const CADASTRAR = 'Cadastrar';
@@ -37,7 +37,7 @@ export function formatarData(d: Date): string {
 }
 
 export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadastro; aoConcluir: () => void }) {
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const loja = variante === 'loja';
   const [dados, setDados] = useState<DadosCadastro>({
     nome: '', sobrenome: '', email: '', telefone: '', nascimento: '', sexo: loja ? 1 : -1, senha: '', confirmacao: '',

@@ -28,7 +28,7 @@ import {
   type CamposEndereco,
 } from './endereco';
 import { METODO_ATUALIZAR, type Sexo } from './perfil';
-import { useMontado } from '../core/server/useMontado';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
 
 const AGUARDE = 'Cadastrando, aguarde...';
@@ -58,7 +58,7 @@ function escolherUf(atual: string, aoEscolher: (uf: string) => void) {
 }
 
 export function FormEndereco({ endereco, aoConcluir }: { endereco?: EnderecoModel; aoConcluir: () => void }) {
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const legenda = endereco ? 'Alterar' : 'Cadastrar';
   const [campos, setCampos] = useState<CamposEndereco>(() => inicioEndereco(endereco));
   const [uf, setUf] = useState(() => ufInicial(endereco));

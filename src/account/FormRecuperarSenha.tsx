@@ -7,14 +7,14 @@ import type { PropsTela } from '../core/screens/catalogoTelas';
 import { modalRespostaSimples } from '../core/dialogs';
 import { responder } from '../core/screens/navegacao';
 import { cidade_config } from '../core/session/state';
-import { useMontado } from '../core/server/useMontado';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { Moldura } from '../core/views/Moldura';
 import { FundoCartoes } from './cartao';
 import { entrarComSenha } from './login';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 
 export function FormRecuperarSenha({ route }: PropsTela<'FormRecuperarSenha'>) {
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const [autovalidar, setAutovalidar] = useState(false);
   const rec = useRecuperacao({
     anfitriao: 'checkout',

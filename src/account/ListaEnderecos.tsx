@@ -1,47 +1,33 @@
 // The body of "Seus Endereços": one card per address (edit, remove at once)
 // and the card that adds a new one.
 import { MaterialIcons } from '../icons/fixos';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
 import { lerEnderecosUsuario } from '../core/session/enderecos';
-import { getDataAws, type retorno_aws } from '../core/server/getDataAws';
+import { getDataAws } from '../core/server/getDataAws';
 import { pushForResult } from '../core/screens/navegacao';
 import type { EnderecoModel } from '../core/values/records';
 import { usuario } from '../core/session/state';
 import { textoOuVazio } from '../core/values/valores';
 import { ObjetoAguarde } from '../core/views/Aguarde';
 import { METODO_LISTAR_ENDERECOS, METODO_REMOVER_ENDERECO } from './endereco';
-import { useMontado } from '../core/server/useMontado';
+import { useCargaUnica } from '../core/server/useCargaUnica';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
 
 export function ListaEnderecos() {
-  const montado = useMontado();
-  const [carregando, setCarregando] = useState(true);
-  const [enderecos, setEnderecos] = useState<EnderecoModel[]>([]);
+  const { montado } = useUltimaResposta();
+  // Once when the page opens, and again after a change. Any reply ends the
+  // spinner: without a list with status true there are no address cards.
+  const carga = useCargaUnica(() => getDataAws(METODO_LISTAR_ENDERECOS, [['usuarios_id', String(usuario.id)]]));
+  const carregando = carga.resposta === null;
+  const enderecos = useMemo<EnderecoModel[]>(
+    () => (carga.resposta?.status === true ? lerEnderecosUsuario(carga.resposta.dados) : []),
+    [carga.resposta],
+  );
   const [menu, setMenu] = useState<number | null>(null);
-
-  function aplicarLista(r: retorno_aws) {
-    if (!montado()) return;
-    setEnderecos(r.status === true ? lerEnderecosUsuario(r.dados) : []);
-    setCarregando(false);
-  }
-
-  function getUsuariosEnderecos() {
-    return getDataAws(METODO_LISTAR_ENDERECOS, [['usuarios_id', String(usuario.id)]]).then(aplicarLista);
-  }
-
-  function recarregar() {
-    setCarregando(true);
-    void getUsuariosEnderecos();
-  }
-
-  useEffect(() => {
-    void getUsuariosEnderecos();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   async function remover(e: EnderecoModel) {
     const r = await getDataAws(METODO_REMOVER_ENDERECO, [
@@ -49,7 +35,8 @@ export function ListaEnderecos() {
       ['usuarios_id', String(usuario.id)],
     ]);
     if (!montado()) return;
-    if (r.status === true) void getUsuariosEnderecos();
+    // The cards stay until the new list.
+    if (r.status === true) carga.recarregar();
     else void modalRespostaSimples(false, 'Não foi possivel remover o endereço');
   }
 
@@ -57,7 +44,8 @@ export function ListaEnderecos() {
     const r = await pushForResult<boolean>('PageCadastroUsuariosEnderecos', endereco ? { endereco } : {});
     if (r !== true || !montado()) return;
     void modalRespostaSimples(true, endereco ? 'Endereço alterado com sucesso' : 'Endereço cadastrado com sucesso');
-    recarregar();
+    // The spinner until the new list.
+    carga.recarregar({ aguardar: true });
   }
 
   return (

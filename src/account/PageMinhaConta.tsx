@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { pushForResult } from '../core/screens/navegacao';
 import { cidade_config, global, usuario } from '../core/session/state';
-import { useMontado } from '../core/server/useMontado';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { Moldura } from '../core/views/Moldura';
 import { getIcon } from '../icons';
 import { getRota } from '../navigation/getRota';
@@ -22,7 +22,7 @@ interface Entrada {
 }
 
 export function PageMinhaConta(_props: PropsTela<'PageMinhaConta'>) {
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const contexto = useContextoTela();
   const [, setVersao] = useState(0);
 

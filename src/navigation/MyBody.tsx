@@ -27,7 +27,7 @@ import { getDataAws } from '../core/server/getDataAws';
 import { corpoAba } from '../core/screens/registry';
 import { navigatorToRoute } from '../core/screens/rotaNotificacao';
 import { cidade_config, global, usuario } from '../core/session/state';
-import { useMontado } from '../core/server/useMontado';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { useRepetir } from '../core/server/useRepetir';
 import { Moldura } from '../core/views';
 import { getIcon, IconTheme } from '../icons/getIcon';
@@ -163,7 +163,7 @@ export interface MyBodyProps {
 export function MyBody({ painel = 'inicio' }: MyBodyProps) {
   const ctx = useContextoTela();
   const { paineis, status } = usePaineis();
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const [selecao, setSelecao] = useState<Selecao>({ indice: 0, chave: painel, abertura: true });
   const [compartilhar, setCompartilhar] = useState(false);
   const [gaveta, setGaveta] = useState(false);

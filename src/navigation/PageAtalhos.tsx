@@ -1,14 +1,14 @@
 // The shortcuts page ("page_atalhos"): a header picture from "getImagens"
 // above the button grid of the item's shortcut set. The grid loads and
-// retries on its own; the picture is asked for once.
+// retries on its own; the picture is asked for once (useCargaUnica).
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CSS } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
-import { useMontado } from '../core/server/useMontado';
+import { useCargaUnica } from '../core/server/useCargaUnica';
 import { texto, textoOpcional } from '../core/values/valores';
 import { FiguraDoTopo } from '../core/views';
 import { useContextoTela } from './contexto';
@@ -25,14 +25,8 @@ export function tituloAtalhos(item: ItemServidor): string {
 export function PageAtalhos({ route }: PropsTela<'PageAtalhos'>) {
   const [item] = useState(() => itemDosParams(route.params));
   const ctx = useContextoTela();
-  const [imagens, setImagens] = useState<unknown>(undefined);
-  const montado = useMontado();
-
-  useEffect(() => {
-    void getDataAws('getImagens', [['id', texto(item.imagens_id)]]).then((r) => {
-      if (montado()) setImagens(r.dados);
-    });
-  }, [item, montado]);
+  // Without a reply with status true the page has no header picture.
+  const imagens = useCargaUnica(() => getDataAws('getImagens', [['id', texto(item.imagens_id)]])).dados;
 
   return (
     <ScrollView style={styles.tela} testID="page-atalhos">

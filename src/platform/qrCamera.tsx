@@ -5,6 +5,8 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useUltimaResposta } from '../core/server/ultimaResposta';
+
 export interface LeitorQrProps {
   /** Called once: the decoded text, or null when nothing can be read. */
   onLido: (texto: string | null) => void;
@@ -13,21 +15,15 @@ export interface LeitorQrProps {
 export function LeitorQrCamera({ onLido }: LeitorQrProps) {
   const [permissao, pedirPermissao] = useCameraPermissions();
   const respondido = useRef(false);
-  const montado = useRef(false);
+  // A permission answer that comes after the reader has closed answers nobody.
+  const { montado } = useUltimaResposta();
   const responder = useRef(onLido);
   useEffect(() => {
     responder.current = onLido;
   });
-  // A permission answer that comes after the reader has closed answers nobody.
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const uma = (texto: string | null) => {
-    if (respondido.current || !montado.current) return;
+    if (respondido.current || !montado()) return;
     respondido.current = true;
     responder.current(texto);
   };

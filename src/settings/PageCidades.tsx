@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../icons/fixos';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imagens } from '@client';
@@ -14,9 +14,23 @@ import { getDataAws } from '../core/server/getDataAws';
 import { reiniciarEm } from '../core/screens/navegacao';
 import { safeUrl } from '../core/links/safeUrl';
 import { cidade_config } from '../core/session/state';
-import { useUltimaResposta } from '../core/server/ultimaResposta';
+import { useCargaUnica } from '../core/server/useCargaUnica';
 import { textoOuVazio } from '../core/values/valores';
-import { CampoBusca, FiguraDoTopo, Moldura, ObjetoAguarde } from '../core/views';
+import { CampoBusca, FiguraDoTopo, Moldura } from '../core/views';
+
+interface Cidades {
+  linhas: Cidade[];
+  /** One search key per row: its "localizar" upper-cased. */
+  chaves: string[];
+}
+
+/** The rows of a reply, made once per reply: null without a "dados" (the chooser keeps waiting). */
+function lerCidades(dados: unknown): Cidades | null {
+  if (dados === null || dados === undefined) return null;
+  // Only rows the app can switch to are shown.
+  const linhas = Array.isArray(dados) ? dados.filter(cidadeValida) : [];
+  return { linhas, chaves: chavesDeBusca(linhas, 'localizar') };
+}
 
 /**
  * The town chooser of a build that groups several towns: the server's towns
@@ -25,41 +39,19 @@ import { CampoBusca, FiguraDoTopo, Moldura, ObjetoAguarde } from '../core/views'
  */
 export function PageCidades() {
   const config = AppConfig.of();
+  // Asks for the towns on opening and on the refresh action; only the reply to the latest request is applied, while the chooser is shown.
+  const carga = useCargaUnica(() => getDataAws(METODO_AGRUPAMENTO, [['token_principal', cidade_config.token_principal]]));
+  const cidades = useMemo(() => lerCidades(carga.dados), [carga.dados]);
   // null while no list has come.
-  const [linhas, setLinhas] = useState<Cidade[] | null>(null);
-  const [chaves, setChaves] = useState<string[]>([]);
-  const [mostradas, setMostradas] = useState<number[]>([]);
+  const linhas = cidades?.linhas ?? null;
   const [busca, setBusca] = useState('');
-  const novoPedido = useUltimaResposta();
-
-  const aplicar = useCallback((dados: unknown) => {
-    if (dados === null || dados === undefined) {
-      setLinhas(null);
-      return;
-    }
-    // Only rows the app can switch to are shown.
-    const validas = Array.isArray(dados) ? dados.filter(cidadeValida) : [];
-    const novasChaves = chavesDeBusca(validas, 'localizar');
-    setLinhas(validas);
-    setChaves(novasChaves);
-    setMostradas(novasChaves.map((_, i) => i));
-  }, []);
-
-  // Asks for the towns; only the reply to the latest request is applied, while the chooser is shown.
-  const mandarToken = useCallback(() => {
-    const vale = novoPedido();
-    void getDataAws(METODO_AGRUPAMENTO, [['token_principal', cidade_config.token_principal]]).then((r) => {
-      if (vale()) aplicar(r.dados);
-    });
-  }, [aplicar, novoPedido]);
-
-  useEffect(() => {
-    mandarToken();
-  }, [mandarToken]);
+  // The positions the search shows, for the reply they were found in: a new reply shows every row again.
+  const [filtro, setFiltro] = useState<{ de: unknown; mostradas: number[] } | null>(null);
+  const mostradas = filtro !== null && filtro.de === carga.resposta ? filtro.mostradas : (linhas ?? []).map((_, i) => i);
 
   const aoBuscar = (texto: string) => {
     setBusca(texto);
-    setMostradas(filtrarPosicoes(chaves, texto));
+    setFiltro({ de: carga.resposta, mostradas: filtrarPosicoes(cidades?.chaves ?? [], texto) });
   };
 
   const escolher = (cidade: Cidade) => {
@@ -68,28 +60,26 @@ export function PageCidades() {
   };
 
   const atualizar = (
-    <Pressable accessibilityRole="button" accessibilityLabel="Atualizar" onPress={mandarToken} style={styles.acao} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Atualizar" onPress={() => carga.recarregar()} style={styles.acao} hitSlop={8}>
       <MaterialIcons name="refresh" size={BARRA.icone} color={CSS.branco} />
     </Pressable>
   );
 
-  if (linhas === null) {
-    return (
-      <Moldura titulo={config.tipo_agrupamento} corBarra={config.corPrincipal} navegacao="nenhum" acoes={atualizar} testID="page-cidades">
-        <View style={styles.centro}>
-          <ObjetoAguarde />
-        </View>
-      </Moldura>
-    );
-  }
-
+  // Until a list has come (a failure or a refusal brings none): the spinner under the bar.
   return (
-    <Moldura titulo={config.tipo_agrupamento} corBarra={config.corPrincipal} navegacao="nenhum" acoes={atualizar} testID="page-cidades">
-      <FiguraDoTopo url={safeUrl(linhas[0]?.img_page_cidades)} fundo={CSS.cinza200} testID="cidades-topo" />
+    <Moldura
+      titulo={config.tipo_agrupamento}
+      corBarra={config.corPrincipal}
+      navegacao="nenhum"
+      acoes={atualizar}
+      carga={{ vista: linhas === null ? 'aguarde' : 'pronto' }}
+      testID="page-cidades"
+    >
+      {linhas !== null && <FiguraDoTopo url={safeUrl(linhas[0]?.img_page_cidades)} fundo={CSS.cinza200} testID="cidades-topo" />}
       <CampoBusca valor={busca} aoMudar={aoBuscar} style={styles.campoBusca} />
       <ScrollView style={styles.lista} testID="cidades-lista">
         {mostradas.map((pos, i) => {
-          const cidade = linhas[pos];
+          const cidade = (linhas ?? [])[pos];
           const slogan = textoOuVazio(cidade.slogan);
           return (
             <Pressable key={`${pos}`} accessibilityRole="button" onPress={() => escolher(cidade)} style={styles.cartao} testID={`cidade-${i}`}>
@@ -113,7 +103,6 @@ export function PageCidades() {
 
 const styles = StyleSheet.create({
   acao: { padding: ESPACO.s },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   campoBusca: { margin: 12 },
   lista: { flex: 1 },
   cartao: {

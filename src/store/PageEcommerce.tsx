@@ -16,7 +16,6 @@ import { getDataAws } from '../core/server/getDataAws';
 import { pushForResult } from '../core/screens/navegacao';
 import { corpoAba, telaRegistrada } from '../core/screens/registry';
 import { cidade_config, ecommerce } from '../core/session/state';
-import { useMontado } from '../core/server/useMontado';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { useRepetir } from '../core/server/useRepetir';
 import { isMapa, lista, textoOuVazio } from '../core/values/valores';
@@ -81,7 +80,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [item] = useState<Mapa>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const [id] = useState(() => idEmpresa(item));
   const { width } = useWindowDimensions();
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   // Bumped whenever the shared store state or the product records were written: the screen and the catalogue's rows redraw.
   const [versao, setVersao] = useState(0);
   const redesenhar = useCallback(() => setVersao((v) => v + 1), []);
@@ -90,9 +89,9 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [paginaAtual, setPaginaAtual] = useState(0);
   const avisoRetiradaPendente = useRef(true);
   const pageController = useRef<ScrollView>(null);
-  const novaProdutos = useUltimaResposta();
-  const novaDepartamentos = useUltimaResposta();
-  const novaPedidos = useUltimaResposta();
+  const { novo: novaProdutos } = useUltimaResposta();
+  const { novo: novaDepartamentos } = useUltimaResposta();
+  const { novo: novaPedidos } = useUltimaResposta();
 
   // The store opens before its first load goes out.
   useEffect(() => {

@@ -13,7 +13,6 @@ import type { PropsTela } from '../core/screens/catalogoTelas';
 import { responder } from '../core/screens/navegacao';
 import { cidade_config } from '../core/session/state';
 import { isMapa, texto, textoOuVazio } from '../core/values/valores';
-import { useMontado } from '../core/server/useMontado';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CacheImage, Carrossel, Moldura } from '../core/views';
 import { degrade } from '../core/views/degrade';
@@ -60,7 +59,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
   const [produto] = useState<Produto>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const comOpcoes = texto(produto.opcoes) === '1';
   const { width, height } = useWindowDimensions();
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const [quant, setQuant] = useState(() => quantidadeInicial(produto));
   const [legenda, setLegenda] = useState(produto.adicionado === true ? ADICIONADO : ADICIONAR);
   const [opcoes, setOpcoes] = useState<EstadoOpcoes>(OPCOES_VAZIAS);
@@ -73,7 +72,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
   const posOpcoes = useRef(0);
   const posBlocos = useRef(new Map<number, number>());
   const posDentro = useRef(new Map<string, { unidade: number; y: number }>());
-  const novaOpcoes = useUltimaResposta();
+  const { novo: novaOpcoes } = useUltimaResposta();
 
   const carregarOpcoes = useCallback(
     (unidades: number) => {

@@ -10,8 +10,11 @@
 // - below the limit (after a refusal): the count goes up by 1 and the load runs
 //   1 s later while the button stays until the reply.
 // A successful reply does not reset the count. Timers stop on unmount, and a
-// reply that arrives after unmount, or after a newer load was started, is dropped.
+// reply that arrives after unmount, or after a newer load was started, is dropped
+// (the loop's loads are one line of an `UltimaResposta`).
 import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { UltimaResposta } from './ultimaResposta';
 
 /** Automatic reloads after a failed load before the retry button shows. */
 export const MAX_RECARGAS = 5;
@@ -24,7 +27,7 @@ export interface ResultadoCarga {
   status?: boolean | null;
 }
 
-/** Handed to each load: whether its reply may still be applied (mounted, and no newer load started). */
+/** Handed to each load: whether its reply may still be applied (mounted, and no newer load started; see ultimaResposta). */
 export interface Carga {
   atual: () => boolean;
 }
@@ -82,8 +85,7 @@ interface Estado {
 /** The loop of one mounted screen: its count, its pending reloads and its newest load. */
 class Laco {
   private tentativas = 0;
-  private montado = false;
-  private geracao = 0;
+  private readonly cargas = new UltimaResposta(false);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -100,11 +102,10 @@ class Laco {
   }
 
   montar(): () => void {
-    this.montado = true;
+    this.cargas.reabrir();
     if (this.opcoes.iniciar ?? true) this.executar();
     return () => {
-      this.montado = false;
-      this.geracao += 1;
+      this.cargas.encerrar();
       this.timers.forEach(clearTimeout);
       this.timers.clear();
     };
@@ -113,7 +114,7 @@ class Laco {
   private agendar(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.montado) this.executar();
+      if (this.cargas.montado()) this.executar();
     }, this.opcoes.intervaloMs ?? ESPERA_RECARGA_MS);
     this.timers.add(timer);
   }
@@ -133,9 +134,8 @@ class Laco {
   }
 
   executar(carga: Conectar = this.opcoes.conectar): void {
-    if (!this.montado) return;
-    const minha = ++this.geracao;
-    const atual = () => this.montado && this.geracao === minha;
+    if (!this.cargas.montado()) return;
+    const atual = this.cargas.novo();
     let pedido: Promise<ResultadoCarga | null | undefined>;
     try {
       pedido = Promise.resolve(carga({ atual }));
@@ -154,7 +154,7 @@ class Laco {
 
   /** The retry button's press. */
   repetir = (): void => {
-    if (!this.montado) return;
+    if (!this.cargas.montado()) return;
     if (this.tentativas >= this.max) {
       this.tentativas = 0;
       this.publicar((e) => ({ ...e, tipo_retorno: null, tentativas: 0 }));

@@ -20,7 +20,7 @@ import {
 
 import { useEmVista } from '../screens/useEmVista';
 import { useMovimentoReduzido } from './useMovimentoReduzido';
-import { useMontado } from '../server/useMontado';
+import { useUltimaResposta } from '../server/ultimaResposta';
 
 /** Default timing (ms): the home, works and tourism carousels. */
 export const INTERVALO_CARROSSEL = 5000;
@@ -127,7 +127,7 @@ export function Carrossel<T>({
 
   const [deslocamento] = useState(() => new Animated.Value(0));
   const animando = useRef(false);
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const pausarRef = useRef<() => void>(() => {});
   // A touch that became a swipe is not a tap (browsers still send the click at its end).
   const arrastou = useRef(false);

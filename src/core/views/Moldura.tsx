@@ -1,6 +1,7 @@
 // The one screen frame: the top bar (back arrow or drawer button, title,
 // actions) over the body, and, given a useRepetir result, the waiting view or
-// the retry button in place of the body until the load is done.
+// the retry button in place of the body until the load is done; given a
+// useCargaUnica result, the waiting view or the refusal's text instead.
 
 import { MaterialIcons } from '../../icons/fixos';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
@@ -13,7 +14,10 @@ import { BARRA, CSS, ESPACO, SOMBRA } from './estilo';
 import { responderAbridor, voltar } from '../screens/navegacao';
 import { cidade_config } from '../session/state';
 import type { Repetir } from '../server/useRepetir';
+import type { CargaUnica } from '../server/useCargaUnica';
+import { ObjetoAguarde } from './Aguarde';
 import { EsperaOuRepetir } from './EsperaOuRepetir';
+import { TelaRecusa } from './TelaRecusa';
 
 export interface MolduraProps {
   titulo: string;
@@ -36,6 +40,12 @@ export interface MolduraProps {
   aoVoltar?: () => void;
   /** With a useRepetir result: the waiting view or the retry button until its view is "pronto". */
   repetir?: Pick<Repetir, 'vista' | 'repetir'>;
+  /**
+   * With a useCargaUnica result (a screen without a retry loop): the waiting
+   * view while its view is "aguarde", the refusal view with its `msg` while
+   * "recusa", the body once "pronto".
+   */
+  carga?: Pick<CargaUnica, 'vista'> & Partial<Pick<CargaUnica, 'msg'>>;
   /** The body; a function is called only once the load is done. */
   children?: ReactNode | (() => ReactNode);
   /** Style of the body's box. */
@@ -63,6 +73,7 @@ export function Moldura({
   resposta,
   aoVoltar: aoVoltarProprio,
   repetir,
+  carga,
   children,
   estiloCorpo,
   testID,
@@ -75,6 +86,14 @@ export function Moldura({
   let corpo: ReactNode;
   if (repetir && repetir.vista !== 'pronto') {
     corpo = <EsperaOuRepetir vista={repetir.vista} repetir={repetir.repetir} style={styles.centro} />;
+  } else if (carga?.vista === 'aguarde') {
+    corpo = (
+      <View style={styles.centro}>
+        <ObjetoAguarde />
+      </View>
+    );
+  } else if (carga?.vista === 'recusa') {
+    corpo = <TelaRecusa msg={carga.msg ?? ''} />;
   } else {
     corpo = typeof children === 'function' ? children() : children;
   }

@@ -6,13 +6,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { e2eAtivo, expor } from '../../platform/e2e';
 import { getDataAws } from '../server/getDataAws';
+import { useCargaUnica } from '../server/useCargaUnica';
 import { useRepetir } from '../server/useRepetir';
 import { ObjetoAguarde } from './Aguarde';
 import { BotaoTentarNovamente } from './BotaoTentarNovamente';
 import { CacheImage } from './CacheImage';
 import { Html } from './Html';
+import { Moldura } from './Moldura';
 
-type Pedido = { vista: 'repetir'; metodo: string } | { vista: 'html'; html: string } | { vista: 'imagem'; url: string };
+type Pedido =
+  | { vista: 'repetir'; metodo: string }
+  | { vista: 'carga'; metodo: string }
+  | { vista: 'html'; html: string }
+  | { vista: 'imagem'; url: string };
 
 let pedido: { id: number; valor: Pedido } | null = null;
 let proximo = 1;
@@ -37,10 +43,22 @@ function DemoRepetir({ metodo }: { metodo: string }) {
   return <Text testID="vitrine-pronto">pronto</Text>;
 }
 
+/** A titled frame over a once-loaded load of `metodo`. */
+function DemoCarga({ metodo }: { metodo: string }) {
+  const carga = useCargaUnica(() => getDataAws(metodo));
+  return (
+    <Moldura titulo="Vitrine" navegacao="nenhum" carga={carga}>
+      {() => <Text testID="vitrine-pronto">pronto</Text>}
+    </Moldura>
+  );
+}
+
 function Conteudo({ valor }: { valor: Pedido }) {
   switch (valor.vista) {
     case 'repetir':
       return <DemoRepetir metodo={valor.metodo} />;
+    case 'carga':
+      return <DemoCarga metodo={valor.metodo} />;
     case 'html':
       return <Html html={valor.html} />;
     case 'imagem':

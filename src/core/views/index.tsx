@@ -1,6 +1,6 @@
 // The views every screen shares: the screen frame, waiting, empty result,
-// retry, network pictures, the header picture, the search field, server HTML,
-// the carousel and the pull-to-refresh list. Each routine builds a fresh
+// refusal, retry, network pictures, the header picture, the search field, server
+// HTML, the carousel and the pull-to-refresh list. Each routine builds a fresh
 // view from its arguments.
 import type { Cor } from '../values/corArgb';
 import { ObjetoAguarde } from './Aguarde';
@@ -21,6 +21,7 @@ export { Moldura, type MolduraProps } from './Moldura';
 export { PuxarParaAtualizar, type PuxarParaAtualizarProps } from './PuxarParaAtualizar';
 export { COR_LINK, Html } from './Html';
 export { COR_VAZIA, TelaVazia, type IconeVazio, type TelaVaziaProps } from './TelaVazia';
+export { TelaRecusa, type TelaRecusaProps } from './TelaRecusa';
 
 /** The waiting view. */
 export function objeto_aguarde() {

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useMontado } from '../server/useMontado';
+import { useUltimaResposta } from '../server/ultimaResposta';
 
 export interface PuxarParaAtualizarProps {
   /** The reload; the spinner stays until it completes. */
@@ -24,7 +24,7 @@ export const LIMIAR_PUXAR = 60;
 export function useAtualizando(aoAtualizar: () => Promise<void>) {
   const [atualizando, setAtualizando] = useState(false);
   const emCurso = useRef(false);
-  const montado = useMontado();
+  const { montado } = useUltimaResposta();
   const atualizar = useCallback(() => {
     if (emCurso.current) return;
     emCurso.current = true;

@@ -1,13 +1,12 @@
 // The picture of a home panel of kind "imagem": the first picture of the
-// panel's set ("getImagens"), asked for once. A tap switches to the tab its
-// route key names, or opens the route.
+// panel's set ("getImagens"), asked for once (useCargaUnica). A tap switches
+// to the tab its route key names, or opens the route.
 
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDataAws } from '../../core/server/getDataAws';
 import { figuraDoTopo } from '../../core/values/records';
-import { useMontado } from '../../core/server/useMontado';
+import { useCargaUnica } from '../../core/server/useCargaUnica';
 import { texto, textoOuVazio } from '../../core/values/valores';
 // The views themselves, not their index (which also brings the HTML renderer).
 import { ObjetoAguarde } from '../../core/views/Aguarde';
@@ -17,27 +16,13 @@ import { abrirItem } from '../../navigation/tabs';
 import type { SecaoProps } from '../paineis';
 import { useContextoPainel } from './abrir';
 
-interface Resposta {
-  conectou: boolean;
-  status: boolean;
-  lista: unknown[] | null;
-}
-
 export function GetImagens({ dados, callback }: SecaoProps) {
   const ctx = useContextoPainel();
-  const montado = useMontado();
-  const [resposta, setResposta] = useState<Resposta>({ conectou: false, status: false, lista: null });
+  // Asked once, for the panel record it was built with. Until a reply with
+  // status true, and for good after a failure or a refusal: the spinner.
+  const carga = useCargaUnica(() => getDataAws('getImagens', [['id', texto(dados.imagens_id)]]), { recusa: 'aguarde' });
 
-  useEffect(() => {
-    void getDataAws('getImagens', [['id', texto(dados.imagens_id)]]).then((r) => {
-      if (montado()) setResposta({ conectou: r.conectou === true, status: r.status === true, lista: Array.isArray(r.dados) ? r.dados : null });
-    });
-    // Asked once, for the panel record it was built with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Until a reply with status true, and for good after a failure: the spinner.
-  if (!resposta.conectou || !resposta.status) {
+  if (carga.vista !== 'pronto') {
     return (
       <View style={styles.espera} testID="imagem-aguarde">
         <ObjetoAguarde />
@@ -45,7 +30,7 @@ export function GetImagens({ dados, callback }: SecaoProps) {
     );
   }
   // The picture shown: the first record, when its "img" is a non-empty text.
-  const registro = figuraDoTopo(resposta.lista);
+  const registro = figuraDoTopo(carga.dados);
   if (!registro) return null;
   return (
     <Pressable

@@ -8,6 +8,8 @@ import { aoMudarNavegacao, navigationRef, pushForResult } from '../../screens/na
 import { registrarTela, removerTela } from '../../screens/registry';
 import { cidade_config } from '../../session/state';
 import type { VistaRepetir } from '../../server/useRepetir';
+import type { VistaCarga } from '../../server/useCargaUnica';
+import { textoExato } from '../../../test/textoExato';
 import { Moldura } from '../Moldura';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
@@ -77,4 +79,18 @@ it.each<[VistaRepetir, string]>([
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(repetir).toHaveBeenCalledTimes(1);
   }
+});
+
+it.each<[VistaCarga, string]>([
+  ['aguarde', 'objeto-aguarde'],
+  ['recusa', 'tela-recusa'],
+  ['pronto', 'corpo'],
+])('with a once-loaded load in view "%s" it shows %s', (vista, testID) => {
+  const corpo = jest.fn(() => <Text testID="corpo">corpo</Text>);
+  render(<Moldura titulo="T" carga={{ vista, msg: ' Sem\nregistros ' }}>{corpo}</Moldura>);
+  expect(screen.getByTestId(testID)).toBeTruthy();
+  expect(corpo).toHaveBeenCalledTimes(vista === 'pronto' ? 1 : 0);
+  // The refusal shows the msg as it came, blanks and line breaks kept.
+  if (vista === 'recusa') expect(textoExato(' Sem\nregistros ')).toBeTruthy();
+  else expect(screen.queryByTestId('tela-recusa')).toBeNull();
 });
