@@ -6,7 +6,6 @@ import { MaterialIcons } from '../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { corCss, parseCor } from '../core/values/corArgb';
-import { CSS } from '../core/views/estilo';
 import { mostrarDialogo } from '../core/dialogs';
 import { formataTelefone } from '../core/values/format';
 import { CacheImage } from '../core/views';
@@ -22,6 +21,7 @@ import {
   open_site,
   open_whatsapp,
 } from '../navigation/servicos';
+import { CORES, CSS } from '../core/views/estilo';
 import { Glifo } from './Glifo';
 import {
   SEM_EVENTO,
@@ -34,9 +34,9 @@ import {
   type Item,
 } from './lista';
 
-const CINZA_800 = corCss(0xff424242);
-const VERDE = 0xff4caf50;
-const AZUL = corCss(0xff2196f3);
+const CINZA_800 = corCss(CORES.cinza800);
+const VERDE = CORES.verde;
+const AZUL = corCss(CORES.azul);
 
 /** What a button starts. Launchers are not waited for. */
 function tocarBotao(botao: Botao, linha: Item, ctx: ContextoTela): void {
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: CSS.fundoDialogo,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,

@@ -31,11 +31,11 @@ type Registro = Record<string, unknown>;
 
 export const TEXTO_SEM_NOTICIAS = 'Nenhuma notícia encontrada.';
 
-const CINZA_100 = '#F5F5F5';
+const CINZA_100 = CSS.cinza100;
 const CINZA = CSS.cinza500;
 const CINZA_600 = CSS.cinza600;
 const CINZA_ESCURO = CSS.cinza700;
-const AZUL_700 = '#1976D2';
+const AZUL_700 = CSS.azulEscuro;
 
 
 export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro | null }) {

@@ -8,7 +8,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { corCss, parseCor } from '../core/values/corArgb';
-import { CSS } from '../core/views/estilo';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { cidade_config } from '../core/session/state';
 import { textoOuVazio } from '../core/values/valores';
@@ -25,13 +24,14 @@ import {
   open_whatsapp,
 } from '../navigation/servicos';
 import { copiarTexto } from '../platform/clipboard';
+import { CORES, CSS } from '../core/views/estilo';
 import { Glifo } from './Glifo';
 import { liderDaLinha, presente, textoSePresente, type Item } from './lista';
 import { blocoFotos, linhasContato, type Abertura, type LinhaContato } from './listaConteudo';
 
 export const TEXTO_COPIADO = 'Conteúdo copiado para área de transferência';
 
-const BRANCO = 0xffffffff;
+const BRANCO = CORES.branco;
 const INTERVALO_FOTOS = 3000;
 const DURACAO_FOTOS = 300;
 
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   pontos: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   pontoAtual: { backgroundColor: CSS.branco },
-  pontoOutro: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  pontoOutro: { backgroundColor: CSS.branco50 },
   banda: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },

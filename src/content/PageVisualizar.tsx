@@ -30,10 +30,10 @@ import { cidade_config, global, usuario } from '../core/session/state';
 import { isMapa, temValor, textoOpcional, textoOuVazio } from '../core/values/valores';
 import { UltimaResposta } from '../core/server/ultimaResposta';
 import type { PropsTela } from '../core/screens/catalogoTelas';
-import { CSS } from '../core/views/estilo';
 import { CacheImage, CARREGANDO, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
+import { CORES, CSS } from '../core/views/estilo';
 import {
   alturaCaixaComentario,
   barraDaRota,
@@ -77,8 +77,8 @@ const CINZA_200 = CSS.cinza200;
 const CINZA_400 = CSS.cinza400;
 const CINZA_600 = CSS.cinza600;
 const AMBAR = CSS.ambar;
-const AZUL_500 = '#2196F3';
-const BRANCO = 0xffffffff;
+const AZUL_500 = CSS.azul;
+const BRANCO = CORES.branco;
 
 
 export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
@@ -427,7 +427,7 @@ function BarraDaRota({ rota, aoTocar }: { rota: unknown; aoTocar: () => void }) 
       <Text style={styles.rotuloRota}>{barra.rotulo}</Text>
       {barra.icone ? <View style={styles.iconeRota}><Glifo glifo={barra.icone} cor={BRANCO} tamanho={20} /></View> : null}
       <View style={styles.flex} />
-      <MaterialIcons name="arrow-forward-ios" size={20} color="#ffffff" />
+      <MaterialIcons name="arrow-forward-ios" size={20} color={CSS.branco} />
     </Pressable>
   );
 }
@@ -770,7 +770,7 @@ const styles = StyleSheet.create({
   fotos: { overflow: 'hidden' },
   pontos: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: CINZA_400 },
-  pontoAtual: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  pontoAtual: { width: 12, height: 12, borderRadius: 6, backgroundColor: CSS.preto50 },
   barraRota: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   rotuloRota: { color: CSS.branco, fontWeight: '600', fontSize: 15 },
   iconeRota: { marginLeft: 5 },

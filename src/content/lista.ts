@@ -5,6 +5,7 @@
 import type { Cor } from '../core/values/corArgb';
 import type { Campos } from '../core/server/getDataAws';
 import { listaDeMapas, temValor, texto, textoOuVazio } from '../core/values/valores';
+import { CORES } from '../core/views/estilo';
 
 /** A server item: the decoded JSON map as the server sent it, plus "context". */
 export type Item = Record<string, unknown>;
@@ -92,49 +93,49 @@ const BOTOES: readonly Definicao[] = [
     tipo: 'ligar',
     legenda: 'Ligar',
     glifo: { fonte: 'material', nome: 'phone' },
-    cor: 0xff4caf50,
+    cor: CORES.verde,
     mostra: (l) => presente(l, 'cad_tel1') || presente(l, 'cad_tel2'),
   },
   {
     tipo: 'whatsapp',
     legenda: 'Whatsapp',
     glifo: { fonte: 'fa4', nome: 'whatsapp' },
-    cor: 0xff2e7d32,
+    cor: CORES.verde800,
     mostra: (l) => presente(l, 'cad_whatsapp'),
   },
   {
     tipo: 'email',
     legenda: 'E-mail',
     glifo: { fonte: 'material', nome: 'email' },
-    cor: 0xff757575,
+    cor: CORES.cinza600,
     mostra: (l) => presente(l, 'cad_email'),
   },
   {
     tipo: 'site',
     legenda: 'Site',
     glifo: { fonte: 'mdi', nome: 'web' },
-    cor: 0xff448aff,
+    cor: CORES.azulA200,
     mostra: (l) => presente(l, 'cad_url'),
   },
   {
     tipo: 'facebook',
     legenda: 'Facebook',
     glifo: { fonte: 'fa4', nome: 'facebook' },
-    cor: 0xff1565c0,
+    cor: CORES.azul800,
     mostra: (l) => presente(l, 'cad_facebook'),
   },
   {
     tipo: 'instagram',
     legenda: 'Instagram',
     glifo: { fonte: 'fa4', nome: 'instagram' },
-    cor: 0xffff4081,
+    cor: CORES.rosaA200,
     mostra: (l) => presente(l, 'cad_instagram'),
   },
   {
     tipo: 'mapa',
     legenda: 'Mapa',
     glifo: { fonte: 'material', nome: 'directions' },
-    cor: 0xffff9800,
+    cor: CORES.laranja,
     mostra: (l) => presente(l, 'cad_latitude') && presente(l, 'cad_longitude'),
   },
 ];

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     backgroundColor: CSS.branco,
     borderRadius: 4,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },

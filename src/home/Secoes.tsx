@@ -8,6 +8,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textoOuVazio } from '../core/values/valores';
 import { CorpoBotoes } from '../navigation/PageBotoes';
+import { CSS } from '../core/views/estilo';
 import { secaoRegistrada, type RegistroPainel, type TrocaAba } from './paineis';
 
 /** JSON equality of two ids: numbers by value, other values by their JSON. */
@@ -133,10 +134,10 @@ function GradeDeAtalhos({ registro, callback }: { registro: RegistroPainel; call
 }
 
 const styles = StyleSheet.create({
-  bloco: { backgroundColor: '#ffffff', marginBottom: 15 },
+  bloco: { backgroundColor: CSS.branco, marginBottom: 15 },
   margemImagens: { paddingHorizontal: 5, paddingVertical: 10 },
   margem10: { padding: 10 },
-  titulo: { fontWeight: 'bold', color: '#9E9E9E', fontSize: 14 },
+  titulo: { fontWeight: 'bold', color: CSS.cinza500, fontSize: 14 },
   espaco: { height: 10 },
   parte: { paddingHorizontal: 5 },
 });

@@ -250,7 +250,7 @@ export function GavetaLateral({
 }
 
 const styles = StyleSheet.create({
-  barreira: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barreira: { backgroundColor: CSS.fundoDialogo },
   painel: { backgroundColor: CSS.branco, elevation: 16 },
   gaveta: { flex: 1, backgroundColor: CSS.branco },
   lista: { flex: 1 },
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   linhaSobre: {
     height: 65,
     paddingBottom: 25,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -3 },

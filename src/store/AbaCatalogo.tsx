@@ -7,6 +7,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { ecommerce } from '../core/session/state';
 import { lista, textoOuVazio } from '../core/values/valores';
 import { TelaVazia } from '../core/views';
+import { CSS } from '../core/views/estilo';
 import { CartaoProduto } from './CartaoProduto';
 import {
   idDepartamento,
@@ -16,7 +17,6 @@ import {
   type EstadoCatalogo,
   type Produto,
 } from './catalogo';
-import { COR } from './cores';
 
 export type AcaoProduto = 'abrir' | 'mais' | 'menos' | 'botao';
 
@@ -51,8 +51,8 @@ function Chips({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' 
             style={[styles.chip, escolhido && styles.chipEscolhido]}
             testID="chip-departamento"
           >
-            <Text style={[styles.chipTexto, { color: escolhido ? COR.azul : COR.cinzaEscuro }]}>{textoOuVazio(d.nome)}</Text>
-            {escolhido ? <MaterialIcons name="check" size={16} color={COR.azul} /> : null}
+            <Text style={[styles.chipTexto, { color: escolhido ? CSS.azul : CSS.cinza700 }]}>{textoOuVazio(d.nome)}</Text>
+            {escolhido ? <MaterialIcons name="check" size={16} color={CSS.azul} /> : null}
           </Pressable>
         );
       })}
@@ -64,7 +64,7 @@ function Busca({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' 
   const vazio = catalogo.busca === '';
   return (
     <View style={styles.busca}>
-      <MaterialIcons name="search" size={22} color={COR.cinzaEscuro} />
+      <MaterialIcons name="search" size={22} color={CSS.cinza700} />
       <TextInput
         accessibilityLabel="Buscar"
         placeholder="Buscar"
@@ -79,7 +79,7 @@ function Busca({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' 
         onPress={() => aoMudarCatalogo({ ...catalogo, busca: '' })}
         testID="catalogo-limpar"
       >
-        <MaterialIcons name="clear" size={22} color={vazio ? COR.cinza : COR.vermelho} />
+        <MaterialIcons name="clear" size={22} color={vazio ? CSS.cinza500 : CSS.vermelho} />
       </Pressable>
     </View>
   );
@@ -140,7 +140,7 @@ export function BarraPedido({ aoCarrinho }: { aoCarrinho: () => void }) {
         <Text style={styles.barraValor}>{lista(ecommerce.pedido_itens).length}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Carrinho" onPress={aoCarrinho} style={[styles.barraParte, styles.barraCarrinho]}>
-        <MaterialIcons name="shopping-cart" size={26} color={COR.branco} />
+        <MaterialIcons name="shopping-cart" size={26} color={CSS.branco} />
       </Pressable>
     </View>
   );
@@ -172,17 +172,17 @@ export function AbaCatalogo({ catalogo, aoMudarCatalogo, aoProduto, aoCarrinho, 
 }
 
 const styles = StyleSheet.create({
-  aba: { flex: 1, backgroundColor: COR.branco },
+  aba: { flex: 1, backgroundColor: CSS.branco },
   faixaChips: { height: 55, flexGrow: 0 },
   chips: { alignItems: 'center', paddingHorizontal: 4 },
   chip: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  chipEscolhido: { borderBottomWidth: 2, borderBottomColor: COR.azul },
+  chipEscolhido: { borderBottomWidth: 2, borderBottomColor: CSS.azul },
   chipTexto: { fontSize: 15 },
   busca: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COR.cinza,
+    borderColor: CSS.cinza500,
     borderRadius: 25,
     marginHorizontal: 10,
     marginBottom: 8,
@@ -193,10 +193,10 @@ const styles = StyleSheet.create({
   corpo: { flex: 1 },
   vazio: { flex: 1, justifyContent: 'center' },
   titulo: { fontSize: 17, fontWeight: '600', marginHorizontal: 10, marginTop: 10 },
-  divisor: { height: 1, backgroundColor: COR.cinzaClaro, marginHorizontal: 10, marginVertical: 4 },
-  barraPedido: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: COR.cinzaClaro },
+  divisor: { height: 1, backgroundColor: CSS.cinza300, marginHorizontal: 10, marginVertical: 4 },
+  barraPedido: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: CSS.cinza300 },
   barraParte: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barraRotulo: { fontSize: 12, color: COR.cinzaEscuro },
+  barraRotulo: { fontSize: 12, color: CSS.cinza700 },
   barraValor: { fontSize: 14, fontWeight: '600' },
-  barraCarrinho: { backgroundColor: COR.verde },
+  barraCarrinho: { backgroundColor: CSS.verde },
 });

@@ -21,9 +21,9 @@ import { global } from '../core/session/state';
 import { textoOuVazio, texto } from '../core/values/valores';
 import { CacheImage, Carrossel } from '../core/views';
 import { copiarTexto } from '../platform/clipboard';
-import { COR } from './cores';
 import { contatos, DIAS, fotos, textoCompartilharEmpresa, type Contato, type TipoContato } from './empresa';
 import { MaterialCommunityIcons } from '../icons/mdi';
+import { CSS } from '../core/views/estilo';
 
 type Mapa = Record<string, unknown>;
 
@@ -95,9 +95,9 @@ function Horario({ conteudo }: { conteudo: Mapa }) {
           aria-expanded={aberto}
           onPress={() => setAberto((a) => !a)}
         >
-          <MaterialIcons name={aberto ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={COR.cinza} />
+          <MaterialIcons name={aberto ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={CSS.cinza500} />
         </Pressable>
-        <MaterialIcons name="access-time" size={24} color={COR.azul} />
+        <MaterialIcons name="access-time" size={24} color={CSS.azul} />
       </View>
       {aberto
         ? DIAS.map(([rotulo, chave]) => (
@@ -112,17 +112,17 @@ function Horario({ conteudo }: { conteudo: Mapa }) {
 }
 
 const CORES_CONTATO: Record<TipoContato, string> = {
-  ecommerce: COR.vermelho,
-  localizacao: COR.laranja,
-  telefone: COR.verdeEscuro,
-  telefone2: COR.verdeEscuro,
-  telefone3: COR.verdeEscuro,
-  telefone4: COR.verdeEscuro,
-  whatsapp: COR.verdeEscuro,
-  facebook: COR.azulEscuro,
-  instagram: COR.rosa,
-  email: COR.cinza,
-  site: COR.azul,
+  ecommerce: CSS.vermelho,
+  localizacao: CSS.laranja,
+  telefone: CSS.verde900,
+  telefone2: CSS.verde900,
+  telefone3: CSS.verde900,
+  telefone4: CSS.verde900,
+  whatsapp: CSS.verde900,
+  facebook: CSS.azul900,
+  instagram: CSS.rosa,
+  email: CSS.cinza500,
+  site: CSS.azul,
 };
 
 function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
@@ -131,7 +131,7 @@ function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
     case 'ecommerce':
       return <MaterialIcons name="add-shopping-cart" size={25} color={cor} />;
     case 'localizacao':
-      return <MaterialIcons name="directions" size={25} color={conteudo.latitude != null ? cor : COR.branco} />;
+      return <MaterialIcons name="directions" size={25} color={conteudo.latitude != null ? cor : CSS.branco} />;
     case 'whatsapp':
       return <FontAwesome name="whatsapp" size={25} color={cor} />;
     case 'facebook':
@@ -208,7 +208,7 @@ function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; cont
             style={styles.icone}
             testID="loja-copiar"
           >
-            <MaterialIcons name="content-copy" size={25} color={COR.cinza} />
+            <MaterialIcons name="content-copy" size={25} color={CSS.cinza500} />
           </Pressable>
         )}
       </View>
@@ -239,17 +239,17 @@ const styles = StyleSheet.create({
   slogan: { fontStyle: 'italic', fontSize: 14 },
   icone: { padding: 8 },
   texto: { marginHorizontal: 10, marginBottom: 10, fontSize: 14 },
-  horario: { backgroundColor: COR.branco },
-  horarioTitulo: { color: COR.azul, fontSize: 15 },
-  hoje: { fontWeight: 'bold', color: COR.cinzaEscuro },
+  horario: { backgroundColor: CSS.branco },
+  horarioTitulo: { color: CSS.azul, fontSize: 15 },
+  hoje: { fontWeight: 'bold', color: CSS.cinza700 },
   dia: { flexDirection: 'row', minHeight: 30, alignItems: 'center', paddingHorizontal: 10 },
   diaRotulo: { flex: 4 },
   diaValor: { flex: 6, fontWeight: 'bold' },
-  divisor: { height: 1, backgroundColor: COR.cinzaClaro },
-  contato: { flexDirection: 'row', alignItems: 'center', backgroundColor: COR.branco, paddingLeft: 10, minHeight: 56 },
+  divisor: { height: 1, backgroundColor: CSS.cinza300 },
+  contato: { flexDirection: 'row', alignItems: 'center', backgroundColor: CSS.branco, paddingLeft: 10, minHeight: 56 },
   contatoLoja: { minHeight: 72 },
   contatoTextos: { flex: 8 },
   contatoTitulo: { fontSize: 12.6 },
-  contatoTexto: { fontSize: 12.6, color: COR.cinzaEscuro },
+  contatoTexto: { fontSize: 12.6, color: CSS.cinza700 },
   negrito: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -22,11 +22,12 @@ import { useRepetir } from '../core/server/useRepetir';
 import { isMapa, lista, textoOuVazio } from '../core/values/valores';
 import { EsperaOuRepetir, Moldura } from '../core/views';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
+import { CSS } from '../core/views/estilo';
 import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
 import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
 import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo, type Produto } from './catalogo';
-import { COR, corBarraLoja } from './cores';
+import { corBarraLoja } from './cores';
 import {
   abrirEmpresa,
   aplicarConteudo,
@@ -55,8 +56,8 @@ function avisoRetirada(aoFechar: () => void): void {
     <Dialogo
       testID="aviso-retirada"
       ativo={ativa}
-      icone={<FontAwesome5 name="store" size={50} color={COR.azulAviso} />}
-      cor={COR.azulAviso}
+      icone={<FontAwesome5 name="store" size={50} color={CSS.azul600} />}
+      cor={CSS.azul600}
       mensagem={AVISO_RETIRADA}
       acoes={[
         {
@@ -251,7 +252,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
       style={styles.carrinho}
       testID="botao-carrinho"
     >
-      {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={COR.branco} /> : null}
+      {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={CSS.branco} /> : null}
       {linhas > 0 ? (
         <View style={styles.selo} testID="selo-carrinho">
           <Text style={styles.seloTexto}>{linhas}</Text>
@@ -288,7 +289,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
       {tresAbas ? (
         <View style={styles.abas} accessibilityRole="tablist">
           {ABAS.map((a, i) => {
-            const cor = i === paginaAtual ? corCss(corSecundaria) : COR.cinza;
+            const cor = i === paginaAtual ? corCss(corSecundaria) : CSS.cinza500;
             return (
               <Pressable
                 key={a.titulo}
@@ -321,12 +322,12 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: COR.vermelho,
+    backgroundColor: CSS.vermelho,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seloTexto: { color: COR.branco, fontSize: 12, fontWeight: 'bold' },
-  abas: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: COR.cinzaClaro, backgroundColor: COR.branco },
+  seloTexto: { color: CSS.branco, fontSize: 12, fontWeight: 'bold' },
+  abas: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: CSS.cinza300, backgroundColor: CSS.branco },
   aba: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   abaTexto: { fontSize: 12, marginTop: 2 },
 });

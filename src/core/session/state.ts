@@ -5,9 +5,10 @@
 import type { Cor } from '../values/corArgb';
 import type { EnderecoModel } from '../values/records';
 import { BASE_URL } from '../start/configBuild';
+import { CORES } from '../views/estilo';
 
 /** Marker colour meaning "no colour of its own" (black at 54 %). */
-export const COR_NULL: Cor = 0x8a000000;
+export const COR_NULL: Cor = CORES.marcaSemCor;
 
 function novoGlobal() {
   return {
@@ -44,8 +45,8 @@ function novaCidadeConfig() {
     cidade_principal: '',
     token_principal: '',
     /** Set by the splash before any screen reads it. */
-    corPrincipal: 0xff3f80c7 as Cor,
-    corSecundaria: 0xffffffff as Cor,
+    corPrincipal: CORES.principalPadrao as Cor,
+    corSecundaria: CORES.branco as Cor,
     texto_compartilhar: null as string | null,
   };
 }

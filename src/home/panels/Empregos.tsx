@@ -7,6 +7,7 @@ import { getIcon } from '../../icons';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import type { PainelProps, RegistroPainel } from '../paineis';
+import { CSS } from '../../core/views/estilo';
 import { TELAS, entregarEAbrir, useContextoPainel } from './abrir';
 import { alturaCartaoEmprego, alturaFaixaEmpregos } from './medidas';
 import { MolduraPainel, CARTAO_BRANCO } from './blocos';
@@ -26,11 +27,11 @@ export function verMaisEmpregos(dados: RegistroPainel, context: ContextoTela | u
 }
 
 // White at the top to light grey at the bottom.
-const GRADIENTE = 'linear-gradient(#ffffff, #e0e0e0)';
+const GRADIENTE = `linear-gradient(${CSS.branco}, ${CSS.cinza300})`;
 const fundoCartao: ViewStyle =
   Platform.OS === 'web'
     ? ({ backgroundImage: GRADIENTE } as ViewStyle)
-    : { experimental_backgroundImage: GRADIENTE, backgroundColor: '#f5f5f5' };
+    : { experimental_backgroundImage: GRADIENTE, backgroundColor: CSS.cinza100 };
 
 function CartaoVaga({ vaga }: { vaga: Registro }) {
   const { height } = useWindowDimensions();
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     ...CARTAO_BRANCO,
   },
-  linha: { fontSize: 14, color: '#000000', marginVertical: 2 },
+  linha: { fontSize: 14, color: CSS.preto, marginVertical: 2 },
   rotulo: { fontWeight: 'bold' },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   cincoSextos: { flex: 5 },
   umSexto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   compartilhar: {
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: CSS.branco50,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: CSS.preto,
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  faixaBase: { flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  faixaBase: { flexDirection: 'row', backgroundColor: CSS.preto50 },
   textos: { justifyContent: 'flex-start', paddingHorizontal: 8, paddingTop: 4 },
   titulo: { color: CSS.branco, fontSize: 15, textAlign: 'left' },
   texto: { color: CSS.branco, fontSize: 13 },

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PainelProps } from '../paineis';
+import { CSS } from '../../core/views/estilo';
 import { TELAS, abrir } from './abrir';
 import { useTamanhoImagem } from './foto';
 import { imagemBase64 } from './imagens';
@@ -57,7 +58,7 @@ export function Santo({ lista, dados }: PainelProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#ffffff', padding: 10, width: '100%' },
+  area: { backgroundColor: CSS.branco, padding: 10, width: '100%' },
   nome: { fontWeight: 'bold', margin: 8 },
   data: { marginLeft: 8 },
   espaco: { height: 10 },

@@ -6,6 +6,7 @@ import { textoOuVazio } from '../../core/values/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
+import { CSS } from '../../core/views/estilo';
 import { FotoRede } from './foto';
 import { imagensTurismo } from './imagens';
 import { PROPORCAO_TURISMO } from './medidas';
@@ -59,7 +60,7 @@ export function Turismo({ lista, dados }: PainelProps) {
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: '#ffffff' },
+  cartao: { backgroundColor: CSS.branco },
   nome: { fontWeight: 'bold', marginTop: 8, marginBottom: 6 },
   espaco: { height: 10 },
 });
