@@ -20,7 +20,7 @@ import {
   open_localizacao,
   open_site,
   open_whatsapp,
-} from '../navigation/servicos';
+} from '../core/links/launchers';
 import { CORES, CSS } from '../core/views/estilo';
 import { Glifo } from './Glifo';
 import {

@@ -22,7 +22,7 @@ import {
   open_localizacao,
   open_site,
   open_whatsapp,
-} from '../navigation/servicos';
+} from '../core/links/launchers';
 import { copiarTexto } from '../platform/clipboard';
 import { CORES, CSS } from '../core/views/estilo';
 import { Glifo } from './Glifo';

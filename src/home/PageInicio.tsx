@@ -25,7 +25,7 @@ import { textoOuVazio } from '../core/values/valores';
 import { EsperaOuRepetir } from '../core/views';
 import { LimiteDeErro } from '../core/views/LimiteDeErro';
 import { useContextoTela } from '../navigation/contexto';
-import { open_site } from '../navigation/servicos';
+import { open_site } from '../core/links/launchers';
 import type { TrocarAba } from '../navigation/tabs';
 import { Cadastrese } from './Cadastrese';
 import { ControleInicio, registroConfig, type EstadoInicio, type SlotPainel } from './controle';

@@ -13,15 +13,15 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CORES, CSS } from '../core/views/estilo';
 import { corCss, parseCor } from '../core/values/corArgb';
+import { open_localizacao } from '../core/links/launchers';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
-import { listaDeMapas, texto } from '../core/values/valores';
+import { listaDeMapas, numero, texto } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import type { ItemServidor } from './getRota';
 import { alinhamento, escalaFonte, estiloFonte, layoutGrade, type BotaoLayout } from './grade';
-import { open_localizacao } from './servicos';
 import { abrirItem, posicoesDaAba, type TrocarAba } from './tabs';
 
 const COR_TEXTO = CORES.texto;
@@ -58,11 +58,6 @@ const GRADIENTE = `linear-gradient(to bottom, ${CSS.branco}, ${corCss(CORES.cinz
 const estiloGradiente = (Platform.OS === 'web'
   ? { backgroundImage: GRADIENTE }
   : { experimental_backgroundImage: GRADIENTE }) as unknown as ViewStyle;
-
-function numero(v: unknown, padrao: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : padrao;
-}
 
 /** The box's look from its record: background, border, corners and shadow. */
 export function estiloCaixa(registro: ItemServidor): ViewStyle {

@@ -28,19 +28,11 @@ import type { ItemServidor, NomeCorpo, NomeTela } from '../core/screens/catalogo
 import { abrirTela, substituirTela } from '../core/screens/navegacao';
 import { corpoRegistrado, telaRegistrada } from '../core/screens/registry';
 import { texto, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { open_facebook, open_instagram, open_ligar, open_localizacao, open_site, open_whatsapp } from '../core/links/launchers';
 import { ehContexto, type ContextoTela } from './contexto';
 import { mostrarDesatualizado } from './desatualizado';
 import { _scan } from './qr';
-import {
-  compartilharTexto,
-  depurar,
-  open_facebook,
-  open_instagram,
-  open_ligar,
-  open_localizacao,
-  open_site,
-  open_whatsapp,
-} from './servicos';
+import { compartilharTexto, depurar } from './servicos';
 
 export type { ItemServidor } from '../core/screens/catalogoTelas';
 

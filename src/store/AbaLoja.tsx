@@ -149,25 +149,24 @@ function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
 
 function agir(c: Contato, conteudo: Mapa, aoComprar: () => void): void {
   const v = (chave: string) => textoOuVazio(conteudo[chave]);
-  const semFalha = (p: Promise<void>) => void p.catch(() => undefined);
   switch (c.tipo) {
     case 'ecommerce':
       return aoComprar();
     case 'site':
-      return semFalha(open_site(v('site')));
+      return open_site(v('site'));
     case 'whatsapp':
-      return semFalha(open_whatsapp(v('whatsapp')));
+      return open_whatsapp(v('whatsapp'));
     case 'facebook':
-      return semFalha(open_facebook(v('facebook_id')));
+      return open_facebook(v('facebook_id'));
     case 'instagram':
-      return semFalha(open_instagram(v('instagram')));
+      return open_instagram(v('instagram'));
     case 'email':
-      return semFalha(open_email(v('email')));
+      return open_email(v('email'));
     case 'localizacao':
-      if (conteudo.latitude != null) semFalha(open_localizacao(v('latitude'), v('longitude')));
+      if (conteudo.latitude != null) open_localizacao(undefined, v('latitude'), v('longitude'));
       return;
     default:
-      return semFalha(open_ligar(v(c.tipo)));
+      return open_ligar(v(c.tipo));
   }
 }
 

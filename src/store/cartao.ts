@@ -3,7 +3,7 @@
 // remove the product in the open order. The screen sends what they return.
 import type { Campos } from '../core/server/getDataAws';
 import { ecommerce } from '../core/session/state';
-import { textoDecimal, textoOuVazio, texto } from '../core/values/valores';
+import { numero, textoDecimal, textoOuVazio, texto } from '../core/values/valores';
 import type { Produto } from './catalogo';
 
 export const METODO_ADICIONAR = 'api_ecommerce/putAdicionarItemCarrinho';
@@ -23,8 +23,7 @@ export function idPedidoAberto(): string {
 
 /** The number in a product's "quant" (1 when it holds none). */
 export function quantidade(produto: Produto): number {
-  const n = typeof produto.quant === 'number' ? produto.quant : parseFloat(textoOuVazio(produto.quant));
-  return Number.isFinite(n) ? n : 1;
+  return numero(produto.quant, 1);
 }
 
 /** The card's quantity as shown: the nearest whole number. */

@@ -1,20 +1,13 @@
 // The product page's numbers and captions: the units it starts from, the
 // price rule, the total of its bottom bar and how plus and minus move the add
 // button's caption.
-import { textoOuVazio } from '../core/values/valores';
+import { numero } from '../core/values/valores';
 import type { Produto } from './catalogo';
 
 export const ADICIONAR = 'Adicionar';
 export const ADICIONADO = 'Adicionado';
 export const ALTERAR = 'Alterar';
 export const AGUARDE = 'Aguarde...';
-
-/** A server decimal ("10.50", 10.5) as a number; anything else gives NaN. */
-export function decimal(valor: unknown): number {
-  if (typeof valor === 'number') return valor;
-  const t = textoOuVazio(valor).trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : NaN;
-}
 
 /** Nearest whole number, halves away from zero. */
 function arredondar(n: number): number {
@@ -23,8 +16,7 @@ function arredondar(n: number): number {
 
 /** The units the opener holds ("quant_total"), as a whole number; 0 when it holds none. */
 export function unidadesDoProduto(produto: Produto): number {
-  const n = decimal(produto.quant_total);
-  return Number.isFinite(n) ? arredondar(n) : 0;
+  return arredondar(numero(produto.quant_total, 0));
 }
 
 /** The count the page starts from: the opener's units when above 0, else 1. */
@@ -35,15 +27,12 @@ export function quantidadeInicial(produto: Produto): number {
 
 /** Whether the product is on promotion ("valor_promocao" above 0). */
 export function emPromocao(produto: Produto): boolean {
-  const p = decimal(produto.valor_promocao);
-  return Number.isFinite(p) && p > 0;
+  return numero(produto.valor_promocao, 0) > 0;
 }
 
 /** The unit price the total uses: the promotion price while there is one, else "valor". */
 export function precoUnitario(produto: Produto): number {
-  if (emPromocao(produto)) return decimal(produto.valor_promocao);
-  const v = decimal(produto.valor);
-  return Number.isFinite(v) ? v : 0;
+  return numero(emPromocao(produto) ? produto.valor_promocao : produto.valor, 0);
 }
 
 /** An amount with two decimals after a comma and no thousands separator ("1234,50"). */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { HtmlRenderer } from '../../platform/html';
 import { open_site } from '../links/launchers';
-import { textoDoErro, textoOuVazio } from '../values/valores';
+import { textoOuVazio } from '../values/valores';
 import { CSS } from './estilo';
 
 /** Colour of links in server HTML (red accent). */
@@ -16,7 +16,7 @@ export const COR_LINK = CSS.vermelhoA200;
 export function Html({ html, testID = 'html' }: { html: unknown; testID?: string }) {
   const aoTocarLink = useCallback((href: string) => {
     if (href === '') return;
-    open_site(href).catch((erro: unknown) => console.warn(textoDoErro(erro)));
+    open_site(href);
   }, []);
   return <HtmlRenderer html={`<div>${textoOuVazio(html)}</div>`} aoTocarLink={aoTocarLink} corLink={COR_LINK} corTexto={CSS.texto} margem={8} testID={testID} />;
 }

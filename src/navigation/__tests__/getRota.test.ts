@@ -5,16 +5,8 @@ import type { ContextoTela } from '../contexto';
 import { mostrarDesatualizado } from '../desatualizado';
 import { getRota, TABELA_ROTAS, type ItemServidor } from '../getRota';
 import { _scan } from '../qr';
-import {
-  compartilharTexto,
-  depurar,
-  open_facebook,
-  open_instagram,
-  open_ligar,
-  open_localizacao,
-  open_site,
-  open_whatsapp,
-} from '../servicos';
+import { open_facebook, open_instagram, open_ligar, open_localizacao, open_site, open_whatsapp } from '../../core/links/launchers';
+import { compartilharTexto, depurar } from '../servicos';
 
 jest.mock('../../core/screens/navegacao', () => ({
   abrirTela: jest.fn(() => true),
@@ -25,13 +17,15 @@ jest.mock('../desatualizado', () => ({ mostrarDesatualizado: jest.fn() }));
 jest.mock('../qr', () => ({ _scan: jest.fn() }));
 jest.mock('../servicos', () => ({
   depurar: jest.fn(),
+  compartilharTexto: jest.fn(),
+}));
+jest.mock('../../core/links/launchers', () => ({
   open_site: jest.fn(),
   open_ligar: jest.fn(),
   open_whatsapp: jest.fn(),
   open_facebook: jest.fn(),
   open_instagram: jest.fn(),
   open_localizacao: jest.fn(),
-  compartilharTexto: jest.fn(),
 }));
 
 const ctx: ContextoTela = {

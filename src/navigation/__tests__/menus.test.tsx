@@ -13,16 +13,18 @@ import { PageAtalhos } from '../PageAtalhos';
 import { CorpoBotoes, estiloCaixa, estiloLegenda } from '../PageBotoes';
 import { PageMenu } from '../PageMenu';
 import { PageTelaMenus } from '../PageTelaMenus';
-import { open_localizacao } from '../servicos';
+import { open_localizacao } from '../../core/links/launchers';
 import '../telas';
 import { avancar, prepararTeste } from '../../test/preparar';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 jest.mock('../servicos', () => ({
   depurar: jest.fn(),
+  compartilharTexto: jest.fn(),
+}));
+jest.mock('../../core/links/launchers', () => ({
   open_site: jest.fn(),
   open_localizacao: jest.fn(),
-  compartilharTexto: jest.fn(),
 }));
 
 const rotear = jest.mocked(getRota);
