@@ -22,6 +22,7 @@ import {
   open_whatsapp,
 } from '../core/links/launchers';
 import { CORES, CSS } from '../core/views/estilo';
+import type { Registro } from '../core/values/valores';
 import { Glifo } from './Glifo';
 import {
   SEM_EVENTO,
@@ -31,7 +32,6 @@ import {
   telefonesDaLinha,
   textoSePresente,
   type Botao,
-  type Item,
 } from './lista';
 
 const CINZA_800 = corCss(CORES.cinza800);
@@ -39,7 +39,7 @@ const VERDE = CORES.verde;
 const AZUL = corCss(CORES.azul);
 
 /** What a button starts. Launchers are not waited for. */
-function tocarBotao(botao: Botao, linha: Item, ctx: ContextoTela): void {
+function tocarBotao(botao: Botao, linha: Registro, ctx: ContextoTela): void {
   const valor = (chave: string) => textoSePresente(linha, chave) ?? '';
   switch (botao.tipo) {
     case 'ligar': {
@@ -105,7 +105,7 @@ export function DialogoLigar({ numeros, fechar, ativo = true }: { numeros: reado
   );
 }
 
-function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Item; ctx: ContextoTela }) {
+function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Registro; ctx: ContextoTela }) {
   return (
     <>
       {botoes.map((botao) => (
@@ -125,7 +125,7 @@ function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Item; ctx: Con
   );
 }
 
-function Lider({ linha }: { linha: Item }) {
+function Lider({ linha }: { linha: Registro }) {
   const lider = liderDaLinha(linha);
   if (lider.tipo === 'imagem') {
     return (
@@ -142,7 +142,7 @@ function Lider({ linha }: { linha: Item }) {
 }
 
 /** One row; a tap stores the page's context in it and follows its route key. */
-export function LinhaLista({ linha, ctx }: { linha: Item; ctx: ContextoTela }) {
+export function LinhaLista({ linha, ctx }: { linha: Registro; ctx: ContextoTela }) {
   const botoes = botoesDaLinha(linha);
   const posicao = posicaoDosBotoes(botoes.length, linha.rota);
   const titulo = textoSePresente(linha, 'titulo');

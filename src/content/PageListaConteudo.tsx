@@ -10,7 +10,7 @@ import type { PropsTela } from '../core/screens/catalogoTelas';
 import { corCss, parseCor } from '../core/values/corArgb';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { cidade_config } from '../core/session/state';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
@@ -26,7 +26,7 @@ import {
 import { copiarTexto } from '../platform/clipboard';
 import { CORES, CSS } from '../core/views/estilo';
 import { Glifo } from './Glifo';
-import { liderDaLinha, presente, textoSePresente, type Item } from './lista';
+import { liderDaLinha, presente, textoSePresente } from './lista';
 import { blocoFotos, linhasContato, type Abertura, type LinhaContato } from './listaConteudo';
 
 export const TEXTO_COPIADO = 'Conteúdo copiado para área de transferência';
@@ -66,7 +66,7 @@ export async function copiar(texto: string): Promise<void> {
   if (await copiarTexto(texto)) mensagem_rapida(TEXTO_COPIADO);
 }
 
-function Fotos({ item }: { item: Item }) {
+function Fotos({ item }: { item: Registro }) {
   const bloco = blocoFotos(item);
   const [atual, setAtual] = useState(0);
   if (bloco.tipo === 'nenhum') return null;
@@ -98,7 +98,7 @@ function Fotos({ item }: { item: Item }) {
   );
 }
 
-function Cabecalho({ item }: { item: Item }) {
+function Cabecalho({ item }: { item: Registro }) {
   const lider = liderDaLinha(item);
   const subtitulo = textoSePresente(item, 'subtitulo');
   const endereco = textoSePresente(item, 'endereco');

@@ -27,7 +27,7 @@ import { Dialogo } from '../core/dialogs/Dialogos';
 import { getDataAws, type Campos } from '../core/server/getDataAws';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../core/links/sharing';
 import { cidade_config, global, usuario } from '../core/session/state';
-import { isMapa, temValor, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { isMapa, temValor, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 import { UltimaResposta } from '../core/server/ultimaResposta';
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CacheImage, CARREGANDO, Carrossel, Html, Moldura, PuxarParaAtualizar } from '../core/views';
@@ -59,8 +59,6 @@ import {
 } from './post';
 import { Glifo } from './Glifo';
 
-type Registro = Record<string, unknown>;
-
 /** How long the like spinner stays after the like's answer. */
 export const PAUSA_CURTIR_MS = 1000;
 /** Opening and closing of the comment boxes. */
@@ -79,7 +77,6 @@ const CINZA_600 = CSS.cinza600;
 const AMBAR = CSS.ambar;
 const AZUL_500 = CSS.azul;
 const BRANCO = CORES.branco;
-
 
 export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
   const params: Partial<PropsTela<'PageVisualizar'>['route']['params']> = route.params ?? {};

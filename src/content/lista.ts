@@ -4,51 +4,48 @@
 
 import type { Cor } from '../core/values/corArgb';
 import type { Campos } from '../core/server/getDataAws';
-import { listaDeMapas, temValor, texto, textoOuVazio } from '../core/values/valores';
+import { listaDeMapas, temValor, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import { CORES } from '../core/views/estilo';
-
-/** A server item: the decoded JSON map as the server sent it, plus "context". */
-export type Item = Record<string, unknown>;
 
 /** The route key of a row that leads nowhere. */
 export const SEM_EVENTO = 'SEM EVENTO';
 
 /** A key counts as present when it holds anything but null (an empty text is present). */
-export function presente(item: Item, chave: string): boolean {
+export function presente(item: Registro, chave: string): boolean {
   return temValor(item[chave]);
 }
 
 /** A present value as text, or undefined when the key is absent. */
-export function textoSePresente(item: Item, chave: string): string | undefined {
+export function textoSePresente(item: Registro, chave: string): string | undefined {
   return presente(item, chave) ? textoOuVazio(item[chave]) : undefined;
 }
 
 /** The page's title: "nome", else "titulo", else "". */
-export function tituloLista(item: Item): string {
+export function tituloLista(item: Registro): string {
   if (presente(item, 'nome')) return textoOuVazio(item.nome);
   if (presente(item, 'titulo')) return textoOuVazio(item.titulo);
   return '';
 }
 
 /** The body of "getListas". */
-export function corpoListas(item: Item): Campos {
+export function corpoListas(item: Registro): Campos {
   return [['listas_id', texto(item.listas_id)]];
 }
 
 /** The body of "getImagens" for the header picture. */
-export function corpoImagens(item: Item): Campos {
+export function corpoImagens(item: Registro): Campos {
   return [['id', texto(item.imagens_id)]];
 }
 
 // ------------------------------------------------------------------ search
 
 /** The rows of a "getListas" reply: its maps, in server order (anything else gives none). */
-export function linhasDaLista(dados: unknown): Item[] {
+export function linhasDaLista(dados: unknown): Registro[] {
   return listaDeMapas(dados);
 }
 
 /** One search key per row: its "localizar" in upper case, or "" when it has none. */
-export function chavesDeBusca(linhas: readonly Item[]): string[] {
+export function chavesDeBusca(linhas: readonly Registro[]): string[] {
   return linhas.map((linha) => (presente(linha, 'localizar') ? textoOuVazio(linha.localizar).toUpperCase() : ''));
 }
 
@@ -85,7 +82,7 @@ export interface Botao {
 }
 
 interface Definicao extends Botao {
-  mostra: (linha: Item) => boolean;
+  mostra: (linha: Registro) => boolean;
 }
 
 const BOTOES: readonly Definicao[] = [
@@ -141,12 +138,12 @@ const BOTOES: readonly Definicao[] = [
 ];
 
 /** The buttons a row shows, in their fixed order. */
-export function botoesDaLinha(linha: Item): Botao[] {
+export function botoesDaLinha(linha: Registro): Botao[] {
   return BOTOES.filter((b) => b.mostra(linha)).map(({ tipo, legenda, glifo, cor }) => ({ tipo, legenda, glifo, cor }));
 }
 
 /** The row's phone numbers as it holds them: "cad_tel1" first, then "cad_tel2". */
-export function telefonesDaLinha(linha: Item): string[] {
+export function telefonesDaLinha(linha: Registro): string[] {
   const numeros: string[] = [];
   for (const chave of ['cad_tel1', 'cad_tel2']) {
     const numero = textoSePresente(linha, chave);
@@ -172,7 +169,7 @@ export function posicaoDosBotoes(quantos: number, rota: unknown): Posicao {
 export type Lider = { tipo: 'imagem'; url: string | null } | { tipo: 'icone'; nome: string } | { tipo: 'nenhum' };
 
 /** The leading element of a row or header: its picture, its icon, or none. */
-export function liderDaLinha(linha: Item): Lider {
+export function liderDaLinha(linha: Registro): Lider {
   if (linha.identificador === 'imagem') {
     const url = typeof linha.img === 'string' && linha.img !== '' ? linha.img : null;
     return { tipo: 'imagem', url };

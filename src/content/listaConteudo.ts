@@ -4,9 +4,9 @@
 import type { Cor } from '../core/values/corArgb';
 import { formataTelefone } from '../core/values/format';
 import { ORIGENS } from '../core/links/launchers';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CORES } from '../core/views/estilo';
-import { presente, textoSePresente, type Glifo, type Item } from './lista';
+import { presente, textoSePresente, type Glifo } from './lista';
 
 /** The web-profile addresses the copy buttons put on the clipboard (the name follows). */
 export const PERFIL_FACEBOOK = `${ORIGENS.facebook}/`;
@@ -20,7 +20,7 @@ export type BlocoFotos = { tipo: 'nenhum' } | { tipo: 'unica'; url: string } | {
  * The photo block: nothing without any of "img1" to "img6"; "img1" alone as
  * one still picture; otherwise a carousel of the present keys, in key order.
  */
-export function blocoFotos(item: Item): BlocoFotos {
+export function blocoFotos(item: Registro): BlocoFotos {
   const presentes = CHAVES_FOTOS.filter((chave) => presente(item, chave));
   if (presentes.length === 0) return { tipo: 'nenhum' };
   if (presentes.length === 1 && presentes[0] === 'img1') return { tipo: 'unica', url: textoOuVazio(item.img1) };
@@ -47,7 +47,7 @@ const VERDE_800 = CORES.verde800;
 const TELEFONE: Glifo = { fonte: 'material', nome: 'phone' };
 
 /** The contact rows of an item, in their fixed order, each only when its keys are present. */
-export function linhasContato(item: Item): LinhaContato[] {
+export function linhasContato(item: Registro): LinhaContato[] {
   const linhas: LinhaContato[] = [];
   const tel1 = textoSePresente(item, 'cad_tel1');
   if (tel1 !== undefined) {

@@ -5,11 +5,9 @@
 
 import type { Campos } from '../core/server/getDataAws';
 import { usuario } from '../core/session/state';
-import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 import { CORES } from '../core/views/estilo';
 import type { Glifo } from './lista';
-
-type Registro = Record<string, unknown>;
 
 export type TipoPost = 'destaques' | 'noticias' | 'blogs';
 

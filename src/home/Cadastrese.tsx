@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { comOpacidade, corCss } from '../core/values/corArgb';
 import { cidade_config } from '../core/session/state';
-import { textoOpcional } from '../core/values/valores';
+import { textoOpcional, type Registro } from '../core/values/valores';
 import type { ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { CORES, CSS } from '../core/views/estilo';
@@ -15,13 +15,13 @@ export const TEXTO_NAO_INFORMADO = 'Texto não informado';
 
 const BRANCO = CORES.branco;
 
-function linha(registro: Record<string, unknown> | null, chave: string): string {
+function linha(registro: Registro | null, chave: string): string {
   return textoOpcional(registro?.[chave]) ?? TEXTO_NAO_INFORMADO;
 }
 
 export interface CadastreseProps {
   /** The configuration record ("titulo_cadastro_empresa", "sub_titulo_cadastro_empresa"). */
-  registro: Record<string, unknown> | null;
+  registro: Registro | null;
   context: ContextoTela;
 }
 

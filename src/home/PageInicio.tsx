@@ -21,7 +21,7 @@ import { CSS } from '../core/views/estilo';
 import { linkDaLoja } from '../core/links/loja';
 import { compartilhaIOS } from '../core/links/sharing';
 import { cidade_config, global } from '../core/session/state';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { EsperaOuRepetir } from '../core/views';
 import { LimiteDeErro } from '../core/views/LimiteDeErro';
 import { useContextoTela } from '../navigation/contexto';
@@ -44,7 +44,7 @@ export interface PageInicioProps {
 }
 
 /** The register bar shows for the number 1 only. */
-function mostraCadastrese(registro: Record<string, unknown> | null): boolean {
+function mostraCadastrese(registro: Registro | null): boolean {
   return registro?.param_cadastrese_home === 1;
 }
 

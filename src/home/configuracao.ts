@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { parseCor } from '../core/values/corArgb';
 import { linkDaLoja } from '../core/links/loja';
 import { cidade_config, global } from '../core/session/state';
-import { texto, textoOpcional } from '../core/values/valores';
+import { texto, textoOpcional, type Registro } from '../core/values/valores';
 
 /** What the home screen keeps of an applied configuration record. */
 export interface ConfigDaTela {
@@ -32,7 +32,7 @@ function presente(value: unknown): boolean {
  * Applies the configuration record key by key, in the order the server's
  * configuration has always been read, and returns what the screen keeps.
  */
-export function aplicarConfiguracao(registro: Record<string, unknown>, opcoes: OpcoesAplicar): ConfigDaTela {
+export function aplicarConfiguracao(registro: Registro, opcoes: OpcoesAplicar): ConfigDaTela {
   const atualizar = texto(registro.atualizar);
   const mensagem_home = textoOpcional(registro.mensagem_home);
   global.msg_cadastro_empresa = textoOpcional(registro.msg_cadastro_empresa);

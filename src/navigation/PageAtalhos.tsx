@@ -9,14 +9,13 @@ import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CSS } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { useMontado } from '../core/server/useMontado';
-import { texto, textoOpcional } from '../core/values/valores';
+import { texto, textoOpcional, type Registro } from '../core/values/valores';
 import { useContextoTela } from './contexto';
-import type { ItemServidor } from './getRota';
 import { CorpoBotoes } from './PageBotoes';
 import { FiguraDoTopo, itemDosParams } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
-export function tituloAtalhos(item: ItemServidor): string {
+export function tituloAtalhos(item: Registro): string {
   const titulo = item.titulo;
   return textoOpcional(titulo) ?? 'Atalhos';
 }

@@ -8,17 +8,17 @@ import { imagens } from '@client';
 import { AppConfig } from '../core/start/appConfig';
 import { corCss } from '../core/values/corArgb';
 import { filtrarCidades } from '../core/values/busca';
-import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/start/cidades';
+import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO } from '../core/start/cidades';
 import { BARRA, CSS, ESPACO, SOMBRA } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { reiniciarEm } from '../core/screens/navegacao';
 import { safeUrl } from '../core/links/safeUrl';
 import { cidade_config } from '../core/session/state';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, Moldura, ObjetoAguarde } from '../core/views';
 
-function imagemDoTopo(linhas: Cidade[]): string | undefined {
+function imagemDoTopo(linhas: Registro[]): string | undefined {
   return safeUrl(linhas[0]?.img_page_cidades) ?? undefined;
 }
 
@@ -30,7 +30,7 @@ function imagemDoTopo(linhas: Cidade[]): string | undefined {
 export function PageCidades() {
   const config = AppConfig.of();
   // null while no list has come.
-  const [linhas, setLinhas] = useState<Cidade[] | null>(null);
+  const [linhas, setLinhas] = useState<Registro[] | null>(null);
   const [chaves, setChaves] = useState<string[]>([]);
   const [mostradas, setMostradas] = useState<number[]>([]);
   const [busca, setBusca] = useState('');
@@ -66,7 +66,7 @@ export function PageCidades() {
     setMostradas(filtrarCidades(chaves, texto));
   };
 
-  const escolher = (cidade: Cidade) => {
+  const escolher = (cidade: Registro) => {
     if (!escolherCidade(cidade, config.agrupamento).aceita) return;
     reiniciarEm('MyHomePage');
   };

@@ -5,7 +5,7 @@ import { MaterialIcons } from '../icons/fixos';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ecommerce } from '../core/session/state';
-import { lista, textoOuVazio } from '../core/values/valores';
+import { lista, textoOuVazio, type Registro } from '../core/values/valores';
 import { TelaVazia } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { CartaoProduto } from './CartaoProduto';
@@ -15,7 +15,6 @@ import {
   tocarDepartamento,
   vistaCatalogo,
   type EstadoCatalogo,
-  type Produto,
 } from './catalogo';
 
 export type AcaoProduto = 'abrir' | 'mais' | 'menos' | 'botao';
@@ -23,7 +22,7 @@ export type AcaoProduto = 'abrir' | 'mais' | 'menos' | 'botao';
 export interface AbaCatalogoProps {
   catalogo: EstadoCatalogo;
   aoMudarCatalogo: (novo: EstadoCatalogo) => void;
-  aoProduto: (produto: Produto, acao: AcaoProduto) => void;
+  aoProduto: (produto: Registro, acao: AcaoProduto) => void;
   aoCarrinho: () => void;
   /** Changes whenever the records were written, so that the rows redraw. */
   versao: number;
@@ -94,7 +93,7 @@ function Linha({
   testID,
 }: {
   titulo: string;
-  produtos: Produto[];
+  produtos: Registro[];
   altura: number;
   aoProduto: AbaCatalogoProps['aoProduto'];
   versao: number;

@@ -18,24 +18,22 @@ import {
 } from '../core/links/launchers';
 import { compartilharTexto } from '../core/links/sharing';
 import { global } from '../core/session/state';
-import { textoOuVazio, texto } from '../core/values/valores';
+import { textoOuVazio, texto, type Registro } from '../core/values/valores';
 import { CacheImage, Carrossel } from '../core/views';
 import { copiarTexto } from '../platform/clipboard';
 import { contatos, DIAS, fotos, textoCompartilharEmpresa, type Contato, type TipoContato } from './empresa';
 import { MaterialCommunityIcons } from '../icons/mdi';
 import { CSS } from '../core/views/estilo';
 
-type Mapa = Record<string, unknown>;
-
 export interface AbaLojaProps {
-  conteudo: Mapa;
+  conteudo: Registro;
   /** The store's colour (CSS), of the photo strip and the share button. */
   corLoja: string;
   /** The e-commerce row: go to the "Comprar Agora" tab. */
   aoComprar: () => void;
 }
 
-function Fotos({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
+function Fotos({ conteudo, corLoja }: { conteudo: Registro; corLoja: string }) {
   const { width } = useWindowDimensions();
   const lista = fotos(conteudo);
   if (lista.length === 0) return null;
@@ -56,7 +54,7 @@ function Fotos({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
   );
 }
 
-function Titulo({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
+function Titulo({ conteudo, corLoja }: { conteudo: Registro; corLoja: string }) {
   return (
     <View style={styles.tituloLinha}>
       <View style={styles.flex}>
@@ -79,7 +77,7 @@ function Titulo({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
   );
 }
 
-function Horario({ conteudo }: { conteudo: Mapa }) {
+function Horario({ conteudo }: { conteudo: Registro }) {
   const [aberto, setAberto] = useState(false);
   return (
     <View style={styles.horario} testID="loja-horario">
@@ -125,7 +123,7 @@ const CORES_CONTATO: Record<TipoContato, string> = {
   site: CSS.azul,
 };
 
-function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
+function iconeContato(c: Contato, conteudo: Registro): ReactNode {
   const cor = CORES_CONTATO[c.tipo];
   switch (c.tipo) {
     case 'ecommerce':
@@ -147,7 +145,7 @@ function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
   }
 }
 
-function agir(c: Contato, conteudo: Mapa, aoComprar: () => void): void {
+function agir(c: Contato, conteudo: Registro, aoComprar: () => void): void {
   const v = (chave: string) => textoOuVazio(conteudo[chave]);
   switch (c.tipo) {
     case 'ecommerce':
@@ -176,7 +174,7 @@ async function copiar(c: Contato): Promise<void> {
   if (await copiarTexto(c.copia)) mensagem_rapida('Conteúdo copiado para área de transferência');
 }
 
-function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Mapa; aoComprar: () => void }) {
+function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Registro; aoComprar: () => void }) {
   const loja = contato.tipo === 'ecommerce';
   const cor = CORES_CONTATO[contato.tipo];
   const acao = () => agir(contato, conteudo, aoComprar);

@@ -5,13 +5,12 @@ import { MaterialIcons } from '../icons/fixos';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CacheImage } from '../core/views';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CSS } from '../core/views/estilo';
 import { quantidade, quantidadeMostrada } from './cartao';
-import type { Produto } from './catalogo';
 
 export interface CartaoProdutoProps {
-  produto: Produto;
+  produto: Registro;
   aoAbrir: () => void;
   aoMais: () => void;
   aoMenos: () => void;

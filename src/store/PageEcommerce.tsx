@@ -19,14 +19,14 @@ import { cidade_config, ecommerce } from '../core/session/state';
 import { useMontado } from '../core/server/useMontado';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { useRepetir } from '../core/server/useRepetir';
-import { isMapa, lista, textoOuVazio } from '../core/values/valores';
+import { isMapa, lista, textoOuVazio, type Registro } from '../core/values/valores';
 import { EsperaOuRepetir, Moldura } from '../core/views';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { CSS } from '../core/views/estilo';
 import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
 import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
-import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo, type Produto } from './catalogo';
+import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo } from './catalogo';
 import { corBarraLoja } from './cores';
 import {
   abrirEmpresa,
@@ -39,8 +39,6 @@ import {
   vendeNoApp,
 } from './empresa';
 import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
-
-type Mapa = Record<string, unknown>;
 
 export const AVISO_RETIRADA = 'Este estabelecimento só aceita pedidos com retirada no local';
 
@@ -73,20 +71,20 @@ function avisoRetirada(aoFechar: () => void): void {
 }
 
 /** The orders tab: the order history's body, once that area is in the build. */
-function AbaPedidos({ item }: { item: Mapa }) {
+function AbaPedidos({ item }: { item: Registro }) {
   const Corpo = corpoAba('PagePedidos');
   return <View style={styles.flex}>{Corpo ? createElement(Corpo, { item }) : null}</View>;
 }
 
 export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
-  const [item] = useState<Mapa>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const [item] = useState<Registro>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const [id] = useState(() => idEmpresa(item));
   const { width } = useWindowDimensions();
   const montado = useMontado();
   // Bumped whenever the shared store state or the product records were written: the screen and the catalogue's rows redraw.
   const [versao, setVersao] = useState(0);
   const redesenhar = useCallback(() => setVersao((v) => v + 1), []);
-  const [conteudo, setConteudo] = useState<Mapa | null>(null);
+  const [conteudo, setConteudo] = useState<Registro | null>(null);
   const [catalogo, setCatalogo] = useState<EstadoCatalogo>(CATALOGO_INICIAL);
   const [paginaAtual, setPaginaAtual] = useState(0);
   const avisoRetiradaPendente = useRef(true);
@@ -178,7 +176,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   }, [refresh]);
 
   const navegarDetalhes = useCallback(
-    async (produto: Produto) => {
+    async (produto: Registro) => {
       if (!telaRegistrada('PageProdutosDetalhes')) {
         mostrarDesatualizado();
         return;
@@ -204,7 +202,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   );
 
   const aoProduto = useCallback(
-    (produto: Produto, qual: AcaoProduto) => {
+    (produto: Registro, qual: AcaoProduto) => {
       if (qual === 'abrir') {
         void navegarDetalhes(produto);
         return;

@@ -12,14 +12,13 @@ import { getDataAws } from '../core/server/getDataAws';
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { responder } from '../core/screens/navegacao';
 import { cidade_config } from '../core/session/state';
-import { isMapa, texto, textoOuVazio } from '../core/values/valores';
+import { isMapa, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import { useMontado } from '../core/server/useMontado';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CacheImage, Carrossel, Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
 import { camposProduto, METODO_ADICIONAR } from './cartao';
-import type { Produto } from './catalogo';
 import { corBarraLoja } from './cores';
 import { fotos } from './empresa';
 import { alvoDaFalta, faltas, lerOpcoes, mesmasEscolhas, OPCOES_VAZIAS, textoOpcoes, tocarResposta, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
@@ -45,7 +44,7 @@ export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
 const FADE_BRANCO = `linear-gradient(to bottom, ${CSS.branco0}, ${CSS.branco})`;
 const ESMAECER_BRANCO = (Platform.OS === 'web' ? { backgroundImage: FADE_BRANCO } : { experimental_backgroundImage: FADE_BRANCO }) as ViewStyle;
 
-function Preco({ produto }: { produto: Produto }) {
+function Preco({ produto }: { produto: Registro }) {
   if (!emPromocao(produto)) return <Text style={styles.preco}>{`R$ ${textoOuVazio(produto.valor_br)}`}</Text>;
   return (
     <View style={styles.linha}>
@@ -57,7 +56,7 @@ function Preco({ produto }: { produto: Produto }) {
 }
 
 export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'>) {
-  const [produto] = useState<Produto>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const [produto] = useState<Registro>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const comOpcoes = texto(produto.opcoes) === '1';
   const { width, height } = useWindowDimensions();
   const montado = useMontado();

@@ -6,6 +6,7 @@ import type { Cor } from '../values/corArgb';
 import type { EnderecoModel } from '../values/records';
 import { BASE_URL } from '../start/configBuild';
 import { CORES } from '../views/estilo';
+import type { Registro } from '../values/valores';
 
 /** Marker colour meaning "no colour of its own" (black at 54 %). */
 export const COR_NULL: Cor = CORES.marcaSemCor;
@@ -83,14 +84,12 @@ function novoOperador() {
   };
 }
 
-type Mapa = Record<string, unknown>;
-
 function novoEcommerce() {
   return {
     endereco_empresa: null as EnderecoModel | null,
     entrega: null as boolean | null,
     retirada: null as boolean | null,
-    pedido: null as Mapa | null,
+    pedido: null as Registro | null,
     pedido_itens: null as unknown[] | null,
     pedidos_anteriores: null as unknown[] | null,
     pagamento_online: null as string | null,
@@ -99,7 +98,7 @@ function novoEcommerce() {
     corSecundaria: null as unknown,
     mudar_pagina: null as string | null,
     /** The item that opened the storefront. */
-    empresa: null as Mapa | null,
+    empresa: null as Registro | null,
     /** The open order's lines grouped, as the content reply sends them. */
     pedido_itens_agrupados: null as unknown,
   };

@@ -80,7 +80,8 @@ export function temValor(value: unknown): boolean {
 /**
  * A record of a server reply: its keys as the server sent them, each value
  * `unknown` until one of the readers here reads it. The one type for every
- * record, item, panel, product or town the server sends.
+ * record, item, panel, product or town the server sends (a tapped item also
+ * carries the screen's "context" that getRota hands on).
  */
 export type Registro = Record<string, unknown>;
 

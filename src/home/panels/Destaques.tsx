@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { corCss } from '../../core/values/corArgb';
 import { enderecoImagem } from '../../core/values/records';
-import { listaDeMapas, textoOuVazio } from '../../core/values/valores';
+import { listaDeMapas, textoOuVazio, type Registro } from '../../core/values/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { posicoesDaAba } from '../../navigation/tabs';
@@ -16,8 +16,6 @@ import { FotoRede, useTamanhoImagem } from './foto';
 import { ESPACO_DESTAQUES, alturaFaixaDestaques, tamanhoCartaoDestaque } from './medidas';
 import { BlocoPainel } from './blocos';
 import { legendaDestaque, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /**
  * A tapped highlight: a tab of the bar switches the tab; otherwise the

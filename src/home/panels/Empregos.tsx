@@ -2,18 +2,16 @@
 
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { listaDeMapas } from '../../core/values/valores';
+import { listaDeMapas, type Registro } from '../../core/values/valores';
 import { getIcon } from '../../icons';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
-import type { PainelProps, RegistroPainel } from '../paineis';
+import type { PainelProps } from '../paineis';
 import { CSS } from '../../core/views/estilo';
 import { TELAS, entregarEAbrir, useContextoPainel } from './abrir';
 import { alturaCartaoEmprego, alturaFaixaEmpregos } from './medidas';
 import { MolduraPainel, CARTAO_BRANCO } from './blocos';
 import { linhasEmprego, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** A vacancy: handed to the vacancies list (also as its item), which opens its detail. */
 export function abrirVaga(vaga: Registro): void {
@@ -21,7 +19,7 @@ export function abrirVaga(vaga: Registro): void {
 }
 
 /** "Ver mais": wherever the panel record's own route leads. */
-export function verMaisEmpregos(dados: RegistroPainel, context: ContextoTela | undefined): void {
+export function verMaisEmpregos(dados: Registro, context: ContextoTela | undefined): void {
   dados.context = context;
   getRota(dados);
 }

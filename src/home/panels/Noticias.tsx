@@ -11,15 +11,13 @@ import { enderecoImagem } from '../../core/values/records';
 import { abrirTela } from '../../core/screens/navegacao';
 import { compartilharTextoImagem } from '../../core/links/sharing';
 import { cidade_config, global } from '../../core/session/state';
-import { listaDeMapas, temValor, textoOuVazio } from '../../core/values/valores';
+import { listaDeMapas, temValor, textoOuVazio, type Registro } from '../../core/values/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
 import { ESPACO_NOTICIAS, alturaFaixaNoticias, tamanhoCartaoNoticia } from './medidas';
 import { CINZA_TITULO, MolduraPainel } from './blocos';
 import { tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** The panel shows when the list has an item and its first "qtd" is not the number 0. */
 export function mostrarPainelNoticias(lista: unknown): boolean {

@@ -6,13 +6,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PainelProps } from '../paineis';
 import { CSS } from '../../core/views/estilo';
+import type { Registro } from '../../core/values/valores';
 import { TELAS, abrir } from './abrir';
 import { useTamanhoImagem } from './foto';
 import { imagemBase64 } from './imagens';
 import { MolduraPainel } from './blocos';
 import { primeiroRegistro, textosSanto, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 export function abrirSantos(): void {
   abrir(TELAS.santos);

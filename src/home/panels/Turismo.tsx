@@ -2,7 +2,7 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textoOuVazio } from '../../core/values/valores';
+import { textoOuVazio, type Registro } from '../../core/values/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
@@ -12,8 +12,6 @@ import { imagensTurismo } from './imagens';
 import { PROPORCAO_TURISMO } from './medidas';
 import { MolduraPainel } from './blocos';
 import { primeiroRegistro, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** "Ver mais": the tourism kinds. */
 export function abrirTurismo(): void {

@@ -2,10 +2,8 @@
 
 import type { Cor } from '../../core/values/corArgb';
 import { corLiturgica } from '../../core/values/liturgia';
-import { isMapa, listaDeMapas, textoOuVazio } from '../../core/values/valores';
+import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../../core/values/valores';
 import { CORES } from '../../core/views/estilo';
-
-type Registro = Record<string, unknown>;
 
 /** The panel heading: the home panel record's "titulo", "" when absent. */
 export function tituloPainel(dados: unknown): string {
