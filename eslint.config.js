@@ -29,6 +29,12 @@ module.exports = defineConfig([
               message: 'Draw fixed icons with src/icons/fixos: they are hidden from screen readers there.',
             })),
           ],
+          patterns: [
+            {
+              group: ['**/links/aberturas'],
+              message: 'Call the launchers of core/links/launchers: they start without waiting and print what fails.',
+            },
+          ],
         },
       ],
     },

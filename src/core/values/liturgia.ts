@@ -9,7 +9,7 @@ import { CORES } from '../views/estilo';
 export const CORES_LITURGICAS: Readonly<Record<string, Cor>> = Object.freeze({
   Azul: CORES.azul900,
   Dourado: CORES.amarelo800,
-  Roxo: CORES.roxo,
+  Roxo: CORES.roxoProfundo,
   Verde: CORES.verde800,
   Vermelho: CORES.vermelho800,
 });

@@ -72,9 +72,23 @@ export const CORES = {
   /** Yellow 800: the liturgical "Dourado". */
   amarelo800: 0xfff9a825,
   /** Deep purple 500: the liturgical "Roxo". */
-  roxo: 0xff673ab7,
-  /** Cyan 500: the buttons of the homily player. */
+  roxoProfundo: 0xff673ab7,
+  /** Purple 500: a poll bar. */
+  roxo: 0xff9c27b0,
+  /** Cyan 500: the buttons of the homily player, a poll bar. */
   ciano: 0xff00bcd4,
+  /** Amber 600: the rating card of the social links page. */
+  ambar600: 0xffffb300,
+  /** Green 300 and blue 400: event markers of the agenda calendar (today, other days). */
+  verde300: 0xff81c784,
+  azul400: 0xff42a5f5,
+  /** Light blue 500: the balls of a lottery draw. */
+  azulCeleste: 0xff03a9f4,
+  /** Indigo 500 and blue grey 500: the site and e-mail cards of the social links page. */
+  anil: 0xff3f51b5,
+  azulAcinzentado: 0xff607d8b,
+  /** Deep orange 500: the buyer's e-mail line in a business's coupon management. */
+  laranjaProfundo: 0xffff5722,
   /** Teal accent A200: the snack bar's action. */
   verdeAguaA200: 0xff64ffda,
   /** The snack bar's background. */
