@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+const cores = require('./scripts/eslint/cores');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +28,12 @@ module.exports = defineConfig([
               name: `@expo/vector-icons/${conjunto}`,
               message: 'Draw fixed icons with src/icons/fixos: they are hidden from screen readers there.',
             })),
+          ],
+          patterns: [
+            {
+              group: ['**/links/aberturas'],
+              message: 'Call the launchers of core/links/launchers: they start without waiting and print what fails.',
+            },
           ],
         },
       ],
@@ -62,6 +70,23 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come from the style module (src/core/views/estilo.ts): CORES and
+    // CSS name every fixed colour. The colour type and its conversions
+    // (core/values/corArgb) and each client's own brand colours (src/clients)
+    // are the other places a colour is written.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/__mocks__/**',
+      'src/test/**',
+      'src/core/views/estilo.ts',
+      'src/core/values/corArgb.ts',
+      'src/clients/**',
+    ],
+    plugins: { cores },
+    rules: { 'cores/sem-literal': 'error' },
   },
   {
     // Every tappable view has a role and a valid accessibility description.

@@ -12,7 +12,7 @@ import { MASCARA_DATA, MASCARA_TELEFONE } from '../core/values/mascara';
 import { cidade_config } from '../core/session/state';
 import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
-import { EntradaData } from '../platform/seletorData';
+import { EntradaData, type CoresEntradaData } from '../platform/seletorData';
 import { AVATAR_PADRAO } from './avatar';
 import { abrirDialogo } from './CaixaDialogo';
 import { aplicarCadastro, corpoCadastro, METODO_CADASTRO, validarCadastro, type CampoCadastro, type DadosCadastro, type VarianteCadastro } from './cadastro';
@@ -28,6 +28,8 @@ const CADASTRAR = 'Cadastrar';
 const ENVIANDO = 'Enviando...';
 const DATA_MINIMA = new Date(1900, 7, 1);
 const DATA_MAXIMA = new Date(2101, 0, 1);
+/** The birth date's hint and the iOS picker sheet. */
+const CORES_DATA: CoresEntradaData = { dica: CSS.cinza500, fundo: CSS.preto40, folha: CSS.branco, botao: CSS.azulEscuro };
 const TEXTO_FOTO_CADASTRO = 'Não foi possível ler a foto escolhida. Escolha outra foto ou envie sem ela.';
 
 /** dd/MM/yyyy of a date. */
@@ -130,6 +132,7 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
         dica="dd/mm/yyyy"
         rotulo="Data de nascimento"
         estiloTexto={styles.textoData}
+        cores={CORES_DATA}
         aoEscolher={(d) => {
           setDataEscolhida(d);
           setDados((x) => ({ ...x, nascimento: formatarData(d) }));

@@ -6,7 +6,6 @@ import { MaterialIcons } from '../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { corCss, parseCor } from '../core/values/corArgb';
-import { CSS } from '../core/views/estilo';
 import { mostrarDialogo } from '../core/dialogs';
 import { formataTelefone } from '../core/values/format';
 import { CacheImage } from '../core/views';
@@ -21,7 +20,9 @@ import {
   open_localizacao,
   open_site,
   open_whatsapp,
-} from '../navigation/servicos';
+} from '../core/links/launchers';
+import { CORES, CSS } from '../core/views/estilo';
+import type { Registro } from '../core/values/valores';
 import { Glifo } from './Glifo';
 import {
   SEM_EVENTO,
@@ -31,15 +32,14 @@ import {
   telefonesDaLinha,
   textoSePresente,
   type Botao,
-  type Item,
 } from './lista';
 
-const CINZA_800 = corCss(0xff424242);
-const VERDE = 0xff4caf50;
-const AZUL = corCss(0xff2196f3);
+const CINZA_800 = corCss(CORES.cinza800);
+const VERDE = CORES.verde;
+const AZUL = corCss(CORES.azul);
 
 /** What a button starts. Launchers are not waited for. */
-function tocarBotao(botao: Botao, linha: Item, ctx: ContextoTela): void {
+function tocarBotao(botao: Botao, linha: Registro, ctx: ContextoTela): void {
   const valor = (chave: string) => textoSePresente(linha, chave) ?? '';
   switch (botao.tipo) {
     case 'ligar': {
@@ -105,7 +105,7 @@ export function DialogoLigar({ numeros, fechar, ativo = true }: { numeros: reado
   );
 }
 
-function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Item; ctx: ContextoTela }) {
+function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Registro; ctx: ContextoTela }) {
   return (
     <>
       {botoes.map((botao) => (
@@ -125,7 +125,7 @@ function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Item; ctx: Con
   );
 }
 
-function Lider({ linha }: { linha: Item }) {
+function Lider({ linha }: { linha: Registro }) {
   const lider = liderDaLinha(linha);
   if (lider.tipo === 'imagem') {
     return (
@@ -142,7 +142,7 @@ function Lider({ linha }: { linha: Item }) {
 }
 
 /** One row; a tap stores the page's context in it and follows its route key. */
-export function LinhaLista({ linha, ctx }: { linha: Item; ctx: ContextoTela }) {
+export function LinhaLista({ linha, ctx }: { linha: Registro; ctx: ContextoTela }) {
   const botoes = botoesDaLinha(linha);
   const posicao = posicaoDosBotoes(botoes.length, linha.rota);
   const titulo = textoSePresente(linha, 'titulo');
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: CSS.fundoDialogo,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,

@@ -12,7 +12,7 @@ import { getDataAws } from '../core/server/getDataAws';
 import { abrirTela } from '../core/screens/navegacao';
 import { cidade_config } from '../core/session/state';
 import { useRepetir, type Carga } from '../core/server/useRepetir';
-import { temValor, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { temValor, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir, TelaVazia } from '../core/views';
 import { useContextoTela } from '../navigation/contexto';
 import {
@@ -27,16 +27,13 @@ import {
   type TipoLista,
 } from './regrasNoticias';
 
-type Registro = Record<string, unknown>;
-
 export const TEXTO_SEM_NOTICIAS = 'Nenhuma notícia encontrada.';
 
-const CINZA_100 = '#F5F5F5';
+const CINZA_100 = CSS.cinza100;
 const CINZA = CSS.cinza500;
 const CINZA_600 = CSS.cinza600;
 const CINZA_ESCURO = CSS.cinza700;
-const AZUL_700 = '#1976D2';
-
+const AZUL_700 = CSS.azulEscuro;
 
 export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro | null }) {
   const contexto = useContextoTela();

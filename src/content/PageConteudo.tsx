@@ -44,7 +44,7 @@ export function PageConteudo({ route }: PropsTela<'PageConteudo'>) {
       style={styles.acao}
       testID="conteudo-compartilhar"
     >
-      <MaterialIcons name="share" size={24} color="#ffffff" />
+      <MaterialIcons name="share" size={24} color={CSS.branco} />
     </Pressable>
   ) : undefined;
 

@@ -67,7 +67,7 @@ export function PageGaleria({ route }: PropsTela<'PageGaleria'>) {
               key={i}
               testID={`galeria-ponto-${i}`}
               aria-current={i === atual ? 'true' : undefined}
-              style={[styles.ponto, { backgroundColor: i === atual ? corCss(cidade_config.corPrincipal) : 'rgba(0, 0, 0, 0.4)' }]}
+              style={[styles.ponto, { backgroundColor: i === atual ? corCss(cidade_config.corPrincipal) : CSS.preto40 }]}
             />
           ))}
         </View>

@@ -8,10 +8,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { corCss, parseCor } from '../core/values/corArgb';
-import { CSS } from '../core/views/estilo';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { cidade_config } from '../core/session/state';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
@@ -23,15 +22,16 @@ import {
   open_localizacao,
   open_site,
   open_whatsapp,
-} from '../navigation/servicos';
+} from '../core/links/launchers';
 import { copiarTexto } from '../platform/clipboard';
+import { CORES, CSS } from '../core/views/estilo';
 import { Glifo } from './Glifo';
-import { liderDaLinha, presente, textoSePresente, type Item } from './lista';
+import { liderDaLinha, presente, textoSePresente } from './lista';
 import { blocoFotos, linhasContato, type Abertura, type LinhaContato } from './listaConteudo';
 
 export const TEXTO_COPIADO = 'Conteúdo copiado para área de transferência';
 
-const BRANCO = 0xffffffff;
+const BRANCO = CORES.branco;
 const INTERVALO_FOTOS = 3000;
 const DURACAO_FOTOS = 300;
 
@@ -66,7 +66,7 @@ export async function copiar(texto: string): Promise<void> {
   if (await copiarTexto(texto)) mensagem_rapida(TEXTO_COPIADO);
 }
 
-function Fotos({ item }: { item: Item }) {
+function Fotos({ item }: { item: Registro }) {
   const bloco = blocoFotos(item);
   const [atual, setAtual] = useState(0);
   if (bloco.tipo === 'nenhum') return null;
@@ -98,7 +98,7 @@ function Fotos({ item }: { item: Item }) {
   );
 }
 
-function Cabecalho({ item }: { item: Item }) {
+function Cabecalho({ item }: { item: Registro }) {
   const lider = liderDaLinha(item);
   const subtitulo = textoSePresente(item, 'subtitulo');
   const endereco = textoSePresente(item, 'endereco');
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   pontos: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   pontoAtual: { backgroundColor: CSS.branco },
-  pontoOutro: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  pontoOutro: { backgroundColor: CSS.branco50 },
   banda: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },

@@ -3,19 +3,19 @@
 
 import type { Campos } from '../core/server/getDataAws';
 import { cidade_config, global } from '../core/session/state';
-import { isMapa, temValor, texto, textoOuVazio } from '../core/values/valores';
-import { presente, type Item } from './lista';
+import { isMapa, temValor, texto, textoOuVazio, type Registro } from '../core/values/valores';
+import { presente } from './lista';
 
 /** What the opener hands the page: the item and, optionally, a photo, a title and a caption. */
 export interface ParamsConteudo {
-  item: Item;
+  item: Registro;
   img?: unknown;
   titulo?: unknown;
   subtitulo?: unknown;
 }
 
 /** The body of "getConteudo": the item's "id", then its "origem". */
-export function corpoConteudo(item: Item): Campos {
+export function corpoConteudo(item: Registro): Campos {
   return [
     ['id', texto(item.id)],
     ['origem', texto(item.origem)],
@@ -23,7 +23,7 @@ export function corpoConteudo(item: Item): Campos {
 }
 
 /** The app bar's title: the item's "titulo", else the town's name. */
-export function tituloConteudo(item: Item): string {
+export function tituloConteudo(item: Registro): string {
   return presente(item, 'titulo') ? textoOuVazio(item.titulo) : cidade_config.appName;
 }
 

@@ -4,38 +4,36 @@
 
 import type { Cor } from '../core/values/corArgb';
 import type { Campos } from '../core/server/getDataAws';
-import { listaDeMapas, temValor, texto, textoOuVazio } from '../core/values/valores';
-
-/** A server item: the decoded JSON map as the server sent it, plus "context". */
-export type Item = Record<string, unknown>;
+import { listaDeMapas, temValor, texto, textoOuVazio, type Registro } from '../core/values/valores';
+import { CORES } from '../core/views/estilo';
 
 /** The route key of a row that leads nowhere. */
 export const SEM_EVENTO = 'SEM EVENTO';
 
 /** A key counts as present when it holds anything but null (an empty text is present). */
-export function presente(item: Item, chave: string): boolean {
+export function presente(item: Registro, chave: string): boolean {
   return temValor(item[chave]);
 }
 
 /** A present value as text, or undefined when the key is absent. */
-export function textoSePresente(item: Item, chave: string): string | undefined {
+export function textoSePresente(item: Registro, chave: string): string | undefined {
   return presente(item, chave) ? textoOuVazio(item[chave]) : undefined;
 }
 
 /** The page's title: "nome", else "titulo", else "". */
-export function tituloLista(item: Item): string {
+export function tituloLista(item: Registro): string {
   if (presente(item, 'nome')) return textoOuVazio(item.nome);
   if (presente(item, 'titulo')) return textoOuVazio(item.titulo);
   return '';
 }
 
 /** The body of "getListas". */
-export function corpoListas(item: Item): Campos {
+export function corpoListas(item: Registro): Campos {
   return [['listas_id', texto(item.listas_id)]];
 }
 
 /** The body of "getImagens" for the header picture. */
-export function corpoImagens(item: Item): Campos {
+export function corpoImagens(item: Registro): Campos {
   return [['id', texto(item.imagens_id)]];
 }
 
@@ -45,7 +43,7 @@ export function corpoImagens(item: Item): Campos {
  * The rows of a "getListas" reply: its maps, in server order (anything else
  * gives none). The page searches them by "localizar" (core/values/busca).
  */
-export function linhasDaLista(dados: unknown): Item[] {
+export function linhasDaLista(dados: unknown): Registro[] {
   return listaDeMapas(dados);
 }
 
@@ -67,7 +65,7 @@ export interface Botao {
 }
 
 interface Definicao extends Botao {
-  mostra: (linha: Item) => boolean;
+  mostra: (linha: Registro) => boolean;
 }
 
 const BOTOES: readonly Definicao[] = [
@@ -75,60 +73,60 @@ const BOTOES: readonly Definicao[] = [
     tipo: 'ligar',
     legenda: 'Ligar',
     glifo: { fonte: 'material', nome: 'phone' },
-    cor: 0xff4caf50,
+    cor: CORES.verde,
     mostra: (l) => presente(l, 'cad_tel1') || presente(l, 'cad_tel2'),
   },
   {
     tipo: 'whatsapp',
     legenda: 'Whatsapp',
     glifo: { fonte: 'fa4', nome: 'whatsapp' },
-    cor: 0xff2e7d32,
+    cor: CORES.verde800,
     mostra: (l) => presente(l, 'cad_whatsapp'),
   },
   {
     tipo: 'email',
     legenda: 'E-mail',
     glifo: { fonte: 'material', nome: 'email' },
-    cor: 0xff757575,
+    cor: CORES.cinza600,
     mostra: (l) => presente(l, 'cad_email'),
   },
   {
     tipo: 'site',
     legenda: 'Site',
     glifo: { fonte: 'mdi', nome: 'web' },
-    cor: 0xff448aff,
+    cor: CORES.azulA200,
     mostra: (l) => presente(l, 'cad_url'),
   },
   {
     tipo: 'facebook',
     legenda: 'Facebook',
     glifo: { fonte: 'fa4', nome: 'facebook' },
-    cor: 0xff1565c0,
+    cor: CORES.azul800,
     mostra: (l) => presente(l, 'cad_facebook'),
   },
   {
     tipo: 'instagram',
     legenda: 'Instagram',
     glifo: { fonte: 'fa4', nome: 'instagram' },
-    cor: 0xffff4081,
+    cor: CORES.rosaA200,
     mostra: (l) => presente(l, 'cad_instagram'),
   },
   {
     tipo: 'mapa',
     legenda: 'Mapa',
     glifo: { fonte: 'material', nome: 'directions' },
-    cor: 0xffff9800,
+    cor: CORES.laranja,
     mostra: (l) => presente(l, 'cad_latitude') && presente(l, 'cad_longitude'),
   },
 ];
 
 /** The buttons a row shows, in their fixed order. */
-export function botoesDaLinha(linha: Item): Botao[] {
+export function botoesDaLinha(linha: Registro): Botao[] {
   return BOTOES.filter((b) => b.mostra(linha)).map(({ tipo, legenda, glifo, cor }) => ({ tipo, legenda, glifo, cor }));
 }
 
 /** The row's phone numbers as it holds them: "cad_tel1" first, then "cad_tel2". */
-export function telefonesDaLinha(linha: Item): string[] {
+export function telefonesDaLinha(linha: Registro): string[] {
   const numeros: string[] = [];
   for (const chave of ['cad_tel1', 'cad_tel2']) {
     const numero = textoSePresente(linha, chave);
@@ -154,7 +152,7 @@ export function posicaoDosBotoes(quantos: number, rota: unknown): Posicao {
 export type Lider = { tipo: 'imagem'; url: string | null } | { tipo: 'icone'; nome: string } | { tipo: 'nenhum' };
 
 /** The leading element of a row or header: its picture, its icon, or none. */
-export function liderDaLinha(linha: Item): Lider {
+export function liderDaLinha(linha: Registro): Lider {
   if (linha.identificador === 'imagem') {
     const url = typeof linha.img === 'string' && linha.img !== '' ? linha.img : null;
     return { tipo: 'imagem', url };

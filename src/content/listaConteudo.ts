@@ -4,8 +4,9 @@
 import type { Cor } from '../core/values/corArgb';
 import { formataTelefone } from '../core/values/format';
 import { ORIGENS } from '../core/links/launchers';
-import { textoOuVazio } from '../core/values/valores';
-import { presente, textoSePresente, type Glifo, type Item } from './lista';
+import { textoOuVazio, type Registro } from '../core/values/valores';
+import { CORES } from '../core/views/estilo';
+import { presente, textoSePresente, type Glifo } from './lista';
 
 /** The web-profile addresses the copy buttons put on the clipboard (the name follows). */
 export const PERFIL_FACEBOOK = `${ORIGENS.facebook}/`;
@@ -19,7 +20,7 @@ export type BlocoFotos = { tipo: 'nenhum' } | { tipo: 'unica'; url: string } | {
  * The photo block: nothing without any of "img1" to "img6"; "img1" alone as
  * one still picture; otherwise a carousel of the present keys, in key order.
  */
-export function blocoFotos(item: Item): BlocoFotos {
+export function blocoFotos(item: Registro): BlocoFotos {
   const presentes = CHAVES_FOTOS.filter((chave) => presente(item, chave));
   if (presentes.length === 0) return { tipo: 'nenhum' };
   if (presentes.length === 1 && presentes[0] === 'img1') return { tipo: 'unica', url: textoOuVazio(item.img1) };
@@ -42,11 +43,11 @@ export interface LinhaContato {
   copiar: string;
 }
 
-const VERDE_800 = 0xff2e7d32;
+const VERDE_800 = CORES.verde800;
 const TELEFONE: Glifo = { fonte: 'material', nome: 'phone' };
 
 /** The contact rows of an item, in their fixed order, each only when its keys are present. */
-export function linhasContato(item: Item): LinhaContato[] {
+export function linhasContato(item: Registro): LinhaContato[] {
   const linhas: LinhaContato[] = [];
   const tel1 = textoSePresente(item, 'cad_tel1');
   if (tel1 !== undefined) {
@@ -91,7 +92,7 @@ export function linhasContato(item: Item): LinhaContato[] {
       rotulo: 'Email',
       valor: email,
       glifo: { fonte: 'material', nome: 'email' },
-      cor: 0xff757575,
+      cor: CORES.cinza600,
       abrir: { launcher: 'email', valor: email },
       copiar: email,
     });
@@ -103,7 +104,7 @@ export function linhasContato(item: Item): LinhaContato[] {
       rotulo: 'Site',
       valor: url,
       glifo: { fonte: 'mdi', nome: 'web' },
-      cor: 0xff448aff,
+      cor: CORES.azulA200,
       abrir: { launcher: 'site', valor: url },
       copiar: url,
     });
@@ -115,7 +116,7 @@ export function linhasContato(item: Item): LinhaContato[] {
       rotulo: 'Facebook',
       valor: `/${facebook}`,
       glifo: { fonte: 'fa4', nome: 'facebook' },
-      cor: 0xff1565c0,
+      cor: CORES.azul800,
       abrir: { launcher: 'facebook', valor: textoSePresente(item, 'cad_facebook_id') },
       copiar: PERFIL_FACEBOOK + facebook,
     });
@@ -127,7 +128,7 @@ export function linhasContato(item: Item): LinhaContato[] {
       rotulo: 'Instagram',
       valor: `@${instagram}`,
       glifo: { fonte: 'fa4', nome: 'instagram' },
-      cor: 0xffff4081,
+      cor: CORES.rosaA200,
       abrir: { launcher: 'instagram', valor: instagram },
       copiar: PERFIL_INSTAGRAM + instagram,
     });
@@ -141,7 +142,7 @@ export function linhasContato(item: Item): LinhaContato[] {
       rotulo: 'Como chegar',
       valor: endereco,
       glifo: { fonte: 'material', nome: 'directions' },
-      cor: 0xffff9800,
+      cor: CORES.laranja,
       abrir: { launcher: 'localizacao', latitude, longitude },
       copiar: endereco,
     });

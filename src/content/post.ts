@@ -5,10 +5,9 @@
 
 import type { Campos } from '../core/server/getDataAws';
 import { usuario } from '../core/session/state';
-import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { isMapa, listaDeMapas, temValor, texto, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
+import { CORES } from '../core/views/estilo';
 import type { Glifo } from './lista';
-
-type Registro = Record<string, unknown>;
 
 export type TipoPost = 'destaques' | 'noticias' | 'blogs';
 
@@ -161,13 +160,13 @@ export interface BarraRota {
 }
 
 const BARRAS: Readonly<Record<string, BarraRota>> = {
-  open_whatsapp: { rotulo: 'Ir para o WhatsApp', cor: 0xff4caf50, icone: { fonte: 'fa4', nome: 'whatsapp' } },
-  open_facebook: { rotulo: 'Ir para o Facebook', cor: 0xff0d47a1, icone: { fonte: 'fa4', nome: 'facebook' } },
-  open_instagram: { rotulo: 'Ir para o Instagram', cor: 0xffe91e63, icone: { fonte: 'fa4', nome: 'instagram' } },
-  open_site: { rotulo: 'Ir para o Site', cor: 0xff1e88e5, icone: { fonte: 'mdi', nome: 'web' } },
-  open_ligar: { rotulo: 'Ligar', cor: 0xff2196f3, icone: { fonte: 'material', nome: 'phone' } },
-  open_maps: { rotulo: 'Abrir o Mapa', cor: 0xfff44336, icone: { fonte: 'material', nome: 'location-on' } },
-  page_empresa_conteudo: { rotulo: 'Ir para a Loja', cor: 0xffff9800, icone: { fonte: 'material', nome: 'store' } },
+  open_whatsapp: { rotulo: 'Ir para o WhatsApp', cor: CORES.verde, icone: { fonte: 'fa4', nome: 'whatsapp' } },
+  open_facebook: { rotulo: 'Ir para o Facebook', cor: CORES.azul900, icone: { fonte: 'fa4', nome: 'facebook' } },
+  open_instagram: { rotulo: 'Ir para o Instagram', cor: CORES.rosa, icone: { fonte: 'fa4', nome: 'instagram' } },
+  open_site: { rotulo: 'Ir para o Site', cor: CORES.azul600, icone: { fonte: 'mdi', nome: 'web' } },
+  open_ligar: { rotulo: 'Ligar', cor: CORES.azul, icone: { fonte: 'material', nome: 'phone' } },
+  open_maps: { rotulo: 'Abrir o Mapa', cor: CORES.vermelho, icone: { fonte: 'material', nome: 'location-on' } },
+  page_empresa_conteudo: { rotulo: 'Ir para a Loja', cor: CORES.laranja, icone: { fonte: 'material', nome: 'store' } },
 };
 
 /** Whether the post shows a route bar: highlights only, unless "rota" is "SEM EVENTO" or "page_conteudo". */

@@ -3,10 +3,8 @@
 // arrows lead.
 
 import type { Campos } from '../core/server/getDataAws';
-import { isMapa, temValor, texto, textoOuVazio } from '../core/values/valores';
+import { isMapa, temValor, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import type { TipoPost } from './post';
-
-type Registro = Record<string, unknown>;
 
 export type TipoLista = 'noticias' | 'blogs';
 

@@ -6,21 +6,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { comOpacidade, corCss } from '../core/values/corArgb';
 import { cidade_config } from '../core/session/state';
-import { textoOpcional } from '../core/values/valores';
+import { textoOpcional, type Registro } from '../core/values/valores';
 import type { ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
+import { CORES, CSS } from '../core/views/estilo';
 
 export const TEXTO_NAO_INFORMADO = 'Texto não informado';
 
-const BRANCO = 0xffffffff;
+const BRANCO = CORES.branco;
 
-function linha(registro: Record<string, unknown> | null, chave: string): string {
+function linha(registro: Registro | null, chave: string): string {
   return textoOpcional(registro?.[chave]) ?? TEXTO_NAO_INFORMADO;
 }
 
 export interface CadastreseProps {
   /** The configuration record ("titulo_cadastro_empresa", "sub_titulo_cadastro_empresa"). */
-  registro: Record<string, unknown> | null;
+  registro: Registro | null;
   context: ContextoTela;
 }
 
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.8)',
+    borderColor: CSS.branco80,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
-    shadowColor: '#616161',
+    shadowColor: CSS.cinza700,
     shadowOpacity: 1,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 2 },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: CSS.branco,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -82,11 +83,11 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#F44336',
+    backgroundColor: CSS.vermelho,
     alignItems: 'center',
     justifyContent: 'center',
   },
   textos: { flex: 1, marginHorizontal: 10 },
-  titulo: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
-  subtitulo: { color: 'rgba(255, 255, 255, 0.6)', fontStyle: 'italic', fontSize: 14 * 0.8 },
+  titulo: { color: CSS.branco, fontWeight: 'bold', fontSize: 14 },
+  subtitulo: { color: CSS.branco60, fontStyle: 'italic', fontSize: 14 * 0.8 },
 });

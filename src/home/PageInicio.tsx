@@ -21,11 +21,11 @@ import { CSS } from '../core/views/estilo';
 import { linkDaLoja } from '../core/links/loja';
 import { compartilhaIOS } from '../core/links/sharing';
 import { cidade_config, global } from '../core/session/state';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { EsperaOuRepetir } from '../core/views';
 import { LimiteDeErro } from '../core/views/LimiteDeErro';
 import { useContextoTela } from '../navigation/contexto';
-import { open_site } from '../navigation/servicos';
+import { open_site } from '../core/links/launchers';
 import type { TrocarAba } from '../navigation/tabs';
 import { Cadastrese } from './Cadastrese';
 import { ControleInicio, registroConfig, type EstadoInicio, type SlotPainel } from './controle';
@@ -44,7 +44,7 @@ export interface PageInicioProps {
 }
 
 /** The register bar shows for the number 1 only. */
-function mostraCadastrese(registro: Record<string, unknown> | null): boolean {
+function mostraCadastrese(registro: Registro | null): boolean {
   return registro?.param_cadastrese_home === 1;
 }
 
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     backgroundColor: CSS.branco,
     borderRadius: 4,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },

@@ -6,9 +6,10 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CorpoBotoes } from '../navigation/PageBotoes';
-import { secaoRegistrada, type RegistroPainel, type TrocaAba } from './paineis';
+import { CSS } from '../core/views/estilo';
+import { secaoRegistrada, type TrocaAba } from './paineis';
 
 /** JSON equality of two ids: numbers by value, other values by their JSON. */
 function mesmoId(a: unknown, b: unknown): boolean {
@@ -18,20 +19,20 @@ function mesmoId(a: unknown, b: unknown): boolean {
 }
 
 /** The first record of the list whose "id" equals `id`. */
-export function registroDaSecao(lista: readonly RegistroPainel[], id: unknown): RegistroPainel | undefined {
+export function registroDaSecao(lista: readonly Registro[], id: unknown): Registro | undefined {
   return lista.find((r) => mesmoId(r.id, id));
 }
 
 interface SecaoProps {
-  lista: readonly RegistroPainel[];
+  lista: readonly Registro[];
   id: unknown;
   margem: ViewStyle;
   /** The title's text; undefined: no title row. */
-  titulo: (registro: RegistroPainel) => string | undefined;
+  titulo: (registro: Registro) => string | undefined;
   espacoSempre: boolean;
   espacoAbaixo: number;
   testID: string;
-  parte: (registro: RegistroPainel) => ReactNode;
+  parte: (registro: Registro) => ReactNode;
 }
 
 function Secao({ lista, id, margem, titulo, espacoSempre, espacoAbaixo, testID, parte }: SecaoProps) {
@@ -48,17 +49,17 @@ function Secao({ lista, id, margem, titulo, espacoSempre, espacoAbaixo, testID, 
   );
 }
 
-const tituloComoTexto = (registro: RegistroPainel) =>
+const tituloComoTexto = (registro: Registro) =>
   registro.titulo === undefined || registro.titulo === null ? undefined : textoOuVazio(registro.titulo);
 
-function Parte({ tipo, registro, callback }: { tipo: 'imagem' | 'enquetes'; registro: RegistroPainel; callback?: TrocaAba }) {
+function Parte({ tipo, registro, callback }: { tipo: 'imagem' | 'enquetes'; registro: Registro; callback?: TrocaAba }) {
   const Componente = secaoRegistrada(tipo);
   if (!Componente) return null;
   return createElement(Componente, callback ? { dados: registro, callback } : { dados: registro });
 }
 
 export interface ImagensProps {
-  lista_imagens: readonly RegistroPainel[];
+  lista_imagens: readonly Registro[];
   id: unknown;
   /** The home screen's forwarder to the shell's tab switch. */
   callback: TrocaAba;
@@ -83,7 +84,7 @@ export function Imagens({ lista_imagens, id, callback }: ImagensProps) {
 }
 
 export interface EnquetesProps {
-  lista_enquetes: readonly RegistroPainel[];
+  lista_enquetes: readonly Registro[];
   id: unknown;
 }
 
@@ -105,7 +106,7 @@ export function Enquetes({ lista_enquetes, id }: EnquetesProps) {
 }
 
 export interface AtalhosProps {
-  lista_atalhos: readonly RegistroPainel[];
+  lista_atalhos: readonly Registro[];
   id: unknown;
   /** The shell's tab switch, handed to the button grid. */
   callback: TrocaAba;
@@ -128,15 +129,15 @@ export function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
   );
 }
 
-function GradeDeAtalhos({ registro, callback }: { registro: RegistroPainel; callback: TrocaAba }) {
+function GradeDeAtalhos({ registro, callback }: { registro: Registro; callback: TrocaAba }) {
   return <CorpoBotoes item={registro} showLoading={false} callback={callback} />;
 }
 
 const styles = StyleSheet.create({
-  bloco: { backgroundColor: '#ffffff', marginBottom: 15 },
+  bloco: { backgroundColor: CSS.branco, marginBottom: 15 },
   margemImagens: { paddingHorizontal: 5, paddingVertical: 10 },
   margem10: { padding: 10 },
-  titulo: { fontWeight: 'bold', color: '#9E9E9E', fontSize: 14 },
+  titulo: { fontWeight: 'bold', color: CSS.cinza500, fontSize: 14 },
   espaco: { height: 10 },
   parte: { paddingHorizontal: 5 },
 });

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { parseCor } from '../core/values/corArgb';
 import { linkDaLoja } from '../core/links/loja';
 import { cidade_config, global } from '../core/session/state';
-import { texto } from '../core/values/valores';
+import { texto, textoOpcional, type Registro } from '../core/values/valores';
 
 /** What the home screen keeps of an applied configuration record. */
 export interface ConfigDaTela {
@@ -24,14 +24,6 @@ export interface OpcoesAplicar {
   compartilhaIOS: () => void;
 }
 
-/** A text value of the configuration: a missing key or null gives none. */
-function textoOuNada(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
-
 function presente(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
@@ -40,15 +32,15 @@ function presente(value: unknown): boolean {
  * Applies the configuration record key by key, in the order the server's
  * configuration has always been read, and returns what the screen keeps.
  */
-export function aplicarConfiguracao(registro: Record<string, unknown>, opcoes: OpcoesAplicar): ConfigDaTela {
+export function aplicarConfiguracao(registro: Registro, opcoes: OpcoesAplicar): ConfigDaTela {
   const atualizar = texto(registro.atualizar);
-  const mensagem_home = textoOuNada(registro.mensagem_home);
-  global.msg_cadastro_empresa = textoOuNada(registro.msg_cadastro_empresa);
-  global.urlApple = textoOuNada(registro.url_apple);
-  global.urlGoogle = textoOuNada(registro.url_google);
-  global.cep_cadastrese = textoOuNada(registro.cep_cadastrese);
-  global.cidade_cadastrese = textoOuNada(registro.cidade_cadastrese);
-  global.uf_cadastrese = textoOuNada(registro.uf_cadastrese);
+  const mensagem_home = textoOpcional(registro.mensagem_home);
+  global.msg_cadastro_empresa = textoOpcional(registro.msg_cadastro_empresa);
+  global.urlApple = textoOpcional(registro.url_apple);
+  global.urlGoogle = textoOpcional(registro.url_google);
+  global.cep_cadastrese = textoOpcional(registro.cep_cadastrese);
+  global.cidade_cadastrese = textoOpcional(registro.cidade_cadastrese);
+  global.uf_cadastrese = textoOpcional(registro.uf_cadastrese);
   global.ecommerce = registro.ecommerce === 1;
 
   if (texto(registro.compartilhar) === '0') global.compartilhar = false;
@@ -59,7 +51,7 @@ export function aplicarConfiguracao(registro: Record<string, unknown>, opcoes: O
     opcoes.aoCompartilhar();
   }
 
-  cidade_config.texto_compartilhar = textoOuNada(registro.texto_compartilhar);
+  cidade_config.texto_compartilhar = textoOpcional(registro.texto_compartilhar);
   // An absent or unreadable colour keeps the current one.
   cidade_config.corPrincipal = parseCor(registro.cor_principal, cidade_config.corPrincipal);
   cidade_config.corSecundaria = parseCor(registro.cor_secundaria, cidade_config.corSecundaria);

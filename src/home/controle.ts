@@ -7,9 +7,9 @@
 import { getDataAws, type Campos } from '../core/server/getDataAws';
 import { UltimaResposta } from '../core/server/ultimaResposta';
 import { ESPERA_RECARGA_MS, MAX_RECARGAS } from '../core/server/useRepetir';
-import { isMapa, texto } from '../core/values/valores';
+import { isMapa, texto, type Registro } from '../core/values/valores';
 import { aplicarConfiguracao, liberarPrompt, ofereceAtualizacao, reservarPrompt } from './configuracao';
-import { isTipoPainel, type ListaPainel, type RegistroPainel, type TipoPainel } from './paineis';
+import { isTipoPainel, type ListaPainel, type TipoPainel } from './paineis';
 import { EVENTOS_FEED, INTERVALO_PAINEIS_MS, TABELA_PAINEIS } from './tabela';
 
 /** Silent reloads of a configuration load that keeps failing (11 requests in all). */
@@ -26,7 +26,7 @@ export interface SlotPainel {
   /** The record's kind; null for a kind the app does not know. */
   tipo: TipoPainel | null;
   /** The home panel record at this position (null when the entry is not a map). */
-  registro: RegistroPainel | null;
+  registro: Registro | null;
   /** Which panel this is, for keeping its data over a reload of the list. */
   chave: string;
   /** Its turn has come and its answer was handled: the view can be drawn. */
@@ -52,9 +52,9 @@ export interface EstadoInicio {
   /** One per position of `dados_paineis`. */
   slots: readonly SlotPainel[];
   /** The records of the section panels whose turn has come, in list order. */
-  lista_atalhos: readonly RegistroPainel[];
-  lista_enquetes: readonly RegistroPainel[];
-  lista_imagens: readonly RegistroPainel[];
+  lista_atalhos: readonly Registro[];
+  lista_enquetes: readonly Registro[];
+  lista_imagens: readonly Registro[];
 }
 
 export interface OpcoesControle {
@@ -86,7 +86,7 @@ const ESTADO_INICIAL: EstadoInicio = {
 
 const CHAVES_IDENTIDADE = ['id', 'banners_id', 'eventos_id', 'imagens_id', 'atalhos_id', 'enquetes_id', 'url', 'live'];
 
-function chaveDe(tipo: string, registro: RegistroPainel | null): string {
+function chaveDe(tipo: string, registro: Registro | null): string {
   if (!registro) return `${tipo}|`;
   return `${tipo}|${JSON.stringify(CHAVES_IDENTIDADE.map((k) => registro[k] ?? null))}`;
 }
@@ -98,7 +98,7 @@ function comoLista(dados: unknown): ListaPainel | undefined {
 }
 
 /** The configuration record of a state, when one was applied. */
-export function registroConfig(estado: EstadoInicio): Record<string, unknown> | null {
+export function registroConfig(estado: EstadoInicio): Registro | null {
   const primeiro = estado.dados_config?.[0];
   return isMapa(primeiro) ? primeiro : null;
 }
@@ -274,7 +274,7 @@ export class ControleInicio {
 
   private comSlots(estado: EstadoInicio, slots: SlotPainel[]): EstadoInicio {
     const registros = (tipo: TipoPainel) =>
-      slots.filter((s) => s.pronto && s.tipo === tipo && s.registro).map((s) => s.registro as RegistroPainel);
+      slots.filter((s) => s.pronto && s.tipo === tipo && s.registro).map((s) => s.registro as Registro);
     return {
       ...estado,
       slots,
@@ -328,7 +328,7 @@ export class ControleInicio {
   }
 
   /** The second request of an event-feed panel: its event's latest post. */
-  private async carregarFeed(geracao: number, i: number, registro: RegistroPainel, evento: ListaPainel): Promise<void> {
+  private async carregarFeed(geracao: number, i: number, registro: Registro, evento: ListaPainel): Promise<void> {
     const r = await getDataAws(EVENTOS_FEED.metodo, EVENTOS_FEED.corpo(registro));
     if (!this.vigente(geracao)) return;
     const feed = comoLista(r.dados);

@@ -41,16 +41,10 @@ import type { ComponentType } from 'react';
 
 import type { TrocarAba } from '../navigation/tabs';
 import { expor } from '../platform/e2e';
+import type { Registro } from '../core/values/valores';
 
 /** The shell's tab switch: a bar position and the tab key at that position. */
 export type TrocaAba = TrocarAba;
-
-/**
- * One record of the "getPaineisInicio" answer: "tipo", "id", "titulo",
- * "banners_id", "eventos_id", "imagens_id", "atalhos_id", "enquetes_id",
- * "url", "live". Views never change it.
- */
-export type RegistroPainel = Record<string, unknown>;
 
 /** A panel's own data as a list; null when its request failed or brought no list. */
 export type ListaPainel = unknown[] | null;
@@ -58,7 +52,12 @@ export type ListaPainel = unknown[] | null;
 /** What every home panel view receives (see the head of this file). */
 export interface PainelProps<L = ListaPainel> {
   lista: L;
-  dados: RegistroPainel;
+  /**
+   * The panel's record of the "getPaineisInicio" answer: "tipo", "id",
+   * "titulo", "banners_id", "eventos_id", "imagens_id", "atalhos_id",
+   * "enquetes_id", "url", "live". Views never change it.
+   */
+  dados: Registro;
   callback?: TrocaAba;
   dados_evento?: ListaPainel;
 }
@@ -66,7 +65,7 @@ export interface PainelProps<L = ListaPainel> {
 /** What the part inside the picture and poll sections receives. */
 export interface SecaoProps {
   /** The section's home panel record ("imagens_id", "enquetes_id", "titulo"). */
-  dados: RegistroPainel;
+  dados: Registro;
   /** "imagem" only: the home screen's tab switch, for the tab-or-route rule. */
   callback?: TrocaAba;
 }

@@ -2,8 +2,8 @@
 // how the answer becomes the view's `lista`, and which tab switch the view gets.
 
 import type { Campos } from '../core/server/getDataAws';
-import { texto } from '../core/values/valores';
-import type { RegistroPainel, TipoPainel } from './paineis';
+import { texto, type Registro } from '../core/values/valores';
+import type { TipoPainel } from './paineis';
 
 /** How a loader's answer becomes the view's `lista`. */
 export type Conversao =
@@ -19,7 +19,7 @@ export interface AcaoPainel {
   /** The method path posted; absent for the kinds that only put their record in place. */
   metodo?: string;
   /** The body; null when the record lacks what the request needs (nothing is sent). */
-  corpo?: (registro: RegistroPainel) => Campos | null;
+  corpo?: (registro: Registro) => Campos | null;
   conversao?: Conversao;
   /**
    * A failed answer (no list) keeps what the panel showed before instead of
@@ -66,7 +66,7 @@ export const TABELA_PAINEIS: Readonly<Record<TipoPainel, AcaoPainel>> = {
 /** The second request of an "eventos_feed" panel, after its event came. */
 export const EVENTOS_FEED = {
   metodo: 'getEventosFeed',
-  corpo: (r: RegistroPainel): Campos => [
+  corpo: (r: Registro): Campos => [
     ['eventos_id', texto(r.eventos_id)],
     ['limite', '1'],
   ],

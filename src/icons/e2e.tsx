@@ -6,11 +6,12 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { e2eAtivo, expor } from '../platform/e2e';
+import { CORES, CSS } from '../core/views/estilo';
 import { useIconFonts } from './fonts';
 import { getIcon } from './getIcon';
 import { carregarMaterialCommunityIcons, MaterialCommunityIcons } from './mdi';
 
-const BLACK = 0xff000000;
+const BLACK = CORES.preto;
 
 /** Cells "icone-0", "icone-1", … for the names, then "icone-mdi" (a fixed Material Design Icons glyph). */
 function IconGrid({ nomes }: { nomes: string[] }) {
@@ -32,7 +33,7 @@ function IconGrid({ nomes }: { nomes: string[] }) {
         </View>
       ))}
       <View style={styles.cell} testID="icone-mdi">
-        <MaterialCommunityIcons name="church" size={40} color="black" />
+        <MaterialCommunityIcons name="church" size={40} color={CSS.preto} />
       </View>
     </View>
   );
@@ -44,13 +45,13 @@ export function exporIconesE2e(): void {
   AppRegistry.registerComponent('icones-e2e', () => IconGrid);
   expor('desenharIcones', (nomes: string[]) => {
     const root = document.createElement('div');
-    root.setAttribute('style', 'position:fixed;inset:0;z-index:1000;background:#fff;display:flex');
+    root.setAttribute('style', `position:fixed;inset:0;z-index:1000;background:${CSS.branco};display:flex`);
     document.body.appendChild(root);
     AppRegistry.runApplication('icones-e2e', { rootTag: root, initialProps: { nomes } });
   });
 }
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', backgroundColor: '#ffffff' },
-  cell: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', backgroundColor: CSS.branco },
+  cell: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: CSS.branco },
 });

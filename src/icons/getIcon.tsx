@@ -9,6 +9,7 @@ import { createContext, useContext, type ComponentProps, type ReactElement } fro
 
 import { corCss, type Cor } from '../core/values/corArgb';
 import { cidade_config, global } from '../core/session/state';
+import { CORES } from '../core/views/estilo';
 import { OCULTO_LEITOR } from './fixos';
 import { resolveIcon, type IconFont } from './resolve';
 
@@ -21,7 +22,7 @@ export const DEFAULT_ICON_SIZE = 32;
  */
 export const IconTheme = createContext<{ size?: number; color?: string }>({
   size: 24,
-  color: corCss(0xdd000000),
+  color: corCss(CORES.texto),
 });
 
 export interface IconeProps {

@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/values/corArgb';
 import { CARTAO_MENU, CORES, CSS } from '../core/views/estilo';
-import { isMapa, listaDeMapas, textoOuVazio } from '../core/values/valores';
-import { getRota, type ItemServidor } from './getRota';
+import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
+import { getRota } from './getRota';
 
 /** The route key that marks a group entry. */
 export const ROTA_SUB_MENU = 'page_sub_menu';
@@ -19,7 +19,7 @@ export const ROTA_SUB_MENU = 'page_sub_menu';
  * array of objects. Text that is not valid JSON, or not an array, gives an
  * empty group; elements that are not objects are left out.
  */
-export function lerSubmenu(conteudo: unknown): ItemServidor[] {
+export function lerSubmenu(conteudo: unknown): Registro[] {
   if (Array.isArray(conteudo)) return listaDeMapas(conteudo);
   if (typeof conteudo !== 'string') return [];
   try {
@@ -30,7 +30,7 @@ export function lerSubmenu(conteudo: unknown): ItemServidor[] {
 }
 
 /** One sub-entry: its title indented, the forward arrow, and a tap through the route table. */
-function LinhaSubmenu({ entrada }: { entrada: ItemServidor }) {
+function LinhaSubmenu({ entrada }: { entrada: Registro }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +46,7 @@ function LinhaSubmenu({ entrada }: { entrada: ItemServidor }) {
 
 export interface MenuExpansivelProps {
   /** The group entry, with the screen context already under "context". */
-  item: ItemServidor;
+  item: Registro;
 }
 
 /** The group card: collapsed at first; its header opens and closes it in place. */

@@ -31,6 +31,7 @@ import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { useRepetir } from '../core/server/useRepetir';
 import { Moldura } from '../core/views';
 import { getIcon, IconTheme } from '../icons/getIcon';
+import type { Registro } from '../core/values/valores';
 import { Avatar, BotaoCompartilhar } from './acoesBarra';
 import {
   indiceSelecionado,
@@ -40,7 +41,6 @@ import {
   publicarBarra,
   type Barra,
   type PaginaAba,
-  type Painel,
   type Selecao,
 } from './barra';
 import { useContextoTela } from './contexto';
@@ -55,7 +55,7 @@ import type { TrocarAba } from './tabs';
  * (the shell has no retry button); a refusal gives no tabs.
  */
 function usePaineis() {
-  const [estado, setEstado] = useState<{ paineis: Painel[] | undefined; status: boolean | undefined }>({
+  const [estado, setEstado] = useState<{ paineis: Registro[] | undefined; status: boolean | undefined }>({
     paineis: undefined,
     status: false,
   });

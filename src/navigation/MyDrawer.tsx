@@ -27,26 +27,26 @@ import { getDataAws } from '../core/server/getDataAws';
 import { linkDaLoja } from '../core/links/loja';
 import { substituirTela } from '../core/screens/navegacao';
 import { cidade_config } from '../core/session/state';
-import { isMapa, texto } from '../core/values/valores';
+import { isMapa, texto, type Registro } from '../core/values/valores';
 import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
 import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import { getRota } from './getRota';
 
 /** The rating entry, when the platform's store link is known ("" counts as unknown). */
-export function entradaAvaliar(): ItemServidor | undefined {
+export function entradaAvaliar(): Registro | undefined {
   const url = linkDaLoja();
   if (typeof url !== 'string' || url === '') return undefined;
   return { titulo: 'Avaliar Aplicativo', rota: 'page_web_browser', icone: 'star', url };
 }
 
-export function entradaInicio(): ItemServidor {
+export function entradaInicio(): Registro {
   return { titulo: 'Início', rota: 'home', icone: 'home' };
 }
 
-export function entradaSobre(): ItemServidor {
+export function entradaSobre(): Registro {
   return { titulo: 'Sobre / Compartilhe', rota: 'page_sobre', icone: 'info_outline' };
 }
 
@@ -68,7 +68,7 @@ export function useMenuGaveta() {
 }
 
 /** One row of the drawer. */
-export function MyListTitle({ entrada, ctx }: { entrada: ItemServidor; ctx: ContextoTela }) {
+export function MyListTitle({ entrada, ctx }: { entrada: Registro; ctx: ContextoTela }) {
   const rota = entrada.rota;
   const sobre = rota === 'page_sobre';
   const tamanho = Platform.OS === 'ios' ? 24 : 22;
@@ -250,7 +250,7 @@ export function GavetaLateral({
 }
 
 const styles = StyleSheet.create({
-  barreira: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barreira: { backgroundColor: CSS.fundoDialogo },
   painel: { backgroundColor: CSS.branco, elevation: 16 },
   gaveta: { flex: 1, backgroundColor: CSS.branco },
   lista: { flex: 1 },
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   linhaSobre: {
     height: 65,
     paddingBottom: 25,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -3 },

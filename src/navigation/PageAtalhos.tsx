@@ -9,15 +9,15 @@ import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CSS } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { useCargaUnica } from '../core/server/useCargaUnica';
-import { texto, textoOpcional } from '../core/values/valores';
+import { texto, textoOpcional, type Registro } from '../core/values/valores';
 import { FiguraDoTopo } from '../core/views';
 import { useContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import { getRota } from './getRota';
 import { CorpoBotoes } from './PageBotoes';
 import { itemDosParams } from './partesMenu';
 
 /** The title of the page: the item's "titulo", or "Atalhos" when it has none. */
-export function tituloAtalhos(item: ItemServidor): string {
+export function tituloAtalhos(item: Registro): string {
   const titulo = item.titulo;
   return textoOpcional(titulo) ?? 'Atalhos';
 }

@@ -13,16 +13,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, typ
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CORES, CSS } from '../core/views/estilo';
 import { corCss, parseCor } from '../core/values/corArgb';
+import { open_localizacao } from '../core/links/launchers';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
-import { listaDeMapas, texto } from '../core/values/valores';
+import { listaDeMapas, numero, texto, type Registro } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { degrade } from '../core/views/degrade';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
-import type { ItemServidor } from './getRota';
 import { alinhamento, escalaFonte, estiloFonte, layoutGrade, type BotaoLayout } from './grade';
-import { open_localizacao } from './servicos';
 import { abrirItem, posicoesDaAba, type TrocarAba } from './tabs';
 
 const COR_TEXTO = CORES.texto;
@@ -30,7 +29,7 @@ const TAMANHO_TEXTO = 14;
 
 export interface CorpoBotoesProps {
   /** The record that names the shortcut set: its "atalhos_id" is read. */
-  item?: ItemServidor;
+  item?: Registro;
   /** Show the waiting view and the retry button while the set is not loaded; false: nothing. */
   showLoading?: boolean;
   /** The shell's tab switch: a button whose "rota" is a tab of the bar switches to it. */
@@ -43,7 +42,7 @@ export interface CorpoBotoesProps {
  * the map at the record's "latitude" and "longitude"; anything else goes to
  * the route table.
  */
-export function tocarBotao(registro: ItemServidor, ctx: ContextoTela, callback?: TrocarAba): void {
+export function tocarBotao(registro: Registro, ctx: ContextoTela, callback?: TrocarAba): void {
   const rota = registro.rota;
   if (rota === undefined || rota === null) return;
   const ehAba = callback !== undefined && posicoesDaAba(registro).length > 0;
@@ -57,13 +56,8 @@ export function tocarBotao(registro: ItemServidor, ctx: ContextoTela, callback?:
 // A box without "cor_back" is white, shading to light grey at the bottom.
 const estiloGradiente = degrade([CSS.branco, CSS.cinza200]);
 
-function numero(v: unknown, padrao: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : padrao;
-}
-
 /** The box's look from its record: background, border, corners and shadow. */
-export function estiloCaixa(registro: ItemServidor): ViewStyle {
+export function estiloCaixa(registro: Registro): ViewStyle {
   const fundo = parseCor(registro.cor_back);
   const contorno = parseCor(registro.cor_contorno);
   const estilo: ViewStyle = {
@@ -79,7 +73,7 @@ export function estiloCaixa(registro: ItemServidor): ViewStyle {
 }
 
 /** The caption's look from its record: colour, scale, weight, slant and underline. */
-export function estiloLegenda(registro: ItemServidor): TextStyle {
+export function estiloLegenda(registro: Registro): TextStyle {
   const { fontWeight, fontStyle } = estiloFonte(registro.font_style);
   return {
     textAlign: 'center',
@@ -91,12 +85,12 @@ export function estiloLegenda(registro: ItemServidor): TextStyle {
   };
 }
 
-function Legenda({ registro, style }: { registro: ItemServidor; style?: TextStyle }) {
+function Legenda({ registro, style }: { registro: Registro; style?: TextStyle }) {
   return <Text style={[estiloLegenda(registro), style]}>{texto(registro.titulo)}</Text>;
 }
 
 /** The icon of a button, on its backing when "cor_back_icone" is given. */
-function IconeBotao({ registro, tamanho }: { registro: ItemServidor; tamanho: number }) {
+function IconeBotao({ registro, tamanho }: { registro: Registro; tamanho: number }) {
   const cor = parseCor(registro.cor);
   const icone = getIcon(texto(registro.icone), cor === undefined ? { tamanho } : { cor, tamanho });
   const fundo = parseCor(registro.cor_back_icone);
@@ -112,7 +106,7 @@ function IconeBotao({ registro, tamanho }: { registro: ItemServidor; tamanho: nu
 }
 
 /** What stands inside a box: icon and caption placed by "position" and "align". */
-function ConteudoBotao({ registro, layout }: { registro: ItemServidor; layout: BotaoLayout }) {
+function ConteudoBotao({ registro, layout }: { registro: Registro; layout: BotaoLayout }) {
   const posicao = registro.position;
   const alinhar = alinhamento(registro.align);
   const icone = <IconeBotao registro={registro} tamanho={layout.tamanhoIcone} />;
@@ -141,7 +135,7 @@ function ConteudoBotao({ registro, layout }: { registro: ItemServidor; layout: B
   );
 }
 
-function Botao({ registro, layout, aoTocar }: { registro: ItemServidor; layout: BotaoLayout; aoTocar: () => void }) {
+function Botao({ registro, layout, aoTocar }: { registro: Registro; layout: BotaoLayout; aoTocar: () => void }) {
   const tamanho: ViewStyle =
     layout.largura === null ? { alignSelf: 'stretch', height: layout.altura } : { width: layout.largura, height: layout.altura };
   return (
@@ -163,7 +157,7 @@ function Botao({ registro, layout, aoTocar }: { registro: ItemServidor; layout: 
 }
 
 /** The grid of the buttons of `registros` on a screen `largura` wide. */
-function Grade({ registros, largura, ctx, callback }: { registros: ItemServidor[]; largura: number; ctx: ContextoTela; callback?: TrocarAba }) {
+function Grade({ registros, largura, ctx, callback }: { registros: Registro[]; largura: number; ctx: ContextoTela; callback?: TrocarAba }) {
   const linhas = layoutGrade(registros, largura);
   return (
     <View testID="grade-botoes">
@@ -193,7 +187,7 @@ export function PageBotoes({ route }: PropsTela<'PageBotoes'>) {
 
 /** The button grid of the record's shortcut set. */
 export function CorpoBotoes(props: CorpoBotoesProps) {
-  const [item] = useState<ItemServidor>(() => listaDeMapas([props.item])[0] ?? {});
+  const [item] = useState<Registro>(() => listaDeMapas([props.item])[0] ?? {});
   const [showLoading] = useState(() => props.showLoading === true);
   const callback = props.callback;
   const ctx = useContextoTela();

@@ -11,13 +11,13 @@ import { corCss } from '../core/values/corArgb';
 import { CARTAO_MENU, CORES } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
-import { listaDeMapas, texto, textoOuVazio } from '../core/values/valores';
+import { listaDeMapas, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import { useContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import { getRota } from './getRota';
 import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
 
 /** A plain entry: its title, the mark when "badge" is 1, the forward arrow; a tap opens its route. */
-function CardMenu({ entrada }: { entrada: ItemServidor }) {
+function CardMenu({ entrada }: { entrada: Registro }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="menu-card">
       <Text style={styles.cardTitulo}>{textoOuVazio(entrada.titulo)}</Text>

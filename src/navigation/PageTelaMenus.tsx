@@ -13,15 +13,15 @@ import { corCss, parseCor } from '../core/values/corArgb';
 import { getDataAws, type Campos } from '../core/server/getDataAws';
 import { cidade_config } from '../core/session/state';
 import { useRepetir } from '../core/server/useRepetir';
-import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 import { FiguraDoTopo } from '../core/views';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import { getRota } from './getRota';
 import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
 
 /** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
-export function corpoTelaMenus(item: ItemServidor): Campos {
+export function corpoTelaMenus(item: Registro): Campos {
   return [
     ['tela_menus_id', texto(item.tela_menus_id)],
     ['tela_menus_itens_id', textoOuVazio(item.id_pai)],
@@ -29,12 +29,12 @@ export function corpoTelaMenus(item: ItemServidor): Campos {
 }
 
 /** The title of the page: the item's "titulo", or the town's name when it has none. */
-export function tituloTelaMenus(item: ItemServidor): string {
+export function tituloTelaMenus(item: Registro): string {
   return textoOpcional(item.titulo) ?? cidade_config.appName;
 }
 
 /** A plain entry: its icon (when it has one), its title and the forward arrow; a tap opens its route. */
-function CardTelaMenus({ entrada }: { entrada: ItemServidor }) {
+function CardTelaMenus({ entrada }: { entrada: Registro }) {
   const cor = parseCor(entrada.cor);
   return (
     <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="tela-menus-card">

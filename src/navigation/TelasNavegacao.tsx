@@ -48,7 +48,7 @@ export function TelaLeitorQr({ route }: PropsTela<'LeitorQr'>) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.leitor}>
-      <LeitorQr onLido={(texto) => responder(route, texto ?? undefined)} />
+      <LeitorQr onLido={(texto) => responder(route, texto ?? undefined)} corFundo={CSS.preto} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar"

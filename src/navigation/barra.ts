@@ -6,9 +6,7 @@ import type { NomeCorpo } from '../core/screens/catalogoTelas';
 import type { Cor } from '../core/values/corArgb';
 import { parseCor } from '../core/values/corArgb';
 import { cidade_config, paineis_validos } from '../core/session/state';
-import { inteiro, isMapa, textoOuVazio, texto } from '../core/values/valores';
-
-export type Painel = Record<string, unknown>;
+import { inteiro, isMapa, textoOuVazio, texto, type Registro } from '../core/values/valores';
 
 export interface ItemBarra {
   /** The tab key: "inicio", a panel's "painel", "ajustes". */
@@ -19,7 +17,7 @@ export interface ItemBarra {
   /** Colour of the icon and label while selected. */
   corSelecionada: Cor;
   /** The panel map of a panel tab (handed to its page). */
-  painel?: Painel;
+  painel?: Registro;
 }
 
 export interface Barra {
@@ -34,13 +32,13 @@ export interface Barra {
  * The panel tabs of a reply's "dados": maps whose "painel" is a text, in
  * server order, repeats kept. Anything that is not a list gives none.
  */
-export function paineisDaResposta(dados: unknown): Painel[] | undefined {
+export function paineisDaResposta(dados: unknown): Registro[] | undefined {
   if (!Array.isArray(dados)) return undefined;
-  return dados.filter((p): p is Painel => isMapa(p) && typeof p.painel === 'string');
+  return dados.filter((p): p is Registro => isMapa(p) && typeof p.painel === 'string');
 }
 
 /** The bar for a panel list (undefined: none held, so "Início" and "Ajustes" alone). */
-export function montarBarra(paineis: readonly Painel[] | undefined): Barra {
+export function montarBarra(paineis: readonly Registro[] | undefined): Barra {
   const lista = paineis ?? [];
   const distintas = new Set(lista.map((p) => texto(p.painel)));
   const principal = cidade_config.corPrincipal;
@@ -112,8 +110,8 @@ type Corpo<N extends NomeCorpo> = N;
 export type PaginaAba =
   | { tela: Corpo<'PageInicio'>; inicio: true }
   | { tela: Corpo<'PageNoticias' | 'PageAjustes'> }
-  | { tela: Corpo<'PageAgenda' | 'PageCupons' | 'PagePromocoes'>; item: Painel }
-  | { tela: Corpo<'PageBotoes'>; item: Painel; rolagem: true };
+  | { tela: Corpo<'PageAgenda' | 'PageCupons' | 'PagePromocoes'>; item: Registro }
+  | { tela: Corpo<'PageBotoes'>; item: Registro; rolagem: true };
 
 /** The page of the selected item (index 0: home, above the panels: settings). */
 export function paginaDaAba(barra: Barra, indice: number): PaginaAba {

@@ -8,7 +8,7 @@ import { Dialogo } from '../core/dialogs/Dialogos';
 import { linkDaLoja } from '../core/links/loja';
 import { cidade_config, global } from '../core/session/state';
 import type { ContextoTela } from './contexto';
-import { open_site } from './servicos';
+import { open_site } from '../core/links/launchers';
 
 /** The dialog's text for the app's display name. */
 export function textoDesatualizado(appNamePrincipal: string): string {

@@ -24,27 +24,17 @@
 // "open_localizacao" are not route keys: callers that know the tabs apply the
 // tab-or-route rule first (./tabs: abrirItem).
 
-import type { ItemServidor, NomeCorpo, NomeTela } from '../core/screens/catalogoTelas';
+import type { NomeCorpo, NomeTela } from '../core/screens/catalogoTelas';
 import { abrirTela, substituirTela } from '../core/screens/navegacao';
 import { corpoRegistrado, telaRegistrada } from '../core/screens/registry';
-import { texto, textoOpcional, textoOuVazio } from '../core/values/valores';
+import { texto, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
+import { open_facebook, open_instagram, open_ligar, open_localizacao, open_site, open_whatsapp } from '../core/links/launchers';
 import { ehContexto, type ContextoTela } from './contexto';
 import { mostrarDesatualizado } from './desatualizado';
 import { _scan } from './qr';
-import {
-  compartilharTexto,
-  depurar,
-  open_facebook,
-  open_instagram,
-  open_ligar,
-  open_localizacao,
-  open_site,
-  open_whatsapp,
-} from './servicos';
+import { compartilharTexto, depurar } from './servicos';
 
-export type { ItemServidor } from '../core/screens/catalogoTelas';
-
-type Efeito = (item: ItemServidor, ctx: ContextoTela | undefined) => void;
+type Efeito = (item: Registro, ctx: ContextoTela | undefined) => void;
 
 /** Names of the screens this folder registers for the titled openers. */
 export const TELA_BLOGS = 'TelaBlogs' satisfies NomeTela;
@@ -54,12 +44,12 @@ export const TELA_CUPONS_DETALHES = 'TelaCuponsDetalhes' satisfies NomeTela;
 
 // The params builders below give what the catalogue lists for each screen;
 // they are not tied to one name, so their results are loosely typed here.
-type Params = (item: ItemServidor) => object | undefined;
+type Params = (item: Registro) => object | undefined;
 
 const comItem: Params = (item) => ({ item });
 const semNada: Params = () => undefined;
 
-function abrir(nome: NomeTela | ((item: ItemServidor) => NomeTela), params: Params, exige: NomeCorpo[] = []): Efeito {
+function abrir(nome: NomeTela | ((item: Registro) => NomeTela), params: Params, exige: NomeCorpo[] = []): Efeito {
   return (item, ctx) => {
     if (!ctx) return;
     const tela = typeof nome === 'string' ? nome : nome(item);
@@ -95,7 +85,7 @@ function conteudo(comTitulos: boolean): Params {
 }
 
 /** The four segment keys: the kinds landing page for the marker "com_banner". */
-function ramos(item: ItemServidor): NomeTela {
+function ramos(item: Registro): NomeTela {
   return texto(item.complemento) === 'com_banner' ? 'PageTipoEmpresas' : 'PageRamos';
 }
 
@@ -219,7 +209,7 @@ const porChave = new Map(TABELA_ROTAS);
  * once; waits for nothing it opens. `context`, when given, is written into
  * the item under "context" first.
  */
-export function getRota(item: ItemServidor | null | undefined, context?: ContextoTela): void {
+export function getRota(item: Registro | null | undefined, context?: ContextoTela): void {
   if (item && context !== undefined) item.context = context;
   if (item) depurar(texto(item.rota));
   const rota = item?.rota;

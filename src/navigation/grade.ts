@@ -3,9 +3,7 @@
 // here from the button records and the screen width; the grid component only
 // draws what these functions return.
 
-import { inteiro, isMapa } from '../core/values/valores';
-
-type Registro = Record<string, unknown>;
+import { inteiro, isMapa, type Registro } from '../core/values/valores';
 
 /** One button as laid out in its row. */
 export interface BotaoLayout {

@@ -6,14 +6,13 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Repetir } from '../core/server/useRepetir';
-import { isMapa } from '../core/values/valores';
+import { isMapa, type Registro } from '../core/values/valores';
 import { Moldura } from '../core/views';
-import type { ItemServidor } from './getRota';
 import { ehGrupo, MenuExpansivel } from './MenuExpansivel';
 import { GavetaLateral } from './MyDrawer';
 
 /** The opening item in a screen's route params (an empty map when none came). */
-export function itemDosParams(params: { item?: unknown } | undefined): ItemServidor {
+export function itemDosParams(params: { item?: unknown } | undefined): Registro {
   const item = params?.item;
   return isMapa(item) ? item : {};
 }
@@ -41,7 +40,7 @@ export function MolduraMenu({ titulo, laco, children }: { titulo: string; laco: 
 }
 
 /** One entry of a menu page: a group for "page_sub_menu", else a card. */
-export function EntradaMenu({ entrada, card }: { entrada: ItemServidor; card: (e: ItemServidor) => ReactNode }) {
+export function EntradaMenu({ entrada, card }: { entrada: Registro; card: (e: Registro) => ReactNode }) {
   return ehGrupo(entrada) ? <MenuExpansivel item={entrada} /> : card(entrada);
 }
 

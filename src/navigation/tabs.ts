@@ -3,9 +3,9 @@
 // the button grid of the home shortcut section apply to a tapped item.
 
 import { paineis_validos } from '../core/session/state';
-import { inteiro, textoOuVazio } from '../core/values/valores';
+import { inteiro, textoOuVazio, type Registro } from '../core/values/valores';
 import type { ContextoTela } from './contexto';
-import { getRota, type ItemServidor } from './getRota';
+import { getRota } from './getRota';
 
 /**
  * The shell's tab switch: `index` is a position in
@@ -28,7 +28,7 @@ function mesmoAtalho(a: unknown, b: unknown): boolean {
  * key equals the item's "rota" ("page_atalhos" only for the shortcut set of the
  * bar's shortcut tab), in bar order.
  */
-export function posicoesDaAba(item: ItemServidor): number[] {
+export function posicoesDaAba(item: Registro): number[] {
   const rota = item.rota;
   if (typeof rota !== 'string') return [];
   const posicoes: number[] = [];
@@ -46,7 +46,7 @@ export function posicoesDaAba(item: ItemServidor): number[] {
  * the last one last); otherwise, and always without a tab switch, the item
  * gets the screen context and goes to the route table.
  */
-export function abrirItem(item: ItemServidor, trocarAba?: TrocarAba, context?: ContextoTela): void {
+export function abrirItem(item: Registro, trocarAba?: TrocarAba, context?: ContextoTela): void {
   if (trocarAba) {
     const posicoes = posicoesDaAba(item);
     if (posicoes.length > 0) {

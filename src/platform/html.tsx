@@ -12,6 +12,8 @@ export interface HtmlProps {
   aoTocarLink: (href: string) => void;
   /** Colour of links (CSS). */
   corLink: string;
+  /** Colour of the text the HTML gives none (CSS), in the web build's box; the phone renderer keeps its own. */
+  corTexto?: string;
   /** Inner margin on all four sides. */
   margem: number;
   testID?: string;

@@ -62,7 +62,7 @@ function atributoContido(tag: string, valor: string): boolean {
 }
 
 let purificador: ReturnType<typeof createDOMPurify> | undefined;
-let corDosLinks = '#FF5252';
+let corDosLinks = '';
 
 function obterPurificador() {
   if (purificador) return purificador;
@@ -95,7 +95,7 @@ function obterPurificador() {
 }
 
 /** The HTML, cleaned for the page (exported for tests). */
-export function limparHtml(html: string, corLink = '#FF5252'): string {
+export function limparHtml(html: string, corLink: string): string {
   corDosLinks = corLink;
   return obterPurificador().sanitize(semManipuladores(html), { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
 }
@@ -125,7 +125,6 @@ function semManipuladores(html: string): string {
 const CAIXA: CSSProperties = {
   fontSize: 14,
   lineHeight: 1.4,
-  color: 'rgba(0, 0, 0, 0.87)',
   fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", Helvetica, Arial, sans-serif',
   overflowWrap: 'anywhere',
   overflow: 'hidden',
@@ -136,7 +135,7 @@ const CAIXA: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: HtmlProps) {
+export function HtmlRenderer({ html, aoTocarLink, corLink, corTexto, margem, testID }: HtmlProps) {
   const limpo = useMemo(() => limparHtml(html, corLink), [html, corLink]);
   const aoClicar = useCallback(
     (evento: MouseEvent<HTMLDivElement>) => {
@@ -151,7 +150,7 @@ export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: Htm
     <div
       data-testid={testID}
       onClick={aoClicar}
-      style={{ ...CAIXA, padding: margem }}
+      style={{ ...CAIXA, color: corTexto, padding: margem }}
       dangerouslySetInnerHTML={{ __html: limpo }}
     />
   );

@@ -47,7 +47,7 @@ function prepararDecodificador(): Promise<void> {
   return preparo;
 }
 
-function LeitorQrNavegador({ onLido }: LeitorQrProps) {
+function LeitorQrNavegador({ onLido, corFundo }: LeitorQrProps) {
   const [pronto, setPronto] = useState(temDetectorNativo);
   const responder = useRef(onLido);
   useEffect(() => {
@@ -72,11 +72,11 @@ function LeitorQrNavegador({ onLido }: LeitorQrProps) {
     // Prepares once per reader.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (!pronto) return <View style={styles.fundo} testID="leitor-qr" />;
-  return <LeitorQrCamera onLido={(texto) => responder.current(texto)} />;
+  if (!pronto) return <View style={[styles.fundo, { backgroundColor: corFundo }]} testID="leitor-qr" />;
+  return <LeitorQrCamera onLido={(texto) => responder.current(texto)} corFundo={corFundo} />;
 }
 
-function LeitorQrTeste({ onLido }: LeitorQrProps) {
+function LeitorQrTeste({ onLido, corFundo }: LeitorQrProps) {
   const responder = useRef(onLido);
   useEffect(() => {
     responder.current = onLido;
@@ -95,7 +95,7 @@ function LeitorQrTeste({ onLido }: LeitorQrProps) {
       ativo = false;
     };
   }, []);
-  return <View style={styles.fundo} testID="leitor-qr" />;
+  return <View style={[styles.fundo, { backgroundColor: corFundo }]} testID="leitor-qr" />;
 }
 
 /** Whether a browser test asked for the camera reader in a test build. */
@@ -108,6 +108,7 @@ export function LeitorQr(props: LeitorQrProps) {
   if (!cameraPedida()) return <LeitorQrTeste {...props} />;
   return (
     <LeitorQrNavegador
+      corFundo={props.corFundo}
       onLido={(texto) => {
         anotar('lidosQr', texto);
         props.onLido(texto);
@@ -117,5 +118,5 @@ export function LeitorQr(props: LeitorQrProps) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: '#000000' },
+  fundo: { flex: 1 },
 });

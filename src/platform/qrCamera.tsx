@@ -10,9 +10,11 @@ import { useUltimaResposta } from '../core/server/ultimaResposta';
 export interface LeitorQrProps {
   /** Called once: the decoded text, or null when nothing can be read. */
   onLido: (texto: string | null) => void;
+  /** The background behind the camera and while it is not showing (CSS); none when absent. */
+  corFundo?: string;
 }
 
-export function LeitorQrCamera({ onLido }: LeitorQrProps) {
+export function LeitorQrCamera({ onLido, corFundo }: LeitorQrProps) {
   const [permissao, pedirPermissao] = useCameraPermissions();
   const respondido = useRef(false);
   // A permission answer that comes after the reader has closed answers nobody.
@@ -41,10 +43,11 @@ export function LeitorQrCamera({ onLido }: LeitorQrProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [permissao?.status]);
 
-  if (!permissao?.granted) return <View style={styles.fundo} testID="leitor-qr" />;
+  const fundo = [styles.fundo, { backgroundColor: corFundo }];
+  if (!permissao?.granted) return <View style={fundo} testID="leitor-qr" />;
   return (
     <CameraView
-      style={styles.fundo}
+      style={fundo}
       facing="back"
       // Continuous focus, no forced focus, torch off.
       autofocus="off"
@@ -57,5 +60,5 @@ export function LeitorQrCamera({ onLido }: LeitorQrProps) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: '#000000' },
+  fundo: { flex: 1 },
 });

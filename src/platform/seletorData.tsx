@@ -16,10 +16,23 @@ export interface EntradaDataProps {
   rotulo: string;
   aoEscolher: (data: Date) => void;
   estiloTexto?: StyleProp<TextStyle>;
+  /** The colours of the hint and of the iOS sheet (CSS). */
+  cores: CoresEntradaData;
   testID?: string;
 }
 
-export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEscolher, estiloTexto, testID }: EntradaDataProps) {
+export interface CoresEntradaData {
+  /** The hint's text. */
+  dica: string;
+  /** The screen behind the iOS sheet. */
+  fundo: string;
+  /** The iOS sheet. */
+  folha: string;
+  /** The captions of its buttons. */
+  botao: string;
+}
+
+export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEscolher, estiloTexto, cores, testID }: EntradaDataProps) {
   const [aberto, setAberto] = useState(false);
   const [rascunho, setRascunho] = useState(valor);
 
@@ -43,12 +56,12 @@ export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEsco
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={rotulo} onPress={abrir} testID={testID}>
-        <Text style={[estiloTexto, texto === '' && styles.dica]}>{texto === '' ? dica : texto}</Text>
+        <Text style={[estiloTexto, texto === '' && { color: cores.dica }]}>{texto === '' ? dica : texto}</Text>
       </Pressable>
       {aberto ? (
         <Modal transparent animationType="fade" onRequestClose={() => setAberto(false)}>
-          <View style={styles.fundo}>
-            <View style={styles.folha}>
+          <View style={[styles.fundo, { backgroundColor: cores.fundo }]}>
+            <View style={[styles.folha, { backgroundColor: cores.folha }]}>
               <DateTimePicker
                 value={rascunho}
                 mode="date"
@@ -61,7 +74,7 @@ export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEsco
               />
               <View style={styles.acoes}>
                 <Pressable accessibilityRole="button" onPress={() => setAberto(false)} style={styles.botao}>
-                  <Text style={styles.textoBotao}>Cancelar</Text>
+                  <Text style={[styles.textoBotao, { color: cores.botao }]}>Cancelar</Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -71,7 +84,7 @@ export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEsco
                   }}
                   style={styles.botao}
                 >
-                  <Text style={styles.textoBotao}>OK</Text>
+                  <Text style={[styles.textoBotao, { color: cores.botao }]}>OK</Text>
                 </Pressable>
               </View>
             </View>
@@ -83,10 +96,9 @@ export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEsco
 }
 
 const styles = StyleSheet.create({
-  dica: { color: '#9E9E9E' },
-  fundo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  folha: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  fundo: { flex: 1, justifyContent: 'flex-end' },
+  folha: { paddingBottom: 24 },
   acoes: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   botao: { paddingHorizontal: 16, paddingVertical: 10 },
-  textoBotao: { fontSize: 16, color: '#1976D2' },
+  textoBotao: { fontSize: 16 },
 });

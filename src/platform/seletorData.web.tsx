@@ -28,6 +28,6 @@ export function EntradaData({ minimo, maximo, texto, rotulo, aoEscolher, valor, 
       const data = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
       if (data >= minimo && data <= maximo) aoEscolher(data);
     },
-    style: { fontSize: estilo.fontSize ?? 16, color: estilo.color ?? '#212121', border: 'none', background: 'transparent', padding: '8px 0', width: '100%' },
+    style: { fontSize: estilo.fontSize ?? 16, color: estilo.color, border: 'none', background: 'transparent', padding: '8px 0', width: '100%' },
   });
 }

@@ -12,7 +12,7 @@ export { ID_VIDEO, idValido, type PlayerYoutubeProps } from './youtubeComum';
 // with its own live controls, so live mode needs no option of its own here.
 const PARAMETROS = { showClosedCaptions: true, cc_lang_pref: 'en' };
 
-export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: PlayerYoutubeProps) {
+export function PlayerYoutube({ videoId, altura, ativo, aoPronto, corFundo, corTitulo, testID }: PlayerYoutubeProps) {
   const id = idValido(videoId) ? videoId : null;
   const [tocando, setTocando] = useState(false);
   const [pronto, setPronto] = useState(false);
@@ -34,7 +34,7 @@ export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: Play
     };
   }, [id, pronto, telaCheia]);
 
-  if (!id) return <View style={[styles.vazio, { height: altura }]} testID={testID} accessibilityLabel="Vídeo indisponível" />;
+  if (!id) return <View style={{ backgroundColor: corFundo, height: altura }} testID={testID} accessibilityLabel="Vídeo indisponível" />;
   return (
     <View style={{ height: altura }} testID={testID}>
       <YoutubeIframe
@@ -53,7 +53,7 @@ export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: Play
       />
       {titulo !== '' && !telaCheia ? (
         <View style={styles.topo} pointerEvents="none">
-          <Text style={styles.titulo} numberOfLines={1}>
+          <Text style={[styles.titulo, { color: corTitulo }]} numberOfLines={1}>
             {titulo}
           </Text>
         </View>
@@ -63,7 +63,6 @@ export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: Play
 }
 
 const styles = StyleSheet.create({
-  vazio: { backgroundColor: '#000000' },
   topo: { position: 'absolute', top: 0, left: 0, right: 0, paddingLeft: 8, paddingVertical: 4 },
-  titulo: { color: '#ffffff', fontSize: 18 },
+  titulo: { fontSize: 18 },
 });

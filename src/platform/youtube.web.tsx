@@ -1,7 +1,7 @@
 // The embedded YouTube player (web build): YouTube's own embed page in an
 // iframe. Its address is built only from a well-formed video id.
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { anotar, e2eAtivo, expor } from './e2e';
 import { idValido, type PlayerYoutubeProps } from './youtubeComum';
@@ -22,7 +22,7 @@ if (e2eAtivo) {
   });
 }
 
-export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: PlayerYoutubeProps) {
+export function PlayerYoutube({ videoId, altura, ativo, aoPronto, corFundo, testID }: PlayerYoutubeProps) {
   const endereco = typeof videoId === 'string' ? enderecoEmbed(videoId) : null;
   const quadro = useRef<HTMLIFrameElement | null>(null);
   const aoProntoRef = useRef(aoPronto);
@@ -62,7 +62,7 @@ export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: Play
     );
   }, [ativo, endereco]);
 
-  if (!endereco) return <View style={[styles.vazio, { height: altura }]} testID={testID} accessibilityLabel="Vídeo indisponível" />;
+  if (!endereco) return <View style={{ backgroundColor: corFundo, height: altura }} testID={testID} accessibilityLabel="Vídeo indisponível" />;
   return (
     <View style={{ height: altura }} testID={testID}>
       {createElement('iframe', {
@@ -78,7 +78,3 @@ export function PlayerYoutube({ videoId, altura, ativo, aoPronto, testID }: Play
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  vazio: { backgroundColor: '#000000' },
-});

@@ -11,6 +11,10 @@ export interface PlayerYoutubeProps {
   ativo: boolean;
   /** Once, when the player has loaded and can play. */
   aoPronto: () => void;
+  /** The background of the player that has no video (CSS); none when absent. */
+  corFundo?: string;
+  /** The video's title over the phone player (CSS). */
+  corTitulo?: string;
   testID?: string;
 }
 

@@ -8,18 +8,18 @@ import { imagens } from '@client';
 import { AppConfig } from '../core/start/appConfig';
 import { corCss } from '../core/values/corArgb';
 import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
-import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO, type Cidade } from '../core/start/cidades';
+import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO } from '../core/start/cidades';
 import { BARRA, CSS, ESPACO, SOMBRA } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { reiniciarEm } from '../core/screens/navegacao';
 import { safeUrl } from '../core/links/safeUrl';
 import { cidade_config } from '../core/session/state';
 import { useCargaUnica } from '../core/server/useCargaUnica';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CampoBusca, FiguraDoTopo, Moldura } from '../core/views';
 
 interface Cidades {
-  linhas: Cidade[];
+  linhas: Registro[];
   /** One search key per row: its "localizar" upper-cased. */
   chaves: string[];
 }
@@ -54,7 +54,7 @@ export function PageCidades() {
     setFiltro({ de: carga.resposta, mostradas: filtrarPosicoes(cidades?.chaves ?? [], texto) });
   };
 
-  const escolher = (cidade: Cidade) => {
+  const escolher = (cidade: Registro) => {
     if (!escolherCidade(cidade, config.agrupamento).aceita) return;
     reiniciarEm('MyHomePage');
   };

@@ -5,8 +5,9 @@ import { MaterialIcons } from '../icons/fixos';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ecommerce } from '../core/session/state';
-import { lista, textoOuVazio } from '../core/values/valores';
+import { lista, textoOuVazio, type Registro } from '../core/values/valores';
 import { CampoBusca, TelaVazia } from '../core/views';
+import { CSS } from '../core/views/estilo';
 import { CartaoProduto } from './CartaoProduto';
 import {
   idDepartamento,
@@ -14,16 +15,14 @@ import {
   tocarDepartamento,
   vistaCatalogo,
   type EstadoCatalogo,
-  type Produto,
 } from './catalogo';
-import { COR } from './cores';
 
 export type AcaoProduto = 'abrir' | 'mais' | 'menos' | 'botao';
 
 export interface AbaCatalogoProps {
   catalogo: EstadoCatalogo;
   aoMudarCatalogo: (novo: EstadoCatalogo) => void;
-  aoProduto: (produto: Produto, acao: AcaoProduto) => void;
+  aoProduto: (produto: Registro, acao: AcaoProduto) => void;
   aoCarrinho: () => void;
   /** Changes whenever the records were written, so that the rows redraw. */
   versao: number;
@@ -51,8 +50,8 @@ function Chips({ catalogo, aoMudarCatalogo }: Pick<AbaCatalogoProps, 'catalogo' 
             style={[styles.chip, escolhido && styles.chipEscolhido]}
             testID="chip-departamento"
           >
-            <Text style={[styles.chipTexto, { color: escolhido ? COR.azul : COR.cinzaEscuro }]}>{textoOuVazio(d.nome)}</Text>
-            {escolhido ? <MaterialIcons name="check" size={16} color={COR.azul} /> : null}
+            <Text style={[styles.chipTexto, { color: escolhido ? CSS.azul : CSS.cinza700 }]}>{textoOuVazio(d.nome)}</Text>
+            {escolhido ? <MaterialIcons name="check" size={16} color={CSS.azul} /> : null}
           </Pressable>
         );
       })}
@@ -81,7 +80,7 @@ function Linha({
   testID,
 }: {
   titulo: string;
-  produtos: Produto[];
+  produtos: Registro[];
   altura: number;
   aoProduto: AbaCatalogoProps['aoProduto'];
   versao: number;
@@ -127,7 +126,7 @@ export function BarraPedido({ aoCarrinho }: { aoCarrinho: () => void }) {
         <Text style={styles.barraValor}>{lista(ecommerce.pedido_itens).length}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Carrinho" onPress={aoCarrinho} style={[styles.barraParte, styles.barraCarrinho]}>
-        <MaterialIcons name="shopping-cart" size={26} color={COR.branco} />
+        <MaterialIcons name="shopping-cart" size={26} color={CSS.branco} />
       </Pressable>
     </View>
   );
@@ -159,20 +158,20 @@ export function AbaCatalogo({ catalogo, aoMudarCatalogo, aoProduto, aoCarrinho, 
 }
 
 const styles = StyleSheet.create({
-  aba: { flex: 1, backgroundColor: COR.branco },
+  aba: { flex: 1, backgroundColor: CSS.branco },
   faixaChips: { height: 55, flexGrow: 0 },
   chips: { alignItems: 'center', paddingHorizontal: 4 },
   chip: { height: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  chipEscolhido: { borderBottomWidth: 2, borderBottomColor: COR.azul },
+  chipEscolhido: { borderBottomWidth: 2, borderBottomColor: CSS.azul },
   chipTexto: { fontSize: 15 },
   busca: { marginHorizontal: 10, marginBottom: 8 },
   corpo: { flex: 1 },
   vazio: { flex: 1, justifyContent: 'center' },
   titulo: { fontSize: 17, fontWeight: '600', marginHorizontal: 10, marginTop: 10 },
-  divisor: { height: 1, backgroundColor: COR.cinzaClaro, marginHorizontal: 10, marginVertical: 4 },
-  barraPedido: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: COR.cinzaClaro },
+  divisor: { height: 1, backgroundColor: CSS.cinza300, marginHorizontal: 10, marginVertical: 4 },
+  barraPedido: { height: 50, flexDirection: 'row', borderTopWidth: 1, borderTopColor: CSS.cinza300 },
   barraParte: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barraRotulo: { fontSize: 12, color: COR.cinzaEscuro },
+  barraRotulo: { fontSize: 12, color: CSS.cinza700 },
   barraValor: { fontSize: 14, fontWeight: '600' },
-  barraCarrinho: { backgroundColor: COR.verde },
+  barraCarrinho: { backgroundColor: CSS.verde },
 });

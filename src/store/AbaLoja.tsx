@@ -18,24 +18,22 @@ import {
 } from '../core/links/launchers';
 import { compartilharTexto } from '../core/links/sharing';
 import { global } from '../core/session/state';
-import { textoOuVazio, texto } from '../core/values/valores';
+import { textoOuVazio, texto, type Registro } from '../core/values/valores';
 import { CacheImage, Carrossel } from '../core/views';
 import { copiarTexto } from '../platform/clipboard';
-import { COR } from './cores';
 import { contatos, DIAS, fotos, textoCompartilharEmpresa, type Contato, type TipoContato } from './empresa';
 import { MaterialCommunityIcons } from '../icons/mdi';
-
-type Mapa = Record<string, unknown>;
+import { CSS } from '../core/views/estilo';
 
 export interface AbaLojaProps {
-  conteudo: Mapa;
+  conteudo: Registro;
   /** The store's colour (CSS), of the photo strip and the share button. */
   corLoja: string;
   /** The e-commerce row: go to the "Comprar Agora" tab. */
   aoComprar: () => void;
 }
 
-function Fotos({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
+function Fotos({ conteudo, corLoja }: { conteudo: Registro; corLoja: string }) {
   const { width } = useWindowDimensions();
   const lista = fotos(conteudo);
   if (lista.length === 0) return null;
@@ -56,7 +54,7 @@ function Fotos({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
   );
 }
 
-function Titulo({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
+function Titulo({ conteudo, corLoja }: { conteudo: Registro; corLoja: string }) {
   return (
     <View style={styles.tituloLinha}>
       <View style={styles.flex}>
@@ -79,7 +77,7 @@ function Titulo({ conteudo, corLoja }: { conteudo: Mapa; corLoja: string }) {
   );
 }
 
-function Horario({ conteudo }: { conteudo: Mapa }) {
+function Horario({ conteudo }: { conteudo: Registro }) {
   const [aberto, setAberto] = useState(false);
   return (
     <View style={styles.horario} testID="loja-horario">
@@ -95,9 +93,9 @@ function Horario({ conteudo }: { conteudo: Mapa }) {
           aria-expanded={aberto}
           onPress={() => setAberto((a) => !a)}
         >
-          <MaterialIcons name={aberto ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={COR.cinza} />
+          <MaterialIcons name={aberto ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={CSS.cinza500} />
         </Pressable>
-        <MaterialIcons name="access-time" size={24} color={COR.azul} />
+        <MaterialIcons name="access-time" size={24} color={CSS.azul} />
       </View>
       {aberto
         ? DIAS.map(([rotulo, chave]) => (
@@ -112,26 +110,26 @@ function Horario({ conteudo }: { conteudo: Mapa }) {
 }
 
 const CORES_CONTATO: Record<TipoContato, string> = {
-  ecommerce: COR.vermelho,
-  localizacao: COR.laranja,
-  telefone: COR.verdeEscuro,
-  telefone2: COR.verdeEscuro,
-  telefone3: COR.verdeEscuro,
-  telefone4: COR.verdeEscuro,
-  whatsapp: COR.verdeEscuro,
-  facebook: COR.azulEscuro,
-  instagram: COR.rosa,
-  email: COR.cinza,
-  site: COR.azul,
+  ecommerce: CSS.vermelho,
+  localizacao: CSS.laranja,
+  telefone: CSS.verde900,
+  telefone2: CSS.verde900,
+  telefone3: CSS.verde900,
+  telefone4: CSS.verde900,
+  whatsapp: CSS.verde900,
+  facebook: CSS.azul900,
+  instagram: CSS.rosa,
+  email: CSS.cinza500,
+  site: CSS.azul,
 };
 
-function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
+function iconeContato(c: Contato, conteudo: Registro): ReactNode {
   const cor = CORES_CONTATO[c.tipo];
   switch (c.tipo) {
     case 'ecommerce':
       return <MaterialIcons name="add-shopping-cart" size={25} color={cor} />;
     case 'localizacao':
-      return <MaterialIcons name="directions" size={25} color={conteudo.latitude != null ? cor : COR.branco} />;
+      return <MaterialIcons name="directions" size={25} color={conteudo.latitude != null ? cor : CSS.branco} />;
     case 'whatsapp':
       return <FontAwesome name="whatsapp" size={25} color={cor} />;
     case 'facebook':
@@ -147,27 +145,26 @@ function iconeContato(c: Contato, conteudo: Mapa): ReactNode {
   }
 }
 
-function agir(c: Contato, conteudo: Mapa, aoComprar: () => void): void {
+function agir(c: Contato, conteudo: Registro, aoComprar: () => void): void {
   const v = (chave: string) => textoOuVazio(conteudo[chave]);
-  const semFalha = (p: Promise<void>) => void p.catch(() => undefined);
   switch (c.tipo) {
     case 'ecommerce':
       return aoComprar();
     case 'site':
-      return semFalha(open_site(v('site')));
+      return open_site(v('site'));
     case 'whatsapp':
-      return semFalha(open_whatsapp(v('whatsapp')));
+      return open_whatsapp(v('whatsapp'));
     case 'facebook':
-      return semFalha(open_facebook(v('facebook_id')));
+      return open_facebook(v('facebook_id'));
     case 'instagram':
-      return semFalha(open_instagram(v('instagram')));
+      return open_instagram(v('instagram'));
     case 'email':
-      return semFalha(open_email(v('email')));
+      return open_email(v('email'));
     case 'localizacao':
-      if (conteudo.latitude != null) semFalha(open_localizacao(v('latitude'), v('longitude')));
+      if (conteudo.latitude != null) open_localizacao(undefined, v('latitude'), v('longitude'));
       return;
     default:
-      return semFalha(open_ligar(v(c.tipo)));
+      return open_ligar(v(c.tipo));
   }
 }
 
@@ -177,7 +174,7 @@ async function copiar(c: Contato): Promise<void> {
   if (await copiarTexto(c.copia)) mensagem_rapida('Conteúdo copiado para área de transferência');
 }
 
-function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Mapa; aoComprar: () => void }) {
+function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Registro; aoComprar: () => void }) {
   const loja = contato.tipo === 'ecommerce';
   const cor = CORES_CONTATO[contato.tipo];
   const acao = () => agir(contato, conteudo, aoComprar);
@@ -208,7 +205,7 @@ function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; cont
             style={styles.icone}
             testID="loja-copiar"
           >
-            <MaterialIcons name="content-copy" size={25} color={COR.cinza} />
+            <MaterialIcons name="content-copy" size={25} color={CSS.cinza500} />
           </Pressable>
         )}
       </View>
@@ -239,17 +236,17 @@ const styles = StyleSheet.create({
   slogan: { fontStyle: 'italic', fontSize: 14 },
   icone: { padding: 8 },
   texto: { marginHorizontal: 10, marginBottom: 10, fontSize: 14 },
-  horario: { backgroundColor: COR.branco },
-  horarioTitulo: { color: COR.azul, fontSize: 15 },
-  hoje: { fontWeight: 'bold', color: COR.cinzaEscuro },
+  horario: { backgroundColor: CSS.branco },
+  horarioTitulo: { color: CSS.azul, fontSize: 15 },
+  hoje: { fontWeight: 'bold', color: CSS.cinza700 },
   dia: { flexDirection: 'row', minHeight: 30, alignItems: 'center', paddingHorizontal: 10 },
   diaRotulo: { flex: 4 },
   diaValor: { flex: 6, fontWeight: 'bold' },
-  divisor: { height: 1, backgroundColor: COR.cinzaClaro },
-  contato: { flexDirection: 'row', alignItems: 'center', backgroundColor: COR.branco, paddingLeft: 10, minHeight: 56 },
+  divisor: { height: 1, backgroundColor: CSS.cinza300 },
+  contato: { flexDirection: 'row', alignItems: 'center', backgroundColor: CSS.branco, paddingLeft: 10, minHeight: 56 },
   contatoLoja: { minHeight: 72 },
   contatoTextos: { flex: 8 },
   contatoTitulo: { fontSize: 12.6 },
-  contatoTexto: { fontSize: 12.6, color: COR.cinzaEscuro },
+  contatoTexto: { fontSize: 12.6, color: CSS.cinza700 },
   negrito: { fontWeight: 'bold', fontSize: 14 },
 });

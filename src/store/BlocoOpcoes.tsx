@@ -3,10 +3,10 @@
 // required group, and its answers. A group whose required answer is missing
 // shakes its header in red when the add button points to it.
 import { FontAwesome5, MaterialIcons } from '../icons/fixos';
+import { CSS } from '../core/views/estilo';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { COR } from './cores';
 import { chaveBanner, chaveCabecalho, escolhida, limite, quantidadeEscolhida, respostasDe, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
 
 /** Which header shakes now (a new `vez` starts it again). */
@@ -42,7 +42,7 @@ function Cabecalho({ pergunta, contagem, tremer }: { pergunta: PerguntasModel; c
     return () => animacao.stop();
   }, [tremer, valor]);
   const deslocamento = valor.interpolate({ inputRange: [0, 1], outputRange: [0, 5] });
-  const cor = valor.interpolate({ inputRange: [-1, -0.001, 0, 0.001, 2], outputRange: [COR.vermelho, COR.vermelho, COR.preto, COR.vermelho, COR.vermelho] });
+  const cor = valor.interpolate({ inputRange: [-1, -0.001, 0, 0.001, 2], outputRange: [CSS.vermelho, CSS.vermelho, CSS.preto, CSS.vermelho, CSS.vermelho] });
   return (
     <Animated.View style={[styles.cabecalho, { transform: [{ translateX: deslocamento }] }]}>
       <Animated.Text accessibilityRole="header" style={[styles.pergunta, { color: cor }]}>
@@ -65,7 +65,7 @@ function Resposta({ opcao, marcada, unico, aoTocar }: { opcao: OpcoesModel; marc
       testID="opcao-resposta"
     >
       <View style={styles.respostaIcone}>
-        {marcada ? <MaterialIcons name="check" size={30} color={COR.verde} /> : <FontAwesome5 name="circle" size={20} color={COR.cinza} />}
+        {marcada ? <MaterialIcons name="check" size={30} color={CSS.verde} /> : <FontAwesome5 name="circle" size={20} color={CSS.cinza500} />}
       </View>
       <Text style={styles.respostaTexto}>{opcao.titulo}</Text>
     </Pressable>
@@ -107,15 +107,15 @@ export function BlocoOpcoes({ unidade, unidades, pronto, opcoes, tremor, aoTocar
 }
 
 const styles = StyleSheet.create({
-  banner: { marginTop: 20, padding: 15, backgroundColor: COR.azul },
-  bannerTexto: { color: COR.branco, fontSize: 15 },
+  banner: { marginTop: 20, padding: 15, backgroundColor: CSS.azul },
+  bannerTexto: { color: CSS.branco, fontSize: 15 },
   secao: { margin: 10, paddingTop: 10 },
   cabecalho: { flexDirection: 'row', marginHorizontal: 5, alignItems: 'center' },
   pergunta: { flex: 10, fontWeight: '600', fontSize: 16.8 },
-  contagem: { flex: 1, fontWeight: '600', fontSize: 16.8, color: COR.cinza, textAlign: 'right' },
-  divisor: { height: 1, marginVertical: 2, backgroundColor: COR.cinzaClaro },
-  obrigatorio: { alignSelf: 'flex-end', height: 20, paddingHorizontal: 6, justifyContent: 'center', backgroundColor: COR.cinzaEscuro, borderRadius: 3 },
-  obrigatorioTexto: { color: COR.branco, fontSize: 11.2 },
+  contagem: { flex: 1, fontWeight: '600', fontSize: 16.8, color: CSS.cinza500, textAlign: 'right' },
+  divisor: { height: 1, marginVertical: 2, backgroundColor: CSS.cinza300 },
+  obrigatorio: { alignSelf: 'flex-end', height: 20, paddingHorizontal: 6, justifyContent: 'center', backgroundColor: CSS.cinza700, borderRadius: 3 },
+  obrigatorioTexto: { color: CSS.branco, fontSize: 11.2 },
   espaco: { height: 10 },
   resposta: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   respostaIcone: { flex: 1, alignItems: 'center' },

@@ -5,13 +5,12 @@ import { MaterialIcons } from '../icons/fixos';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CacheImage } from '../core/views';
-import { textoOuVazio } from '../core/values/valores';
+import { textoOuVazio, type Registro } from '../core/values/valores';
+import { CSS } from '../core/views/estilo';
 import { quantidade, quantidadeMostrada } from './cartao';
-import type { Produto } from './catalogo';
-import { COR } from './cores';
 
 export interface CartaoProdutoProps {
-  produto: Produto;
+  produto: Registro;
   aoAbrir: () => void;
   aoMais: () => void;
   aoMenos: () => void;
@@ -43,20 +42,20 @@ export function CartaoProduto({ produto, aoAbrir, aoMais, aoMenos, aoBotao }: Ca
       </Pressable>
       <View style={styles.quantidade}>
         <Pressable accessibilityRole="button" accessibilityLabel={`Menos ${nome}`} onPress={aoMenos} style={styles.passo} testID="cartao-menos">
-          <MaterialIcons name="remove" size={16} color={quantidade(produto) > 1 ? COR.vermelho : COR.cinzaClaro} />
+          <MaterialIcons name="remove" size={16} color={quantidade(produto) > 1 ? CSS.vermelho : CSS.cinza300} />
         </Pressable>
         <Text accessibilityLabel={`Quantidade ${q}`} style={styles.numero} testID="cartao-quantidade">
           {q}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={`Mais ${nome}`} onPress={aoMais} style={styles.passo} testID="cartao-mais">
-          <MaterialIcons name="add" size={16} color={COR.verde} />
+          <MaterialIcons name="add" size={16} color={CSS.verde} />
         </Pressable>
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${adicionado ? 'Adicionado' : 'Adicionar'} ${nome}`}
         onPress={aoBotao}
-        style={[styles.botao, { backgroundColor: adicionado ? COR.verde : COR.cinza }]}
+        style={[styles.botao, { backgroundColor: adicionado ? CSS.verde : CSS.cinza500 }]}
         testID="cartao-botao"
       >
         <Text style={styles.botaoTexto}>{adicionado ? 'Adicionado' : 'Adicionar'}</Text>
@@ -70,12 +69,12 @@ const styles = StyleSheet.create({
   topo: { alignItems: 'center', width: '100%' },
   nome: { textAlign: 'center', fontSize: 13, marginTop: 4, minHeight: 34 },
   preco: { textAlign: 'center', fontSize: 12 },
-  riscado: { color: COR.vermelho, textDecorationLine: 'line-through' },
-  promocao: { color: COR.verde },
+  riscado: { color: CSS.vermelho, textDecorationLine: 'line-through' },
+  promocao: { color: CSS.verde },
   quantidade: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', width: '100%', marginVertical: 4 },
   passo: {
     borderWidth: 1,
-    borderColor: COR.cinzaClaro,
+    borderColor: CSS.cinza300,
     borderRadius: 4,
     width: 28,
     height: 28,
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
   },
   numero: { fontSize: 14 },
   botao: { alignSelf: 'stretch', paddingVertical: 6, borderRadius: 4, alignItems: 'center' },
-  botaoTexto: { color: COR.branco, fontSize: 13 },
+  botaoTexto: { color: CSS.branco, fontSize: 13 },
 });

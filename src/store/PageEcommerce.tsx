@@ -18,14 +18,15 @@ import { corpoAba, telaRegistrada } from '../core/screens/registry';
 import { cidade_config, ecommerce } from '../core/session/state';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { useRepetir } from '../core/server/useRepetir';
-import { isMapa, lista, textoOuVazio } from '../core/values/valores';
+import { isMapa, lista, textoOuVazio, type Registro } from '../core/values/valores';
 import { EsperaOuRepetir, Moldura } from '../core/views';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
+import { CSS } from '../core/views/estilo';
 import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
 import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
-import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo, type Produto } from './catalogo';
-import { COR, corBarraLoja } from './cores';
+import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo } from './catalogo';
+import { corBarraLoja } from './cores';
 import {
   abrirEmpresa,
   aplicarConteudo,
@@ -37,8 +38,6 @@ import {
   vendeNoApp,
 } from './empresa';
 import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
-
-type Mapa = Record<string, unknown>;
 
 export const AVISO_RETIRADA = 'Este estabelecimento só aceita pedidos com retirada no local';
 
@@ -54,8 +53,8 @@ function avisoRetirada(aoFechar: () => void): void {
     <Dialogo
       testID="aviso-retirada"
       ativo={ativa}
-      icone={<FontAwesome5 name="store" size={50} color={COR.azulAviso} />}
-      cor={COR.azulAviso}
+      icone={<FontAwesome5 name="store" size={50} color={CSS.azul600} />}
+      cor={CSS.azul600}
       mensagem={AVISO_RETIRADA}
       acoes={[
         {
@@ -71,20 +70,20 @@ function avisoRetirada(aoFechar: () => void): void {
 }
 
 /** The orders tab: the order history's body, once that area is in the build. */
-function AbaPedidos({ item }: { item: Mapa }) {
+function AbaPedidos({ item }: { item: Registro }) {
   const Corpo = corpoAba('PagePedidos');
   return <View style={styles.flex}>{Corpo ? createElement(Corpo, { item }) : null}</View>;
 }
 
 export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
-  const [item] = useState<Mapa>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const [item] = useState<Registro>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const [id] = useState(() => idEmpresa(item));
   const { width } = useWindowDimensions();
   const { montado } = useUltimaResposta();
   // Bumped whenever the shared store state or the product records were written: the screen and the catalogue's rows redraw.
   const [versao, setVersao] = useState(0);
   const redesenhar = useCallback(() => setVersao((v) => v + 1), []);
-  const [conteudo, setConteudo] = useState<Mapa | null>(null);
+  const [conteudo, setConteudo] = useState<Registro | null>(null);
   const [catalogo, setCatalogo] = useState<EstadoCatalogo>(CATALOGO_INICIAL);
   const [paginaAtual, setPaginaAtual] = useState(0);
   const avisoRetiradaPendente = useRef(true);
@@ -176,7 +175,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   }, [refresh]);
 
   const navegarDetalhes = useCallback(
-    async (produto: Produto) => {
+    async (produto: Registro) => {
       if (!telaRegistrada('PageProdutosDetalhes')) {
         mostrarDesatualizado();
         return;
@@ -202,7 +201,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   );
 
   const aoProduto = useCallback(
-    (produto: Produto, qual: AcaoProduto) => {
+    (produto: Registro, qual: AcaoProduto) => {
       if (qual === 'abrir') {
         void navegarDetalhes(produto);
         return;
@@ -250,7 +249,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
       style={styles.carrinho}
       testID="botao-carrinho"
     >
-      {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={COR.branco} /> : null}
+      {mostraIconeCarrinho(conteudo) ? <MaterialIcons name="shopping-cart" size={30} color={CSS.branco} /> : null}
       {linhas > 0 ? (
         <View style={styles.selo} testID="selo-carrinho">
           <Text style={styles.seloTexto}>{linhas}</Text>
@@ -287,7 +286,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
       {tresAbas ? (
         <View style={styles.abas} accessibilityRole="tablist">
           {ABAS.map((a, i) => {
-            const cor = i === paginaAtual ? corCss(corSecundaria) : COR.cinza;
+            const cor = i === paginaAtual ? corCss(corSecundaria) : CSS.cinza500;
             return (
               <Pressable
                 key={a.titulo}
@@ -320,12 +319,12 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: COR.vermelho,
+    backgroundColor: CSS.vermelho,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seloTexto: { color: COR.branco, fontSize: 12, fontWeight: 'bold' },
-  abas: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: COR.cinzaClaro, backgroundColor: COR.branco },
+  seloTexto: { color: CSS.branco, fontSize: 12, fontWeight: 'bold' },
+  abas: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: CSS.cinza300, backgroundColor: CSS.branco },
   aba: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   abaTexto: { fontSize: 12, marginTop: 2 },
 });

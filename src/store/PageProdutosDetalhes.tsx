@@ -6,21 +6,20 @@ import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { comOpacidade, corCss } from '../core/values/corArgb';
+import { corCss } from '../core/values/corArgb';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
 import { getDataAws } from '../core/server/getDataAws';
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { responder } from '../core/screens/navegacao';
 import { cidade_config } from '../core/session/state';
-import { isMapa, texto, textoOuVazio } from '../core/values/valores';
+import { isMapa, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CacheImage, Carrossel, Moldura } from '../core/views';
 import { degrade } from '../core/views/degrade';
-import { CORES, CSS } from '../core/views/estilo';
+import { CSS } from '../core/views/estilo';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
 import { camposProduto, METODO_ADICIONAR } from './cartao';
-import type { Produto } from './catalogo';
-import { COR, corBarraLoja } from './cores';
+import { corBarraLoja } from './cores';
 import { fotos } from './empresa';
 import { alvoDaFalta, faltas, lerOpcoes, mesmasEscolhas, OPCOES_VAZIAS, textoOpcoes, tocarResposta, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
 import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
@@ -42,9 +41,9 @@ export const FALHA_ADICIONAR = 'Não foi possivel adicionar os itens';
 
 // A white fade over the lower part of each picture (70 % of its height), so the
 // name below reads as part of the page.
-const ESMAECER_BRANCO = degrade([corCss(comOpacidade(CORES.branco, 0)), CSS.branco]);
+const ESMAECER_BRANCO = degrade([CSS.branco0, CSS.branco]);
 
-function Preco({ produto }: { produto: Produto }) {
+function Preco({ produto }: { produto: Registro }) {
   if (!emPromocao(produto)) return <Text style={styles.preco}>{`R$ ${textoOuVazio(produto.valor_br)}`}</Text>;
   return (
     <View style={styles.linha}>
@@ -56,7 +55,7 @@ function Preco({ produto }: { produto: Produto }) {
 }
 
 export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'>) {
-  const [produto] = useState<Produto>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const [produto] = useState<Registro>(() => (isMapa(route.params?.item) ? route.params.item : {}));
   const comOpcoes = texto(produto.opcoes) === '1';
   const { width, height } = useWindowDimensions();
   const { montado } = useUltimaResposta();
@@ -147,7 +146,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
   };
 
   const corBotao =
-    legenda === ADICIONAR ? (faltando.length > 0 ? COR.cinza : COR.verde) : legenda === ADICIONADO ? COR.azul : COR.ambar;
+    legenda === ADICIONAR ? (faltando.length > 0 ? CSS.cinza500 : CSS.verde) : legenda === ADICIONADO ? CSS.azul : CSS.ambar;
   const lista = fotos(produto);
   const barraVisivel = !comOpcoes || carregadas;
   const blocosProntos = unidadesCarregadas >= quant;
@@ -201,13 +200,13 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
         </View>
         <View style={styles.quantidade}>
           <Pressable accessibilityRole="button" accessibilityLabel="Menos uma unidade" onPress={() => contar(-1)} style={styles.passo} testID="produto-menos">
-            <MaterialIcons name="remove" size={28} color={quant > 1 ? COR.vermelho : COR.cinza} />
+            <MaterialIcons name="remove" size={28} color={quant > 1 ? CSS.vermelho : CSS.cinza500} />
           </Pressable>
           <Text style={styles.numero} accessibilityLabel={`${quant} unidades`} testID="produto-quantidade">
             {quant}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Mais uma unidade" onPress={() => contar(1)} style={styles.passo} testID="produto-mais">
-            <MaterialIcons name="add" size={28} color={COR.verde} />
+            <MaterialIcons name="add" size={28} color={CSS.verde} />
           </Pressable>
         </View>
         {comOpcoes ? (
@@ -255,14 +254,14 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
           </View>
           <View style={styles.barraLinha}>
             <Pressable accessibilityRole="button" onPress={() => responder(route, true)} style={[styles.botao, styles.escuro, { flex: 5 }]}>
-              <MaterialIcons name="add-shopping-cart" size={22} color={COR.branco} />
+              <MaterialIcons name="add-shopping-cart" size={22} color={CSS.branco} />
               <Text style={styles.botaoTexto}> Continuar Comprando</Text>
             </Pressable>
             <View style={styles.separador} />
             <Pressable accessibilityRole="button" onPress={() => responder(route, false)} style={[styles.botao, styles.escuro, { flex: 4 }]}>
               <Text style={styles.botaoTexto}>Ir para o caixa</Text>
               <View style={{ width: 5 }} />
-              <FontAwesome5 name="cash-register" size={20} color={COR.branco} />
+              <FontAwesome5 name="cash-register" size={20} color={CSS.branco} />
             </Pressable>
           </View>
         </View>
@@ -276,32 +275,32 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   info: { margin: 10 },
   nome: { fontWeight: 'bold', fontSize: 17.6, marginBottom: 4 },
-  detalhe: { color: COR.preto, fontSize: 15 },
+  detalhe: { color: CSS.preto, fontSize: 15 },
   negrito: { fontWeight: 'bold' },
   descricao: { fontStyle: 'italic', marginTop: 4 },
   valor: { marginTop: 30, justifyContent: 'space-between' },
   linha: { flexDirection: 'row', alignItems: 'center' },
   preco: { fontSize: 16 },
-  riscado: { color: COR.vermelho, textDecorationLine: 'line-through' },
-  promocao: { color: COR.verde },
+  riscado: { color: CSS.vermelho, textDecorationLine: 'line-through' },
+  promocao: { color: CSS.verde },
   quantidade: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 10 },
   passo: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: COR.branco,
+    backgroundColor: CSS.branco,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 4px ${CSS.sombra}`,
   },
   numero: { fontSize: 50 },
   aguarde: { alignItems: 'center', padding: 20 },
   barraLinha: { flexDirection: 'row', height: 50 },
-  total: { backgroundColor: COR.cinzaClaro, alignItems: 'center', justifyContent: 'center' },
-  totalTexto: { color: COR.preto, fontSize: 18.2 },
+  total: { backgroundColor: CSS.cinza300, alignItems: 'center', justifyContent: 'center' },
+  totalTexto: { color: CSS.preto, fontSize: 18.2 },
   botao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  botaoTexto: { color: COR.branco, fontSize: 15.4 },
-  escuro: { backgroundColor: COR.azulEscuro },
-  separador: { width: 1, backgroundColor: COR.branco },
+  botaoTexto: { color: CSS.branco, fontSize: 15.4 },
+  escuro: { backgroundColor: CSS.azul900 },
+  separador: { width: 1, backgroundColor: CSS.branco },
 });

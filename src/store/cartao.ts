@@ -3,8 +3,7 @@
 // remove the product in the open order. The screen sends what they return.
 import type { Campos } from '../core/server/getDataAws';
 import { ecommerce } from '../core/session/state';
-import { textoDecimal, textoOuVazio, texto } from '../core/values/valores';
-import type { Produto } from './catalogo';
+import { numero, textoDecimal, textoOuVazio, texto, type Registro } from '../core/values/valores';
 
 export const METODO_ADICIONAR = 'api_ecommerce/putAdicionarItemCarrinho';
 export const METODO_ATUALIZAR = 'api_ecommerce/putUpdateItemCarrinho';
@@ -22,13 +21,12 @@ export function idPedidoAberto(): string {
 }
 
 /** The number in a product's "quant" (1 when it holds none). */
-export function quantidade(produto: Produto): number {
-  const n = typeof produto.quant === 'number' ? produto.quant : parseFloat(textoOuVazio(produto.quant));
-  return Number.isFinite(n) ? n : 1;
+export function quantidade(produto: Registro): number {
+  return numero(produto.quant, 1);
 }
 
 /** The card's quantity as shown: the nearest whole number. */
-export function quantidadeMostrada(produto: Produto): number {
+export function quantidadeMostrada(produto: Registro): number {
   return Math.round(quantidade(produto));
 }
 
@@ -36,7 +34,7 @@ export function quantidadeMostrada(produto: Produto): number {
  * The fields every request about a product carries (the cards' and the
  * product page's): business, open order, product and, when given, "quant".
  */
-export function camposProduto(produto: Produto, quant?: string): Campos {
+export function camposProduto(produto: Registro, quant?: string): Campos {
   const campos: Campos = [
     ['empresas_id', texto(produto.empresas_id)],
     ['pedidos_id', idPedidoAberto()],
@@ -46,22 +44,22 @@ export function camposProduto(produto: Produto, quant?: string): Campos {
   return campos;
 }
 
-const comOpcoes = (p: Produto) => p.opcoes === 1;
-const noPedido = (p: Produto) => p.adicionado === true;
+const comOpcoes = (p: Registro) => p.opcoes === 1;
+const noPedido = (p: Registro) => p.adicionado === true;
 
-function atualizar(produto: Produto): AcaoCartao {
+function atualizar(produto: Registro): AcaoCartao {
   return { tipo: 'enviar', metodo: METODO_ATUALIZAR, campos: camposProduto(produto, textoDecimal(quantidade(produto))) };
 }
 
 /** Plus: one more on the card; in the order it also updates the line. */
-export function tocarMais(produto: Produto): AcaoCartao {
+export function tocarMais(produto: Registro): AcaoCartao {
   if (noPedido(produto) && comOpcoes(produto)) return { tipo: 'detalhes' };
   produto.quant = textoDecimal(quantidade(produto) + 1);
   return noPedido(produto) ? atualizar(produto) : { tipo: 'nada' };
 }
 
 /** Minus: one less down to 1; in the order it updates the line also at 1 ("1.0"). */
-export function tocarMenos(produto: Produto): AcaoCartao {
+export function tocarMenos(produto: Registro): AcaoCartao {
   if (noPedido(produto) && comOpcoes(produto)) return { tipo: 'detalhes' };
   const n = quantidade(produto);
   if (n > 1) produto.quant = textoDecimal(n - 1);
@@ -69,7 +67,7 @@ export function tocarMenos(produto: Produto): AcaoCartao {
 }
 
 /** The add button: removes a product in the order, else adds it (products with options on their page). */
-export function tocarBotao(produto: Produto): AcaoCartao {
+export function tocarBotao(produto: Registro): AcaoCartao {
   if (noPedido(produto)) {
     return { tipo: 'enviar', metodo: METODO_REMOVER, campos: camposProduto(produto, textoDecimal(quantidade(produto) - 1)) };
   }

@@ -6,18 +6,15 @@
 // department and the search text, so a reload of either list keeps the
 // department and the search in force.
 import { contem } from '../core/values/busca';
-import { listaDeMapas, textoOuVazio } from '../core/values/valores';
-
-export type Produto = Record<string, unknown>;
-export type Departamento = Record<string, unknown>;
+import { listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
 
 export interface EstadoCatalogo {
   /** Every product of the last products reply, in reply order (maps only). */
-  catalogo: Produto[];
+  catalogo: Registro[];
   /** The last products reply carried "dados" (else the department rows are hidden). */
   produtosRecebidos: boolean;
   /** The departments of the last reply, or null after a failed or refused one. */
-  departamentos: Departamento[] | null;
+  departamentos: Registro[] | null;
   /** Text form of the chosen department's "id", or null. */
   departamentoId: string | null;
   /** The text of the search field. */
@@ -33,17 +30,17 @@ export const CATALOGO_INICIAL: EstadoCatalogo = {
 };
 
 /** Whether a product's name holds the query, whatever the case and accents. */
-export function casaNome(produto: Produto, consulta: string): boolean {
+export function casaNome(produto: Registro, consulta: string): boolean {
   return contem(textoOuVazio(produto.nome), consulta, { acentos: 'ignorados' });
 }
 
 /** The department a product belongs to, as text ("" when it has none). */
-export function departamentoDe(produto: Produto): string {
+export function departamentoDe(produto: Registro): string {
   return textoOuVazio(produto.departamentos_id);
 }
 
 /** The text form of a department's id. */
-export function idDepartamento(departamento: Departamento): string {
+export function idDepartamento(departamento: Registro): string {
   return textoOuVazio(departamento.id);
 }
 
@@ -77,14 +74,14 @@ export function mostraChips(estado: EstadoCatalogo): boolean {
  * A tap on a department chip: another department is chosen; the chosen one,
  * or one whose "id" is the number 0, clears the choice.
  */
-export function tocarDepartamento(estado: EstadoCatalogo, departamento: Departamento): EstadoCatalogo {
+export function tocarDepartamento(estado: EstadoCatalogo, departamento: Registro): EstadoCatalogo {
   const id = idDepartamento(departamento);
   const limpar = departamento.id === 0 || id === estado.departamentoId;
   return { ...estado, departamentoId: limpar ? null : id };
 }
 
 /** The products the tab shows: of the chosen department, matching the search, in reply order. */
-export function produtosExibidos(estado: EstadoCatalogo): Produto[] {
+export function produtosExibidos(estado: EstadoCatalogo): Registro[] {
   const { departamentoId, busca } = estado;
   return estado.catalogo.filter(
     (p) => (departamentoId === null || departamentoDe(p) === departamentoId) && casaNome(p, busca),
@@ -97,7 +94,7 @@ export function produtosExibidos(estado: EstadoCatalogo): Produto[] {
  * one), and "quant_total" as its copy. Writes into the record, as the card and
  * the product page read these keys from it.
  */
-export function marcarPedido(produto: Produto, linhas: unknown): void {
+export function marcarPedido(produto: Registro, linhas: unknown): void {
   produto.adicionado = false;
   const id = textoOuVazio(produto.id);
   for (const linha of listaDeMapas(linhas)) {
@@ -114,14 +111,14 @@ export interface LinhaCatalogo {
   /** Key of the row (the department's id, or "todos"). */
   chave: string;
   titulo: string;
-  produtos: Produto[];
+  produtos: Registro[];
 }
 
 export interface VistaCatalogo {
   /** The products shown; empty gives the empty view. */
-  exibidos: Produto[];
+  exibidos: Registro[];
   /** The highlights row ("destaque" the number 1). */
-  destaques: Produto[];
+  destaques: Registro[];
   /** The department rows. */
   linhas: LinhaCatalogo[];
 }

@@ -3,18 +3,16 @@
 import { EnderecoModel } from '../core/values/records';
 import { ecommerce } from '../core/session/state';
 import { ORIGENS } from '../core/links/launchers';
-import { isMapa, texto, textoOpcional, textoOuVazio } from '../core/values/valores';
-
-type Mapa = Record<string, unknown>;
+import { isMapa, texto, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 
 /** The business id every request of the storefront carries: "empresas_id" when set ("" too), else "id". */
-export function idEmpresa(item: Mapa): string {
+export function idEmpresa(item: Registro): string {
   const e = item.empresas_id;
   return textoOpcional(e) ?? texto(item.id);
 }
 
 /** At the start: a non-empty "empresas_id" becomes the item's "id" as well. */
-export function copiarIdEmpresa(item: Mapa): void {
+export function copiarIdEmpresa(item: Registro): void {
   const e = item.empresas_id;
   if (e !== null && e !== undefined && e !== '') item.id = e;
 }
@@ -23,7 +21,7 @@ export function copiarIdEmpresa(item: Mapa): void {
  * The storefront opens: no open order yet; the item is the open business, and
  * its order history shows inside the orders tab ("rota_ecommerce").
  */
-export function abrirEmpresa(item: Mapa): void {
+export function abrirEmpresa(item: Registro): void {
   item.rota_ecommerce = true;
   ecommerce.pedido = null;
   ecommerce.pedido_itens = null;
@@ -36,10 +34,10 @@ export function fecharEmpresa(): void {
   ecommerce.corSecundaria = null;
 }
 
-const campo = (r: Mapa, chave: string) => textoOuVazio(r[chave]);
+const campo = (r: Registro, chave: string) => textoOuVazio(r[chave]);
 
 /** The business address made from its record (missing parts as ""). */
-export function enderecoDaEmpresa(r: Mapa): EnderecoModel {
+export function enderecoDaEmpresa(r: Registro): EnderecoModel {
   return new EnderecoModel({
     endereco: campo(r, 'endereco'),
     numero: campo(r, 'numero'),
@@ -75,12 +73,12 @@ export function aplicarConteudo(dados: unknown): void {
 }
 
 /** Whether the business sells in the app: the tabs and bottom bar show when "ecommerce" reads "1". */
-export function vendeNoApp(conteudo: Mapa | null): boolean {
+export function vendeNoApp(conteudo: Registro | null): boolean {
   return conteudo !== null && texto(conteudo.ecommerce) === '1';
 }
 
 /** The cart icon of the top bar shows only for the number 1. */
-export function mostraIconeCarrinho(conteudo: Mapa | null): boolean {
+export function mostraIconeCarrinho(conteudo: Registro | null): boolean {
   return conteudo !== null && conteudo.ecommerce === 1;
 }
 
@@ -90,7 +88,7 @@ export function soRetirada(): boolean {
 }
 
 /** The photos of a record, "img1" to "img6" in order, the present ones only. */
-export function fotos(r: Mapa): string[] {
+export function fotos(r: Registro): string[] {
   const lista: string[] = [];
   for (let i = 1; i <= 6; i++) {
     const v = r[`img${i}`];
@@ -101,12 +99,12 @@ export function fotos(r: Mapa): string[] {
 }
 
 /** The text the share button sends: name, slogan, description. */
-export function textoCompartilharEmpresa(r: Mapa): string {
+export function textoCompartilharEmpresa(r: Registro): string {
   return `${campo(r, 'titulo')}\n${campo(r, 'slogan')}\n\n${campo(r, 'texto')}`;
 }
 
 /** "endereco", then ", " and each of "numero", "complemento", "bairro" that is present. */
-export function textoEndereco(r: Mapa): string {
+export function textoEndereco(r: Registro): string {
   let t = campo(r, 'endereco');
   for (const chave of ['numero', 'complemento', 'bairro']) {
     const parte = textoOpcional(r[chave]);
@@ -149,7 +147,7 @@ export interface Contato {
   copia: string | null;
 }
 
-const presente = (r: Mapa, chave: string) => r[chave] !== null && r[chave] !== undefined;
+const presente = (r: Registro, chave: string) => r[chave] !== null && r[chave] !== undefined;
 
 /** The address prefix of a Facebook and of an Instagram profile, for the copies. */
 export const PREFIXO_FACEBOOK = `${ORIGENS.facebook}/`;
@@ -159,7 +157,7 @@ export const PREFIXO_INSTAGRAM = `${ORIGENS.instagram}/`;
  * The contact rows of a record, in order; a row only for a key that is
  * present. `formatar` lays out phone numbers.
  */
-export function contatos(r: Mapa, formatar: (numero: string) => string): Contato[] {
+export function contatos(r: Registro, formatar: (numero: string) => string): Contato[] {
   const lista: Contato[] = [];
   if (texto(r.ecommerce) === '1') {
     lista.push({ tipo: 'ecommerce', titulo: 'E-commerce', texto: 'Clique aqui e faça seu pedido agora', copia: null });

@@ -8,7 +8,7 @@ import { cidade_config, global } from '../../core/session/state';
 import { iconFonts } from '../../icons/fonts';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
-import { open_facebook, open_ligar, open_site } from '../../navigation/servicos';
+import { open_facebook, open_ligar, open_site } from '../../core/links/launchers';
 import { copiarTexto } from '../../platform/clipboard';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
@@ -20,6 +20,10 @@ import { PageListaConteudo, TEXTO_COPIADO } from '../PageListaConteudo';
 jest.mock('../../navigation/getRota', () => ({ getRota: jest.fn() }));
 jest.mock('../../navigation/servicos', () => ({
   depurar: jest.fn(),
+  compartilharTexto: jest.fn(),
+}));
+jest.mock('../../core/links/launchers', () => ({
+  ...jest.requireActual('../../core/links/launchers'),
   open_site: jest.fn(),
   open_ligar: jest.fn(),
   open_email: jest.fn(),
@@ -27,7 +31,6 @@ jest.mock('../../navigation/servicos', () => ({
   open_facebook: jest.fn(),
   open_instagram: jest.fn(),
   open_localizacao: jest.fn(),
-  compartilharTexto: jest.fn(),
 }));
 jest.mock('../../platform/clipboard', () => ({ copiarTexto: jest.fn(async () => true) }));
 jest.mock('../../core/links/sharing', () => ({

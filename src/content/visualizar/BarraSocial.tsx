@@ -7,11 +7,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
+import type { Registro } from '../../core/values/valores';
 import { CARREGANDO } from '../../core/views';
 import { CSS } from '../../core/views/estilo';
 import { estaCurtido, flagTexto, textoCurtidas } from '../post';
 
-type Registro = Record<string, unknown>;
 
 export interface BarraSocialProps {
   post: Registro;

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   fotos: { overflow: 'hidden' },
   pontos: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: CSS.cinza400 },
-  pontoAtual: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  pontoAtual: { width: 12, height: 12, borderRadius: 6, backgroundColor: CSS.preto50 },
 });

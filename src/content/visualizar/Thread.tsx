@@ -10,13 +10,12 @@ import { mostrarDialogo, open_foto } from '../../core/dialogs';
 import { Dialogo } from '../../core/dialogs/Dialogos';
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
-import { textoOuVazio } from '../../core/values/valores';
+import { textoOuVazio, type Registro } from '../../core/values/valores';
 import { CacheImage } from '../../core/views';
 import { CSS } from '../../core/views/estilo';
 import { podeExcluir, respostasDe } from '../post';
 import { CaixaAnimada, CampoComentario } from './CampoComentario';
 
-type Registro = Record<string, unknown>;
 
 /**
  * Comments drawn at once when the thread arrives (about a screenful); the rest

@@ -16,7 +16,7 @@ import { getDataAws, type Campos } from '../../core/server/getDataAws';
 import { UltimaResposta } from '../../core/server/ultimaResposta';
 import { passarPortao } from '../../core/session/acesso';
 import { global, usuario } from '../../core/session/state';
-import { temValor, textoOpcional, textoOuVazio } from '../../core/values/valores';
+import { temValor, textoOpcional, textoOuVazio, type Registro } from '../../core/values/valores';
 import { useContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import {
@@ -38,7 +38,6 @@ import {
 } from '../post';
 import { confirmarExclusao, type AcoesThread } from './Thread';
 
-type Registro = Record<string, unknown>;
 
 /** How long the like spinner stays after the like's answer. */
 export const PAUSA_CURTIR_MS = 1000;

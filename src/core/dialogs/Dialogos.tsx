@@ -3,10 +3,11 @@
 import { FontAwesome, MaterialIcons } from '../../icons/fixos';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CSS } from '../views/estilo';
 
-export const COR_SUCESSO = '#4CAF50';
-export const COR_AVISO = '#FFC107';
-export const COR_BOTAO = '#424242';
+export const COR_SUCESSO = CSS.verde;
+export const COR_AVISO = CSS.ambar;
+export const COR_BOTAO = CSS.cinza800;
 const TAMANHO_ICONE = 50;
 const PAPEL_DIALOGO = Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-modal': true } as const);
 
@@ -77,20 +78,20 @@ export function IconeInfo() {
 const styles = StyleSheet.create({
   barreira: {
     position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: CSS.fundoDialogo,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
   caixa: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CSS.branco,
     borderRadius: 4,
     elevation: 24,
     width: '100%',
     maxWidth: 560,
     maxHeight: '100%',
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   mensagem: { fontStyle: 'italic', textAlign: 'center', fontSize: 14 * 1.2 },
   acoes: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8 },
   botao: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', borderRadius: 4, marginLeft: 8 },
-  botaoPressionado: { backgroundColor: 'rgba(66, 66, 66, 0.12)' },
+  botaoPressionado: { backgroundColor: CSS.toqueBotao },
   textoBotao: { color: COR_BOTAO, fontSize: 14, fontWeight: '500' },
 });

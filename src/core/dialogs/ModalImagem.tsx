@@ -19,6 +19,7 @@ import { base64Sincrono } from '../values/base64';
 import { safeImageUrl } from '../links/safeUrl';
 import type { AcaoFoto } from './store';
 import { CARREGANDO } from '../views/Aguarde';
+import { CSS } from '../views/estilo';
 
 const ESCALA_MAXIMA = 5;
 const ESCALA_TOQUE_DUPLO = 2.5;
@@ -159,8 +160,8 @@ function FotoZoom({ uri, alt }: { uri: string | null; alt?: string }) {
           />
         )}
       </Animated.View>
-      {carregando && !falhou && uri !== null ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} color="#FFFFFF" size="large" /> : null}
-      {falhou || uri === null ? <MaterialIcons style={styles.centro} name="broken-image" size={48} color="#9E9E9E" /> : null}
+      {carregando && !falhou && uri !== null ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} color={CSS.branco} size="large" /> : null}
+      {falhou || uri === null ? <MaterialIcons style={styles.centro} name="broken-image" size={48} color={CSS.cinza500} /> : null}
     </View>
   );
 }
@@ -180,7 +181,7 @@ export function ModalImagem({ imagem, tipo, texto, aoVoltar, acao }: ModalImagem
           style={styles.voltar}
           testID="modal-imagem-voltar"
         >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={24} color={CSS.branco} />
         </Pressable>
         {acao ? (
           <Pressable
@@ -191,7 +192,7 @@ export function ModalImagem({ imagem, tipo, texto, aoVoltar, acao }: ModalImagem
             style={styles.acao}
             testID="modal-imagem-acao"
           >
-            <MaterialIcons name={acao.icone} size={24} color="#FFFFFF" />
+            <MaterialIcons name={acao.icone} size={24} color={CSS.branco} />
           </Pressable>
         ) : null}
       </View>
@@ -201,8 +202,8 @@ export function ModalImagem({ imagem, tipo, texto, aoVoltar, acao }: ModalImagem
 }
 
 const styles = StyleSheet.create({
-  pagina: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
-  barra: { backgroundColor: '#000000', elevation: 4, flexDirection: 'row', justifyContent: 'space-between' },
+  pagina: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CSS.preto },
+  barra: { backgroundColor: CSS.preto, elevation: 4, flexDirection: 'row', justifyContent: 'space-between' },
   voltar: { height: 56, width: 56, alignItems: 'center', justifyContent: 'center' },
   acao: { height: 56, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1, overflow: 'hidden' },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { SnackBar } from './store';
+import { CSS } from '../views/estilo';
 
 /**
  * `acimaDe`: the height of the bottom navigation at the foot of the screen in
@@ -29,7 +30,7 @@ export function SnackBarView({ snack, acimaDe = 0 }: { snack: SnackBar; acimaDe?
 const styles = StyleSheet.create({
   faixa: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   snack: {
-    backgroundColor: '#323232',
+    backgroundColor: CSS.fundoSnackBar,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     elevation: 6,
   },
-  texto: { flex: 1, color: '#FFFFFF', fontSize: 14, paddingVertical: 14 },
+  texto: { flex: 1, color: CSS.branco, fontSize: 14, paddingVertical: 14 },
   acao: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  textoAcao: { color: '#64FFDA', fontSize: 14, fontWeight: '500' },
+  textoAcao: { color: CSS.verdeAguaA200, fontSize: 14, fontWeight: '500' },
 });

@@ -1,178 +1,75 @@
-// Hands an address to another app: telephone, mail, WhatsApp, social
-// networks, maps, the browser. Screens start these from a tap and do not wait.
-import { Platform } from 'react-native';
+// The launchers screens call to hand something to another app: the browser,
+// the telephone, the mail app, WhatsApp, Facebook, Instagram, Twitter, Flickr,
+// YouTube, the map app; and the switch that keeps the screen on.
+//
+// Each is started from a tap and never waited for: it returns at once, and
+// whatever fails on the way (no app for the address, an address that is not
+// allowed, an absent value) is one console line, never a failure the caller
+// has to catch. The values are the server's as they come (texts or numbers;
+// anything else counts as absent). The steps themselves are in ./aberturas.
+import * as aberturas from './aberturas';
+import { textoDoErro } from '../values/valores';
 
-import { manterTelaLigada } from '../../platform/keepAwake';
-import { abrir, podeAbrir } from '../../platform/linking';
-import { expor } from '../../platform/e2e';
-import { safeUrl } from './safeUrl';
+export { ORIGENS, ROTULO_MAPA, enderecoEmail, enderecoMapa, enderecoTelefone, mantem_tela } from './aberturas';
 
-/** The web origins the launchers append their paths to. */
-export const ORIGENS = {
-  facebook: 'https://www.facebook.com',
-  instagram: 'https://www.instagram.com',
-  twitter: 'https://twitter.com',
-  flickr: 'https://www.flickr.com',
-  /** Google Maps (Android). */
-  mapas: 'https://www.google.com',
-  /** Apple Maps (every other platform). */
-  appleMaps: 'https://maps.apple.com',
-} as const;
-
-/** The label of the pin that Apple Maps shows. */
-export const ROTULO_MAPA = 'Local';
-
-/** A value from the server as text: numbers are written out, anything else is absent. */
-type Entrada = string | number | null | undefined;
-
-function comoTexto(valor: Entrada): string | undefined {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return undefined;
-}
-
-/** The text, or a failure before anything is tested (the parts joined to a fixed address). */
-function exigir(valor: Entrada, rotina: string): string {
-  const texto = comoTexto(valor);
-  if (texto === undefined) throw new TypeError(`${rotina}: no value`);
-  return texto;
-}
-
-const digitos = (texto: string) => texto.replace(/\D/g, '');
-const enc = encodeURIComponent;
-
-function naoAbriu(url: string): Error {
-  return new Error(`Could not launch ${url}`);
-}
-
-/** Tests, then opens without waiting; a "no" prints `aviso`. */
-async function abrirSemEsperar(url: string, aviso: string): Promise<void> {
-  if (await podeAbrir(url)) {
-    abrir(url).catch(() => undefined);
-  } else {
-    console.warn(aviso);
+function semEsperar(inicio: () => Promise<unknown>): void {
+  try {
+    inicio().catch((e: unknown) => console.warn(textoDoErro(e)));
+  } catch (e) {
+    console.warn(textoDoErro(e));
   }
 }
 
-/** The telephone address for a number: "tel:" and its digits (see `open_ligar`). */
-export function enderecoTelefone(numero: string): string | null {
-  const texto = numero.trim();
-  const d = digitos(texto);
-  if (d === '') return null;
-  if (texto.startsWith('+')) return `tel:+${enc(d)}`;
-  // Long numbers without the leading 0 get it (long-distance form).
-  return `tel:${enc(d.length >= 10 && !d.startsWith('0') ? `0${d}` : d)}`;
+/** Opens a web address (http or https only) in the app that handles it; absent or "" does nothing. */
+export function open_site(url: unknown): void {
+  semEsperar(() => aberturas.open_site(url));
 }
 
-/**
- * Opens a web address in the app that handles it. Only http and https
- * addresses are opened; anything else fails with "Could not launch …".
- */
-export async function open_site(url: Entrada): Promise<void> {
-  const texto = comoTexto(url);
-  if (texto === undefined || texto === '') return;
-  const seguro = safeUrl(texto);
-  if (!seguro) throw naoAbriu(texto);
-  if (!(await podeAbrir(seguro))) throw naoAbriu(seguro);
-  await abrir(seguro);
+/** Opens the telephone app on a number ("tel:" and its digits); absent or "" does nothing. */
+export function open_ligar(numero: unknown): void {
+  semEsperar(() => aberturas.open_ligar(numero));
 }
 
-/** Opens the telephone app on a number. */
-export async function open_ligar(numero: Entrada): Promise<void> {
-  const texto = comoTexto(numero);
-  if (texto === undefined || texto === '') return;
-  const url = enderecoTelefone(texto);
-  if (!url) throw naoAbriu(`tel:${texto}`);
-  if (!(await podeAbrir(url))) throw naoAbriu(url);
-  await abrir(url);
-}
-
-/** The mail address as a "mailto:" link, with nothing the server could add (subject, body, more recipients). */
-export function enderecoEmail(email: string): string {
-  return `mailto:${enc(email.trim()).replace(/%40/g, '@')}`;
-}
-
-/** Opens the mail app with a new message to `email`. */
-export async function open_email(email: Entrada): Promise<void> {
-  const url = enderecoEmail(exigir(email, 'open_email'));
-  if (!(await podeAbrir(url))) throw naoAbriu(url);
-  await abrir(url);
+/** Opens the mail app with a new message to the address. */
+export function open_email(email: unknown): void {
+  semEsperar(() => aberturas.open_email(email));
 }
 
 /** Opens a WhatsApp chat with a Brazilian number given without its country code. */
-export async function open_whatsapp(numero: Entrada): Promise<void> {
-  const url = `whatsapp://send?phone=55${enc(digitos(exigir(numero, 'open_whatsapp')))}`;
-  await abrirSemEsperar(url, 'Erro abrindo WhatsApp');
+export function open_whatsapp(numero: unknown): void {
+  semEsperar(() => aberturas.open_whatsapp(numero));
 }
 
-/** Opens a Facebook page in the Facebook app, else on the web. */
-export async function open_facebook(id: Entrada): Promise<void> {
-  const pagina = enc(exigir(id, 'open_facebook'));
-  const app = Platform.OS === 'ios' ? `fb://profile/${pagina}` : `fb://page/${pagina}`;
-  const web = `${ORIGENS.facebook}/${pagina}`;
-  let abriu: boolean;
-  try {
-    abriu = await abrir(app, { foraDoApp: true });
-  } catch {
-    await abrir(web, { foraDoApp: true });
-    return;
-  }
-  if (!abriu) open_site(web).catch(() => undefined);
+/** Opens a Facebook page (its id) in the Facebook app, else on the web. */
+export function open_facebook(id: unknown): void {
+  semEsperar(() => aberturas.open_facebook(id));
 }
 
 /** Opens an Instagram profile. */
-export async function open_instagram(usuario: Entrada): Promise<void> {
-  await abrirSemEsperar(`${ORIGENS.instagram}/_u/${enc(exigir(usuario, 'open_instagram'))}`, 'Erro abrir instagram');
+export function open_instagram(usuario: unknown): void {
+  semEsperar(() => aberturas.open_instagram(usuario));
 }
 
 /** Opens a Twitter profile. */
-export async function open_twitter(perfil: Entrada): Promise<void> {
-  await abrirSemEsperar(`${ORIGENS.twitter}/${enc(exigir(perfil, 'open_twitter'))}`, 'Erro abrir Twitter');
+export function open_twitter(perfil: unknown): void {
+  semEsperar(() => aberturas.open_twitter(perfil));
 }
 
 /** Opens a Flickr profile. */
-export async function open_flickr(usuario: Entrada): Promise<void> {
-  await abrirSemEsperar(`${ORIGENS.flickr}/${enc(exigir(usuario, 'open_flickr'))}`, 'Erro abrir Flickr');
+export function open_flickr(usuario: unknown): void {
+  semEsperar(() => aberturas.open_flickr(usuario));
 }
 
-/** Opens a complete (YouTube) address as it is, when it is a web address. */
-export async function open_youtube(url: Entrada): Promise<void> {
-  const seguro = safeUrl(comoTexto(url));
-  if (!seguro) {
-    console.warn('Erro abrir YouTube');
-    return;
-  }
-  await abrirSemEsperar(seguro, 'Erro abrir YouTube');
+/** Opens a complete (YouTube) web address as it is. */
+export function open_youtube(url: unknown): void {
+  semEsperar(() => aberturas.open_youtube(url));
 }
 
-/** The map address of a point: Google Maps on Android, Apple Maps everywhere else. */
-export function enderecoMapa(latitude: string, longitude: string): string {
-  const ponto = `${enc(latitude)},${enc(longitude)}`;
-  if (Platform.OS === 'android') return `${ORIGENS.mapas}/maps/search/?api=1&query=${ponto}`;
-  return `${ORIGENS.appleMaps}/?q=${enc(ROTULO_MAPA)}&ll=${ponto}&z=16`;
+/**
+ * Opens the map app on a point: Google Maps on Android, Apple Maps anywhere
+ * else. `_contexto` is the calling screen's context, which every caller hands
+ * over and the map does not need.
+ */
+export function open_localizacao(_contexto: unknown, latitude: unknown, longitude: unknown): void {
+  semEsperar(() => aberturas.open_localizacao(latitude, longitude));
 }
-
-/** Opens the map app on a point. */
-export async function open_localizacao(latitude: Entrada, longitude: Entrada): Promise<void> {
-  const url = enderecoMapa(exigir(latitude, 'open_localizacao'), exigir(longitude, 'open_localizacao'));
-  await abrirSemEsperar(url, 'Erro abrir Mapa');
-}
-
-/** true keeps the screen on; false lets it dim and lock as usual. */
-export function mantem_tela(ligada: boolean): void {
-  manterTelaLigada(ligada);
-}
-
-expor('launchers', {
-  open_site,
-  open_ligar,
-  open_email,
-  open_whatsapp,
-  open_facebook,
-  open_instagram,
-  open_twitter,
-  open_flickr,
-  open_youtube,
-  open_localizacao,
-  mantem_tela,
-});

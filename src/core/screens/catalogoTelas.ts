@@ -12,9 +12,7 @@
 import type { ComponentType } from 'react';
 
 import type { EnderecoModel } from '../values/records';
-
-/** A server item: the decoded JSON map as the server sent it, plus "context". */
-export type ItemServidor = Record<string, unknown>;
+import type { Registro } from '../values/valores';
 
 /** The folder (src/<area>/) whose telas.ts registers a screen or a body. */
 export type Area =
@@ -33,8 +31,8 @@ export type Area =
   | 'faith'
   | 'settings';
 
-/** Opened with the whole server item that was tapped (by reference). */
-type ComItem = { item: ItemServidor };
+/** Opened with the whole server item that was tapped (by reference): the map as the server sent it, plus "context". */
+type ComItem = { item: Registro };
 
 /**
  * The route params of every screen. `undefined`: opened with nothing. A
@@ -94,7 +92,7 @@ export interface ParamsTelas {
    */
   PageCarrinho: undefined;
   PagePedidosFinalizar: undefined;
-  PageFormasPagamento: { endereco: ItemServidor; retirada: 0 | 1 };
+  PageFormasPagamento: { endereco: Registro; retirada: 0 | 1 };
 
   // orders
   PagePedidos: ComItem;
@@ -277,7 +275,7 @@ export interface PropsCorpos {
   /** The agenda tab; `item` is the tab's panel map. */
   PageAgenda: ComItem;
   /** The shortcut tab, the shortcuts page and the home shortcut section. */
-  PageBotoes: { item: ItemServidor; showLoading?: boolean; callback?: TrocaDeAba };
+  PageBotoes: { item: Registro; showLoading?: boolean; callback?: TrocaDeAba };
   /** The settings tab (and the body of the "Ajustes" frame). */
   PageAjustes: Record<string, never>;
   /** The coupons tab and the body of the "Cupons" frame. */

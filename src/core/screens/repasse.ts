@@ -6,7 +6,7 @@ import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { abrirTela } from './navegacao';
 import { telaRegistrada } from './registry';
 import { global } from '../session/state';
-import { isMapa } from '../values/valores';
+import { isMapa, type Registro } from '../values/valores';
 
 /** The marker that makes the event screen open its feed tab. */
 export const AUX_FEED = 'feed';
@@ -16,7 +16,7 @@ export const AUX_FEED = 'feed';
  * the item waiting in `global.aux` and empties the slot. Only a map is an
  * item; anything else (such as "feed") is left for its own screen.
  */
-export function tomarItemAux(): Record<string, unknown> | undefined {
+export function tomarItemAux(): Registro | undefined {
   const valor = global.aux;
   if (!isMapa(valor)) return undefined;
   global.aux = null;

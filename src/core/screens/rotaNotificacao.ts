@@ -6,7 +6,7 @@ import { abrirTela } from './navegacao';
 import { instalarOuvinteNotificacoes } from '../start/notificacoesPush';
 import { telaRegistrada } from './registry';
 import { AUX_FEED, entregarEAbrir } from './repasse';
-import { isMapa } from '../values/valores';
+import { isMapa, type Registro } from '../values/valores';
 
 /** Where an opened notification goes. */
 export interface RotaNotificacao {
@@ -18,11 +18,9 @@ export interface RotaNotificacao {
   aux?: { valor: unknown };
 }
 
-type Objeto = Record<string, unknown>;
-
 const textoOu = (v: unknown) => (typeof v === 'string' ? v : '');
 
-const post = (tipo: string) => (o: Objeto) => ({ item: o, tipo, titulo: textoOu(o.titulo), subtitulo: textoOu(o.subtitulo) });
+const post = (tipo: string) => (o: Registro) => ({ item: o, tipo, titulo: textoOu(o.titulo), subtitulo: textoOu(o.subtitulo) });
 
 /**
  * The routing table, in the order "tipo" is tested. `itemObrigatorio`: the
@@ -34,7 +32,7 @@ const TABELA: readonly {
   tela: NomeTela;
   aux?: 'objeto' | 'feed';
   itemObrigatorio?: boolean;
-  params?: (o: Objeto) => Record<string, unknown>;
+  params?: (o: Registro) => Record<string, unknown>;
 }[] = [
   { tipo: 'licitacao', tela: 'PageLicitacoes', aux: 'objeto' },
   { tipo: 'obra', tela: 'PageObras', aux: 'objeto' },

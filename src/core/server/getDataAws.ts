@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { cidade_config, global, usuario } from '../session/state';
-import { texto, textoDoErro, textoOuVazio } from '../values/valores';
+import { texto, textoDoErro, textoOuVazio, type Registro } from '../values/valores';
 
 /** The result of a server call. Failures are values of this record, never exceptions. */
 export class retorno_aws {
@@ -152,7 +152,7 @@ export async function getDataAws(metodo: string, body: Campos = [], timeout?: nu
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new TypeError('reply is not a JSON object');
       }
-      const objeto = json as Record<string, unknown>;
+      const objeto = json as Registro;
       const status = objeto.status;
       if (status !== undefined && status !== null && typeof status !== 'boolean') {
         throw new TypeError('reply "status" is not a truth value');

@@ -5,7 +5,7 @@ import { lerValor, removerValor } from '../../platform/storage';
 import { getDataAws, type retorno_aws } from '../server/getDataAws';
 import { adicionarOperadorOnSignal, removerOperadorOnSignal } from '../start/notificacoesPush';
 import { limparOperador, operador } from './state';
-import { isMapa, texto } from '../values/valores';
+import { isMapa, texto, type Registro } from '../values/valores';
 
 /** Key-value store key of the employee's phone (digits). */
 export const CHAVE_OPERADOR_TELEFONE = 'operador_telefone';
@@ -32,13 +32,13 @@ export interface DadosOperador {
  */
 export function lerDadosOperador(dados: unknown): DadosOperador | undefined {
   if (!Array.isArray(dados) || dados.length === 0 || !dados.every(isMapa)) return undefined;
-  const primeira = dados[0] as Record<string, unknown>;
+  const primeira = dados[0] as Registro;
   const { id, telefone } = primeira;
   const telefone_br = primeira.telefone_br ?? null;
   if (typeof id !== 'number' || !Number.isInteger(id)) return undefined;
   if (typeof telefone !== 'string') return undefined;
   if (telefone_br !== null && typeof telefone_br !== 'string') return undefined;
-  const linhas = dados as Record<string, unknown>[];
+  const linhas = dados as Registro[];
   return {
     id,
     telefone,

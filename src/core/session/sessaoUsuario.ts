@@ -5,7 +5,7 @@ import { gravarSegredo, lerSegredo, removerSegredo } from '../../platform/secure
 import { getDataAws, type Campos } from '../server/getDataAws';
 import { adicionarUsuarioOnSignal } from '../start/notificacoesPush';
 import { limparUsuario, usuario } from './state';
-import { isMapa } from '../values/valores';
+import { isMapa, type Registro } from '../values/valores';
 
 /** Secure-store keys of the credentials kept from the last successful login. */
 export const CHAVE_EMAIL = 'usuario_email';
@@ -31,16 +31,14 @@ export interface RegistroUsuario {
   sexo?: string | null;
 }
 
-type Mapa = Record<string, unknown>;
-
 /** A text field of a record: a text, or absent/null (null); undefined for anything else. */
-function textoDoRegistro(valor: Mapa, chave: string): string | null | undefined {
+function textoDoRegistro(valor: Registro, chave: string): string | null | undefined {
   const v = valor[chave] ?? null;
   return v === null || typeof v === 'string' ? v : undefined;
 }
 
 /** A whole-number field of a record: absent/null gives 0; undefined for anything else. */
-function inteiroDoRegistro(valor: Mapa, chave: string): number | undefined {
+function inteiroDoRegistro(valor: Registro, chave: string): number | undefined {
   const v = valor[chave] ?? 0;
   return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 }

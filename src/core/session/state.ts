@@ -5,9 +5,11 @@
 import type { Cor } from '../values/corArgb';
 import type { EnderecoModel } from '../values/records';
 import { BASE_URL } from '../start/configBuild';
+import { CORES } from '../views/estilo';
+import type { Registro } from '../values/valores';
 
 /** Marker colour meaning "no colour of its own" (black at 54 %). */
-export const COR_NULL: Cor = 0x8a000000;
+export const COR_NULL: Cor = CORES.marcaSemCor;
 
 function novoGlobal() {
   return {
@@ -44,8 +46,8 @@ function novaCidadeConfig() {
     cidade_principal: '',
     token_principal: '',
     /** Set by the splash before any screen reads it. */
-    corPrincipal: 0xff3f80c7 as Cor,
-    corSecundaria: 0xffffffff as Cor,
+    corPrincipal: CORES.principalPadrao as Cor,
+    corSecundaria: CORES.branco as Cor,
     texto_compartilhar: null as string | null,
   };
 }
@@ -82,14 +84,12 @@ function novoOperador() {
   };
 }
 
-type Mapa = Record<string, unknown>;
-
 function novoEcommerce() {
   return {
     endereco_empresa: null as EnderecoModel | null,
     entrega: null as boolean | null,
     retirada: null as boolean | null,
-    pedido: null as Mapa | null,
+    pedido: null as Registro | null,
     pedido_itens: null as unknown[] | null,
     pedidos_anteriores: null as unknown[] | null,
     pagamento_online: null as string | null,
@@ -98,7 +98,7 @@ function novoEcommerce() {
     corSecundaria: null as unknown,
     mudar_pagina: null as string | null,
     /** The item that opened the storefront. */
-    empresa: null as Mapa | null,
+    empresa: null as Registro | null,
     /** The open order's lines grouped, as the content reply sends them. */
     pedido_itens_agrupados: null as unknown,
   };

@@ -17,6 +17,7 @@ import { Splash } from './Splash';
 import { global } from '../session/state';
 import { ObjetoAguarde } from '../views/Aguarde';
 import { BotaoTentarNovamenteSemIcone } from '../views/BotaoTentarNovamenteSemIcone';
+import { CSS } from '../views/estilo';
 
 type CodigoShell = Carregador<typeof import('../../shell')>;
 
@@ -86,5 +87,5 @@ export function Abertura() {
 }
 
 const styles = StyleSheet.create({
-  espera: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  espera: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CSS.branco },
 });

@@ -13,6 +13,7 @@ import { DialogHost } from '../dialogs';
 import { aoMudarNavegacao, navigationRef } from '../screens/navegacao';
 import { telasRegistradas, type TelaRegistrada } from '../screens/registry';
 import { cidade_config } from '../session/state';
+import { CSS } from '../views/estilo';
 
 const Stack = createNativeStackNavigator();
 
@@ -57,7 +58,7 @@ function opcoesGerais(): NativeStackNavigationOptions {
   return {
     headerStyle: { backgroundColor: corCss(cidade_config.corPrincipal) },
     headerTintColor: corCss(cidade_config.corSecundaria),
-    contentStyle: { backgroundColor: '#ffffff' },
+    contentStyle: { backgroundColor: CSS.branco },
   };
 }
 
@@ -87,5 +88,5 @@ export function MyApp({ inicial }: { inicial: NomeTela }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ffffff' },
+  frame: { flex: 1, backgroundColor: CSS.branco },
 });

@@ -8,6 +8,7 @@ import { adicionarCidadeOnSignal, adicionarVersaoOnSignal } from './notificacoes
 import { corpoInicial } from '../screens/registry';
 import { fazer_login } from '../session/sessaoUsuario';
 import { cidade_config } from '../session/state';
+import { CSS } from '../views/estilo';
 
 /** The key of the tab the home page opens on. */
 export const ABA_INICIAL = 'inicio';
@@ -45,7 +46,7 @@ function QuadroInicial() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#ffffff' },
+  pagina: { flex: 1, backgroundColor: CSS.branco },
   quadro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titulo: { fontSize: 22, fontWeight: 'bold' },
 });

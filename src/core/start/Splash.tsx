@@ -12,6 +12,7 @@ import { initOneSignal } from './notificacoesPush';
 import { cidade_config, global } from '../session/state';
 import { isMapa, texto } from '../values/valores';
 import { Surgir } from '../views/Surgir';
+import { CSS } from '../views/estilo';
 
 const FUNDO = require('../../../assets/splash/background_splash.png');
 const LOGO_PAROQUIA = require('../../../assets/logo_templora.png');
@@ -124,7 +125,7 @@ export function Splash({ aoDecidir }: { aoDecidir: (tela: NomeTela) => void }) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#ffffff' },
+  tela: { flex: 1, backgroundColor: CSS.branco },
   fundo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   coluna: { flex: 1 },
   topo: { height: 20 },

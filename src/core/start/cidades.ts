@@ -3,7 +3,7 @@
 import { gravarValor, lerValor, removerValor } from '../../platform/storage';
 import { parseCor } from '../values/corArgb';
 import { cidade_config, global } from '../session/state';
-import { isMapa, texto } from '../values/valores';
+import { isMapa, texto, type Registro } from '../values/valores';
 
 /** Key-value store keys of the chosen town and of the cache key it came with. */
 export const CHAVE_CIDADES_ID = 'cidades_id';
@@ -11,11 +11,8 @@ export const CHAVE_LIMPAR_CACHE = 'limpar_cache_cidade';
 
 export const METODO_AGRUPAMENTO = 'getAgrupamento';
 
-/** One town record of the "getAgrupamento" reply. */
-export type Cidade = Record<string, unknown>;
-
 /** Whether a town record can be switched to: a map with a token. */
-export function cidadeValida(cidade: unknown): cidade is Cidade {
+export function cidadeValida(cidade: unknown): cidade is Registro {
   if (!isMapa(cidade)) return false;
   const token = cidade.token;
   return (typeof token === 'string' && token !== '') || typeof token === 'number';

@@ -1,5 +1,5 @@
 // Display texts for raw server values.
-import { textoDoErro } from './valores';
+import { numero, textoDoErro } from './valores';
 
 /** A service number (0800, 0300, 0500…): first "0", third and fourth "00". */
 function isServico(n: string): boolean {
@@ -33,12 +33,10 @@ export function formataTelefone(numero: string | null | undefined): string | nul
   }
 }
 
-const NUMERO = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 function lerGraus(text: string): number {
-  const t = text.trim();
-  if (!NUMERO.test(t)) throw new Error(`not a coordinate: "${text}"`);
-  return Number(t);
+  const graus = numero(text);
+  if (graus === undefined) throw new Error(`not a coordinate: "${text}"`);
+  return graus;
 }
 
 /** Rounds to one decimal, halves upwards. */

@@ -3,18 +3,19 @@
 // panel and the liturgy screens.
 
 import type { Cor } from './corArgb';
+import { CORES } from '../views/estilo';
 
 /** Colour of each liturgical colour name, compared exactly (case and accents). */
 export const CORES_LITURGICAS: Readonly<Record<string, Cor>> = Object.freeze({
-  Azul: 0xff0d47a1,
-  Dourado: 0xfff9a825,
-  Roxo: 0xff673ab7,
-  Verde: 0xff2e7d32,
-  Vermelho: 0xffc62828,
+  Azul: CORES.azul900,
+  Dourado: CORES.amarelo800,
+  Roxo: CORES.roxoProfundo,
+  Verde: CORES.verde800,
+  Vermelho: CORES.vermelho800,
 });
 
 /** Black: any other name, or none. */
-export const COR_LITURGICA_PADRAO: Cor = 0xff000000;
+export const COR_LITURGICA_PADRAO: Cor = CORES.preto;
 
 /** The colour for the server's "cor" value; unknown names and non-text give black. */
 export function corLiturgica(nome: unknown): Cor {

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { inteiro, isMapa, lista, textoOuNumero } from './valores';
-
-type Registro = Record<string, unknown>;
+import { inteiro, isMapa, lista, textoOuNumero, type Registro } from './valores';
 
 /** One picture of a picture carousel. */
 export class ImageSliderModel {
@@ -68,7 +66,7 @@ export class ModelEventos {
     readonly icone: ReactNode,
     readonly titulo: string,
     readonly acao: AcaoEvento | string,
-    readonly dados: Record<string, unknown>,
+    readonly dados: Registro,
   ) {}
 }
 

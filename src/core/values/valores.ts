@@ -50,12 +50,17 @@ export function textoOuVazio(value: unknown): string {
 /**
  * A field the server sends as text or as a number: the text as it is, a
  * finite number's decimal text; anything else (absent, a truth value, an
- * object, a list) gives "".
+ * object, a list) is none (null), so "" stays apart from absent.
  */
-export function textoOuNumero(value: unknown): string {
+export function textoOuNumeroOpcional(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return null;
+}
+
+/** The same as `textoOuNumeroOpcional`, with "" for none. */
+export function textoOuNumero(value: unknown): string {
+  return textoOuNumeroOpcional(value) ?? '';
 }
 
 /**
@@ -72,8 +77,16 @@ export function temValor(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/**
+ * A record of a server reply: its keys as the server sent them, each value
+ * `unknown` until one of the readers here reads it. The one type for every
+ * record, item, panel, product or town the server sends (a tapped item also
+ * carries the screen's "context" that getRota hands on).
+ */
+export type Registro = Record<string, unknown>;
+
 /** Whether a server item holds a map. */
-export function isMapa(value: unknown): value is Record<string, unknown> {
+export function isMapa(value: unknown): value is Registro {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -83,8 +96,27 @@ export function lista(value: unknown): unknown[] {
 }
 
 /** A server value as a list of maps: non-map entries are dropped. */
-export function listaDeMapas(value: unknown): Record<string, unknown>[] {
+export function listaDeMapas(value: unknown): Registro[] {
   return lista(value).filter(isMapa);
+}
+
+/** A decimal number as text: digits with an optional point, sign and exponent ("12", "-0.5", ".5", "1e3"). */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A server value as a number: a finite number as it is, or a text that holds
+ * one decimal number ("10.50", " 12 ", "-3", "1e3"; blanks around it are
+ * dropped). Anything else is `fallback`: a decimal comma ("10,50"), a number
+ * with more after it ("3 un"), hex ("0x10"), "", a number too large to hold,
+ * NaN, a truth value, an object, a list, absent.
+ */
+export function numero(value: unknown, fallback: number): number;
+export function numero(value: unknown, fallback?: undefined): number | undefined;
+export function numero(value: unknown, fallback?: number): number | undefined {
+  let n: number | undefined;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && DECIMAL.test(value.trim())) n = Number(value.trim());
+  return n !== undefined && Number.isFinite(n) ? n : fallback;
 }
 
 /** A server value as a whole number ("12", 12, 12.0), or `fallback`. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../icons/fixos';
+import { CSS } from './estilo';
 import { BotaoTentarNovamenteSemIcone } from './BotaoTentarNovamenteSemIcone';
 
 export { TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamenteSemIcone';
@@ -9,7 +10,7 @@ export { TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamenteSemIcone';
 export function BotaoTentarNovamente({ aoTocar }: { aoTocar: () => void }) {
   return (
     <BotaoTentarNovamenteSemIcone aoTocar={aoTocar}>
-      <MaterialIcons name="refresh" size={24} color="#FFFFFF" style={styles.icone} />
+      <MaterialIcons name="refresh" size={24} color={CSS.branco} style={styles.icone} />
     </BotaoTentarNovamenteSemIcone>
   );
 }

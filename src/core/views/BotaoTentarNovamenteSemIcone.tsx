@@ -4,6 +4,7 @@
 // keeps the start script small. Every other screen draws BotaoTentarNovamente.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CSS } from './estilo';
 
 export const TEXTO_TENTAR_NOVAMENTE = 'Erro de conexão com a internet!\nClique aqui para tentar novamente.';
 
@@ -29,16 +30,16 @@ const styles = StyleSheet.create({
   botao: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#757575',
+    backgroundColor: CSS.cinza600,
     elevation: 5,
     paddingHorizontal: 15,
     paddingVertical: 8,
     borderRadius: 15,
-    shadowColor: '#000000',
+    shadowColor: CSS.preto,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   pressionado: { opacity: 0.85 },
-  texto: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
+  texto: { color: CSS.branco, textAlign: 'center', fontSize: 14 },
 });

@@ -21,6 +21,7 @@ import {
 import { useEmVista } from '../screens/useEmVista';
 import { useMovimentoReduzido } from './useMovimentoReduzido';
 import { useUltimaResposta } from '../server/ultimaResposta';
+import { CSS } from './estilo';
 
 /** Default timing (ms): the home, works and tourism carousels. */
 export const INTERVALO_CARROSSEL = 5000;
@@ -407,6 +408,6 @@ const styles = StyleSheet.create({
   semToque: { pointerEvents: 'none' },
   pontos: { flexDirection: 'row', justifyContent: 'center' },
   ponto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
-  pontoAtual: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  pontoOutro: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  pontoAtual: { backgroundColor: CSS.preto90 },
+  pontoOutro: { backgroundColor: CSS.preto40 },
 });

@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 
 import { HtmlRenderer } from '../../platform/html';
 import { open_site } from '../links/launchers';
-import { textoDoErro, textoOuVazio } from '../values/valores';
+import { textoOuVazio } from '../values/valores';
+import { CSS } from './estilo';
 
 /** Colour of links in server HTML (red accent). */
-export const COR_LINK = '#FF5252';
+export const COR_LINK = CSS.vermelhoA200;
 
 /**
  * Server HTML (a value that is not a text shows nothing). A tapped link goes
@@ -15,7 +16,7 @@ export const COR_LINK = '#FF5252';
 export function Html({ html, testID = 'html' }: { html: unknown; testID?: string }) {
   const aoTocarLink = useCallback((href: string) => {
     if (href === '') return;
-    open_site(href).catch((erro: unknown) => console.warn(textoDoErro(erro)));
+    open_site(href);
   }, []);
-  return <HtmlRenderer html={`<div>${textoOuVazio(html)}</div>`} aoTocarLink={aoTocarLink} corLink={COR_LINK} margem={8} testID={testID} />;
+  return <HtmlRenderer html={`<div>${textoOuVazio(html)}</div>`} aoTocarLink={aoTocarLink} corLink={COR_LINK} corTexto={CSS.texto} margem={8} testID={testID} />;
 }

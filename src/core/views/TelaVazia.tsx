@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../icons/mdi';
 import { corCss, type Cor } from '../values/corArgb';
+import { CORES } from './estilo';
 
 /** Grey 400: the colour of the empty view without `cor`. */
-export const COR_VAZIA = 0xffbdbdbd;
+export const COR_VAZIA = CORES.cinza400;
 
 /** An icon of one of the app's fonts, or a function that draws one at the given size and colour. */
 export type IconeVazio =

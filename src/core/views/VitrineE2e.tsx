@@ -8,6 +8,7 @@ import { e2eAtivo, expor } from '../../platform/e2e';
 import { getDataAws } from '../server/getDataAws';
 import { useCargaUnica } from '../server/useCargaUnica';
 import { useRepetir } from '../server/useRepetir';
+import { CSS } from './estilo';
 import { ObjetoAguarde } from './Aguarde';
 import { BotaoTentarNovamente } from './BotaoTentarNovamente';
 import { CacheImage } from './CacheImage';
@@ -79,6 +80,6 @@ export function VitrineE2e() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  pagina: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CSS.branco },
   centro: { flexGrow: 1, justifyContent: 'center', padding: 16 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { enderecoImagem, slidesDosRegistros, type ImageSliderModel } from '../../core/values/records';
 import { CSS } from '../../core/views/estilo';
-import { listaDeMapas } from '../../core/values/valores';
+import { listaDeMapas, type Registro } from '../../core/values/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { abrirItem } from '../../navigation/tabs';
 import type { PainelProps, TrocaAba } from '../paineis';
@@ -15,8 +15,6 @@ import { FotoRede } from './foto';
 import { PROPORCAO_BANNER } from './medidas';
 import { BlocoPainel } from './blocos';
 import { tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** A tapped banner picture: nothing without "rota"; else a tab of the bar, or the route table. */
 export function tocarBanner(registro: Registro, callback: TrocaAba | undefined, context: ContextoTela | undefined): void {

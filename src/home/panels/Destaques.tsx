@@ -4,20 +4,18 @@ import { MaterialIcons } from '../../icons/fixos';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/values/corArgb';
-import { CSS } from '../../core/views/estilo';
 import { enderecoImagem } from '../../core/values/records';
-import { listaDeMapas, textoOuVazio } from '../../core/values/valores';
+import { listaDeMapas, textoOuVazio, type Registro } from '../../core/values/valores';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { posicoesDaAba } from '../../navigation/tabs';
 import type { PainelProps, TrocaAba } from '../paineis';
+import { CORES, CSS } from '../../core/views/estilo';
 import { TELAS, abrir, useContextoPainel } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
 import { ESPACO_DESTAQUES, alturaFaixaDestaques, tamanhoCartaoDestaque } from './medidas';
 import { BlocoPainel } from './blocos';
 import { legendaDestaque, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /**
  * A tapped highlight: a tab of the bar switches the tab; otherwise the
@@ -110,12 +108,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: corCss(0x80000000),
+    backgroundColor: corCss(CORES.preto50),
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   legendaTextos: { flex: 5 },
   legendaSeta: { flex: 1, alignItems: 'flex-end' },
-  legendaTitulo: { color: '#ffffff', fontSize: 15, textAlign: 'left' },
-  legendaSubtitulo: { color: '#ffffff', fontSize: 13 },
+  legendaTitulo: { color: CSS.branco, fontSize: 15, textAlign: 'left' },
+  legendaSubtitulo: { color: CSS.branco, fontSize: 13 },
 });

@@ -2,19 +2,17 @@
 
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { listaDeMapas } from '../../core/values/valores';
+import { listaDeMapas, type Registro } from '../../core/values/valores';
 import { degrade } from '../../core/views/degrade';
 import { CSS } from '../../core/views/estilo';
 import { getIcon } from '../../icons';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
-import type { PainelProps, RegistroPainel } from '../paineis';
+import type { PainelProps } from '../paineis';
 import { TELAS, entregarEAbrir, useContextoPainel } from './abrir';
 import { alturaCartaoEmprego, alturaFaixaEmpregos } from './medidas';
 import { MolduraPainel, CARTAO_BRANCO } from './blocos';
 import { linhasEmprego, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** A vacancy: handed to the vacancies list (also as its item), which opens its detail. */
 export function abrirVaga(vaga: Registro): void {
@@ -22,7 +20,7 @@ export function abrirVaga(vaga: Registro): void {
 }
 
 /** "Ver mais": wherever the panel record's own route leads. */
-export function verMaisEmpregos(dados: RegistroPainel, context: ContextoTela | undefined): void {
+export function verMaisEmpregos(dados: Registro, context: ContextoTela | undefined): void {
   dados.context = context;
   getRota(dados);
 }
@@ -77,6 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     ...CARTAO_BRANCO,
   },
-  linha: { fontSize: 14, color: '#000000', marginVertical: 2 },
+  linha: { fontSize: 14, color: CSS.preto, marginVertical: 2 },
   rotulo: { fontWeight: 'bold' },
 });

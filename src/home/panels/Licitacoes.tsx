@@ -6,12 +6,11 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { corCss } from '../../core/values/corArgb';
 import { cidade_config } from '../../core/session/state';
 import type { PainelProps } from '../paineis';
+import type { Registro } from '../../core/values/valores';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { tamanhoIconeItem } from './medidas';
 import { CINZA_ITEM, LinhaItem, MolduraPainel } from './blocos';
 import { primeiroRegistro, textosLicitacao, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** "Ver mais": the tenders list itself. */
 export function abrirListaLicitacoes(): void {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../../core/values/corArgb';
 import type { PainelProps } from '../paineis';
+import { CSS } from '../../core/views/estilo';
 import { TELAS, abrir } from './abrir';
 import { MolduraPainel } from './blocos';
 import { ROTULO_COR_LITURGICA, primeiroRegistro, textosLiturgia, tituloPainel } from './textos';
@@ -37,7 +38,7 @@ export function Liturgia({ lista, dados }: PainelProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#ffffff', padding: 10, width: '100%' },
+  area: { backgroundColor: CSS.branco, padding: 10, width: '100%' },
   nome: { fontWeight: 'bold', fontSize: 14 * 1.2 },
   espaco: { height: 10 },
   negrito: { fontWeight: 'bold' },

@@ -11,15 +11,13 @@ import { enderecoImagem } from '../../core/values/records';
 import { abrirTela } from '../../core/screens/navegacao';
 import { compartilharTextoImagem } from '../../core/links/sharing';
 import { cidade_config, global } from '../../core/session/state';
-import { listaDeMapas, temValor, textoOuVazio } from '../../core/values/valores';
+import { listaDeMapas, temValor, textoOuVazio, type Registro } from '../../core/values/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
 import { ESPACO_NOTICIAS, alturaFaixaNoticias, tamanhoCartaoNoticia } from './medidas';
 import { CINZA_TITULO, MolduraPainel } from './blocos';
 import { tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** The panel shows when the list has an item and its first "qtd" is not the number 0. */
 export function mostrarPainelNoticias(lista: unknown): boolean {
@@ -137,7 +135,7 @@ const styles = StyleSheet.create({
   cincoSextos: { flex: 5 },
   umSexto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   compartilhar: {
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: CSS.branco50,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: CSS.preto,
@@ -146,7 +144,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  faixaBase: { flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  faixaBase: { flexDirection: 'row', backgroundColor: CSS.preto50 },
   textos: { justifyContent: 'flex-start', paddingHorizontal: 8, paddingTop: 4 },
   titulo: { color: CSS.branco, fontSize: 15, textAlign: 'left' },
   texto: { color: CSS.branco, fontSize: 13 },

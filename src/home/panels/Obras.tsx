@@ -7,13 +7,12 @@ import { corCss } from '../../core/values/corArgb';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
+import type { Registro } from '../../core/values/valores';
 import { FotoRede } from './foto';
 import { imagensObra } from './imagens';
 import { FRACAO_VISIVEL_OBRAS, PROPORCAO_OBRAS } from './medidas';
 import { LinhaItem, MolduraPainel } from './blocos';
 import { primeiroRegistro, textosObra, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** "Ver mais": the works list itself. */
 export function abrirListaObras(): void {

@@ -7,6 +7,7 @@ import { corCss, type Cor } from '../../core/values/corArgb';
 import { IMAGENS_URL } from '../../core/start/configBuild';
 import { cidade_config } from '../../core/session/state';
 import type { PainelProps } from '../paineis';
+import { CSS } from '../../core/views/estilo';
 import { FotoRede } from './foto';
 import { PREVISAO, alturaImagemPrevisao } from './medidas';
 import { BlocoPainel, CARTAO_BRANCO } from './blocos';
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  barraTexto: { color: '#ffffff', textAlign: 'center' },
-  italico: { fontStyle: 'italic', color: '#ffffff' },
-  negrito: { fontWeight: 'bold', color: '#ffffff' },
+  barraTexto: { color: CSS.branco, textAlign: 'center' },
+  italico: { fontStyle: 'italic', color: CSS.branco },
+  negrito: { fontWeight: 'bold', color: CSS.branco },
   descricao: { textAlign: 'center', marginTop: 6, paddingHorizontal: 6 },
   imagem: { alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
   linhas: { paddingHorizontal: 10 },

@@ -5,13 +5,13 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PainelProps } from '../paineis';
+import { CSS } from '../../core/views/estilo';
+import type { Registro } from '../../core/values/valores';
 import { TELAS, abrir } from './abrir';
 import { useTamanhoImagem } from './foto';
 import { imagemBase64 } from './imagens';
 import { MolduraPainel } from './blocos';
 import { primeiroRegistro, textosSanto, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 export function abrirSantos(): void {
   abrir(TELAS.santos);
@@ -57,7 +57,7 @@ export function Santo({ lista, dados }: PainelProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#ffffff', padding: 10, width: '100%' },
+  area: { backgroundColor: CSS.branco, padding: 10, width: '100%' },
   nome: { fontWeight: 'bold', margin: 8 },
   data: { marginLeft: 8 },
   espaco: { height: 10 },

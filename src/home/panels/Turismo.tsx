@@ -2,17 +2,16 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textoOuVazio } from '../../core/values/valores';
+import { textoOuVazio, type Registro } from '../../core/values/valores';
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir, entregarEAbrir } from './abrir';
 import { Carrossel } from '../../core/views/Carrossel';
+import { CSS } from '../../core/views/estilo';
 import { FotoRede } from './foto';
 import { imagensTurismo } from './imagens';
 import { PROPORCAO_TURISMO } from './medidas';
 import { MolduraPainel } from './blocos';
 import { primeiroRegistro, tituloPainel } from './textos';
-
-type Registro = Record<string, unknown>;
 
 /** "Ver mais": the tourism kinds. */
 export function abrirTurismo(): void {
@@ -59,7 +58,7 @@ export function Turismo({ lista, dados }: PainelProps) {
 }
 
 const styles = StyleSheet.create({
-  cartao: { backgroundColor: '#ffffff' },
+  cartao: { backgroundColor: CSS.branco },
   nome: { fontWeight: 'bold', marginTop: 8, marginBottom: 6 },
   espaco: { height: 10 },
 });

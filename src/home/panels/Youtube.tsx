@@ -47,6 +47,8 @@ export function PageYoutube({ url, live, altura }: PageYoutubeProps) {
       altura={altura}
       ativo={visivel}
       aoPronto={() => setPronto(true)}
+      corFundo={CSS.preto}
+      corTitulo={CSS.branco}
       testID="youtube-player"
     />
   );

@@ -6,18 +6,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/values/corArgb';
-import { CORES } from '../../core/views/estilo';
+import { CORES, CSS } from '../../core/views/estilo';
 import { tamanhoIconeItem } from './medidas';
 
 export const CINZA_TITULO = CORES.cinza500;
 export const CINZA_ITEM = CORES.cinza600;
-export const VERMELHO_LINK = 0xfff44336;
+export const VERMELHO_LINK = CORES.vermelho;
 
 /** The white, lightly shadowed card of the panels' strips. */
 export const CARTAO_BRANCO = {
   borderRadius: 10,
-  backgroundColor: '#ffffff',
-  shadowColor: '#000000',
+  backgroundColor: CSS.branco,
+  shadowColor: CSS.preto,
   shadowOpacity: 0.2,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
@@ -103,12 +103,12 @@ export function LinhaItem({
 }
 
 const styles = StyleSheet.create({
-  bloco: { backgroundColor: '#ffffff', marginBottom: 15, padding: 10 },
+  bloco: { backgroundColor: CSS.branco, marginBottom: 15, padding: 10 },
   cabecalho: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   linhaTitulo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titulo: { flexShrink: 1, fontWeight: 'bold', fontSize: 15, color: corCss(CINZA_TITULO) },
   verMais: { color: corCss(VERMELHO_LINK), fontSize: 14, paddingLeft: 10 },
-  item: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingVertical: 6 },
+  item: { flexDirection: 'row', alignItems: 'center', backgroundColor: CSS.branco, paddingVertical: 6 },
   itemTexto: { flex: 10 },
   itemSeta: { flex: 1, alignItems: 'flex-end' },
 });

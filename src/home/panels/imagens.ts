@@ -1,8 +1,7 @@
 // Picture lists of the panels' records, and the saint's inline picture.
 
 import { slidesDasChaves, type ImageSliderModel } from '../../core/values/records';
-
-type Registro = Record<string, unknown>;
+import type { Registro } from '../../core/values/valores';
 
 export const CHAVES_IMAGENS_OBRA = ['img1', 'img2', 'img3'] as const;
 export const CHAVES_IMAGENS_TURISMO = ['img1', 'img2', 'img3', 'img4', 'img5', 'img6'] as const;

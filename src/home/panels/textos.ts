@@ -2,9 +2,8 @@
 
 import type { Cor } from '../../core/values/corArgb';
 import { corLiturgica } from '../../core/values/liturgia';
-import { isMapa, listaDeMapas, textoOuVazio } from '../../core/values/valores';
-
-type Registro = Record<string, unknown>;
+import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../../core/values/valores';
+import { CORES } from '../../core/views/estilo';
 
 /** The panel heading: the home panel record's "titulo", "" when absent. */
 export function tituloPainel(dados: unknown): string {
@@ -128,11 +127,11 @@ export function cartoesPrevisao(
 
 /** Colour of the status dot, by the exact status text. */
 export const CORES_STATUS_OBRA: Readonly<Record<string, Cor>> = Object.freeze({
-  'EM EXECUÇÃO': 0xff2196f3,
-  'A INICIAR': 0xffffc107,
-  FINALIZADA: 0xff4caf50,
+  'EM EXECUÇÃO': CORES.azul,
+  'A INICIAR': CORES.ambar,
+  FINALIZADA: CORES.verde,
 });
-export const COR_STATUS_OUTRO: Cor = 0xfff44336;
+export const COR_STATUS_OUTRO: Cor = CORES.vermelho;
 
 export function corStatusObra(status: unknown): Cor {
   if (typeof status === 'string' && Object.prototype.hasOwnProperty.call(CORES_STATUS_OBRA, status)) {
@@ -188,11 +187,11 @@ export interface LinhaEmprego extends Linha {
 
 /** The five lines of a vacancy card, in order; each label begins and ends with a blank. */
 export const LINHAS_EMPREGO: readonly Omit<LinhaEmprego, 'valor'>[] = [
-  { chave: 'fantasia', rotulo: ' Empresa: ', icone: 'business', cor: 0xffff5252 },
-  { chave: 'cargo', rotulo: ' Cargo: ', icone: 'work', cor: 0xff795548 },
-  { chave: 'quant', rotulo: ' Vagas: ', icone: 'group', cor: 0xffffc107 },
-  { chave: 'salario_br', rotulo: ' Salário: ', icone: 'attach_money', cor: 0xff8bc34a },
-  { chave: 'escolaridade', rotulo: ' Escolaridade: ', icone: 'school', cor: 0xff448aff },
+  { chave: 'fantasia', rotulo: ' Empresa: ', icone: 'business', cor: CORES.vermelhoA200 },
+  { chave: 'cargo', rotulo: ' Cargo: ', icone: 'work', cor: CORES.marrom },
+  { chave: 'quant', rotulo: ' Vagas: ', icone: 'group', cor: CORES.ambar },
+  { chave: 'salario_br', rotulo: ' Salário: ', icone: 'attach_money', cor: CORES.verdeClaro },
+  { chave: 'escolaridade', rotulo: ' Escolaridade: ', icone: 'school', cor: CORES.azulA200 },
 ];
 
 /** The lines of a vacancy card; a value the record lacks shows as nothing. */

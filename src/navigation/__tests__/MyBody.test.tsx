@@ -23,8 +23,8 @@ jest.mock('../sessoes', () => ({ iniciarLoginsSilenciosos: jest.fn() }));
 jest.mock('../servicos', () => ({
   depurar: jest.fn(),
   compartilharTexto: jest.fn(),
-  open_site: jest.fn(),
 }));
+jest.mock('../../core/links/launchers', () => ({ open_site: jest.fn() }));
 // The drawer is tested on its own; here it only has to open.
 jest.mock('../MyDrawer', () => {
   const { Text: T } = jest.requireActual('react-native');

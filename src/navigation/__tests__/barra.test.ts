@@ -6,16 +6,16 @@ import {
   paginaDaAba,
   paineisDaResposta,
   publicarBarra,
-  type Painel,
   type Selecao,
 } from '../barra';
 import type { ContextoTela } from '../contexto';
 import { getRota } from '../getRota';
 import { abrirItem } from '../tabs';
+import type { Registro } from '../../core/values/valores';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 
-const p = (painel: string, extra: Painel = {}): Painel => ({ painel, titulo: painel, icone: 'apps', ...extra });
+const p = (painel: string, extra: Registro = {}): Registro => ({ painel, titulo: painel, icone: 'apps', ...extra });
 
 describe('the bar from the server list', () => {
   it('keeps a repeated key as two tabs, between "Início" and "Ajustes"', () => {
@@ -106,7 +106,7 @@ describe('the page of each tab', () => {
   });
 
   it('hands the panel map itself to its page', () => {
-    expect((paginaDaAba(barra, 2) as { item: Painel }).item).toBe(agenda);
+    expect((paginaDaAba(barra, 2) as { item: Registro }).item).toBe(agenda);
   });
 
   it('shows the settings page at position 1 when no list is held', () => {

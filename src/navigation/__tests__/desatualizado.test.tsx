@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 import { cidade_config, global } from '../../core/session/state';
 import { DialogHost, limparDialogos } from '../../core/dialogs';
 import { mostrarDesatualizado } from '../desatualizado';
-import { open_site } from '../servicos';
+import { open_site } from '../../core/links/launchers';
 
-jest.mock('../servicos', () => ({ open_site: jest.fn(), depurar: jest.fn() }));
+jest.mock('../servicos', () => ({ depurar: jest.fn() }));
+jest.mock('../../core/links/launchers', () => ({ open_site: jest.fn() }));
 
 const TEXTO = 'Seu APP está desatualizado. Existe uma versão mais atualizada do Serenalva, deseja atualizar agora?';
 

@@ -1,7 +1,8 @@
 // Every route key with a server item whose every field has no text form
 // ({"toString": 1, "valueOf": 1}): nothing throws, now or later.
 import type { ContextoTela } from '../contexto';
-import { getRota, TABELA_ROTAS, type ItemServidor } from '../getRota';
+import { getRota, TABELA_ROTAS } from '../getRota';
+import type { Registro } from '../../core/values/valores';
 
 jest.mock('../../core/screens/navegacao', () => ({
   abrirTela: jest.fn(() => true),
@@ -16,8 +17,8 @@ const ctx: ContextoTela = {
 
 const CAMPOS = ['titulo', 'subtitulo', 'icone', 'cor', 'badge', 'img', 'id', 'complemento', 'url', 'email', 'conteudo', 'telefone', 'latitude', 'longitude', 'tela_menus_id', 'atalhos_id', 'menus_sim_id'];
 
-function itemHostil(rota: unknown): ItemServidor {
-  const item: ItemServidor = { rota };
+function itemHostil(rota: unknown): Registro {
+  const item: Registro = { rota };
   for (const c of CAMPOS) item[c] = JSON.parse('{"toString": 1, "valueOf": 1}');
   return item;
 }

@@ -3,18 +3,11 @@ import type { NomeCorpo, NomeTela } from '../../core/screens/catalogoTelas';
 import { registrarCorpoAba, registrarTela, removerCorpoAba, removerTela } from '../../core/screens/registry';
 import type { ContextoTela } from '../contexto';
 import { mostrarDesatualizado } from '../desatualizado';
-import { getRota, TABELA_ROTAS, type ItemServidor } from '../getRota';
+import { getRota, TABELA_ROTAS } from '../getRota';
 import { _scan } from '../qr';
-import {
-  compartilharTexto,
-  depurar,
-  open_facebook,
-  open_instagram,
-  open_ligar,
-  open_localizacao,
-  open_site,
-  open_whatsapp,
-} from '../servicos';
+import { open_facebook, open_instagram, open_ligar, open_localizacao, open_site, open_whatsapp } from '../../core/links/launchers';
+import { compartilharTexto, depurar } from '../servicos';
+import type { Registro } from '../../core/values/valores';
 
 jest.mock('../../core/screens/navegacao', () => ({
   abrirTela: jest.fn(() => true),
@@ -25,13 +18,15 @@ jest.mock('../desatualizado', () => ({ mostrarDesatualizado: jest.fn() }));
 jest.mock('../qr', () => ({ _scan: jest.fn() }));
 jest.mock('../servicos', () => ({
   depurar: jest.fn(),
+  compartilharTexto: jest.fn(),
+}));
+jest.mock('../../core/links/launchers', () => ({
   open_site: jest.fn(),
   open_ligar: jest.fn(),
   open_whatsapp: jest.fn(),
   open_facebook: jest.fn(),
   open_instagram: jest.fn(),
   open_localizacao: jest.fn(),
-  compartilharTexto: jest.fn(),
 }));
 
 const ctx: ContextoTela = {
@@ -71,7 +66,7 @@ type Esperado =
   | ['nada'];
 
 // [key, extra item fields, expected effect], in the table's order.
-const CASOS: [string, ItemServidor, Esperado][] = [
+const CASOS: [string, Registro, Esperado][] = [
   ['home', {}, ['replace', 'MyHomePage']],
   ['page_menu', {}, ['push', 'PageMenu', 'item']],
   ['page_tela_menus', {}, ['push', 'PageTelaMenus', 'item']],
@@ -165,7 +160,7 @@ it('holds the 68 route keys in their order', () => {
 
 describe.each(CASOS)('%s', (rota, campos, esperado) => {
   it('does what its row says, handing the item itself on', () => {
-    const item: ItemServidor = { rota, ...campos };
+    const item: Registro = { rota, ...campos };
     getRota(item, ctx);
     const visto = efeitoVisto();
     if (esperado[0] === 'push') {
@@ -197,7 +192,7 @@ describe.each(CASOS)('%s', (rota, campos, esperado) => {
 });
 
 it('writes the context into the item it was given', () => {
-  const item: ItemServidor = { rota: 'page_sobre' };
+  const item: Registro = { rota: 'page_sobre' };
   getRota(item, ctx);
   expect(item.context).toBe(ctx);
 });
@@ -239,7 +234,7 @@ describe('nothing visible', () => {
     ['an empty "rota"', { rota: '' }],
     ['"SEM EVENTO"', { rota: 'SEM EVENTO' }],
   ])('%s: "Sem evento" on the console', (_n, item) => {
-    getRota(item as ItemServidor | undefined, ctx);
+    getRota(item as Registro | undefined, ctx);
     expect(efeitoVisto()).toEqual(['nada']);
     expect(servicos.depurar).toHaveBeenCalledWith('Sem evento');
   });

@@ -13,16 +13,18 @@ import { PageAtalhos } from '../PageAtalhos';
 import { CorpoBotoes, estiloCaixa, estiloLegenda } from '../PageBotoes';
 import { PageMenu } from '../PageMenu';
 import { PageTelaMenus } from '../PageTelaMenus';
-import { open_localizacao } from '../servicos';
+import { open_localizacao } from '../../core/links/launchers';
 import '../telas';
 import { avancar, prepararTeste } from '../../test/preparar';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
 jest.mock('../servicos', () => ({
   depurar: jest.fn(),
+  compartilharTexto: jest.fn(),
+}));
+jest.mock('../../core/links/launchers', () => ({
   open_site: jest.fn(),
   open_localizacao: jest.fn(),
-  compartilharTexto: jest.fn(),
 }));
 
 const rotear = jest.mocked(getRota);
@@ -435,8 +437,8 @@ describe('PageBotoes', () => {
     it.each([
       ['a colour', { cor_back: '4282351815' }, { backgroundColor: 'rgba(63, 128, 199, 1)' }],
       ['a hex colour', { cor_back: '0xFF3F80C7' }, { backgroundColor: 'rgba(63, 128, 199, 1)' }],
-      ['no colour: white', {}, { backgroundColor: '#ffffff' }],
-      ['a bad colour: white', { cor_back: 'azul' }, { backgroundColor: '#ffffff' }],
+      ['no colour: white', {}, { backgroundColor: '#FFFFFF' }],
+      ['a bad colour: white', { cor_back: 'azul' }, { backgroundColor: '#FFFFFF' }],
       ['a border', { cor_contorno: '4278190080' }, { borderWidth: 3, borderColor: 'rgba(0, 0, 0, 1)' }],
       ['a shadow', { sombra: 1 }, { boxShadow: '0px 2px 3px 2px rgba(189, 189, 189, 1)' }],
       ['corners', { radius: 12.5 }, { borderRadius: 12.5 }],

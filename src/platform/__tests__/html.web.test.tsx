@@ -3,7 +3,7 @@ import { limparHtml } from '../html.web';
 
 function dom(html: string): HTMLElement {
   const div = document.createElement('div');
-  div.innerHTML = limparHtml(html);
+  div.innerHTML = limparHtml(html, '#FF5252');
   return div;
 }
 

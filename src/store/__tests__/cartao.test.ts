@@ -1,8 +1,8 @@
 import { resetState, ecommerce } from '../../core/session/state';
 import { tocarBotao, tocarMais, tocarMenos, quantidadeMostrada, type AcaoCartao } from '../cartao';
-import type { Produto } from '../catalogo';
+import type { Registro } from '../../core/values/valores';
 
-const produto = (mais: Produto = {}): Produto => ({ id: 7, empresas_id: 501, quant: '1', adicionado: false, ...mais });
+const produto = (mais: Registro = {}): Registro => ({ id: 7, empresas_id: 501, quant: '1', adicionado: false, ...mais });
 const enviado = (a: AcaoCartao) => (a.tipo === 'enviar' ? [a.metodo.replace('api_ecommerce/', ''), Object.fromEntries(a.campos)] : a.tipo);
 
 beforeEach(resetState);
@@ -42,7 +42,7 @@ describe('card actions', () => {
     ['removal with options', tocarBotao, { opcoes: 1, adicionado: true }, ['putRemoverItemCarrinho', '0.0'], '1'],
     ['add with options the text "1"', tocarBotao, { opcoes: '1' }, ['putAdicionarItemCarrinho', '1'], '1'],
   ])('%s', (_caso, acao, mais, esperado, quant) => {
-    const p = produto(mais as Produto);
+    const p = produto(mais as Registro);
     const a = acao(p);
     const obtido = a.tipo === 'enviar' ? [a.metodo.replace('api_ecommerce/', ''), Object.fromEntries(a.campos).quant] : a.tipo;
     expect(obtido).toEqual(esperado);

@@ -6,10 +6,10 @@ import {
   tocarDepartamento,
   vistaCatalogo,
   type EstadoCatalogo,
-  type Produto,
 } from '../catalogo';
+import type { Registro } from '../../core/values/valores';
 
-const PRODUTOS = (): Produto[] => [
+const PRODUTOS = (): Registro[] => [
   { id: 1, nome: 'Açaí Grande', departamentos_id: '1', destaque: 1 },
   { id: 2, nome: 'pao de queijo', departamentos_id: '12' },
   { id: 3, nome: 'Café 500g', departamentos_id: '2' },
@@ -28,7 +28,7 @@ function carregado(mais: Partial<EstadoCatalogo> = {}): EstadoCatalogo {
   e = aplicarDepartamentos(e, DEPTOS);
   return { ...e, ...mais };
 }
-const ids = (ps: Produto[]) => ps.map((p) => p.id);
+const ids = (ps: Registro[]) => ps.map((p) => p.id);
 
 describe('search and department filter', () => {
   it.each([

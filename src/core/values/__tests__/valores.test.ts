@@ -1,5 +1,5 @@
 import { corCss, parseCor } from '../corArgb';
-import { inteiro, texto, textoDecimal, textoDoErro, textoOpcional, textoOuVazio } from '../valores';
+import { inteiro, numero, texto, textoDecimal, textoDoErro, textoOpcional, textoOuNumero, textoOuNumeroOpcional, textoOuVazio } from '../valores';
 
 describe('server value texts', () => {
   // Objects whose own methods would throw (or lie) when the value is made text.
@@ -64,6 +64,83 @@ describe('server value texts', () => {
     [null, undefined],
   ])('inteiro(%p) is %p', (valor, esperado) => {
     expect(inteiro(valor)).toBe(esperado);
+  });
+
+  it.each([
+    ['text', 'abc', 'abc'],
+    ['empty text', '', ''],
+    ['a number', 12.5, '12.5'],
+    ['zero', 0, '0'],
+    ['NaN', NaN, null],
+    ['infinity', Infinity, null],
+    ['a truth value', true, null],
+    ['absent', undefined, null],
+    ['null', null, null],
+    ['a list', ['a'], null],
+    ...hostis.map(([nome, valor]): [string, unknown, null] => [nome, valor, null]),
+  ])('textoOuNumeroOpcional: %s gives %p, textoOuNumero the same or ""', (_nome, valor, esperado) => {
+    expect(textoOuNumeroOpcional(valor)).toBe(esperado);
+    expect(textoOuNumero(valor)).toBe(esperado ?? '');
+  });
+});
+
+describe('numero: the one reader of numbers from the server', () => {
+  const NADA = -1;
+  it.each([
+    // Numbers as they come
+    [12, 12],
+    [-2.5, -2.5],
+    [0, 0],
+    [1e21, 1e21],
+    [NaN, NADA],
+    [Infinity, NADA],
+    [-Infinity, NADA],
+    // Decimal texts
+    ['12', 12],
+    ['10.50', 10.5],
+    ['-3', -3],
+    ['+4', 4],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['007', 7],
+    ['-0', -0],
+    ['1e3', 1000],
+    ['-1.297e1', -12.97],
+    ['2E-2', 0.02],
+    [' 12 ', 12],
+    ['\t3.0\n', 3],
+    // Texts that are not one decimal number
+    ['', NADA],
+    ['   ', NADA],
+    ['10,50', NADA],
+    ['1.234,56', NADA],
+    ['3 un', NADA],
+    ['R$ 3', NADA],
+    ['12abc', NADA],
+    ['0x10', NADA],
+    ['0b11', NADA],
+    ['1_000', NADA],
+    ['Infinity', NADA],
+    ['NaN', NADA],
+    ['1e400', NADA],
+    ['.', NADA],
+    ['-', NADA],
+    ['e3', NADA],
+    ['1e', NADA],
+    ['1 2', NADA],
+    ['٣', NADA],
+    // Other values
+    [true, NADA],
+    [false, NADA],
+    [null, NADA],
+    [undefined, NADA],
+    [[3], NADA],
+    [{ valor: 3 }, NADA],
+    [JSON.parse('{"valueOf": 3}'), NADA],
+    [JSON.parse('{"toString": 1}'), NADA],
+  ])('%p gives %p', (valor, esperado) => {
+    expect(numero(valor, NADA)).toBe(esperado);
+    expect(numero(valor)).toBe(esperado === NADA ? undefined : esperado);
   });
 });
 
