@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { visivel, type E2e } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 const app = appDoArquivo();
 
@@ -181,6 +182,42 @@ describe('the web page', () => {
     await page.waitForFunction(() => document.querySelectorAll('img').length > 0 && document.fonts.status === 'loaded');
     await page.waitForTimeout(1500);
     expect(await violacoes()).toEqual([]);
+  });
+
+  it('is served with its policy as a header, framing refused, no type guessing and only its origin as referrer', async () => {
+    const page = await app.open();
+    await page.getByTestId('app-frame').waitFor();
+    await verificarAcessibilidade(page);
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    // The page, a route of the app (answered with the same page), a script of the build and a server reply.
+    const script = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src]')!.src);
+    const respostas = {
+      pagina: await page.request.get(app.url),
+      rota: await page.request.get(new URL('/noticias/3', app.url).href),
+      script: await page.request.get(script),
+      api: await page.request.post(new URL('/api/getConfig', app.url).href, { form: { token: 'x' } }),
+    };
+    for (const [nome, r] of Object.entries(respostas)) {
+      expect([nome, r.headers()['x-content-type-options']]).toEqual([nome, 'nosniff']);
+      expect([nome, r.headers()['referrer-policy']]).toEqual([nome, 'strict-origin-when-cross-origin']);
+    }
+    for (const r of [respostas.pagina, respostas.rota]) expect(r.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+
+    // Another site that puts the app in a frame gets nothing from it.
+    const alheia = new URL(app.url);
+    alheia.hostname = 'localhost';
+    await page.route(`${alheia.origin}/moldura`, (rota) =>
+      rota.fulfill({ contentType: 'text/html', body: `<!doctype html><title>Outro site</title><iframe src="${app.url}"></iframe>` }),
+    );
+    await page.goto(`${alheia.origin}/moldura`);
+    await page.locator('iframe').waitFor();
+    await page.waitForTimeout(1500);
+    const dentro = page.frames().find((f) => f !== page.mainFrame());
+    expect(dentro).toBeDefined();
+    expect(await dentro!.locator('#root').count()).toBe(0);
+    // The refusal was provoked on purpose, from another origin.
+    app.errors.length = 0;
+    app.foreignRequests.length = 0;
   });
 
   it('refuses inline and evaluated scripts and other hosts, and still compiles WebAssembly', async () => {
