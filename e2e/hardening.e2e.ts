@@ -1,6 +1,9 @@
 // What no server reply may do to the web build: blank the app with a value
 // that has no text form, draw outside the box of its rich text, or bring in
 // what the page's policy keeps out.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { visivel, type E2e } from './support/ajudas';
@@ -203,18 +206,23 @@ describe('the web page', () => {
     }
     for (const r of [respostas.pagina, respostas.rota]) expect(r.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
 
-    // Another site that puts the app in a frame gets nothing from it.
-    const alheia = new URL(app.url);
-    alheia.hostname = 'localhost';
-    await page.route(`${alheia.origin}/moldura`, (rota) =>
-      rota.fulfill({ contentType: 'text/html', body: `<!doctype html><title>Outro site</title><iframe src="${app.url}"></iframe>` }),
-    );
-    await page.goto(`${alheia.origin}/moldura`);
-    await page.locator('iframe').waitFor();
-    await page.waitForTimeout(1500);
-    const dentro = page.frames().find((f) => f !== page.mainFrame());
-    expect(dentro).toBeDefined();
-    expect(await dentro!.locator('#root').count()).toBe(0);
+    // Another site (another port of this machine) that puts the app in a frame gets nothing from it.
+    const alheio = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><title>Outro site</title><iframe src="${app.url}"></iframe>`);
+    });
+    await new Promise<void>((pronto) => alheio.listen(0, '127.0.0.1', pronto));
+    try {
+      const porta = (alheio.address() as AddressInfo).port;
+      const refusado = page.waitForEvent('requestfailed', { predicate: (r) => r.url() === app.url, timeout: 10000 }).catch(() => null);
+      await page.goto(`http://127.0.0.1:${porta}/`);
+      const falha = await refusado;
+      expect(falha?.failure()?.errorText).toBe('net::ERR_BLOCKED_BY_RESPONSE');
+      const quadro = page.frames().find((f) => f !== page.mainFrame());
+      expect(await quadro?.locator('#root').count()).toBe(0);
+    } finally {
+      await new Promise((fim) => alheio.close(fim));
+    }
     // The refusal was provoked on purpose, from another origin.
     app.errors.length = 0;
     app.foreignRequests.length = 0;

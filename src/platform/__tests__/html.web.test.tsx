@@ -96,10 +96,9 @@ describe('server HTML that would blow the text up', () => {
     expect(p?.getAttribute('style') ?? '').toBe(fica);
   });
 
-  it('takes the handlers out of a long post in one pass (80,000 "<a" froze the page for seconds)', () => {
-    const post = '<a'.repeat(200000);
+  it('cleans a long post in time that grows with its length only (80,000 "<a" froze the page for seconds)', () => {
     const inicio = Date.now();
-    expect(semManipuladores(post)).toBe(post);
+    expect(limparHtml('<a'.repeat(200000))).toBe('');
     expect(Date.now() - inicio).toBeLessThan(1000);
   });
 
