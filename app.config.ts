@@ -31,8 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: `br.com.portal.${key}`,
       supportsTablet: true,
-      // Apps the launchers ask about before opening them.
-      infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
+      infoPlist: {
+        // Apps the launchers ask about before opening them.
+        LSApplicationQueriesSchemes: ['whatsapp', 'fb'],
+        // No plain-http traffic but to the device itself (the dev server of a simulator build).
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } } },
+      },
     },
     android: {
       package: `br.com.portal.${key}`,
@@ -43,22 +47,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: PERMISSOES_BLOQUEADAS,
     },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR', favicon: `./assets/${key}/logo.png` },
+    // Every usage text a plug-in would add for what the app never does (record sound,
+    // follow the location in the background, read motion, Face ID) is turned off.
     plugins: [
-      'expo-secure-store',
+      // Keeps the session's e-mail and password; no Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-image',
       'expo-font',
       'expo-sharing',
       // Plays the homily in front only; records nothing.
-      ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
       'expo-status-bar',
       ['expo-splash-screen', { image: `./assets/${key}/foreground.png`, backgroundColor: '#ffffff' }],
       ['onesignal-expo-plugin', { mode: settings.pushMode }],
-      ['expo-camera', { cameraPermission: 'O aplicativo usa a câmera para ler códigos QR.', recordAudioAndroid: false }],
-      ['expo-image-picker', { photosPermission: 'O aplicativo usa suas fotos para enviar imagens.' }],
-      ['expo-location', { locationWhenInUsePermission: 'O aplicativo usa sua localização para mostrar a distância das empresas.' }],
+      ['expo-camera', { cameraPermission: 'O aplicativo usa a câmera para ler códigos QR.', microphonePermission: false, recordAudioAndroid: false }],
+      ['expo-image-picker', { photosPermission: 'O aplicativo usa suas fotos para enviar imagens.', microphonePermission: false }],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'O aplicativo usa sua localização para mostrar a distância das empresas.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       ['expo-media-library', { savePhotosPermission: 'O aplicativo salva imagens na sua galeria.', granularPermissions: ['photo'] }],
       // Android 11+ answers "can open" only for intents the app declares.
       './scripts/plugins/with-android-queries',
+      // Release builds: no plain-http traffic (debug builds keep it for the dev server);
+      // WRITE_EXTERNAL_STORAGE up to Android 10 (API 29), READ_EXTERNAL_STORAGE up to 12 (API 32).
+      './scripts/plugins/with-android-release',
     ],
     extra: { client: key, e2e: settings.e2e },
   };

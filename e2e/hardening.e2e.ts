@@ -1,10 +1,14 @@
 // What no server reply may do to the web build: blank the app with a value
 // that has no text form, draw outside the box of its rich text, or bring in
 // what the page's policy keeps out.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { visivel, type E2e } from './support/ajudas';
 import { appDoArquivo } from './support/app';
+import { verificarAcessibilidade } from './support/axe';
 
 const app = appDoArquivo();
 
@@ -181,6 +185,47 @@ describe('the web page', () => {
     await page.waitForFunction(() => document.querySelectorAll('img').length > 0 && document.fonts.status === 'loaded');
     await page.waitForTimeout(1500);
     expect(await violacoes()).toEqual([]);
+  });
+
+  it('is served with its policy as a header, framing refused, no type guessing and only its origin as referrer', async () => {
+    const page = await app.open();
+    await page.getByTestId('app-frame').waitFor();
+    await verificarAcessibilidade(page);
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    // The page, a route of the app (answered with the same page), a script of the build and a server reply.
+    const script = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src]')!.src);
+    const respostas = {
+      pagina: await page.request.get(app.url),
+      rota: await page.request.get(new URL('/noticias/3', app.url).href),
+      script: await page.request.get(script),
+      api: await page.request.post(new URL('/api/getConfig', app.url).href, { form: { token: 'x' } }),
+    };
+    for (const [nome, r] of Object.entries(respostas)) {
+      expect([nome, r.headers()['x-content-type-options']]).toEqual([nome, 'nosniff']);
+      expect([nome, r.headers()['referrer-policy']]).toEqual([nome, 'strict-origin-when-cross-origin']);
+    }
+    for (const r of [respostas.pagina, respostas.rota]) expect(r.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+
+    // Another site (another port of this machine) that puts the app in a frame gets nothing from it.
+    const alheio = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><title>Outro site</title><iframe src="${app.url}"></iframe>`);
+    });
+    await new Promise<void>((pronto) => alheio.listen(0, '127.0.0.1', pronto));
+    try {
+      const porta = (alheio.address() as AddressInfo).port;
+      const refusado = page.waitForEvent('requestfailed', { predicate: (r) => r.url() === app.url, timeout: 10000 }).catch(() => null);
+      await page.goto(`http://127.0.0.1:${porta}/`);
+      const falha = await refusado;
+      expect(falha?.failure()?.errorText).toBe('net::ERR_BLOCKED_BY_RESPONSE');
+      const quadro = page.frames().find((f) => f !== page.mainFrame());
+      expect(await quadro?.locator('#root').count()).toBe(0);
+    } finally {
+      await new Promise((fim) => alheio.close(fim));
+    }
+    // The refusal was provoked on purpose, from another origin.
+    app.errors.length = 0;
+    app.foreignRequests.length = 0;
   });
 
   it('refuses inline and evaluated scripts and other hosts, and still compiles WebAssembly', async () => {

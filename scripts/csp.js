@@ -54,6 +54,19 @@ function comPolitica(html, politica) {
   return `${limpo.slice(0, fim)}\n    ${meta}${limpo.slice(fim)}`;
 }
 
+const META_CONTEUDO = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/**
+ * The Content-Security-Policy header a host sends with one of the build's
+ * pages: the page's own policy (its <meta>), plus what only a header can say:
+ * no other site may show the app in a frame.
+ */
+function politicaDoCabecalho(html) {
+  const m = META_CONTEUDO.exec(html);
+  const daPagina = m ? m[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&') : '';
+  return [daPagina, "frame-ancestors 'none'"].filter(Boolean).join('; ');
+}
+
 /** Writes the policy into <dir>/index.html for a build made with `env`. */
 function aplicarPolitica(root, dir, env) {
   const arquivo = path.resolve(root, dir, 'index.html');
@@ -62,4 +75,4 @@ function aplicarPolitica(root, dir, env) {
   return politica;
 }
 
-module.exports = { contentSecurityPolicy, comPolitica, aplicarPolitica };
+module.exports = { contentSecurityPolicy, comPolitica, aplicarPolitica, politicaDoCabecalho };

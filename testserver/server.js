@@ -15,6 +15,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { politicaDoCabecalho } = require('../scripts/csp');
+
 const HOST = '127.0.0.1';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const TEXT_CONTENT_TYPE = 'text/plain; charset=utf-8';
@@ -72,6 +74,14 @@ function acceptsGzip(req) {
   });
 }
 
+// Sent with every reply, as the app's host must (README.md, "What the web build
+// stores"): no type guessing, and only the origin as referrer to other sites
+// (the embedded YouTube player needs it; "no-referrer" would break it).
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
 const NO_BUILD_HINT =
   'A versão web ainda não foi gerada: rode "npm run build:web" antes de abrir o app por aqui.\n';
 
@@ -102,6 +112,7 @@ function send(res, status, contentType, body, extraHeaders = {}) {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(payload),
     'Cache-Control': 'no-store',
+    ...SECURITY_HEADERS,
     ...extraHeaders,
   });
   res.end(payload);
@@ -243,6 +254,17 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
 
   // Compressed copies of the build's files, by path, for as long as the file is unchanged.
   const gzipped = new Map();
+  // The policy header of the build's pages, by path, likewise.
+  const policies = new Map();
+
+  function policyOf(file, stat) {
+    const key = `${stat.size}:${stat.mtimeMs}`;
+    const cached = policies.get(file);
+    if (cached && cached.key === key) return cached.value;
+    const value = politicaDoCabecalho(fs.readFileSync(file, 'utf8'));
+    policies.set(file, { key, value });
+    return value;
+  }
 
   function gzipOf(file, stat) {
     const key = `${stat.size}:${stat.mtimeMs}`;
@@ -260,6 +282,9 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     const headers = {
       'Content-Type': type,
       'Cache-Control': build && HASHED_NAME.test(path.basename(file)) ? LONG_CACHE : 'no-cache',
+      ...SECURITY_HEADERS,
+      // The page's own policy as a header too, with what only a header can carry (frame-ancestors).
+      ...(build && ext === '.html' ? { 'Content-Security-Policy': policyOf(file, stat) } : {}),
       ...extraHeaders,
     };
     if (COMPRESSIBLE.has(ext)) {

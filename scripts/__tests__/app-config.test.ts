@@ -88,6 +88,55 @@ describe('the native projects Expo would generate', () => {
   }, 60000);
 });
 
+describe('the release permissions and settings Expo would generate', () => {
+  let modResults: {
+    ios: { infoPlist: Record<string, unknown> };
+    android: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[]; application: { $: Record<string, string> }[] } } };
+  };
+  beforeAll(() => {
+    const env = { ...process.env };
+    for (const k of Object.keys(SEM_E2E)) delete env[k];
+    const expo = require.resolve('expo/bin/cli', { paths: [root] });
+    const saida = execFileSync(process.execPath, [expo, 'config', '--type', 'introspect', '--json'], { cwd: root, env, encoding: 'utf8' });
+    modResults = JSON.parse(saida)._internal.modResults;
+  }, 60000);
+
+  it.each([
+    ['NSMicrophoneUsageDescription', 'the microphone'],
+    ['NSLocationAlwaysAndWhenInUseUsageDescription', 'the location in the background'],
+    ['NSLocationAlwaysUsageDescription', 'the location in the background'],
+    ['NSMotionUsageDescription', 'motion'],
+    ['NSFaceIDUsageDescription', 'Face ID'],
+  ])('iOS asks for no %s (%s: never used)', (chave) => {
+    expect(modResults.ios.infoPlist).not.toHaveProperty(chave);
+  });
+
+  it('iOS loads nothing over plain http but from the device itself', () => {
+    expect(modResults.ios.infoPlist.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+    });
+  });
+
+  it('Android asks for the shared storage only on the versions that need it, and refuses plain http', () => {
+    const manifesto = modResults.android.manifest.manifest;
+    const limite = (nome: string) => manifesto['uses-permission'].find((p) => p.$['android:name'] === nome)?.$['android:maxSdkVersion'];
+    expect(limite('android.permission.WRITE_EXTERNAL_STORAGE')).toBe('29');
+    expect(limite('android.permission.READ_EXTERNAL_STORAGE')).toBe('32');
+    expect(manifesto.application[0].$['android:usesCleartextTraffic']).toBe('false');
+  });
+
+  it("Android's debug build keeps plain http for the dev server, over the main manifest", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { depuracaoComTextoClaro } = require('../plugins/with-android-release');
+    const depuracao = depuracaoComTextoClaro({
+      manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, application: [{ $: { 'tools:replace': 'android:icon' } }] },
+    });
+    expect(depuracao.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+    expect(depuracao.manifest.application[0].$).toEqual({ 'android:usesCleartextTraffic': 'true', 'tools:replace': 'android:icon,android:usesCleartextTraffic' });
+  });
+});
+
 describe('the browser-test hooks', () => {
   it.each([
     ['EXPO_PUBLIC_E2E=1 alone (a .env file)', { EXPO_PUBLIC_E2E: '1', PORTAL_E2E_BUILD_SCRIPT: '' }],

@@ -14,7 +14,8 @@ export interface CampoTextoProps {
   erro?: string;
   /** A label above the field (profile card, address form). */
   rotulo?: string;
-  senha?: boolean;
+  /** A password field: the account's password ("atual", signing in) or one being chosen ("nova"), for the password managers. */
+  senha?: 'atual' | 'nova';
   teclado?: KeyboardTypeOptions;
   mascara?: string;
   tamanhoMaximo?: number;
@@ -52,7 +53,8 @@ export function CampoTexto({
         onChangeText={(texto) => aoMudar(mascara ? aplicarMascara(mascara, texto) : texto)}
         placeholder={dica}
         placeholderTextColor={CSS.cinza500}
-        secureTextEntry={senha}
+        secureTextEntry={senha !== undefined}
+        autoComplete={senha === 'atual' ? 'current-password' : senha === 'nova' ? 'new-password' : undefined}
         keyboardType={teclado}
         maxLength={mascara ? mascara.length : tamanhoMaximo}
         editable={editavel}

@@ -1,7 +1,7 @@
 // The profile card of the login page: photo (pick, remove, save), the pending
 // notice, the personal data in view and edit mode, and "Sair".
 import { FontAwesome, MaterialIcons } from '../icons/fixos';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modalImagem, modalRespostaSimples } from '../core/dialogs';
@@ -17,7 +17,7 @@ import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { AVATAR_PADRAO } from './avatar';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
-import { camposDaFoto, TEXTO_FOTO_ILEGIVEL } from './foto';
+import { camposDaFoto, FotoRecusada, TEXTO_FOTO_ILEGIVEL } from './foto';
 import { SEM_CONEXAO } from './login';
 import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, METODO_FOTO, sexoDoUsuario, type DadosPerfil, type Sexo } from './perfil';
 import { modalValidarConta, TEXTO_CODIGO, type HostValidacao } from './validacaoConta';
@@ -72,6 +72,8 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
   const [fotoPendente, setFotoPendente] = useState(false);
   const [fotoAlterada, setFotoAlterada] = useState(false);
   const [textoFoto, setTextoFoto] = useState('Salvar');
+  // A picture the card no longer shows (replaced, removed, the card gone) is released.
+  useEffect(() => () => fotoEscolhida?.liberar?.(), [fotoEscolhida]);
 
   const mudar = (campo: keyof DadosPerfil) => (texto: string) => setDados((d) => ({ ...d, [campo]: texto }));
 
@@ -140,10 +142,10 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
         const { foto, rotate } = await camposDaFoto(escolhida);
         body[3][1] = foto;
         body.push(['rotate', rotate]);
-      } catch {
+      } catch (e) {
         if (!host.montado()) return;
         setTextoFoto('Salvar');
-        void modalRespostaSimples(false, TEXTO_FOTO_ILEGIVEL);
+        void modalRespostaSimples(false, e instanceof FotoRecusada ? e.message : TEXTO_FOTO_ILEGIVEL);
         return;
       }
     }

@@ -106,7 +106,7 @@ export function CorpoLogin({ ecommerce = false }: { ecommerce?: boolean }) {
           erro={autovalidar ? _validarEmail(email) : undefined}
           testID="login-email"
         />
-        <CampoTexto valor={senha} aoMudar={setSenha} dica="Senha" ajuda="Informe sua senha" senha erro={autovalidar ? _validarSenha(senha) : undefined} testID="login-senha" />
+        <CampoTexto valor={senha} aoMudar={setSenha} dica="Senha" ajuda="Informe sua senha" senha="atual" erro={autovalidar ? _validarSenha(senha) : undefined} testID="login-senha" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Entrar"

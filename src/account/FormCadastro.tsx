@@ -2,7 +2,7 @@
 // the same data, body and reply; they differ in the order of the inputs, the
 // sex choice at the start, the birth-date entry and two checks.
 import { FontAwesome5 } from '../icons/fixos';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/values/corArgb';
@@ -19,7 +19,7 @@ import { aplicarCadastro, corpoCadastro, METODO_CADASTRO, validarCadastro, type 
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
-import { camposDaFoto } from './foto';
+import { camposDaFoto, FotoRecusada } from './foto';
 import { SEM_CONEXAO } from './login';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
@@ -46,6 +46,8 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
   });
   const [dataEscolhida, setDataEscolhida] = useState(() => new Date());
   const [foto, setFoto] = useState<FotoEscolhida | null>(null);
+  // A picture the form no longer shows (replaced, the form gone) is released.
+  useEffect(() => () => foto?.liberar?.(), [foto]);
   const [autovalidar, setAutovalidar] = useState(false);
   const [texto, setTexto] = useState(CADASTRAR);
   const [linha, setLinha] = useState('');
@@ -67,10 +69,10 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
     if (foto) {
       try {
         camposFoto = await camposDaFoto(foto);
-      } catch {
+      } catch (e) {
         if (montado()) {
           setTexto(CADASTRAR);
-          setLinha(TEXTO_FOTO_CADASTRO);
+          setLinha(e instanceof FotoRecusada ? e.message : TEXTO_FOTO_CADASTRO);
         }
         return;
       }
@@ -173,7 +175,7 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
         testID="cadastro-telefone"
       />
     ),
-    senha: <CampoTexto key="senha" valor={dados.senha} aoMudar={mudar('senha')} dica="Senha" ajuda="Informe sua senha" senha erro={erros.senha} testID="cadastro-senha" />,
+    senha: <CampoTexto key="senha" valor={dados.senha} aoMudar={mudar('senha')} dica="Senha" ajuda="Informe sua senha" senha="nova" erro={erros.senha} testID="cadastro-senha" />,
     confirmacao: (
       <CampoTexto
         key="confirmacao"
@@ -181,7 +183,7 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
         aoMudar={mudar('confirmacao')}
         dica="Confirmação de senha"
         ajuda="Confirme sua senha"
-        senha
+        senha="nova"
         erro={erros.confirmacao}
         testID="cadastro-confirmacao"
       />

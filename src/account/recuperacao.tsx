@@ -182,13 +182,13 @@ export function CartaoRecuperarSenha({ rec }: { rec: Recuperacao }) {
       <Text style={styles.rotulo}>E-mail</Text>
       <Text style={styles.email}>{rec.emailSalvo}</Text>
       <View style={styles.divisor} />
-      <CampoTexto valor={rec.novaSenha} aoMudar={rec.setNovaSenha} dica="Senha" ajuda="Informe sua senha" senha erro={av ? _validarSenha(rec.novaSenha) : undefined} testID="recuperar-senha" />
+      <CampoTexto valor={rec.novaSenha} aoMudar={rec.setNovaSenha} dica="Senha" ajuda="Informe sua senha" senha="nova" erro={av ? _validarSenha(rec.novaSenha) : undefined} testID="recuperar-senha" />
       <CampoTexto
         valor={rec.confirmacao}
         aoMudar={rec.setConfirmacao}
         dica="Confirmação de senha"
         ajuda="Confirme sua senha"
-        senha
+        senha="nova"
         erro={av ? _validarSenha(rec.confirmacao) : undefined}
         testID="recuperar-confirmacao"
       />

@@ -8,6 +8,10 @@ export interface FotoEscolhida {
   uri: string;
   /** The file's bytes, unchanged; rejects when the file can no longer be read. */
   lerBytes(): Promise<Uint8Array>;
+  /** The file's size in bytes, when the picker tells it. */
+  tamanho?: number;
+  /** Releases what showing the picture holds (the web's object address); call once it is no longer shown. */
+  liberar?(): void;
 }
 
 /** Opens the gallery (no size limit, no compression asked); null when the person picks nothing. */
@@ -24,5 +28,6 @@ export async function escolherFotoDaGaleria(): Promise<FotoEscolhida | null> {
   return {
     uri,
     lerBytes: async () => new Uint8Array(await new File(uri).arrayBuffer()),
+    tamanho: asset.fileSize,
   };
 }

@@ -20,9 +20,13 @@ export function escolherFotoDaGaleria(): Promise<FotoEscolhida | null> {
     input.addEventListener('change', () => {
       const arquivo = input.files?.[0];
       if (!arquivo) return terminar(null);
+      const uri = URL.createObjectURL(arquivo);
       terminar({
-        uri: URL.createObjectURL(arquivo),
+        uri,
         lerBytes: async () => new Uint8Array(await arquivo.arrayBuffer()),
+        tamanho: arquivo.size,
+        // The address holds the file in memory until the page closes unless released.
+        liberar: () => URL.revokeObjectURL(uri),
       });
     });
     input.addEventListener('cancel', () => terminar(null));

@@ -29,9 +29,38 @@ const LARGURAS = new Set(['width', 'max-width']);
 /** Properties where a negative length would pull the text out of its box. */
 const SEM_NEGATIVO = new Set(['margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left', 'text-indent', 'letter-spacing']);
 const VALOR_PERIGOSO = /url\s*\(|expression\s*\(|javascript:|@import|[\\<>]/i;
-const WEB = /^https?:\/\/[^/?#\\\s]+/i;
+// http(s) with a host and no user name or password before it.
+const WEB = /^https?:\/\/[^/?#\\\s@]+(?:[/?#]|$)/i;
 /** A width that cannot pass its container: "auto" or a percentage up to 100. */
 const LARGURA_CONTIDA = /^(auto|(100(\.0+)?|\d{1,2}(\.\d+)?)%)$/i;
+
+/**
+ * The largest length (in px) each property may take, whatever its unit: a
+ * few bytes of style must not make the text's box thousands of pixels tall
+ * ("font-size: 100000px"). The other properties with lengths (margins,
+ * paddings, vertical-align) get `MAIOR_PADRAO`.
+ */
+const MAIOR_PX: Record<string, number> = {
+  'font-size': 48,
+  'line-height': 96,
+  'text-indent': 96,
+  'letter-spacing': 16,
+  border: 8,
+  'border-width': 8,
+};
+const MAIOR_PADRAO = 48;
+/** The allowed properties whose value holds lengths. */
+const COM_TAMANHO = new Set([
+  'font-size', 'line-height', 'letter-spacing', 'text-indent', 'vertical-align', 'border', 'border-width', 'margin', 'margin-top',
+  'margin-right', 'margin-bottom', 'margin-left', 'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+]);
+/** Line heights without a unit multiply the font size; up to this. */
+const MAIOR_ALTURA_LINHA = 4;
+/** Lengths of a fixed size, in px. */
+const PX_POR_UNIDADE: Record<string, number> = { px: 1, pt: 4 / 3, pc: 16, in: 96, cm: 96 / 2.54, mm: 96 / 25.4, q: 96 / 101.6 };
+const NUMERO = /^([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?)([a-z]+|%)?$/i;
+/** The only functions a value may hold: colours. */
+const FUNCAO_DE_COR = /^(rgba?|hsla?)\($/i;
 
 /** Whether one declaration keeps the text inside its box. */
 function contida(nome: string, valor: string): boolean {
@@ -40,7 +69,57 @@ function contida(nome: string, valor: string): boolean {
   return true;
 }
 
-/** Keeps only the allowed, harmless declarations of an inline style. */
+/** One length, number or percentage within ±`maior` px (and a bare line height within its factor). */
+function limitarNumero(nome: string, token: string, maior: number): string | null {
+  const m = NUMERO.exec(token);
+  if (!m) return token;
+  const numero = Number(m[1]);
+  if (!Number.isFinite(numero)) return null;
+  const unidade = (m[2] ?? '').toLowerCase();
+  if (unidade === '') {
+    if (numero === 0) return token;
+    const limite = nome === 'line-height' ? MAIOR_ALTURA_LINHA : maior;
+    return Math.abs(numero) > limite ? String(Math.sign(numero) * limite) : token;
+  }
+  const px = PX_POR_UNIDADE[unidade];
+  if (px !== undefined) return Math.abs(numero * px) > maior ? `${Math.sign(numero) * maior}px` : token;
+  // Relative lengths (em, %, vh, …) grow with their container or nest: bounded where they are used.
+  return `clamp(${-maior}px, ${token}, ${maior}px)`;
+}
+
+/**
+ * The value with every length bounded, or null when it cannot be bounded
+ * (a function other than a colour, which could compute any size; a font size
+ * that grows with each nesting, "larger").
+ */
+function limitarTamanhos(nome: string, valor: string): string | null {
+  if (!COM_TAMANHO.has(nome)) return valor;
+  const maior = MAIOR_PX[nome] ?? MAIOR_PADRAO;
+  const partes: string[] = [];
+  let profundidade = 0;
+  for (const parte of valor.split(/(\s+|[(),])/)) {
+    if (parte === '') continue;
+    if (parte === '(') {
+      const anterior = partes.length > 0 ? partes[partes.length - 1] : '';
+      if (profundidade === 0 && !FUNCAO_DE_COR.test(`${anterior}(`)) return null;
+      profundidade++;
+      partes.push(parte);
+    } else if (parte === ')') {
+      profundidade--;
+      partes.push(parte);
+    } else if (profundidade > 0 || /^[\s,]+$/.test(parte)) {
+      partes.push(parte);
+    } else {
+      if (nome === 'font-size' && /^larger$/i.test(parte)) return null;
+      const limitado = limitarNumero(nome, parte, maior);
+      if (limitado === null) return null;
+      partes.push(limitado);
+    }
+  }
+  return profundidade === 0 ? partes.join('') : null;
+}
+
+/** Keeps only the allowed, harmless declarations of an inline style, their lengths bounded. */
 function filtrarEstilo(estilo: string): string {
   return estilo
     .split(';')
@@ -50,7 +129,8 @@ function filtrarEstilo(estilo: string): string {
       const nome = declaracao.slice(0, i).trim().toLowerCase();
       const valor = declaracao.slice(i + 1).trim();
       if (!PROPRIEDADES.has(nome) || valor === '' || VALOR_PERIGOSO.test(valor) || !contida(nome, valor)) return null;
-      return `${nome}: ${valor}`;
+      const limitado = limitarTamanhos(nome, valor);
+      return limitado === null ? null : `${nome}: ${limitado}`;
     })
     .filter((d): d is string => d !== null)
     .join('; ');
@@ -100,21 +180,59 @@ export function limparHtml(html: string, corLink: string): string {
   return obterPurificador().sanitize(semManipuladores(html), { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
 }
 
-const MANIPULADOR = /(<[a-z][^>]*?)[\s/]on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi;
+const ESPACO = /[\t\n\f\r ]/;
+const LETRA = /[a-zA-Z]/;
 
 /**
  * The HTML with its event-handler attributes (onerror=…) taken out before it is
  * parsed. DOMPurify removes them anyway; this only spares the page the policy
- * reports the browser makes for handlers in the sanitiser's parsed copy.
+ * reports the browser makes for handlers in the sanitiser's parsed copy. One
+ * pass over the text, reading each tag's attributes as the browser does
+ * (quoted values may hold ">"), so its time grows with the text's length only.
  */
-function semManipuladores(html: string): string {
-  let antes = '';
-  let agora = html;
-  for (let i = 0; i < 20 && agora !== antes; i++) {
-    antes = agora;
-    agora = agora.replace(MANIPULADOR, '$1 ');
+export function semManipuladores(html: string): string {
+  const n = html.length;
+  let saida = '';
+  let copiado = 0;
+  let i = 0;
+  while (i < n) {
+    const abre = html.indexOf('<', i);
+    if (abre < 0 || abre + 1 >= n) break;
+    i = abre + 1;
+    if (!LETRA.test(html[i])) continue;
+    // The tag's name.
+    while (i < n && !ESPACO.test(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
+    // Its attributes, up to the ">" that closes it.
+    while (i < n && html[i] !== '>') {
+      if (ESPACO.test(html[i]) || html[i] === '/') {
+        i++;
+        continue;
+      }
+      const inicio = i;
+      i++;
+      while (i < n && !ESPACO.test(html[i]) && html[i] !== '/' && html[i] !== '>' && html[i] !== '=') i++;
+      const nome = html.slice(inicio, i);
+      let j = i;
+      while (j < n && ESPACO.test(html[j])) j++;
+      if (j < n && html[j] === '=') {
+        j++;
+        while (j < n && ESPACO.test(html[j])) j++;
+        const aspa = html[j];
+        if (aspa === '"' || aspa === "'") {
+          const fecha = html.indexOf(aspa, j + 1);
+          j = fecha < 0 ? n : fecha + 1;
+        } else {
+          while (j < n && !ESPACO.test(html[j]) && html[j] !== '>') j++;
+        }
+        i = j;
+      }
+      if (/^on/i.test(nome)) {
+        saida += `${html.slice(copiado, inicio)} `;
+        copiado = i;
+      }
+    }
   }
-  return agora;
+  return copiado === 0 ? html : saida + html.slice(copiado);
 }
 
 /**

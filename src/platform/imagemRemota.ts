@@ -24,11 +24,24 @@ function comeca(bytes: Uint8Array, prefixo: number[], desde = 0): boolean {
   return prefixo.every((b, i) => bytes[desde + i] === b);
 }
 
+// The brands of an ISO media file ("....ftyp<brand>") that are still pictures:
+// HEIC (what iPhones and many Android phones take), HEIF and AVIF.
+const MARCAS_HEIF: Record<string, string> = {
+  heic: 'image/heic', heix: 'image/heic', heim: 'image/heic', heis: 'image/heic',
+  mif1: 'image/heif', msf1: 'image/heif', heif: 'image/heif',
+  avif: 'image/avif', avis: 'image/avif',
+};
+
 /** The picture type that the body's first bytes reveal, if any. */
 function tipoPeloConteudo(bytes: Uint8Array): string | null {
   for (const [mime, prefixo] of ASSINATURAS) if (comeca(bytes, prefixo)) return mime;
   // RIFF....WEBP
   if (comeca(bytes, [0x52, 0x49, 0x46, 0x46]) && comeca(bytes, [0x57, 0x45, 0x42, 0x50], 8)) return 'image/webp';
+  // ....ftyp<brand>
+  if (bytes.length >= 12 && comeca(bytes, [0x66, 0x74, 0x79, 0x70], 4)) {
+    const marca = String.fromCharCode(bytes[8], bytes[9], bytes[10], bytes[11]);
+    return Object.prototype.hasOwnProperty.call(MARCAS_HEIF, marca) ? MARCAS_HEIF[marca] : null;
+  }
   return null;
 }
 

@@ -24,11 +24,34 @@ function carregarScript(src: string): Promise<void> {
   });
 }
 
-/** The held-back scripts' addresses: only paths on the page's own origin. */
+// Where the web export writes the bundle's scripts ("/_expo/static/js/web/__common-<hash>.js").
+const PASTA_SCRIPTS = '/_expo/static/js/web/';
+const NOME_SCRIPT = /^[A-Za-z0-9_.-]+\.js$/;
+
+/**
+ * The address of a held-back script when it is one of the build's own: once
+ * resolved against the page, on the page's origin, in the build's script
+ * folder, a plain ".js" name with no query or fragment. Null for anything
+ * else ("/\host/x.js" and "//host/x.js" resolve to another host, "../" leaves
+ * the folder).
+ */
+export function scriptDaBuild(endereco: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(endereco, location.href);
+  } catch {
+    return null;
+  }
+  if (url.origin !== location.origin || url.search !== '' || url.hash !== '') return null;
+  if (!url.pathname.startsWith(PASTA_SCRIPTS) || !NOME_SCRIPT.test(url.pathname.slice(PASTA_SCRIPTS.length))) return null;
+  return url.pathname;
+}
+
+/** The held-back scripts' addresses: only the build's own scripts. */
 function adiados(): string[] {
   const meta = document.querySelector<HTMLMetaElement>(`meta[name="${NOME_META}"]`);
   const lista = (meta?.content ?? '').split(/\s+/).filter((s) => s !== '');
-  return lista.filter((s) => s.startsWith('/') && !s.startsWith('//'));
+  return lista.map(scriptDaBuild).filter((s): s is string => s !== null);
 }
 
 const carregados = new Set<string>();

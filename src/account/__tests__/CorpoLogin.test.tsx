@@ -252,6 +252,15 @@ describe('password recovery', () => {
     expect(cofreFalso.memoria.get('usuario_email')).toBe('caio@serenalva.br');
   });
 
+  it('its new password fields are offered to password managers as new passwords', async () => {
+    montar();
+    expect(screen.getByTestId('login-senha').props.autoComplete).toBe('current-password');
+    fireEvent.press(screen.getByText('Esqueci a Senha'));
+    await passo2('login');
+    expect(screen.getByTestId('recuperar-senha').props.autoComplete).toBe('new-password');
+    expect(screen.getByTestId('recuperar-confirmacao').props.autoComplete).toBe('new-password');
+  });
+
   it("on the checkout's screen: an accepted reset and login store the credentials, close with true and then show the success", async () => {
     const responder = jest.spyOn(navegacao, 'responder').mockImplementation(() => undefined);
     const route = { key: 'r1', name: 'FormRecuperarSenha' as const, params: undefined };
@@ -349,5 +358,79 @@ describe('profile photo', () => {
     expect(servidor.chamadas(FOTO)).toEqual([]);
     expect(dialogoResposta()).toEqual(['Não foi possível ler a foto escolhida. Escolha outra foto.']);
     expect(within(screen.getByTestId('perfil-foto-salvar')).getByText('Salvar')).toBeTruthy();
+  });
+
+  /** A picked file with these bytes (and, when given, the size the picker told). */
+  const arquivo = (bytes: Uint8Array, tamanho?: number) => ({ uri: 'file:///escolhida', lerBytes: jest.fn(async () => bytes), tamanho, liberar: jest.fn() });
+  const texto = (t: string) => new Uint8Array(Buffer.from(t, 'latin1'));
+  // "....ftypheic": a HEIC photo as iPhones take them.
+  const HEIC = new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63, 0, 0, 0, 0, 0x6d, 0x69, 0x66, 0x31]);
+
+  async function salvarEscolhida(foto: ReturnType<typeof arquivo>) {
+    escolher.mockResolvedValueOnce(foto);
+    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await esperar();
+    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await esperar();
+  }
+
+  const NAO_E_FOTO = 'O arquivo escolhido não é uma foto. Escolha uma foto JPEG, PNG, HEIC, WebP ou GIF.';
+  const GRANDE = 'A foto escolhida tem mais de 10 MB. Escolha uma foto menor.';
+
+  it.each([
+    ['a PDF named as a photo', () => arquivo(texto('%PDF-1.7\n%âãÏÓ\n1 0 obj')), NAO_E_FOTO],
+    ['a web page', () => arquivo(texto('<!DOCTYPE html><script>fetch("/api/")</script>')), NAO_E_FOTO],
+    ['an SVG drawing with a script', () => arquivo(texto('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>')), NAO_E_FOTO],
+    ['an empty file', () => arquivo(new Uint8Array(0)), NAO_E_FOTO],
+    ['a JPEG over 10 MB', () => arquivo(Uint8Array.from({ length: 10 * 1024 * 1024 + 1 }, (_, i) => [0xff, 0xd8, 0xff][i] ?? 0)), GRANDE],
+    ['a file the picker says is 50 MB', () => arquivo(HEIC, 50 * 1024 * 1024), GRANDE],
+  ])('refuses %s with a message and sends nothing', async (_n, feito, mensagem) => {
+    await logado();
+    const foto = feito();
+    await salvarEscolhida(foto);
+    expect(servidor.chamadas(FOTO)).toEqual([]);
+    expect(dialogoResposta()).toEqual([mensagem]);
+    expect(within(screen.getByTestId('perfil-foto-salvar')).getByText('Salvar')).toBeTruthy();
+    // The size the picker told is checked before the file is read.
+    if (foto.tamanho !== undefined) expect(foto.lerBytes).not.toHaveBeenCalled();
+  });
+
+  it('sends a HEIC photo once a file that is no picture was refused', async () => {
+    await logado();
+    await salvarEscolhida(arquivo(texto('PK\u0003\u0004 planilha.xlsx')));
+    expect(dialogoResposta()).toEqual([NAO_E_FOTO]);
+    await fecharRespostas();
+    servidor.responder(FOTO, { json: { status: true, msg: 'Foto atualizada.', dados: [{ img: 'https://serenalva.br/nova.heic' }] } });
+    await salvarEscolhida(arquivo(HEIC));
+    expect(servidor.chamadas(FOTO)).toHaveLength(1);
+    expect(servidor.chamadas(FOTO)[0]).toMatchObject({ foto: Buffer.from(HEIC).toString('base64'), rotate: '0' });
+  });
+
+  it('releases a picked picture once the card no longer shows it: replaced, removed, or the card gone', async () => {
+    await logado();
+    const primeira = arquivo(HEIC);
+    const segunda = arquivo(HEIC);
+    const terceira = arquivo(HEIC);
+    for (const foto of [primeira, segunda]) {
+      escolher.mockResolvedValueOnce(foto);
+      fireEvent.press(screen.getByTestId('perfil-camera'));
+      await esperar();
+    }
+    expect(primeira.liberar).toHaveBeenCalledTimes(1);
+    expect(segunda.liberar).not.toHaveBeenCalled();
+    servidor.responder(FOTO, { json: { status: true, msg: 'ok', dados: [{ img: 'https://serenalva.br/nova.heic' }] } });
+    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await esperar();
+    await fecharRespostas();
+    // An accepted upload keeps showing the picked picture.
+    expect(segunda.liberar).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('perfil-foto-remover'));
+    await esperar();
+    expect(segunda.liberar).toHaveBeenCalledTimes(1);
+    escolher.mockResolvedValueOnce(terceira);
+    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await esperar();
+    screen.unmount();
+    expect(terceira.liberar).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { limparHtml } from '../html.web';
+import { limparHtml, semManipuladores } from '../html.web';
 
 function dom(html: string): HTMLElement {
   const div = document.createElement('div');
@@ -71,5 +71,47 @@ describe('server HTML on the web build', () => {
     expect(d.querySelector('td')?.getAttribute('width')).toBe('50%');
     expect(d.querySelector('td')?.hasAttribute('height')).toBe(false);
     expect(d.querySelector('img')?.getAttribute('style')).toContain('max-width: 100%');
+  });
+});
+
+describe('server HTML that would blow the text up', () => {
+  it.each([
+    ['a huge font', 'font-size: 100000px', 'font-size: 48px'],
+    ['a huge font in points, beside harmless lengths', 'font-size: 12pt; line-height: 1.5; font-size: 90000pt', 'font-size: 12pt; line-height: 1.5; font-size: 48px'],
+    ['a huge font in exponent form', 'font-size: 1e5px', 'font-size: 48px'],
+    ['a huge line height', 'line-height: 100000px', 'line-height: 96px'],
+    ['a huge line height without a unit', 'line-height: 100000', 'line-height: 4'],
+    ['a huge padding', 'padding: 100000px', 'padding: 48px'],
+    ['a huge margin on one side only', 'margin: 100000px 0 8px', 'margin: 48px 0 8px'],
+    ['a huge relative padding', 'padding-top: 5000%', 'padding-top: clamp(-48px, 5000%, 48px)'],
+    ['a font that grows with each nesting', 'font-size: 40em', 'font-size: clamp(-48px, 40em, 48px)'],
+    ['a huge border, its colour kept', 'border: 100000px solid rgb(200, 0, 0)', 'border: 8px solid rgb(200, 0, 0)'],
+    ['a huge raise', 'vertical-align: -100000px', 'vertical-align: -48px'],
+    ['a huge letter spacing', 'letter-spacing: 5000px', 'letter-spacing: 16px'],
+    ['a computed length', 'font-size: calc(100000 * 1px); color: red', 'color: red'],
+    ['a length from a function', 'padding: max(100000px, 1px)', ''],
+    ['a font one step larger at each nesting', 'font-size: larger', ''],
+  ])('inline style with %s is bounded: %p gives %p', (_n, estilo, fica) => {
+    const p = dom(`<p style="${estilo}">t</p>`).querySelector('p');
+    expect(p?.getAttribute('style') ?? '').toBe(fica);
+  });
+
+  it('cleans a long post in time that grows with its length only (80,000 "<a" froze the page for seconds)', () => {
+    const inicio = Date.now();
+    expect(limparHtml('<a'.repeat(200000))).toBe('');
+    expect(Date.now() - inicio).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['a ">" inside a quoted value before it', '<img alt="1>2" onerror="x()" src="https://x.com/a.png">', '<img alt="1>2"   src="https://x.com/a.png">'],
+    ['single quotes holding ">"', "<a title='>' onclick='x()'>t</a>", "<a title='>'  >t</a>"],
+  ])('takes out a handler after %s', (_n, html, fica) => {
+    expect(semManipuladores(html)).toBe(fica);
+  });
+
+  it('drops a link with a user name before its host', () => {
+    const a = dom('<a href="https://serenalva.mg.gov.br@evil.example/">Prefeitura</a>').querySelector('a');
+    expect(a?.textContent).toBe('Prefeitura');
+    expect(a?.getAttribute('href')).toBeNull();
   });
 });

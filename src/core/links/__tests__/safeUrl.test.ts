@@ -44,6 +44,18 @@ describe('safeUrl', () => {
   });
 });
 
+describe('safeUrl and a user name or password before the host', () => {
+  it.each([
+    ['https://serenalva.mg.gov.br@evil.example/'],
+    ['https://usuario:senha@serenalva.mg.gov.br/'],
+    ['http://@evil.example/'],
+    ['https://serenalva.mg.gov.br:443@evil.example/pagina'],
+    ['HTTPS://SERENALVA.MG.GOV.BR@EVIL.EXAMPLE'],
+  ])('refuses %j (it opens the host after the "@")', (entrada) => {
+    expect(safeUrl(entrada)).toBeNull();
+  });
+});
+
 describe('safeImageUrl', () => {
   it.each([
     ['https://serenalva.mg.gov.br/img/a.jpg', 'https://serenalva.mg.gov.br/img/a.jpg'],
