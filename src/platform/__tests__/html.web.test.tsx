@@ -98,7 +98,7 @@ describe('server HTML that would blow the text up', () => {
 
   it('cleans a long post in time that grows with its length only (80,000 "<a" froze the page for seconds)', () => {
     const inicio = Date.now();
-    expect(limparHtml('<a'.repeat(200000))).toBe('');
+    expect(limparHtml('<a'.repeat(200000), '#FF5252')).toBe('');
     expect(Date.now() - inicio).toBeLessThan(1000);
   });
 
