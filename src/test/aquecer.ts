@@ -15,8 +15,11 @@
 import type * as ReactNative from 'react-native';
 
 declare global {
-  /** Set by ./ambiente.js: true while the app's code is still to be compiled in this worker process. */
-  var __COMPILAR_APP__: boolean | undefined;
+  /**
+   * Set by ./ambiente.js: what this file's warm-up does; none in a file that
+   * draws no screen or names another environment (node, jsdom).
+   */
+  var __AQUECER__: { compilar: boolean; shell: boolean } | undefined;
   /** Read by ./ambiente.js: every module of the warm-up loaded. */
   var __APP_COMPILADO__: boolean | undefined;
 }
@@ -111,11 +114,18 @@ async function compilarApp(): Promise<void> {
   globalThis.__APP_COMPILADO__ = inteiro;
 }
 
-/** The warm-up: the app compiled (once per worker process), then the icon fonts loaded in the test file's modules. */
+/**
+ * The warm-up of a file that draws screens: the app compiled (once per worker
+ * process), the shell loaded where the file draws the start, then the icon
+ * fonts loaded in the test file's modules.
+ */
 export async function aquecer(): Promise<void> {
-  // Files that name another environment (node, jsdom) draw no screen.
-  if (globalThis.__COMPILAR_APP__ === undefined) return;
-  if (globalThis.__COMPILAR_APP__) await compilarApp();
+  const plano = globalThis.__AQUECER__;
+  if (!plano) return;
+  if (plano.compilar) await compilarApp();
+  // A file that draws the start: the shell's code in its own modules, as the
+  // app loads it while the splash shows (its jest.mock()s apply).
+  if (plano.shell) require('../shell');
   // expo-font as it is, even where a test replaces parts of it, so a test
   // that watches font loads sees only its own.
   const Font = jest.requireActual<typeof import('expo-font')>('expo-font');

@@ -17,7 +17,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// The app's code compiled and the icon fonts loaded before the file's first
-// test (./aquecer). Its own time-out: cold, on a busy machine, compiling the
-// whole app can take a minute.
+// In a file that draws screens, the app's code compiled and the icon fonts
+// loaded before its first test (./aquecer). Its own time-out: cold, on a busy
+// machine, compiling the whole app can take a minute.
 beforeAll(aquecer, 300_000);
