@@ -16,6 +16,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { politicaDoCabecalho } = require('../scripts/csp');
+const { ErroHttp } = require('./data/reply');
 
 const HOST = '127.0.0.1';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -207,7 +208,8 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
       sendJson(res, 500, { status: false, msg: `Erro nos dados de exemplo de ${method}: ${error.message}` }, cors);
       return;
     }
-    sendJson(res, 200, reply ?? null, cors);
+    if (reply instanceof ErroHttp) send(res, reply.status, JSON_CONTENT_TYPE, reply.corpo, cors);
+    else sendJson(res, 200, reply ?? null, cors);
   }
 
   async function handleControl(req, res, route, query) {

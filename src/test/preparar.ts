@@ -54,6 +54,7 @@ export function prepararTeste(opcoes: OpcoesPreparo = {}): ServidorFalso {
     },
     responder: (metodo, r) => atual().responder(metodo, r),
     chamadas: (metodo) => atual().chamadas(metodo),
+    metodos: () => atual().metodos(),
     campos: (metodo, n, i) => atual().campos(metodo, n, i),
     restaurar: () => atual().restaurar(),
   };

@@ -3,28 +3,29 @@
 // fields, caller's own fields, fake time) and answers per method with a real
 // HTTP reply, so a test cannot pass with a reply the real call never makes.
 //
-// Two ways to use it:
-// - servidorFalso(): one server per test (install in beforeEach, restaurar()
-//   in afterEach, or let usarServidorFalso() do both);
-// - the module-level form (limpar / responder / chamadas) for tests that keep
-//   one server for the whole file and reset it in beforeEach.
+// A test file gets it from prepararTeste({ servidor: true }) (./preparar):
+// a fresh server in every test. Replies are made by the builders below
+// (ok, recusa, erroHttp, semRede, silencio) or given as a JSON body
+// ({ json: … }); segurar() holds one back until the test lets it go.
 
 import { setHttpClient, type Campos, type HttpClient } from '../core/server/getDataAws';
 
 export type Resposta =
-  /** A 200 reply with this JSON body (held back until `apos` settles, when given). */
-  | { json: unknown; apos?: Promise<unknown> }
-  /** A reply with this HTTP status (and optional raw body). */
-  | { http: number; corpo?: string }
+  /** A 200 reply with this JSON body. */
+  | { json: unknown }
+  /** An HTTP failure: a reply with this status (and optional raw body). */
+  | { erroHttp: number; corpo?: string }
   /** A 200 reply with this raw body. */
   | { corpo: string }
   /** No reply at all (the call runs into its time-out). */
   | { silencio: true }
   /** The request fails (no network). */
-  | { falha: true };
+  | { semRede: true }
+  /** A reply held back (made by segurar()). */
+  | { segurada: Promise<Resposta> };
 
-/** Answers a request from its caller's own fields (a reply, or a promise of one). */
-export type Manipulador = (corpo: Campos) => Resposta | Promise<Resposta>;
+/** Answers a request from its caller's own fields. */
+export type Manipulador = (corpo: Campos) => Resposta;
 
 export interface Pedido {
   metodo: string;
@@ -53,16 +54,48 @@ const PADRAO = new Set<string>(CAMPOS_PADRAO);
 
 // ---- reply builders ----
 
+// The same words as the test server's sample data (testserver/data/reply.js).
+
 /** A 200 reply with "status" true and these "dados". */
 export const ok = (dados: unknown): Resposta => ({ json: { status: true, msg: '', dados } });
-/** A 200 reply with "status" false (a refusal). */
+/** A refusal: a 200 reply with "status" false and this "msg". */
 export const recusa = (msg = ''): Resposta => ({ json: { status: false, msg } });
-/** An HTTP failure (status 500 unless given). */
-export const falha = (status = 500): Resposta => ({ http: status });
+/** An HTTP failure: a reply with this status (500 unless given) and raw body. */
+export const erroHttp = (status = 500, corpo?: string): Resposta => ({ erroHttp: status, corpo });
 /** No network: the request fails. */
-export const semRede = (): Resposta => ({ falha: true });
+export const semRede = (): Resposta => ({ semRede: true });
 /** No reply at all. */
 export const silencio = (): Resposta => ({ silencio: true });
+
+/** A reply held back until the test lets it go. */
+export interface RespostaSegura {
+  /** The reply to give `responder` (alone, in a list, or from a function). */
+  resposta: Resposta;
+  /** Lets it go: as given to segurar(), or `outra` in its place. Every call that waits on it gets it. */
+  soltar(outra?: Resposta): void;
+}
+
+/**
+ * Holds a reply back: the requests answered with `resposta` wait until
+ * `soltar()`. Give the reply here or when letting it go.
+ *
+ *   const lenta = segurar(ok(dados));
+ *   servidor.responder('getNoticias', [ok(primeira), lenta.resposta]);
+ *   …
+ *   lenta.soltar();
+ */
+export function segurar(r?: Resposta): RespostaSegura {
+  let entregar!: (r: Resposta) => void;
+  const segurada = new Promise<Resposta>((resolve) => (entregar = resolve));
+  return {
+    resposta: { segurada },
+    soltar(outra) {
+      const dada = outra ?? r;
+      if (!dada) throw new Error('segurar(): no reply to let go (give one to segurar() or to soltar())');
+      entregar(dada);
+    },
+  };
+}
 
 function respostaHttp(status: number, corpo: string): Response {
   const bytes = new TextEncoder().encode(corpo);
@@ -82,42 +115,43 @@ export interface ServidorFalso {
   responder(metodo: string, r: Resposta | Resposta[] | Manipulador): void;
   /** The fields of the calls to `metodo`, as maps. */
   chamadas(metodo: string): Record<string, string>[];
+  /** The methods asked for, in order. */
+  metodos(): string[];
   /** The first `n` fields of the `i`-th call to `metodo` (the caller's own ones come first). */
   campos(metodo: string, n: number, i?: number): [string, string][];
+  /** Puts the HTTP client back (prepararTeste does it after each test). */
   restaurar(): void;
 }
 
 export interface OpcoesServidor {
-  /** The reply of a method nobody set: {"status": false} unless given. */
+  /** The reply of a method nobody set: recusa() unless given. */
   padrao?: Resposta;
 }
 
 async function enviar(r: Resposta): Promise<Response> {
+  if ('segurada' in r) return enviar(await r.segurada);
   if ('silencio' in r) return new Promise<Response>(() => undefined);
-  if ('falha' in r) throw new TypeError('Network request failed');
-  if ('json' in r) {
-    if (r.apos) await r.apos;
-    return respostaHttp(200, JSON.stringify(r.json));
-  }
-  if ('http' in r) return respostaHttp(r.http, r.corpo ?? '');
+  if ('semRede' in r) throw new TypeError('Network request failed');
+  if ('json' in r) return respostaHttp(200, JSON.stringify(r.json));
+  if ('erroHttp' in r) return respostaHttp(r.erroHttp, r.corpo ?? '');
   return respostaHttp(200, r.corpo);
 }
 
-/** Installs the stand-in as getDataAws's HTTP client. */
-export function servidorFalso(opcoes: OpcoesServidor = {}, registro: Pedido[] = []): ServidorFalso {
+/** Installs the stand-in as getDataAws's HTTP client (prepararTeste calls it; tests use prepararTeste). */
+export function servidorFalso(opcoes: OpcoesServidor = {}): ServidorFalso {
   const respostas = new Map<string, Resposta[] | Manipulador>();
-  const pedidos = registro;
-  const padrao = opcoes.padrao ?? { json: { status: false, msg: '' } };
+  const pedidos: Pedido[] = [];
+  const padrao = opcoes.padrao ?? recusa();
   const cliente: HttpClient = async (url, init) => {
     const metodo = url.replace(/^.*?\/api\//, '');
     const campos = [...new URLSearchParams(init.body).entries()] as [string, string][];
     const corpo = campos.filter(([k]) => !PADRAO.has(k));
     pedidos.push({ metodo, campos, corpo, t: Date.now() });
     const fila = respostas.get(metodo);
-    let r: Resposta | Promise<Resposta>;
+    let r: Resposta;
     if (typeof fila === 'function') r = fila(corpo.map(([k, v]) => [k, v]));
     else r = fila ? (fila.length > 1 ? fila.shift()! : fila[0]) : padrao;
-    return enviar(await r);
+    return enviar(r);
   };
   const anterior = setHttpClient(cliente);
   return {
@@ -128,6 +162,9 @@ export function servidorFalso(opcoes: OpcoesServidor = {}, registro: Pedido[] = 
     chamadas(metodo) {
       return pedidos.filter((p) => p.metodo === metodo).map((p) => Object.fromEntries(p.campos));
     },
+    metodos() {
+      return pedidos.map((p) => p.metodo);
+    },
     campos(metodo, n, i = 0) {
       return pedidos.filter((p) => p.metodo === metodo)[i].campos.slice(0, n);
     },
@@ -137,62 +174,7 @@ export function servidorFalso(opcoes: OpcoesServidor = {}, registro: Pedido[] = 
   };
 }
 
-/** Installs a fresh server before each test of the file and restores the client after it. */
-export function usarServidorFalso(opcoes: OpcoesServidor = {}): () => ServidorFalso {
-  let atual: ServidorFalso | undefined;
-  beforeEach(() => {
-    atual = servidorFalso(opcoes);
-  });
-  afterEach(() => {
-    atual?.restaurar();
-    atual = undefined;
-  });
-  return () => {
-    if (!atual) throw new Error('the fake server exists only inside a test');
-    return atual;
-  };
-}
-
-// ---- the module-level server ----
-
-/** Every request to the module-level server since the last limpar(). */
-export const chamadas: Pedido[] = [];
-let unico: ServidorFalso | undefined;
-
-/**
- * (Re)installs the module-level server with no replies set; unset methods get
- * an HTTP 500. Call it in beforeEach.
- */
-export function limpar(): void {
-  unico?.restaurar();
-  chamadas.length = 0;
-  unico = servidorFalso({ padrao: falha() }, chamadas);
-}
-
-/** Sets how the module-level server answers `metodo` (see ServidorFalso.responder). */
-export function responder(metodo: string, r: Resposta | Resposta[] | Manipulador): void {
-  if (!unico) limpar();
-  unico!.responder(metodo, r);
-}
-
-/** The methods the module-level server was asked for, in order. */
-export const metodos = (): string[] => chamadas.map((c) => c.metodo);
-
-// ---- holding replies back ----
-
-/** A reply that comes when the test says so: answer with `() => resposta`, then `entregar(r)`. */
-export function adiada(): { resposta: Promise<Resposta>; entregar: (r: Resposta) => void } {
-  let entregar!: (r: Resposta) => void;
-  const resposta = new Promise<Resposta>((resolve) => (entregar = resolve));
-  return { resposta, entregar };
-}
-
-/** A promise and the function that settles it, to hold a reply back. */
-export function segurar(): { promessa: Promise<void>; soltar: () => void } {
-  let soltar!: () => void;
-  const promessa = new Promise<void>((r) => (soltar = r));
-  return { promessa, soltar };
-}
+// ---- without fake timers ----
 
 /** Lets pending promise callbacks run (a few rounds of the microtask queue). */
 export async function esvaziar(rodadas = 10): Promise<void> {

@@ -2,6 +2,7 @@
 // platform modules before a test file's own jest.mock() calls apply.
 import { limparDialogos } from '../core/dialogs/store';
 import { resetState } from '../core/session/state';
+import { aquecer } from './aquecer';
 
 // Every test starts from the start values of a run, with no dialog left open.
 beforeEach(() => {
@@ -15,3 +16,8 @@ beforeEach(() => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// In a file that draws screens, the app's code compiled and the icon fonts
+// loaded before its first test (./aquecer). Its own time-out: cold, on a busy
+// machine, compiling the whole app can take a minute.
+beforeAll(aquecer, 300_000);

@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 
 import { testClient, type TestClient } from '../client';
 import sampleData from '../data';
+import { erroHttp, recusa } from '../data/reply';
 import { createTestServer, type RecordedRequest, type TestServer } from '../server';
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
@@ -81,6 +82,8 @@ beforeAll(async () => {
         msg: '',
         dados: `Olá, ${byName.nome}`,
       }),
+      recusado: recusa('Não pode.'),
+      fora: () => erroHttp(503, 'em manutenção'),
     },
   });
   ({ url: base, port } = await testServer.listen());
@@ -132,6 +135,15 @@ describe('API calls', () => {
     expect(await control.requests('api_ecommerce/getPedidos')).toEqual([
       expect.objectContaining({ fields: [['pagina', '1']] }),
     ]);
+  });
+
+  it.each([
+    ['a refusal', 'recusado', 200, JSON.stringify({ status: false, msg: 'Não pode.' })],
+    ['an HTTP failure', 'fora', 503, 'em manutenção'],
+  ])('sends %s of the sample data as it is', async (_caso, method, status, body) => {
+    const response = await post(method, '');
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(body);
   });
 
   it('answers from the sample data', async () => {

@@ -2,7 +2,7 @@
 // The user account: validation code, code re-send and password reset, profile
 // update and photo, sign-up, and the delivery addresses. The accounts live in
 // ./contas.js; the code is always 12345.
-const { ok, falha } = require('./reply');
+const { ok, recusa } = require('./reply');
 const contas = require('./contas');
 
 const CAMPOS_ENDERECO = ['endereco', 'numero', 'referencia', 'complemento', 'bairro', 'cidade', 'uf', 'cep'];
@@ -16,7 +16,7 @@ function contaDaSessao(byName) {
 module.exports = {
   'api_ecommerce/putValidarCodigoUsuario': (fields, byName) => {
     const conta = contas.porId(byName.usuarios_id);
-    if (!conta || byName.codigo_verificacao !== contas.CODIGO) return falha('Código inválido.');
+    if (!conta || byName.codigo_verificacao !== contas.CODIGO) return recusa('Código inválido.');
     conta.pendente = 0;
     return ok([], 'Cadastro validado.');
   },
@@ -26,23 +26,23 @@ module.exports = {
     if (byName.email !== undefined) {
       return contas.porEmail(byName.email)
         ? ok([], 'Enviamos o código de verificação para o seu e-mail.')
-        : falha('E-mail não cadastrado.');
+        : recusa('E-mail não cadastrado.');
     }
-    return contas.porId(byName.usuarios_id) ? ok([], 'Enviamos um novo código para o seu e-mail.') : falha('Usuário não encontrado.');
+    return contas.porId(byName.usuarios_id) ? ok([], 'Enviamos um novo código para o seu e-mail.') : recusa('Usuário não encontrado.');
   },
 
   'api_ecommerce/putRedefinirSenha': (fields, byName) => {
     const conta = contas.porEmail(byName.email);
-    if (!conta) return falha('E-mail não cadastrado.');
-    if (byName.cod_verificacao !== contas.CODIGO) return falha('Código de verificação inválido.');
-    if (byName.password !== byName.password_confirmacao) return falha('As senhas não conferem.');
+    if (!conta) return recusa('E-mail não cadastrado.');
+    if (byName.cod_verificacao !== contas.CODIGO) return recusa('Código de verificação inválido.');
+    if (byName.password !== byName.password_confirmacao) return recusa('As senhas não conferem.');
     conta.senha = byName.password;
     return ok([], 'Senha alterada com sucesso.');
   },
 
   'api_ecommerce/putUpdateUsuario': (fields, byName) => {
     const conta = contaDaSessao(byName);
-    if (!conta) return falha('Usuário não encontrado.');
+    if (!conta) return recusa('Usuário não encontrado.');
     Object.assign(conta, {
       nome: byName.nome,
       sobrenome: byName.sobrenome,
@@ -60,14 +60,14 @@ module.exports = {
   // The new picture is one of the sample drawings; "" removes it.
   'usuarios/update_foto': (fields, byName, request) => {
     const conta = contas.porId(byName.id);
-    if (!conta || conta.senha !== byName.senha) return falha('Usuário não encontrado.');
+    if (!conta || conta.senha !== byName.senha) return recusa('Usuário não encontrado.');
     conta.img = byName.foto ? `http://${request.headers.host}/sample/destaque-festa.png` : null;
     return ok([{ img: conta.img }], byName.foto ? 'Foto atualizada.' : 'Foto removida.');
   },
 
   'api_ecommerce/putCadastrarUsuario': (fields, byName) => {
     const conta = contas.criar(byName);
-    if (!conta) return falha('Já existe um cadastro com este e-mail.');
+    if (!conta) return recusa('Já existe um cadastro com este e-mail.');
     return ok(contas.registro(conta), 'Cadastro realizado! Enviamos um código de validação para o seu e-mail.');
   },
 
@@ -80,19 +80,19 @@ module.exports = {
     const conta = contaDaSessao(byName);
     const antes = conta ? conta.enderecos.length : 0;
     if (conta) conta.enderecos = conta.enderecos.filter((e) => String(e.id) !== byName.id);
-    return conta && conta.enderecos.length < antes ? ok([], 'Endereço removido.') : falha('Endereço não encontrado.');
+    return conta && conta.enderecos.length < antes ? ok([], 'Endereço removido.') : recusa('Endereço não encontrado.');
   },
 
   // "id" "" adds an address; an address's id changes it. The CEP comes masked and is kept as 8 digits.
   'api_ecommerce/putCadastrarUsuarioEndereco': (fields, byName) => {
     const conta = contaDaSessao(byName);
-    if (!conta) return falha('Usuário não encontrado.');
+    if (!conta) return recusa('Usuário não encontrado.');
     const valores = {};
     for (const c of CAMPOS_ENDERECO) valores[c] = byName[c] ?? '';
     valores.cep = valores.cep.replace(/\D/g, '');
     if (byName.id) {
       const endereco = conta.enderecos.find((e) => String(e.id) === byName.id);
-      if (!endereco) return falha('Endereço não encontrado.');
+      if (!endereco) return recusa('Endereço não encontrado.');
       Object.assign(endereco, valores);
       return ok(endereco, 'Endereço alterado.');
     }

@@ -9,7 +9,7 @@
 // before the chevron, none. The first row has two phones and photos and
 // opens its item page. Content 1 is the drawer's "Últimas notícias"; content
 // 2 is the cultural-agenda item that a notification may open.
-const { ok, falha, porChave } = require('./reply');
+const { ok, recusa, porChave } = require('./reply');
 
 function figura(request, nome) {
   return `http://${request.headers.host}/sample/${nome}`;
@@ -129,6 +129,6 @@ module.exports = {
   },
   getConteudo: (fields, byName) => {
     const conteudo = porChave(CONTEUDOS, byName.id);
-    return conteudo ? ok(conteudo) : falha('Conteúdo não encontrado.');
+    return conteudo ? ok(conteudo) : recusa('Conteúdo não encontrado.');
   },
 };

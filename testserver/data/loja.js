@@ -9,7 +9,7 @@
 // carries it, and the options reply tells the saved choices of a product in
 // it. A new browser has a new device id, so each browser test starts without
 // an order.
-const { ok, falha, porChave } = require('./reply');
+const { ok, recusa, porChave } = require('./reply');
 
 function figura(request, nome) {
   return `http://${request.headers.host}/sample/loja/${nome}`;
@@ -225,7 +225,7 @@ function abrirSeNecessario(pedido) {
 function adicionar(fields, byName, request) {
   const p = produtoDoPedido(byName);
   const quant = quantidade(byName.quant);
-  if (!p || !(quant > 0)) return falha('Produto indisponível');
+  if (!p || !(quant > 0)) return recusa('Produto indisponível');
   const pedido = pedidoDe(byName);
   abrirSeNecessario(pedido);
   const linha = pedido.linhas.find((l) => l.produto === p.id);
@@ -241,9 +241,9 @@ function adicionarComOpcoes(fields, byName, request) {
   try {
     opcoes = JSON.parse(byName.opcoes ?? '');
   } catch {
-    return falha('Opções inválidas');
+    return recusa('Opções inválidas');
   }
-  if (!p || !(quant > 0) || !Array.isArray(opcoes)) return falha('Produto indisponível');
+  if (!p || !(quant > 0) || !Array.isArray(opcoes)) return recusa('Produto indisponível');
   const pedido = pedidoDe(byName);
   abrirSeNecessario(pedido);
   pedido.linhas = pedido.linhas.filter((l) => l.produto !== p.id);
@@ -260,7 +260,7 @@ function atualizar(fields, byName, request) {
   const pedido = pedidoDe(byName);
   const linha = pedido.linhas.find((l) => String(l.produto) === String(byName.produtos_id));
   const quant = quantidade(byName.quant);
-  if (!linha || !(quant > 0)) return falha('Item não encontrado');
+  if (!linha || !(quant > 0)) return recusa('Item não encontrado');
   linha.quant = quant;
   return ok(resposta(request, pedido));
 }
@@ -271,7 +271,7 @@ function remover(fields, byName, request) {
   pedido.linhas = byName.pedidos_itens_id
     ? pedido.linhas.filter((l) => String(l.id) !== String(byName.pedidos_itens_id))
     : pedido.linhas.filter((l) => String(l.produto) !== String(byName.produtos_id));
-  if (pedido.linhas.length === antes) return falha('Item não encontrado');
+  if (pedido.linhas.length === antes) return recusa('Item não encontrado');
   return ok(resposta(request, pedido));
 }
 
@@ -293,7 +293,7 @@ module.exports = {
   metodos: {
     'api_ecommerce/getEmpresaConteudo': (fields, byName, request) => {
       const empresa = porChave(EMPRESAS, byName.id);
-      if (!empresa) return falha('Empresa não encontrada');
+      if (!empresa) return recusa('Empresa não encontrada');
       const aberto = resposta(request, pedidoDe(byName));
       return ok({ ...empresa(request), ...aberto, pedido_itens_agrupados: aberto.pedido_itens, pedidos_anteriores: PEDIDOS_ANTERIORES });
     },

@@ -6,8 +6,23 @@ function ok(dados, msg = '') {
   return { status: true, msg, dados };
 }
 
-function falha(msg) {
+// A refusal: the server read the call and said no, in "msg".
+function recusa(msg = '') {
   return { status: false, msg };
+}
+
+// An HTTP failure: the reply carries this status (and raw body) instead of a
+// JSON answer. The unit tests' fake server (src/test/servidor.ts) has the
+// same words: ok, recusa, erroHttp.
+class ErroHttp {
+  constructor(status, corpo) {
+    this.status = status;
+    this.corpo = corpo;
+  }
+}
+
+function erroHttp(status = 500, corpo = '') {
+  return new ErroHttp(status, corpo);
 }
 
 // A sample file of ../public/sample (drawn by gerar-amostras.js, the JPEG,
@@ -23,4 +38,4 @@ function porChave(tabela, chave) {
   return Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
 }
 
-module.exports = { ok, falha, figura, porChave };
+module.exports = { ok, recusa, erroHttp, ErroHttp, figura, porChave };

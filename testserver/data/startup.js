@@ -2,7 +2,7 @@
 // Start-up: the towns of the grouped demo client (Vale Sereno), the silent
 // login and the staff session restore.
 const { TOKENS, CIDADES: DEMO } = require('./cidades');
-const { ok, falha } = require('./reply');
+const { ok, recusa } = require('./reply');
 
 const CIDADES = [
   {
@@ -68,8 +68,8 @@ module.exports = {
   getAgrupamento: ok(CIDADES),
   'api_ecommerce/loginUsuario': (fields, byName) => {
     const registro = contas.entrar(byName.email, byName.senha);
-    return registro ? ok([registro]) : falha('E-mail ou senha inválidos.');
+    return registro ? ok([registro]) : recusa('E-mail ou senha inválidos.');
   },
   'api_ecommerce/getDadosOperador': (fields, byName) =>
-    byName.telefone === OPERADOR.telefone ? ok(OPERADOR.linhas) : falha('Telefone não cadastrado.'),
+    byName.telefone === OPERADOR.telefone ? ok(OPERADOR.linhas) : recusa('Telefone não cadastrado.'),
 };

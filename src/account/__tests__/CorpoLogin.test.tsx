@@ -6,7 +6,7 @@ import * as navegacao from '../../core/screens/navegacao';
 import { usuario } from '../../core/session/state';
 import { cofreFalso } from '../../test/falsos';
 import { prepararTeste } from '../../test/preparar';
-import type { Resposta } from '../../test/servidor';
+import { type Resposta, segurar } from '../../test/servidor';
 import { escolherFotoDaGaleria } from '../../platform/galeria';
 import { CorpoLogin } from '../CorpoLogin';
 import { FormRecuperarSenha } from '../FormRecuperarSenha';
@@ -105,8 +105,8 @@ describe('login', () => {
     ['a refusal', { json: { status: false, msg: 'E-mail ou senha inválidos.' } }, 'E-mail ou senha inválidos.'],
     ['a refusal without a message', { json: { status: false } }, 'Erro conectando a internet'],
     ['a refusal with an empty message', { json: { status: false, msg: '' } }, ''],
-    ['no network', { falha: true }, 'Erro conectando a internet'],
-    ['an HTTP error', { http: 502 }, 'Erro encontrado. Erro: 502'],
+    ['no network', { semRede: true }, 'Erro conectando a internet'],
+    ['an HTTP error', { erroHttp: 502 }, 'Erro encontrado. Erro: 502'],
     ['an acceptance whose record has a text id', { json: { status: true, msg: 'ok', dados: [{ ...REGISTRO, id: '43' }] } }, 'ok'],
     ['an acceptance without a record', { json: { status: true, dados: [] } }, 'Erro conectando a internet'],
   ])('%s shows the warning and leaves the session and the form as they were', async (_caso, resposta, texto) => {
@@ -120,8 +120,8 @@ describe('login', () => {
   });
 
   it('drops a reply that comes after the screen closed', async () => {
-    let soltar!: () => void;
-    servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] }, apos: new Promise<void>((r) => (soltar = r)) });
+    const { resposta, soltar } = segurar({ json: { status: true, dados: [REGISTRO] } });
+    servidor.responder(LOGIN, resposta);
     const tela = montar();
     await entrar();
     tela.unmount();
@@ -171,8 +171,8 @@ describe('account code', () => {
 
   it.each<[string, Resposta, string]>([
     ['a refusal', { json: { status: false, msg: 'Código expirado' } }, 'Código de validação incorreto'],
-    ['no network', { falha: true }, 'Erro conectando a internet'],
-    ['an HTTP error', { http: 500 }, 'Erro encontrado. Erro: 500'],
+    ['no network', { semRede: true }, 'Erro conectando a internet'],
+    ['an HTTP error', { erroHttp: 500 }, 'Erro encontrado. Erro: 500'],
   ])('%s brings the code dialog back, empty, with %j over it', async (_caso, resposta, texto) => {
     await comDialogo();
     servidor.responder(VALIDAR, resposta);

@@ -12,6 +12,7 @@ import { EnderecoModel } from '../../core/values/records';
 import { registrarTela, removerTela, telasRegistradas } from '../../core/screens/registry';
 import { global, usuario } from '../../core/session/state';
 import { prepararTeste } from '../../test/preparar';
+import { segurar } from '../../test/servidor';
 import { getRota } from '../../navigation/getRota';
 import '../telas';
 
@@ -148,8 +149,8 @@ describe('sign-up', () => {
   };
 
   it('a refusal without a message keeps everything typed and shows the connection text; a second press while sending sends nothing', async () => {
-    let soltar!: () => void;
-    servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: false }, apos: new Promise<void>((r) => (soltar = r)) });
+    const { resposta, soltar } = segurar({ json: { status: false } });
+    servidor.responder('api_ecommerce/putCadastrarUsuario', resposta);
     await abrirCadastro();
     fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     await esperar();
@@ -186,9 +187,9 @@ describe('sign-up', () => {
   });
 
   it('an acceptance that arrives after the screen closed still logs the new account in', async () => {
-    let soltar!: () => void;
     const registro = { id: 100, nome: 'Lia', sobrenome: 'Moura', email: 'lia@serenalva.br', telefone: '', senha: 'x', hash: 'h', img: null, bloqueado: 0, pendente: 1 };
-    servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: true, msg: 'ok', dados: registro }, apos: new Promise<void>((r) => (soltar = r)) });
+    const { resposta, soltar } = segurar({ json: { status: true, msg: 'ok', dados: registro } });
+    servidor.responder('api_ecommerce/putCadastrarUsuario', resposta);
     await abrirCadastro();
     fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     await esperar();

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { abrirTela } from '../../core/screens/navegacao';
-import { iconFonts } from '../../icons/fonts';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
 import { ok, segurar } from '../../test/servidor';
 import { ListaNoticias } from '../ListaNoticias';
 
 jest.mock('../../core/screens/navegacao', () => ({ ...jest.requireActual('../../core/screens/navegacao'), abrirTela: jest.fn(() => true) }));
-
-beforeAll(() => Font.loadAsync(iconFonts));
 
 const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
@@ -47,8 +43,8 @@ describe('paging', () => {
   });
 
   it('only the reply to the newest page request is shown', async () => {
-    const lenta = segurar();
-    servidor.responder('getNoticias', [pagina([1], '3'), { json: { status: true, dados: [noticia(20), { id: 0, qtd: '3' }] }, apos: lenta.promessa }, pagina([30], '3')]);
+    const lenta = segurar({ json: { status: true, dados: [noticia(20), { id: 0, qtd: '3' }] } });
+    servidor.responder('getNoticias', [pagina([1], '3'), lenta.resposta, pagina([30], '3')]);
     abrir();
     await avancar();
     fireEvent.press(screen.getByLabelText('Próxima página'));
@@ -63,7 +59,7 @@ describe('paging', () => {
   });
 
   it('every blog load sends "blogs_id" with "pagina", also the retries', async () => {
-    servidor.responder('getBlogsConteudos', [{ http: 500 }, pagina([1], '3')]);
+    servidor.responder('getBlogsConteudos', [{ erroHttp: 500 }, pagina([1], '3')]);
     abrir('blogs', { blogs_id: 4 });
     await avancar();
     await avancar(1000);
@@ -112,7 +108,7 @@ describe('views', () => {
 
 describe('retries', () => {
   it('HTTP 500: six requests 1 s apart, then the button; a press shows the waiting view and reloads after 1 s', async () => {
-    servidor.responder('getNoticias', { http: 500 });
+    servidor.responder('getNoticias', { erroHttp: 500 });
     abrir();
     await avancar();
     for (let i = 0; i < 5; i++) {
@@ -129,7 +125,7 @@ describe('retries', () => {
   });
 
   it('a refusal shows the button at once; a success does not give the five reloads back', async () => {
-    const erro = { http: 500 };
+    const erro = { erroHttp: 500 };
     servidor.responder('getNoticias', [{ json: { status: false, msg: 'não' } }, erro, erro, erro, pagina([1], '3'), erro]);
     abrir();
     await avancar();
@@ -151,7 +147,7 @@ describe('retries', () => {
   });
 
   it('a reload scheduled by the loop does not run after the list closes', async () => {
-    servidor.responder('getNoticias', { http: 500 });
+    servidor.responder('getNoticias', { erroHttp: 500 });
     const tela = abrir();
     await avancar();
     tela.unmount();

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { limparDialogos, mensagem_rapida } from '../../core/dialogs';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../../core/links/sharing';
 import { global, usuario } from '../../core/session/state';
 import { Carrossel } from '../../core/views';
-import { iconFonts } from '../../icons/fonts';
 import { getRota } from '../../navigation/getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { ok } from '../../test/servidor';
+import { ok, segurar } from '../../test/servidor';
 import { PageVisualizar } from '../PageVisualizar';
 
 jest.mock('../../navigation/getRota', () => ({ getRota: jest.fn() }));
@@ -22,8 +20,6 @@ jest.mock('../../core/dialogs', () => {
   const real = jest.requireActual('../../core/dialogs');
   return { ...real, mensagem_rapida: jest.fn(real.mensagem_rapida) };
 });
-
-beforeAll(() => Font.loadAsync(iconFonts));
 
 const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
@@ -133,8 +129,8 @@ describe('like bar', () => {
   it('shows the record before any answer, then the like data, and writes it into the item', async () => {
     const item: Registro = { id: 1, curtir: 1, curtiu: 1, qtd_curtidas: 4 };
     const dados = { qt: 5, curtiu: 0 };
-    let soltar!: () => void;
-    servidor.responder('getDestaquesCurtidas', { json: { status: true, dados }, apos: new Promise<void>((r) => (soltar = r)) });
+    const { resposta, soltar } = segurar({ json: { status: true, dados } });
+    servidor.responder('getDestaquesCurtidas', resposta);
     abrir(item);
     await avancar();
     expect(screen.getByLabelText('Descurtir')).toBeOnTheScreen();
@@ -169,8 +165,8 @@ describe('like bar', () => {
 
   it('closing the page while a like is pending reloads nothing', async () => {
     logar();
-    let soltar!: () => void;
-    servidor.responder('putDestaquesCurtir', { json: { status: true }, apos: new Promise<void>((r) => (soltar = r)) });
+    const { resposta, soltar } = segurar({ json: { status: true } });
+    servidor.responder('putDestaquesCurtir', resposta);
     const tela = abrir({ id: 3, curtir: '1' });
     await avancar();
     fireEvent.press(screen.getByLabelText('Curtir'));
@@ -261,7 +257,7 @@ describe('sign-in gates', () => {
 describe('comments', () => {
   it('an empty field sends nothing; a failed send keeps the text and shows the message; a taken one empties the box', async () => {
     logar();
-    servidor.responder('putNoticiasComentar', [{ json: { status: false, msg: 'Texto recusado' } }, { http: 500 }, ok(null)]);
+    servidor.responder('putNoticiasComentar', [{ json: { status: false, msg: 'Texto recusado' } }, { erroHttp: 500 }, ok(null)]);
     abrir({ id: 5, comentar: 1 }, 'noticias');
     await avancar();
     servidor.pedidos.length = 0;
@@ -330,8 +326,8 @@ describe('comments', () => {
       ok([comentario(1, { usuarios_id: 42 }), comentario(2, { usuarios_id: '42' }), comentario(3, { excluir: '1' })]),
       ok([comentario(3, { excluir: '1' })]),
     ]);
-    let soltar!: () => void;
-    servidor.responder('putDestaquesComentarExcluir', { json: { status: true }, apos: new Promise<void>((r) => (soltar = r)) });
+    const { resposta, soltar } = segurar({ json: { status: true } });
+    servidor.responder('putDestaquesComentarExcluir', resposta);
     abrir({ id: 4 });
     await avancar();
     const cartoes = screen.getAllByTestId('comentario-cartao');

@@ -1,18 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
 import { compartilharTexto, compartilharTextoImagem } from '../../core/links/sharing';
 import { cidade_config, global } from '../../core/session/state';
-import { iconFonts } from '../../icons/fonts';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { open_facebook, open_ligar, open_site } from '../../core/links/launchers';
 import { copiarTexto } from '../../platform/clipboard';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { falha, ok, recusa } from '../../test/servidor';
+import { erroHttp, ok, recusa } from '../../test/servidor';
 import { PageConteudo } from '../PageConteudo';
 import { PageLista } from '../PageLista';
 import { PageListaConteudo, TEXTO_COPIADO } from '../PageListaConteudo';
@@ -37,8 +35,6 @@ jest.mock('../../core/links/sharing', () => ({
   compartilharTexto: jest.fn(async () => undefined),
   compartilharTextoImagem: jest.fn(async () => undefined),
 }));
-
-beforeAll(() => Font.loadAsync(iconFonts));
 
 const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
@@ -117,8 +113,8 @@ describe('PageLista', () => {
   });
 
   it('a failed load repeats both requests 5 times, 1 s apart, then shows the retry button', async () => {
-    servidor.responder('getListas', falha(500));
-    servidor.responder('getImagens', falha(500));
+    servidor.responder('getListas', erroHttp(500));
+    servidor.responder('getImagens', erroHttp(500));
     abrir(PageLista, { item: { titulo: 'Lista' } });
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();

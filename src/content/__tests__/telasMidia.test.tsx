@@ -16,7 +16,7 @@ import { getRota } from '../../navigation/getRota';
 import { manterTelaLigada } from '../../platform/keepAwake';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { falha, ok, recusa } from '../../test/servidor';
+import { erroHttp, ok, recusa } from '../../test/servidor';
 import { PageAlbum } from '../PageAlbum';
 import { abrirFotoDaGaleria, galeriaCompartilha } from '../PageGaleria';
 
@@ -89,7 +89,7 @@ describe('home picture section', () => {
 
   it.each([
     ['a refusal', recusa('não'), true],
-    ['a failure', falha(500), true],
+    ['a failure', erroHttp(500), true],
     ['an empty list', ok([]), false],
     ['a list that is not one', ok({ img: 'https://x/a.png' }), false],
     ['a first record without "img"', ok([{ rota: 'page_agenda' }]), false],

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { cidade_config, global } from '../../core/session/state';
 import { PageInicio } from '../PageInicio';
 import { registrarPainel, registrarSecao, removerPainel, TIPOS_PAINEL, type PainelProps, type SecaoProps } from '../paineis';
-import { avancar } from '../../test/preparar';
-import { chamadas, falha, limpar, ok, recusa, responder } from '../../test/servidor';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { erroHttp, ok, recusa, segurar, silencio } from '../../test/servidor';
 
 jest.mock('../panels', () => ({}));
 const contexto = { navigation: {}, route: { key: 'home', name: 'MyHomePage' } };
@@ -49,9 +49,10 @@ function abrir() {
 
 const passar = avancar;
 
+// A method no test set answers with an HTTP failure.
+const servidor = prepararTeste({ servidor: { padrao: erroHttp() } });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  limpar();
   recebidos.length = 0;
   partes.length = 0;
   callback.mockClear();
@@ -66,23 +67,22 @@ beforeEach(() => {
   registrarPainel('youtube', vista('youtube'));
   registrarSecao('imagem', parte('imagem'));
   registrarSecao('enquetes', parte('enquetes'));
-  responder('getConfig', ok([{}]));
-  responder('getPaineisInicio', ok([]));
+  servidor.responder('getConfig', ok([{}]));
+  servidor.responder('getPaineisInicio', ok([]));
 });
 
 afterEach(() => {
   for (const t of TIPOS_PAINEL) removerPainel(t);
-  jest.useRealTimers();
 });
 
 const textos = () => screen.queryAllByTestId(/^vista-|^inicio-secao-/).map((n) => n.props.testID as string);
 
 describe('panels', () => {
   it('are drawn in server order as they come; unknown kinds and kinds without a view draw nothing', async () => {
-    responder('getNoticias', ok([{ n: 1 }]));
-    responder('getDestaques', ok([{ d: 1 }]));
-    responder('getSanto', ok([{ s: 1 }]));
-    responder('getPaineisInicio', ok([
+    servidor.responder('getNoticias', ok([{ n: 1 }]));
+    servidor.responder('getDestaques', ok([{ d: 1 }]));
+    servidor.responder('getSanto', ok([{ s: 1 }]));
+    servidor.responder('getPaineisInicio', ok([
       { tipo: 'destaques', id: 1, titulo: 'Destaques' },
       { tipo: 'classificados', id: 2 },
       { tipo: 'imagem', id: 3, imagens_id: 30, titulo: 'Fotos' },
@@ -102,14 +102,14 @@ describe('panels', () => {
   });
 
   it('hand the shell\'s tab switch to the highlights and a forwarder to it to the banner', async () => {
-    responder('getDestaques', ok([]));
-    responder('getImagensBannerUrl', ok([{ img: 'a.jpg' }]));
-    responder('getPaineisInicio', ok([
+    servidor.responder('getDestaques', ok([]));
+    servidor.responder('getImagensBannerUrl', ok([{ img: 'a.jpg' }]));
+    servidor.responder('getPaineisInicio', ok([
       { tipo: 'destaques', id: 1 },
       { tipo: 'banner', id: 2, banners_id: 7 },
       { tipo: 'noticias', id: 3 },
     ]));
-    responder('getNoticias', ok([]));
+    servidor.responder('getNoticias', ok([]));
     abrir();
     await passar(1000);
     const de = (tipo: string) => recebidos.filter((r) => r.tipo === tipo).at(-1)!.props;
@@ -125,9 +125,9 @@ describe('panels', () => {
     registrarPainel('destaques', () => {
       throw new TypeError('Cannot convert object to primitive value\n{"senha":"segredo"}');
     });
-    responder('getDestaques', ok([{ d: 1 }]));
-    responder('getNoticias', ok([{ n: 1 }]));
-    responder('getPaineisInicio', ok([
+    servidor.responder('getDestaques', ok([{ d: 1 }]));
+    servidor.responder('getNoticias', ok([{ n: 1 }]));
+    servidor.responder('getPaineisInicio', ok([
       { tipo: 'destaques', id: 1, titulo: 'Destaques' },
       { tipo: 'noticias', id: 2, titulo: 'Notícias' },
     ]));
@@ -142,9 +142,9 @@ describe('panels', () => {
   });
 
   it('an event feed gets its own event', async () => {
-    responder('getEvento', ok([{ evento: 12 }]));
-    responder('getEventosFeed', ok([{ post: 1 }]));
-    responder('getPaineisInicio', ok([{ tipo: 'eventos_feed', id: 1, eventos_id: 12 }]));
+    servidor.responder('getEvento', ok([{ evento: 12 }]));
+    servidor.responder('getEventosFeed', ok([{ post: 1 }]));
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'eventos_feed', id: 1, eventos_id: 12 }]));
     abrir();
     await passar(0);
     expect(recebidos.at(-1)!.props).toMatchObject({ lista: [{ post: 1 }], dados_evento: [{ evento: 12 }] });
@@ -153,7 +153,7 @@ describe('panels', () => {
 
 describe('sections', () => {
   it('each picture or poll section finds its own record; a section without title has no title row', async () => {
-    responder('getPaineisInicio', ok([
+    servidor.responder('getPaineisInicio', ok([
       { tipo: 'imagem', id: 1, imagens_id: 10, titulo: 'Primeira' },
       { tipo: 'imagem', id: 2, imagens_id: 20 },
       { tipo: 'enquetes', id: 3, enquetes_id: 30, titulo: 'Vote' },
@@ -172,7 +172,7 @@ describe('sections', () => {
   });
 
   it('the shortcut section hands its record to the button grid, without waiting views, with the shell\'s tab switch', async () => {
-    responder('getPaineisInicio', ok([{ tipo: 'atalhos', id: 4, atalhos_id: 5, titulo: 'Serviços' }]));
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'atalhos', id: 4, atalhos_id: 5, titulo: 'Serviços' }]));
     abrir();
     await passar(0);
     expect(screen.getByText('Serviços')).toBeTruthy();
@@ -191,8 +191,8 @@ describe('sections', () => {
       }, [props.dados.imagens_id]);
       return <Text>parte</Text>;
     });
-    responder('getNoticias', ok([{ titulo: 'N' }]));
-    responder('getPaineisInicio', ok([
+    servidor.responder('getNoticias', ok([{ titulo: 'N' }]));
+    servidor.responder('getPaineisInicio', ok([
       { tipo: 'imagem', id: 1, imagens_id: 10 },
       { tipo: 'noticias', id: 2 },
       { tipo: 'youtube', id: 3 },
@@ -207,8 +207,8 @@ describe('sections', () => {
   });
 
   it('a section whose turn has not come takes no room', async () => {
-    responder('getNoticias', () => new Promise(() => undefined));
-    responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 1 }, { tipo: 'imagem', id: 2, imagens_id: 10 }]));
+    servidor.responder('getNoticias', silencio());
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 1 }, { tipo: 'imagem', id: 2, imagens_id: 10 }]));
     abrir();
     await passar(299);
     expect(screen.queryByTestId('inicio-secao-imagem')).toBeNull();
@@ -223,7 +223,7 @@ describe('configuration on screen', () => {
     ['an empty message', { mensagem_home: '' }, false],
     ['no message', {}, false],
   ])('%s: card %p', async (_nome, registro, card) => {
-    responder('getConfig', ok([registro]));
+    servidor.responder('getConfig', ok([registro]));
     abrir();
     await passar(0);
     expect(screen.queryByTestId('mensagem-home') !== null).toBe(card);
@@ -235,14 +235,14 @@ describe('configuration on screen', () => {
     ['1', false],
     [undefined, false],
   ])('"param_cadastrese_home" %p: register bar %p', async (valor, barra) => {
-    responder('getConfig', ok([{ param_cadastrese_home: valor, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
+    servidor.responder('getConfig', ok([{ param_cadastrese_home: valor, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
     abrir();
     await passar(0);
     expect(screen.queryByTestId('cadastrese') !== null).toBe(barra);
   });
 
   it('the register bar shows its texts, or "Texto não informado", and opens the registration form', async () => {
-    responder('getConfig', ok([{ param_cadastrese_home: 1, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
+    servidor.responder('getConfig', ok([{ param_cadastrese_home: 1, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
     abrir();
     await passar(0);
     expect(screen.getByText('Cadastre sua empresa')).toBeTruthy();
@@ -252,14 +252,14 @@ describe('configuration on screen', () => {
   });
 
   it('the panels show before the configuration; card and bar come with it', async () => {
-    let entregar!: (v: unknown) => void;
-    responder('getConfig', () => new Promise((resolve) => (entregar = resolve)) as never);
-    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'V' }]));
+    const config = segurar();
+    servidor.responder('getConfig', config.resposta);
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'V' }]));
     abrir();
     await passar(0);
     expect(screen.getByTestId('vista-youtube')).toBeTruthy();
     expect(screen.queryByTestId('cadastrese')).toBeNull();
-    await act(async () => entregar(ok([{ mensagem_home: 'Oi', param_cadastrese_home: 1 }])));
+    await act(async () => config.soltar(ok([{ mensagem_home: 'Oi', param_cadastrese_home: 1 }])));
     expect(screen.getByTestId('mensagem-home')).toBeTruthy();
     expect(screen.getByTestId('cadastrese')).toBeTruthy();
   });
@@ -267,14 +267,14 @@ describe('configuration on screen', () => {
 
 describe('panel list failures', () => {
   it('a transport failure shows the spinner through 5 reloads, then the retry button; a press starts again', async () => {
-    responder('getPaineisInicio', falha());
+    servidor.responder('getPaineisInicio', erroHttp());
     abrir();
     await passar(0);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await passar(5000);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
-    expect(chamadas.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(6);
-    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1 }]));
+    expect(servidor.pedidos.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(6);
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1 }]));
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await passar(1001);
@@ -282,47 +282,47 @@ describe('panel list failures', () => {
   });
 
   it('a refusal shows the button at once and it stays while the press reloads', async () => {
-    responder('getPaineisInicio', recusa());
+    servidor.responder('getPaineisInicio', recusa());
     abrir();
     await passar(0);
     fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
     await passar(1000);
-    expect(chamadas.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(2);
+    expect(servidor.pedidos.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(2);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
   });
 
   it('a panel list reply without "status" keeps the normal layout: no retry button, no spinner', async () => {
-    responder('getConfig', ok([{ mensagem_home: 'Bem-vindo!' }]));
-    responder('getPaineisInicio', { json: { msg: '', dados: [{ tipo: 'youtube', id: 1 }] } });
+    servidor.responder('getConfig', ok([{ mensagem_home: 'Bem-vindo!' }]));
+    servidor.responder('getPaineisInicio', { json: { msg: '', dados: [{ tipo: 'youtube', id: 1 }] } });
     abrir();
     await passar(5000);
     expect(screen.queryByTestId('botao-tentar-novamente')).toBeNull();
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
     expect(screen.getByText('Bem-vindo!')).toBeTruthy();
     // Nothing was retried either.
-    expect(chamadas.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(1);
+    expect(servidor.pedidos.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(1);
   });
 
   it('pull-to-refresh reloads the panel list', async () => {
-    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Antes' }]));
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Antes' }]));
     abrir();
     await passar(0);
-    responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Depois' }]));
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Depois' }]));
     const lista = screen.getByTestId('lista-inicio');
     await act(async () => {
       lista.props.refreshControl.props.onRefresh();
     });
     await passar(0);
     expect(screen.getByText('youtube:Depois:null')).toBeTruthy();
-    expect(chamadas.map((c) => c.metodo)).toEqual(['getConfig', 'getPaineisInicio', 'getPaineisInicio']);
+    expect(servidor.metodos()).toEqual(['getConfig', 'getPaineisInicio', 'getPaineisInicio']);
   });
 });
 
 describe('update prompt', () => {
   it('shows 5 s after a configuration with "atualizar" 1; "SIM" opens the store and it is not offered again', async () => {
     global.urlApple = null;
-    responder('getConfig', ok([{ atualizar: 1, url_apple: 'https://apps.apple.com/app/x' }]));
+    servidor.responder('getConfig', ok([{ atualizar: 1, url_apple: 'https://apps.apple.com/app/x' }]));
     abrir();
     await passar(4999);
     expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
@@ -340,7 +340,7 @@ describe('update prompt', () => {
   });
 
   it('"NÃO" closes it without opening anything and it stays away when the home tab is shown again', async () => {
-    responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
+    servidor.responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
     abrir();
     await passar(5000);
     fireEvent.press(screen.getByText('NÃO'));
@@ -353,7 +353,7 @@ describe('update prompt', () => {
   });
 
   it('a home tab left before its time shows no prompt, and the next one offers it', async () => {
-    responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
+    servidor.responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
     abrir();
     await passar(2000);
     screen.unmount();

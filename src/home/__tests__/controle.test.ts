@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { cidade_config, global } from '../../core/session/state';
 import { ControleInicio, type EstadoInicio } from '../controle';
-import { avancar } from '../../test/preparar';
-import { adiada, chamadas, falha, limpar, metodos, ok, recusa, responder } from '../../test/servidor';
+import { avancar, prepararTeste } from '../../test/preparar';
+import { erroHttp, ok, recusa, segurar, silencio } from '../../test/servidor';
 
 let controle: ControleInicio;
 let mudancas: number;
@@ -24,28 +24,29 @@ function novo(): ControleInicio {
 const esperar = avancar;
 
 const estado = (): EstadoInicio => controle.estado;
-const doMetodo = (m: string) => chamadas.filter((c) => c.metodo === m);
+const doMetodo = (m: string) => servidor.pedidos.filter((c) => c.metodo === m);
 const tempos = (m: string) => doMetodo(m).map((c) => c.t - t0);
 const listaDe = (i: number) => estado().slots[i].lista;
 
+// Declared first, so the screen's timers stop before the server and the fake timers go.
+afterEach(() => {
+  controle?.encerrar();
+});
+
+// A method no test set answers with an HTTP failure.
+const servidor = prepararTeste({ servidor: { padrao: erroHttp() } });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  limpar();
   mudancas = 0;
   compartilhou = 0;
   pedidosAtualizacao = 0;
   t0 = Date.now();
 });
 
-afterEach(() => {
-  controle?.encerrar();
-  jest.useRealTimers();
-});
-
 /** Starts a screen whose panel list is `paineis` and whose panel methods answer their method name as data. */
 async function comPaineis(paineis: unknown[], config: unknown = [{}]) {
-  responder('getConfig', ok(config));
-  responder('getPaineisInicio', ok(paineis));
+  servidor.responder('getConfig', ok(config));
+  servidor.responder('getPaineisInicio', ok(paineis));
   novo().iniciar();
   await esperar(0);
 }
@@ -86,10 +87,10 @@ describe('dispatch table', () => {
   it.each(casos)('%s', async (tipo, extra, pedidos, lista) => {
     const registro = { tipo, id: 1, titulo: 'T', ...extra };
     for (const [m] of pedidos) {
-      responder(m, () => ok(m === 'getPrevisaoTempo' ? { de: m } : [{ de: m }]));
+      servidor.responder(m, () => ok(m === 'getPrevisaoTempo' ? { de: m } : [{ de: m }]));
     }
     await comPaineis([registro]);
-    const dosPaineis = chamadas.filter((c) => !['getConfig', 'getPaineisInicio'].includes(c.metodo));
+    const dosPaineis = servidor.pedidos.filter((c) => !['getConfig', 'getPaineisInicio'].includes(c.metodo));
     expect(dosPaineis.map((c) => [c.metodo, c.corpo])).toEqual(pedidos);
     expect(estado().slots[0]).toMatchObject({ tipo, pronto: true, lista, registro });
   });
@@ -97,7 +98,7 @@ describe('dispatch table', () => {
   it('an unknown kind, or an entry that is no record, sends nothing and is never drawn', async () => {
     await comPaineis([{ tipo: 'classificados', id: 1 }, 'texto', { id: 2 }]);
     await esperar(2000);
-    expect(metodos()).toEqual(['getConfig', 'getPaineisInicio']);
+    expect(servidor.metodos()).toEqual(['getConfig', 'getPaineisInicio']);
     expect(estado().slots.map((s) => [s.tipo, s.pronto])).toEqual([
       [null, false],
       [null, false],
@@ -113,20 +114,20 @@ describe('dispatch table', () => {
   });
 
   it.each([
-    ['a failed request draws the panel with no data', 'noticias', 'getNoticias', falha(), true, null],
+    ['a failed request draws the panel with no data', 'noticias', 'getNoticias', erroHttp(), true, null],
     ['a refusal draws the panel with no data', 'noticias', 'getNoticias', recusa(), true, null],
     ['"dados" that is not a list changes nothing', 'noticias', 'getNoticias', ok({ x: 1 }), false, null],
-    ['a failed banner draws nothing', 'banner', 'getImagensBannerUrl', falha(), false, null],
-    ['a failed weather request draws the panel with no data', 'previsao_tempo', 'getPrevisaoTempo', falha(), true, null],
+    ['a failed banner draws nothing', 'banner', 'getImagensBannerUrl', erroHttp(), false, null],
+    ['a failed weather request draws the panel with no data', 'previsao_tempo', 'getPrevisaoTempo', erroHttp(), true, null],
   ])('%s', async (_nome, tipo, metodo, resposta, pronto, lista) => {
-    responder(metodo, resposta);
+    servidor.responder(metodo, resposta);
     await comPaineis([{ tipo, id: 1, banners_id: 2 }]);
     expect(estado().slots[0]).toMatchObject({ pronto, lista });
   });
 
   it('an event-feed panel whose event has no data is not drawn', async () => {
-    responder('getEvento', recusa());
-    responder('getEventosFeed', ok([{ id: 1 }]));
+    servidor.responder('getEvento', recusa());
+    servidor.responder('getEventosFeed', ok([{ id: 1 }]));
     await comPaineis([{ tipo: 'eventos_feed', id: 1, eventos_id: 12 }]);
     expect(estado().slots[0].pronto).toBe(false);
   });
@@ -134,7 +135,7 @@ describe('dispatch table', () => {
 
 describe('stagger', () => {
   it('requests panel i i × 300 ms after the list arrived; every record counts, known or not', async () => {
-    for (const m of ['getDestaques', 'getNoticias', 'getTurismos', 'getSanto']) responder(m, ok([]));
+    for (const m of ['getDestaques', 'getNoticias', 'getTurismos', 'getSanto']) servidor.responder(m, ok([]));
     const lista = [
       { tipo: 'atalhos', id: 1, atalhos_id: 1 },
       { tipo: 'destaques', id: 2 },
@@ -147,8 +148,8 @@ describe('stagger', () => {
       { tipo: 'santo', id: 9 },
       { tipo: 'turismo', id: 10 },
     ];
-    responder('getConfig', ok([{}]));
-    responder('getPaineisInicio', ok(lista));
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', ok(lista));
     novo().iniciar();
     await esperar(0);
     // The shortcut section is in place at once; nothing else yet.
@@ -168,7 +169,7 @@ describe('stagger', () => {
   it('an empty list places nothing and sends nothing', async () => {
     await comPaineis([]);
     await esperar(3000);
-    expect(metodos()).toEqual(['getConfig', 'getPaineisInicio']);
+    expect(servidor.metodos()).toEqual(['getConfig', 'getPaineisInicio']);
     expect(estado()).toMatchObject({ dados_paineis: [], status_paineis: true, slots: [] });
   });
 
@@ -180,12 +181,12 @@ describe('stagger', () => {
   });
 
   it('an answer that arrives after the screen closed changes nothing', async () => {
-    const noticias = adiada();
-    responder('getNoticias', () => noticias.resposta);
+    const noticias = segurar();
+    servidor.responder('getNoticias', noticias.resposta);
     await comPaineis([{ tipo: 'noticias', id: 1 }]);
     controle.encerrar();
     const antes = mudancas;
-    noticias.entregar(ok([{ id: 1 }]));
+    noticias.soltar(ok([{ id: 1 }]));
     await esperar(0);
     expect(mudancas).toBe(antes);
     expect(estado().slots[0].pronto).toBe(false);
@@ -194,9 +195,9 @@ describe('stagger', () => {
 
 describe('a panel list that replaces another', () => {
   it('drops the delayed loads and the late answers of the list it replaces', async () => {
-    const destaques = adiada();
-    responder('getDestaques', () => destaques.resposta);
-    responder('getSanto', ok([{ santo: 'velho' }]));
+    const destaques = segurar();
+    servidor.responder('getDestaques', destaques.resposta);
+    servidor.responder('getSanto', ok([{ santo: 'velho' }]));
     await comPaineis([
       { tipo: 'destaques', id: 1 },
       { tipo: 'santo', id: 2 },
@@ -205,11 +206,11 @@ describe('a panel list that replaces another', () => {
     expect(doMetodo('getDestaques')).toHaveLength(1);
 
     // Pull-to-refresh before the highlights answered; the new list has other panels.
-    responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 9 }, { tipo: 'destaques', id: 1 }]));
-    responder('getNoticias', ok([{ n: 1 }]));
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 9 }, { tipo: 'destaques', id: 1 }]));
+    servidor.responder('getNoticias', ok([{ n: 1 }]));
     await controle.atualizar();
     await esperar(0);
-    destaques.entregar(ok([{ velho: true }]));
+    destaques.soltar(ok([{ velho: true }]));
     await esperar(0);
     // The old highlights answer did not fill the new list's highlights panel.
     expect(estado().slots[1]).toMatchObject({ tipo: 'destaques', pronto: false });
@@ -222,22 +223,22 @@ describe('a panel list that replaces another', () => {
   });
 
   it('uses only the answer to the newest list request', async () => {
-    const primeira = adiada();
-    responder('getConfig', ok([{}]));
-    responder('getPaineisInicio', () => primeira.resposta);
+    const primeira = segurar();
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', primeira.resposta);
     novo().iniciar();
     await esperar(0);
-    responder('getPaineisInicio', ok([{ tipo: 'santo', id: 2 }]));
-    responder('getSanto', ok([]));
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'santo', id: 2 }]));
+    servidor.responder('getSanto', ok([]));
     await controle.atualizar();
-    primeira.entregar(ok([{ tipo: 'noticias', id: 1 }]));
+    primeira.soltar(ok([{ tipo: 'noticias', id: 1 }]));
     await esperar(1000);
     expect(estado().dados_paineis).toEqual([{ tipo: 'santo', id: 2 }]);
     expect(doMetodo('getNoticias')).toHaveLength(0);
   });
 
   it('replaces the section lists instead of adding to them, and keeps each panel drawn until its new answer', async () => {
-    responder('getSanto', ok([{ santo: 1 }]));
+    servidor.responder('getSanto', ok([{ santo: 1 }]));
     const lista = [
       { tipo: 'imagem', id: 1, imagens_id: 5, titulo: 'Fotos' },
       { tipo: 'santo', id: 2 },
@@ -248,10 +249,10 @@ describe('a panel list that replaces another', () => {
     await esperar(1000);
     expect(estado().lista_imagens).toHaveLength(1);
 
-    const santo = adiada();
-    responder('getSanto', () => santo.resposta);
+    const santo = segurar();
+    servidor.responder('getSanto', santo.resposta);
     const nova = lista.map((r) => (r.tipo === 'imagem' ? { ...r, titulo: 'Fotos novas' } : r));
-    responder('getPaineisInicio', ok(nova));
+    servidor.responder('getPaineisInicio', ok(nova));
     await controle.atualizar();
     // Straight after the new list: nothing doubled, the saint still shows its earlier data.
     expect(estado().lista_imagens).toEqual([nova[0]]);
@@ -259,36 +260,36 @@ describe('a panel list that replaces another', () => {
     expect(estado().lista_atalhos).toEqual([lista[3]]);
     expect(estado().slots[1]).toMatchObject({ pronto: true, lista: [{ santo: 1 }] });
     await esperar(1000);
-    santo.entregar(ok([{ santo: 2 }]));
+    santo.soltar(ok([{ santo: 2 }]));
     await esperar(0);
     expect(listaDe(1)).toEqual([{ santo: 2 }]);
     expect(estado().lista_imagens).toEqual([nova[0]]);
   });
 
   it('a panel that is gone from the new list is not drawn, and a new panel starts empty', async () => {
-    responder('getSanto', ok([{ santo: 1 }]));
+    servidor.responder('getSanto', ok([{ santo: 1 }]));
     await comPaineis([{ tipo: 'santo', id: 2 }]);
-    responder('getPaineisInicio', ok([{ tipo: 'santo', id: 7 }]));
-    responder('getSanto', () => adiada().resposta);
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'santo', id: 7 }]));
+    servidor.responder('getSanto', silencio());
     await controle.atualizar();
     expect(estado().slots).toHaveLength(1);
     expect(estado().slots[0]).toMatchObject({ pronto: false, registro: { id: 7 } });
   });
 
   it('a banner whose new request fails keeps its pictures', async () => {
-    responder('getImagensBannerUrl', ok([{ img: 'a.jpg' }]));
+    servidor.responder('getImagensBannerUrl', ok([{ img: 'a.jpg' }]));
     await comPaineis([{ tipo: 'banner', id: 1, banners_id: 3 }]);
-    responder('getImagensBannerUrl', falha());
+    servidor.responder('getImagensBannerUrl', erroHttp());
     await controle.atualizar();
     await esperar(0);
     expect(estado().slots[0]).toMatchObject({ pronto: true, lista: [{ img: 'a.jpg' }] });
   });
 
   it('a list reply whose "dados" is not a list leaves everything as it was', async () => {
-    responder('getSanto', ok([{ santo: 1 }]));
+    servidor.responder('getSanto', ok([{ santo: 1 }]));
     await comPaineis([{ tipo: 'santo', id: 2 }, { tipo: 'liturgia', id: 3 }]);
-    responder('getPaineisInicio', ok({ nao: 'lista' }));
-    responder('getLiturgiaInicio', ok([{ l: 1 }]));
+    servidor.responder('getPaineisInicio', ok({ nao: 'lista' }));
+    servidor.responder('getLiturgiaInicio', ok([{ l: 1 }]));
     await controle.atualizar();
     await esperar(300);
     // The first list's liturgy still went out at its time.
@@ -300,7 +301,7 @@ describe('a panel list that replaces another', () => {
 describe('each panel has its own data', () => {
   it('two panels of one kind each show their own answer', async () => {
     let n = 0;
-    responder('getNoticias', () => ok([{ resposta: ++n }]));
+    servidor.responder('getNoticias', () => ok([{ resposta: ++n }]));
     await comPaineis([
       { tipo: 'noticias', id: 1, titulo: 'A' },
       { tipo: 'noticias', id: 2, titulo: 'B' },
@@ -313,17 +314,17 @@ describe('each panel has its own data', () => {
   });
 
   it('an event-feed panel is paired with its own event, whatever order the answers come in', async () => {
-    const eventos: Record<string, ReturnType<typeof adiada>> = { '12': adiada(), '13': adiada() };
-    responder('getEvento', (corpo) => eventos[corpo[0][1]].resposta);
-    responder('getEventosFeed', (corpo) => ok([{ feed: corpo[0][1] }]));
+    const eventos: Record<string, ReturnType<typeof segurar>> = { '12': segurar(), '13': segurar() };
+    servidor.responder('getEvento', (corpo) => eventos[corpo[0][1]].resposta);
+    servidor.responder('getEventosFeed', (corpo) => ok([{ feed: corpo[0][1] }]));
     await comPaineis([
       { tipo: 'eventos_feed', id: 1, eventos_id: 12 },
       { tipo: 'eventos_feed', id: 2, eventos_id: 13 },
     ]);
     await esperar(300);
-    eventos['13'].entregar(ok([{ evento: 13 }]));
+    eventos['13'].soltar(ok([{ evento: 13 }]));
     await esperar(0);
-    eventos['12'].entregar(ok([{ evento: 12 }]));
+    eventos['12'].soltar(ok([{ evento: 12 }]));
     await esperar(0);
     expect(estado().slots.map((s) => [s.lista, s.dados_evento])).toEqual([
       [[{ feed: '12' }], [{ evento: 12 }]],
@@ -334,8 +335,8 @@ describe('each panel has its own data', () => {
 
 describe('panel list retry', () => {
   it('after a transport failure: 5 reloads 1 s after each failure, then the button; a press starts a new series', async () => {
-    responder('getConfig', ok([{}]));
-    responder('getPaineisInicio', falha());
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', erroHttp());
     novo().iniciar();
     await esperar(0);
     expect(estado()).toMatchObject({ status_paineis: false, tipo_retorno_paineis: null, tentativas_paineis: 1 });
@@ -350,8 +351,8 @@ describe('panel list retry', () => {
   });
 
   it('a refusal shows the button at once; a press reloads 1 s later without redrawing', async () => {
-    responder('getConfig', ok([{}]));
-    responder('getPaineisInicio', recusa());
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', recusa());
     novo().iniciar();
     await esperar(5000);
     expect(doMetodo('getPaineisInicio')).toHaveLength(1);
@@ -372,8 +373,8 @@ describe('panel list retry', () => {
     ['with "status" false', { status: false, msg: '' }, false],
     ['with "status" true', { status: true, msg: '', dados: [] }, true],
   ])('a reply %s leaves status_paineis %p', async (_n, json, esperado) => {
-    responder('getConfig', ok([{}]));
-    responder('getPaineisInicio', { json });
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', { json });
     novo().iniciar();
     await esperar(0);
     expect(estado()).toMatchObject({ status_paineis: esperado, tipo_retorno_paineis: 'ok' });
@@ -381,13 +382,13 @@ describe('panel list retry', () => {
 
   it('a list that comes through puts the count back to 0', async () => {
     let n = 0;
-    responder('getConfig', ok([{}]));
-    responder('getPaineisInicio', () => (++n <= 2 ? falha() : ok([])));
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', () => (++n <= 2 ? erroHttp() : ok([])));
     novo().iniciar();
     await esperar(3000);
     expect(estado()).toMatchObject({ status_paineis: true, tentativas_paineis: 0 });
     // A later failure gets its full series again.
-    responder('getPaineisInicio', falha());
+    servidor.responder('getPaineisInicio', erroHttp());
     await controle.atualizar();
     await esperar(10_000);
     expect(doMetodo('getPaineisInicio')).toHaveLength(3 + 6);
@@ -396,8 +397,8 @@ describe('panel list retry', () => {
 
 describe('configuration load', () => {
   it('HTTP failures: 11 requests, each 1 s after the previous failure, then given up', async () => {
-    responder('getConfig', falha());
-    responder('getPaineisInicio', ok([]));
+    servidor.responder('getConfig', erroHttp());
+    servidor.responder('getPaineisInicio', ok([]));
     novo().iniciar();
     await esperar(20_000);
     expect(tempos('getConfig')).toEqual([0, 1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000]);
@@ -406,8 +407,8 @@ describe('configuration load', () => {
 
   it('a reply after failures resets the count and applies the record', async () => {
     let n = 0;
-    responder('getConfig', () => (++n <= 3 ? falha() : ok([{ mensagem_home: 'Olá' }])));
-    responder('getPaineisInicio', ok([]));
+    servidor.responder('getConfig', () => (++n <= 3 ? erroHttp() : ok([{ mensagem_home: 'Olá' }])));
+    servidor.responder('getPaineisInicio', ok([]));
     novo().iniciar();
     await esperar(3000);
     expect(estado()).toMatchObject({ tentativas_config: 0, tipo_retorno_config: 'ok', mensagem_home: 'Olá' });
@@ -420,8 +421,8 @@ describe('configuration load', () => {
     ['a map instead of a list', ok({ mensagem_home: 'x' })],
   ])('%s applies nothing and does not retry', async (_nome, resposta) => {
     global.urlGoogle = 'antes';
-    responder('getConfig', resposta);
-    responder('getPaineisInicio', ok([]));
+    servidor.responder('getConfig', resposta);
+    servidor.responder('getPaineisInicio', ok([]));
     novo().iniciar();
     await esperar(5000);
     expect(doMetodo('getConfig')).toHaveLength(1);
@@ -430,8 +431,8 @@ describe('configuration load', () => {
   });
 
   it('the panel retry restarts a configuration that was given up, and only then', async () => {
-    responder('getConfig', falha());
-    responder('getPaineisInicio', recusa());
+    servidor.responder('getConfig', erroHttp());
+    servidor.responder('getPaineisInicio', recusa());
     novo().iniciar();
     await esperar(500);
     // The configuration is still retrying: a press reloads the panels alone.
@@ -440,7 +441,7 @@ describe('configuration load', () => {
     expect(doMetodo('getConfig').map((c) => c.t - t0)).toEqual([0, 1000]);
     await esperar(20_000);
     expect(doMetodo('getConfig')).toHaveLength(11);
-    responder('getConfig', ok([{ mensagem_home: 'Voltou' }]));
+    servidor.responder('getConfig', ok([{ mensagem_home: 'Voltou' }]));
     controle.repetirPaineis();
     await esperar(1000);
     expect(doMetodo('getConfig')).toHaveLength(12);
@@ -450,7 +451,7 @@ describe('configuration load', () => {
   it('pull-to-refresh reloads the panel list only', async () => {
     await comPaineis([]);
     await controle.atualizar();
-    expect(metodos()).toEqual(['getConfig', 'getPaineisInicio', 'getPaineisInicio']);
+    expect(servidor.metodos()).toEqual(['getConfig', 'getPaineisInicio', 'getPaineisInicio']);
   });
 });
 

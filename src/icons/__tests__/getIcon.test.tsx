@@ -1,17 +1,13 @@
 import { render } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { cidade_config, global } from '../../core/session/state';
-import { iconFonts } from '../fonts';
 import { getIcon, IconTheme, type GetIconOptions } from '../getIcon';
 
 const TOWN = 0xff2e7d32;
 const RED = 0xffd32f2f;
 const NO_COLOUR = 0x8a000000;
-
-beforeAll(() => Font.loadAsync(iconFonts));
 
 beforeEach(() => {
   cidade_config.corSecundaria = TOWN;

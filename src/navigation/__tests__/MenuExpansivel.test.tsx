@@ -1,14 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
-import { iconFonts } from '../../icons/fonts';
 import { getRota } from '../getRota';
 import { lerSubmenu, MenuExpansivel } from '../MenuExpansivel';
 import { textoExato } from '../../test/textoExato';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
-
-beforeAll(() => Font.loadAsync(iconFonts));
 
 const contexto = { navigation: {}, route: { key: 'menu-1', name: 'PageMenu' } };
 

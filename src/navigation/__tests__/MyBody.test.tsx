@@ -14,7 +14,7 @@ import { compartilharTexto } from '../servicos';
 import { iniciarLoginsSilenciosos } from '../sessoes';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { adiada, ok, recusa, semRede } from '../../test/servidor';
+import { ok, recusa, segurar, semRede } from '../../test/servidor';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/server/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
@@ -226,11 +226,11 @@ describe('when the tabs cannot be had', () => {
   });
 
   it('"Ajustes" chosen while loading stays chosen when the tabs come', async () => {
-    const chegada = adiada();
-    servidor.responder('getHomePaineis', () => chegada.resposta);
+    const chegada = segurar();
+    servidor.responder('getHomePaineis', chegada.resposta);
     montar();
     fireEvent.press(aba(1));
-    await act(async () => chegada.entregar(ok(PAINEIS)));
+    await act(async () => chegada.soltar(ok(PAINEIS)));
     await esperarResposta();
     expect(selecionada()).toBe(4);
     expect(screen.getByText('página de ajustes')).toBeTruthy();

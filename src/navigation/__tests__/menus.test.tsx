@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { obterTela } from '../../core/screens/registry';
 import { cidade_config, paineis_validos } from '../../core/session/state';
 import { renderNaTela as desenharNaTela } from '../../test/render';
 import type { ContextoTela } from '../contexto';
-import { iconFonts } from '../../icons/fonts';
 import { Icone } from '../../icons/getIcon';
 import { getRota } from '../getRota';
 import { PageAtalhos } from '../PageAtalhos';
@@ -28,8 +26,6 @@ jest.mock('../../core/links/launchers', () => ({
 }));
 
 const rotear = jest.mocked(getRota);
-
-beforeAll(() => Font.loadAsync(iconFonts));
 
 const servidor = prepararTeste({ timers: { now: 0 }, servidor: true });
 
@@ -53,7 +49,7 @@ function renderNaTela(...args: Parameters<typeof desenharNaTela>) {
 
 const ok = (dados: unknown) => ({ json: { status: true, msg: '', dados } });
 const RECUSA = { json: { status: false, msg: 'não' } };
-const ERRO = { http: 500 };
+const ERRO = { erroHttp: 500 };
 
 /** The fields a request sent before the standard ones. */
 function camposProprios(metodo: string, n: number, i = 0): [string, string][] {

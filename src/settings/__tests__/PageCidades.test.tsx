@@ -10,9 +10,6 @@ import { segurar } from '../../test/servidor';
 import { filtrarPosicoes } from '../../core/values/busca';
 import '../telas';
 import { avancar, prepararTeste } from '../../test/preparar';
-// The shell's code, imported up front: the app fetches it while the splash
-// shows, and its first transform must not count against a test's time.
-import '../../shell';
 
 const AGRUPADO: Partial<AppConfigValues> = { appName: 'Vale Sereno', cidade: 'valesereno', token: '9c4e2a7b1d3f5e6a8b0c2d4e6f8a0b1c', agrupamento: true };
 
@@ -60,8 +57,8 @@ const cartoes = () => screen.queryAllByTestId(/^cidade-\d+$/);
 const titulos = () => cartoes().map((c) => within(c).getByTestId('cidade-nome').props.children as string);
 
 it('waits with a spinner; shows the towns it can switch to, in reply order, under the header picture', async () => {
-  const reply = segurar();
-  servidor.responder('getAgrupamento', { json: { status: true, dados: CIDADES }, apos: reply.promessa });
+  const reply = segurar({ json: { status: true, dados: CIDADES } });
+  servidor.responder('getAgrupamento', reply.resposta);
   await abrirEscolha();
   expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
   expect(screen.getByText('Cidade')).toBeTruthy();
@@ -121,9 +118,9 @@ it('the refresh action shows every row again while the field keeps its text', as
 });
 
 it('only the reply to the latest request is shown', async () => {
-  const primeira = segurar();
+  const primeira = segurar({ json: { status: true, dados: CIDADES.slice(0, 1) } });
   servidor.responder('getAgrupamento', [
-    { json: { status: true, dados: CIDADES.slice(0, 1) }, apos: primeira.promessa },
+    primeira.resposta,
     { json: { status: true, dados: CIDADES.slice(1, 3) } },
   ]);
   await abrirEscolha();
@@ -135,7 +132,7 @@ it('only the reply to the latest request is shown', async () => {
 });
 
 it('a failed request keeps the spinner; the refresh action asks again', async () => {
-  servidor.responder('getAgrupamento', [{ http: 500 }, { json: { status: true, dados: CIDADES } }]);
+  servidor.responder('getAgrupamento', [{ erroHttp: 500 }, { json: { status: true, dados: CIDADES } }]);
   await abrirEscolha();
   expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Atualizar'));

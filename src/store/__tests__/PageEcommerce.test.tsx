@@ -9,7 +9,7 @@ import { ecommerce, resetState } from '../../core/session/state';
 import { iconFonts } from '../../icons/fonts';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { falha, ok, recusa, segurar } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
 import { PageEcommerce } from '../PageEcommerce';
 import '../telas';
 
@@ -39,7 +39,7 @@ describe('storefront loading', () => {
   });
 
   it('reloads five times 1 s apart on "erro", then shows the button, whose press starts five more', async () => {
-    servidor.responder('api_ecommerce/getEmpresaConteudo', falha());
+    servidor.responder('api_ecommerce/getEmpresaConteudo', erroHttp());
     abrir({ id: 501 });
     await avancar();
     for (let i = 0; i < 5; i++) await avancar(1000);
@@ -79,8 +79,8 @@ describe('storefront loading', () => {
   });
 
   it('a reply that comes after the close is dropped, and closing clears the store colours', async () => {
-    const { promessa, soltar } = segurar();
-    servidor.responder('api_ecommerce/getEmpresaConteudo', { json: { status: true, dados: { cor_principal: '4287458915', pedido: { id: 1 } } }, apos: promessa });
+    const { resposta, soltar } = segurar({ json: { status: true, dados: { cor_principal: '4287458915', pedido: { id: 1 } } } });
+    servidor.responder('api_ecommerce/getEmpresaConteudo', resposta);
     const tela = abrir({ id: 501 });
     await avancar();
     ecommerce.corPrincipal = '4287458915';

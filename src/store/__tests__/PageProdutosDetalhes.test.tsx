@@ -58,8 +58,8 @@ describe('product page', () => {
   });
 
   it('applies only the newest options reply when plus is tapped twice quickly', async () => {
-    const { promessa, soltar } = segurar();
-    servidor.responder('api_ecommerce/getProdutosOpcoes', [OPCOES, { ...OPCOES, apos: promessa }, OPCOES]);
+    const { resposta, soltar } = segurar(OPCOES);
+    servidor.responder('api_ecommerce/getProdutosOpcoes', [OPCOES, resposta, OPCOES]);
     abrir(ACAI);
     await avancar();
     fireEvent.press(screen.getByTestId('produto-mais'));
@@ -91,8 +91,8 @@ describe('product page', () => {
   });
 
   it('an accepted add after the page closed replaces only the open order', async () => {
-    const { promessa, soltar } = segurar();
-    servidor.responder('api_ecommerce/putAdicionarItemCarrinho', { json: { status: true, dados: { pedido: { id: 5 }, pedido_itens: [{ id: 1 }] } }, apos: promessa });
+    const { resposta, soltar } = segurar({ json: { status: true, dados: { pedido: { id: 5 }, pedido_itens: [{ id: 1 }] } } });
+    servidor.responder('api_ecommerce/putAdicionarItemCarrinho', resposta);
     const produto = { id: 1, empresas_id: 501, nome: 'Pão', valor: '1.00', quant_total: '1' };
     const tela = abrir(produto);
     await avancar();

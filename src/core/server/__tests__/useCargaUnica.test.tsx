@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { getDataAws } from '../getDataAws';
 import { useCargaUnica, type CargaUnica, type OpcoesCargaUnica, type Pedido, type VistaCarga } from '../useCargaUnica';
 import { Moldura } from '../../views/Moldura';
-import { falha, ok, recusa, segurar, semRede, silencio, type Resposta } from '../../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede, silencio, type Resposta } from '../../../test/servidor';
 import { avancar, prepararTeste } from '../../../test/preparar';
 import { renderNaTela } from '../../../test/render';
 
@@ -27,7 +27,7 @@ it.each<[string, Resposta, Partial<CargaUnica>]>([
   ['a msg that is not a text', { json: { status: false, msg: 3 } }, { vista: 'aguarde' }],
   ['an HTML page', { corpo: '<html>erro</html>' }, { vista: 'aguarde' }],
   ['a JSON list', { json: [1, 2] }, { vista: 'aguarde' }],
-  ['HTTP 500', falha(), { vista: 'aguarde', msg: 'Erro encontrado. Erro: 500' }],
+  ['HTTP 500', erroHttp(), { vista: 'aguarde', msg: 'Erro encontrado. Erro: 500' }],
   ['no network', semRede(), { vista: 'aguarde' }],
 ])('after %s', async (_caso, resposta, esperado) => {
   servidor.responder('getLista', resposta);
@@ -39,7 +39,7 @@ it.each<[string, Resposta, Partial<CargaUnica>]>([
 });
 
 it('asks once on opening, and never again by itself, whatever the reply', async () => {
-  servidor.responder('getLista', [falha(), ok([1])]);
+  servidor.responder('getLista', [erroHttp(), ok([1])]);
   const { result } = montar();
   await avancar(60_000);
   expect(servidor.chamadas('getLista')).toEqual([expect.objectContaining({ id: '7' })]);
@@ -70,18 +70,18 @@ describe('recarregar', () => {
     const { result, rerender } = montar();
     await avancar();
     expect(result.current.dados).toBe('7');
-    servidor.responder('getLista', (corpo) => ({ json: { status: true, dados: corpo[0][1] }, apos: reply.promessa }));
+    servidor.responder('getLista', reply.resposta);
     rerender({ pedir: () => getDataAws('getLista', [['id', '8']]) });
     act(() => result.current.recarregar());
     await avancar();
     expect(result.current).toMatchObject({ vista: 'pronto', dados: '7' });
-    reply.soltar();
+    reply.soltar(ok('8'));
     await avancar();
     expect(result.current.dados).toBe('8');
   });
 
   it('with aguardar, goes back to the spinner at once', async () => {
-    servidor.responder('getLista', [ok([1]), falha()]);
+    servidor.responder('getLista', [ok([1]), erroHttp()]);
     const { result } = montar();
     await avancar();
     act(() => result.current.recarregar({ aguardar: true }));
@@ -104,14 +104,14 @@ describe('recarregar', () => {
   it('only the newest request counts: an older reply that comes last is dropped', async () => {
     const primeira = segurar();
     servidor.responder('getLista', [
-      { json: { status: true, dados: 'primeira' }, apos: primeira.promessa },
+      primeira.resposta,
       ok('segunda'),
     ]);
     const { result } = montar();
     act(() => result.current.recarregar());
     await avancar();
     expect(result.current.dados).toBe('segunda');
-    primeira.soltar();
+    primeira.soltar(ok('primeira'));
     await avancar();
     expect(result.current.dados).toBe('segunda');
   });
@@ -142,12 +142,12 @@ describe('in the frame', () => {
 
   it('shows the spinner under the bar, then the body', async () => {
     const reply = segurar();
-    servidor.responder('getLista', { json: { status: true, dados: [1] }, apos: reply.promessa });
+    servidor.responder('getLista', reply.resposta);
     renderNaTela(<Tela />);
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     expect(screen.queryByTestId('corpo')).toBeNull();
-    reply.soltar();
+    reply.soltar(ok([1]));
     await avancar();
     expect(screen.getByTestId('corpo').props.children).toBe('itens: [1]');
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();

@@ -90,8 +90,8 @@ it('a refusal clears every field, removes the tag and erases the stored phone', 
 });
 
 it.each<[string, Resposta]>([
-  ['no network (an offline start)', { falha: true }],
-  ['an HTTP error', { http: 502 }],
+  ['no network (an offline start)', { semRede: true }],
+  ['an HTTP error', { erroHttp: 502 }],
   ['a reply without "status"', { json: { dados: [] } }],
   ['a confirmation without rows', { json: { status: true, dados: [] } }],
   ['a confirmation whose id is text', { json: { status: true, dados: [linha({ id: '5' })] } }],
@@ -109,8 +109,8 @@ it.each<[string, Resposta]>([
 
 it('a logout clears the session; a restore in flight does not bring it back', async () => {
   await guardarTelefone('31988887777');
-  const reply = segurar();
-  servidor.responder(METODO_DADOS_OPERADOR, { json: { status: true, dados: [linha({ cupom: 1 })] }, apos: reply.promessa });
+  const reply = segurar({ json: { status: true, dados: [linha({ cupom: 1 })] } });
+  servidor.responder(METODO_DADOS_OPERADOR, reply.resposta);
   const fim = loginOperador();
   await esvaziar();
   await encerrarSessaoOperador();
@@ -125,9 +125,9 @@ it('a logout clears the session; a restore in flight does not bring it back', as
 
 it('the staff login\'s load wins over a restore started before it', async () => {
   await guardarTelefone('31911112222');
-  const antiga = segurar();
+  const antiga = segurar({ json: { status: true, dados: [linha({ id: 1, telefone: '31911112222' })] } });
   servidor.responder(METODO_DADOS_OPERADOR, [
-    { json: { status: true, dados: [linha({ id: 1, telefone: '31911112222' })] }, apos: antiga.promessa },
+    antiga.resposta,
     { json: { status: true, dados: [linha({ id: 2, telefone: '31933334444' })] } },
   ]);
   const restauracao = loginOperador();

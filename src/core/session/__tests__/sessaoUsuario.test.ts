@@ -131,8 +131,8 @@ it('a refusal while logged in resets every field and erases the stored credentia
 
 // Only a decoded refusal ends the session: everything else keeps it and the credentials.
 it.each<[string, Resposta]>([
-  ['no network', { falha: true }],
-  ['an HTTP error', { http: 500, corpo: 'erro' }],
+  ['no network', { semRede: true }],
+  ['an HTTP error', { erroHttp: 500, corpo: 'erro' }],
   ['a body that is not JSON', { corpo: '<html>' }],
   ['a JSON list instead of an object', { json: [1, 2] }],
   ['a reply without "status"', { json: { msg: 'manutenção' } }],
@@ -178,8 +178,8 @@ it.each([
   ['an explicit login', () => void entrarUsuario(lerRegistroUsuario({ ...REGISTRO, id: 99, email: 'outra@x.br', senha: 's' })!)],
 ])('a silent login started before %s does not apply its reply afterwards', async (_caso, acao) => {
   logarComo(LOGADO);
-  const reply = segurar();
-  servidor.responder(METODO_LOGIN, { json: { status: true, dados: [REGISTRO] }, apos: reply.promessa });
+  const reply = segurar({ json: { status: true, dados: [REGISTRO] } });
+  servidor.responder(METODO_LOGIN, reply.resposta);
   const fim = getLogin(METODO_LOGIN);
   await esvaziar();
   acao();

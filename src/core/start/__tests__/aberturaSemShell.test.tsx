@@ -7,9 +7,6 @@ import { avancar, prepararTeste } from '../../../test/preparar';
 import { Abertura } from '../Abertura';
 import { AppConfig, AppConfigRoot } from '../appConfig';
 import { navigationRef } from '../../screens/navegacao';
-// The shell's code, imported up front: the app fetches it while the splash
-// shows, and its first transform must not count against a test's time.
-import '../../../shell';
 
 // The shell's code comes after the held-back scripts: failing them fails it.
 const mockScripts = { falhas: 0 };

@@ -6,9 +6,6 @@ import { startFonts } from '../../../icons/fonts';
 import { avancar, prepararTeste } from '../../../test/preparar';
 import { AppConfig, AppConfigRoot } from '../appConfig';
 import { Abertura } from '../Abertura';
-// The shell's code, imported up front: the app fetches it while the splash
-// shows, and its first transform must not count against a test's time.
-import '../../../shell';
 
 const mockCarga = jest.fn<Promise<void>, [object]>();
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: (fontes: object) => mockCarga(fontes) }));

@@ -10,9 +10,6 @@ import { cidade_config, global } from '../../session/state';
 import { pushFalso } from '../../../test/falsos';
 import type { Resposta } from '../../../test/servidor';
 import { avancar, prepararTeste } from '../../../test/preparar';
-// The shell's code, imported up front: the app fetches it while the splash
-// shows, and its first transform must not count against a test's time.
-import '../../../shell';
 
 jest.mock('../../../platform/device', () => ({
   versaoDoApp: async () => '2.3.4',
@@ -156,7 +153,7 @@ it.each<[string, string, Resposta]>([
   ['the list is empty', 'v1', { json: { status: true, dados: [] } }],
   ['the list holds something that is not a town', 'v1', { json: { status: true, dados: [cidade(2), 'x'] } }],
   ['the stored town has no token', 'v1', { json: { status: true, dados: [cidade(2, { token: null })] } }],
-  ['the call fails', 'v1', { http: 500 }],
+  ['the call fails', 'v1', { erroHttp: 500 }],
 ])('opens the town chooser when %s, applying nothing', async (_caso, cache, resposta) => {
   await guardarCidade('2', cache);
   servidor.responder('getAgrupamento', resposta);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
@@ -11,10 +10,6 @@ import { Noticias, mostrarPainelNoticias, textoCompartilharNoticia } from '../No
 
 jest.mock('../../../core/screens/navegacao', () => ({ abrirTela: jest.fn(() => true) }));
 jest.mock('../../../core/links/sharing', () => ({ compartilharTextoImagem: jest.fn(async () => undefined) }));
-
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-});
 
 let tamanhos: Record<string, [number, number] | 'erro'> = {};
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
@@ -32,11 +31,6 @@ const Vazia = () => null;
 
 // A 2 × 1 PNG.
 const PNG_2X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR42mP8z8DwnwEKGBkAAxQCAs0sNpsAAAAASUVORK5CYII=';
-
-// Icons draw at once when their font is loaded.
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-});
 
 type Tamanhos = Record<string, [number, number] | 'erro'>;
 let tamanhos: Tamanhos = {};
