@@ -3,13 +3,13 @@
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { responder } from '../core/screens/navegacao';
 import { Moldura } from '../core/views/Moldura';
-import { corDaLojaOuCidade } from './corBarra';
+import { corBarraLoja } from '../core/views/corBarraLoja';
 import { FormEndereco } from './FormEndereco';
 import { ListaEnderecos } from './ListaEnderecos';
 
 export function PageUsuariosEnderecos(_props: PropsTela<'PageUsuariosEnderecos'>) {
   return (
-    <Moldura titulo="Seus Endereços" corBarra={corDaLojaOuCidade()} resposta testID="page-enderecos">
+    <Moldura titulo="Seus Endereços" corBarra={corBarraLoja()} resposta testID="page-enderecos">
       <ListaEnderecos />
     </Moldura>
   );
@@ -17,7 +17,7 @@ export function PageUsuariosEnderecos(_props: PropsTela<'PageUsuariosEnderecos'>
 
 export function PageCadastroUsuariosEnderecos({ route }: PropsTela<'PageCadastroUsuariosEnderecos'>) {
   return (
-    <Moldura titulo="Cadastro de Endereço" corBarra={corDaLojaOuCidade()} testID="page-cadastro-endereco">
+    <Moldura titulo="Cadastro de Endereço" corBarra={corBarraLoja()} testID="page-cadastro-endereco">
       <FormEndereco endereco={route.params?.endereco} aoConcluir={() => responder(route, true)} />
     </Moldura>
   );

@@ -26,7 +26,7 @@ import { AbaCatalogo, type AcaoProduto } from './AbaCatalogo';
 import { AbaLoja } from './AbaLoja';
 import { METODO_ATUALIZAR, tocarBotao, tocarMais, tocarMenos, type AcaoCartao } from './cartao';
 import { aplicarDepartamentos, aplicarProdutos, CATALOGO_INICIAL, type EstadoCatalogo } from './catalogo';
-import { corBarraLoja } from './cores';
+import { corBarraLoja } from '../core/views/corBarraLoja';
 import {
   abrirEmpresa,
   aplicarConteudo,

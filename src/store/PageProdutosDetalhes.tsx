@@ -19,7 +19,7 @@ import { degrade } from '../core/views/degrade';
 import { CSS } from '../core/views/estilo';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
 import { camposProduto, METODO_ADICIONAR } from './cartao';
-import { corBarraLoja } from './cores';
+import { corBarraLoja } from '../core/views/corBarraLoja';
 import { fotos } from './empresa';
 import { alvoDaFalta, faltas, lerOpcoes, mesmasEscolhas, OPCOES_VAZIAS, textoOpcoes, tocarResposta, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
 import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { corpoAba } from '../core/screens/registry';
 import { Moldura } from '../core/views';
-import { corBarraLoja } from './cores';
+import { corBarraLoja } from '../core/views/corBarraLoja';
 
 export function TelaCarrinho(_props: PropsTela<'PageCarrinho'>) {
   const Corpo = corpoAba('PageCarrinho');
