@@ -29,7 +29,6 @@ function CartaoPromocao({ promocao, ctx }: { promocao: Registro; ctx: ContextoTe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fantasia === '' ? 'Ver mais' : `${fantasia}, Ver mais`}
       onPress={() => abrirPromocao(promocao, ctx)}
       style={styles.cartao}
       testID="cartao-promocao"
@@ -38,7 +37,7 @@ function CartaoPromocao({ promocao, ctx }: { promocao: Registro; ctx: ContextoTe
         <Text style={styles.fantasia}>{fantasia}</Text>
         <Text style={styles.verMais}>Ver mais</Text>
       </View>
-      <CacheImage url={promocao.img} boxfit="cover" alt={fantasia} style={styles.figura} />
+      <CacheImage url={promocao.img} boxfit="cover" style={styles.figura} />
     </Pressable>
   );
 }

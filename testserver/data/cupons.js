@@ -19,7 +19,7 @@ const REGRAS_APP =
 
 const EMPRESAS = {
   501: { fantasia: 'Padaria Pão de Queijo', slogan: 'Fornadas quentinhas o dia todo', logo: 'empresa-padaria.png' },
-  502: { fantasia: 'Empório da Serra', slogan: null, logo: 'empresa-mercearia.png' },
+  502: { fantasia: 'Empório da Serra', slogan: 'Queijos e doces da roça', logo: 'empresa-mercearia.png' },
 };
 
 function ofertasIniciais() {

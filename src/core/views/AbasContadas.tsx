@@ -129,7 +129,6 @@ export function AbasContadas({
       <Pressable
         key={i}
         accessibilityRole="tab"
-        accessibilityLabel={`${a.titulo}, ${contagem}`}
         accessibilityState={{ selected: escolhida }}
         aria-selected={escolhida}
         onPress={() => irPara(i)}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getRota } from '../../navigation/getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
@@ -77,7 +77,7 @@ describe('content', () => {
     const cartoes = screen.getAllByTestId('cartao-promocao');
     expect(screen.getByText('Padaria Pão de Queijo')).toBeTruthy();
     expect(screen.getAllByText('Ver mais')).toHaveLength(2);
-    expect(cartoes[1].props.accessibilityLabel).toBe('Ver mais');
+    expect(within(cartoes[1]).getAllByText(/./).map((t) => t.props.children)).toEqual(['Ver mais']);
     fireEvent.press(cartoes[0]);
     const [item, ctx] = jest.mocked(getRota).mock.calls[0];
     expect(item).toEqual({ ...PROMOCOES[0], rota: 'page_empresa_conteudo' });

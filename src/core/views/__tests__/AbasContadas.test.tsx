@@ -14,7 +14,12 @@ const selecionadas = () => screen.getAllByRole('tab').map((t) => t.props.accessi
 
 it('shows each label with its count, named by both, and every page', () => {
   render(<AbasContadas abas={ABAS} />);
-  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Disponíveis, 2', 'Reservados, 0', 'Utilizados, 13']);
+  const abas = screen.getAllByRole('tab');
+  expect(abas.map((a) => within(a).getAllByText(/./).map((t) => t.props.children))).toEqual([
+    ['Disponíveis', '2'],
+    ['Reservados', '0'],
+    ['Utilizados', '13'],
+  ]);
   expect(within(screen.getByTestId('abas-contagem-1')).getByText('0')).toBeTruthy();
   expect(within(screen.getByTestId('abas-contagem-2')).getByText('13')).toBeTruthy();
   expect(within(screen.getByTestId('abas-pagina-2')).getByText('lista três')).toBeTruthy();
