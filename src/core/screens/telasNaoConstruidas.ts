@@ -16,9 +16,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PagePedidosDetalhes',
   'PageOperador',
   'PageOperadorPedidos',
-  // coupons
-  'PageCuponsGerenciamento',
-  'PageMeusCupons',
   // businesses
   'PageRamos',
   'PageTipoEmpresas',
@@ -65,10 +62,6 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageAgenda',
   // settings
   'PageAjustes',
-  // coupons
-  'PageCupons',
-  'PagePromocoes',
-  'PageCuponsDetalhes',
   // orders
   'PagePedidos',
   // cart
