@@ -12,8 +12,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PagePedidosFinalizar',
   'PageFormasPagamento',
   // orders
-  'PagePedidos',
-  'PagePedidosDetalhes',
   'PageOperador',
   'PageOperadorPedidos',
   // coupons
@@ -69,8 +67,6 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageCupons',
   'PagePromocoes',
   'PageCuponsDetalhes',
-  // orders
-  'PagePedidos',
   // cart
   'PageCarrinho',
 ];

@@ -1,0 +1,11 @@
+// Registers the order screens: the order history (a screen, and the body of
+// the storefront's orders tab) and the order details.
+// Imported once from src/telas.ts, which loads the area as one chunk of the
+// web build the first time one of its screens opens.
+import { registrarCorpoAba, registrarTela } from '../core/screens/registry';
+import { CorpoAbaPedidos, PagePedidos } from './PagePedidos';
+import { PagePedidosDetalhes } from './PagePedidosDetalhes';
+
+registrarTela('PagePedidos', PagePedidos);
+registrarTela('PagePedidosDetalhes', PagePedidosDetalhes);
+registrarCorpoAba('PagePedidos', CorpoAbaPedidos);
