@@ -3,8 +3,11 @@
 // (per server process): the demo user Ana's orders, one at each step, a
 // cancelled one, a pick-up at the empório and a cash order with change, and
 // the orders of two other customers. The customer's history, the order
-// details and the cancellation read and change them.
+// details and the cancellation read and change them, and so does the staff
+// queue of the demo employee (./operador.js): a step he takes shows in the
+// customer's history at its next reload.
 const { ok, recusa, figura } = require('./reply');
+const operador = require('./operador');
 
 const LOJAS = {
   501: { fantasia: 'Padaria Pão de Queijo', slogan: 'Fornadas quentinhas o dia todo', bairro: 'Centro', logo: 'empresa-padaria.png' },
@@ -117,6 +120,37 @@ function detalhes(request, p) {
   };
 }
 
+// The four tabs of the queue, by the step due next.
+const ABAS = [
+  ['receber', 1],
+  ['despachar', 2],
+  ['entregar', 3],
+  ['finalizar', 4],
+];
+
+function hora() {
+  const d = new Date();
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+}
+
+// What each step writes into the order.
+const PASSOS = {
+  receber: (p) => Object.assign(p, { situacao: 2, status: 'Recebido', data_recebido_hr: hora() }),
+  despachar: (p) => Object.assign(p, { situacao: 3, status: p.retirada === '1' ? 'Pronto' : 'Em trânsito', data_transito_hr: hora() }),
+  entregar: (p) => Object.assign(p, { situacao: 4, status: 'Entregue', data_entregue_hr: hora() }),
+  finalizar: (p) => Object.assign(p, { situacao: 5, status: 'Finalizado' }),
+};
+
+function fila(request, telefone) {
+  const dados = {};
+  for (const [aba, situacao] of ABAS) {
+    dados[aba] = pedidos
+      .filter((p) => p.status !== 'Cancelado' && p.situacao === situacao && operador.LOJAS.some((l) => l.empresas_id === p.empresas_id))
+      .map((p) => ({ ...registro(request, p), alterar: operador.pode(telefone, p.empresas_id, aba) ? 1 : 0, visualizar: 1 }));
+  }
+  return dados;
+}
+
 module.exports = {
   historico,
   metodos: {
@@ -130,6 +164,23 @@ module.exports = {
       if (p.status !== 'Confirmado') return recusa('Este pedido já está sendo preparado e não pode mais ser cancelado.');
       p.status = 'Cancelado';
       return ok(null, 'Pedido cancelado com sucesso.');
+    },
+    'api_ecommerce/putEnviarSmsOperador': (fields, byName) =>
+      operador.ehOperador(byName.telefone) ? ok(null, 'Enviamos o código por SMS para o seu telefone.') : recusa('Telefone não cadastrado.'),
+    'api_ecommerce/getValidaCodigoOperador': (fields, byName) =>
+      operador.ehOperador(byName.telefone) && byName.codigo_verificacao === operador.CODIGO
+        ? ok(null, 'Telefone validado com sucesso!')
+        : recusa('Código inválido.'),
+    'api_ecommerce/getPedidosOperador': (fields, byName, request) =>
+      operador.ehOperador(byName.telefone) ? ok(fila(request, byName.telefone)) : recusa('Operador não encontrado.'),
+    'api_ecommerce/putPedidosOperador': (fields, byName) => {
+      const p = porId(byName.pedidos_id);
+      const aba = ABAS.find(([nome]) => nome === byName.operacao);
+      if (!p || !aba || p.status === 'Cancelado') return recusa('Pedido não encontrado.');
+      if (!operador.pode(byName.telefone, p.empresas_id, aba[0])) return recusa('Você não tem permissão para esta etapa.');
+      if (p.situacao !== aba[1]) return recusa('Este pedido já passou desta etapa.');
+      PASSOS[aba[0]](p);
+      return ok(null, 'Pedido atualizado.');
     },
   },
   /** Back to the sample orders. */

@@ -11,9 +11,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // orders
-  'PageOperador',
-  'PageOperadorPedidos',
   // coupons
   'PageCuponsGerenciamento',
   'PageMeusCupons',
