@@ -18,3 +18,4 @@ areaSobDemanda('content', () => import('./content/telas'));
 areaSobDemanda('account', () => import('./account/telas'));
 areaSobDemanda('store', () => import('./store/telas'));
 areaSobDemanda('coupons', () => import('./coupons/telas'));
+areaSobDemanda('orders', () => import('./orders/telas'));

@@ -11,11 +11,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // orders
-  'PagePedidos',
-  'PagePedidosDetalhes',
-  'PageOperador',
-  'PageOperadorPedidos',
   // businesses
   'PageRamos',
   'PageTipoEmpresas',
@@ -62,8 +57,6 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageAgenda',
   // settings
   'PageAjustes',
-  // orders
-  'PagePedidos',
   // cart
   'PageCarrinho',
 ];
