@@ -287,8 +287,10 @@ export function CustomTabView({ itemCount, tabBuilder, pageBuilder, onPositionCh
 const styles = StyleSheet.create({
   vazio: { flex: 1 },
   coluna: { flex: 1, width: '100%' },
-  faixa: { width: '100%', alignItems: 'center' },
-  barra: { flexGrow: 1, justifyContent: 'center' },
+  faixa: { width: '100%' },
+  // Centred while the tabs fit, scrolled from the first tab when they do not (on
+  // the web the content box is as wide as the bar unless it is let grow).
+  barra: Platform.OS === 'web' ? { minWidth: '100%', alignSelf: 'flex-start', justifyContent: 'center' } : { flexGrow: 1, justifyContent: 'center' },
   aba: { paddingHorizontal: 16, paddingTop: 14, alignItems: 'center', justifyContent: 'flex-end', minHeight: 48 },
   rotulo: { fontSize: 14, fontWeight: '500', marginBottom: 12 },
   indicador: { height: 2, alignSelf: 'stretch' },
