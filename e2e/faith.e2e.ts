@@ -122,6 +122,21 @@ it('the homily plays the sample MP3, pauses, and resumes where it was paused', a
   // It plays on to the end: the full length, and play offered again.
   await aguardar(() => tempo.innerText(), '0:00:03 / 0:00:03', 15_000);
   await expect(visivel(page.getByTestId('play_button')).getAttribute('aria-disabled')).resolves.not.toBe('true');
+
+  // Dragging the bar to its middle seeks there (and does not swipe the tabs); play starts from there.
+  const caixa = (await barra.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width * 0.2, caixa.y + caixa.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(caixa.x + caixa.width * 0.5, caixa.y + caixa.height / 2, { steps: 5 });
+  await page.mouse.up();
+  const meio = await quando(async () => Number(await barra.getAttribute('aria-valuenow')), (v) => Math.abs(v - 50) <= 3);
+  expect(Math.abs(meio - 50)).toBeLessThanOrEqual(3);
+  expect((await abas(page)).selecionada).toBe(3);
+  await visivel(page.getByTestId('play_button')).click();
+  await aguardar(async () => (await registroE2e(page)).audio?.length, 4);
+  const doMeio = (await registroE2e(page)).audio!.at(-1)!;
+  expect([doMeio.acao, doMeio.resultado]).toEqual(['tocar', 1]);
+  expect(Math.abs(doMeio.inicioMs! - 1500)).toBeLessThan(150);
   expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
 

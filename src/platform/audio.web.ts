@@ -90,7 +90,9 @@ class PlayerNavegador implements PlayerAudio {
         this.duracao = null;
         audio.src = url;
       }
-      audio.currentTime = (inicioMs ?? 0) / 1000;
+      // A resumed pause is already there: no seek (a file its server sends only whole cannot seek).
+      const alvo = (inicioMs ?? 0) / 1000;
+      if (Math.abs(audio.currentTime - alvo) > 0.001) audio.currentTime = alvo;
       audio.playbackRate = 1;
       await audio.play();
       return this.liberado ? 0 : 1;
