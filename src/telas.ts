@@ -19,3 +19,4 @@ areaSobDemanda('account', () => import('./account/telas'));
 areaSobDemanda('store', () => import('./store/telas'));
 areaSobDemanda('coupons', () => import('./coupons/telas'));
 areaSobDemanda('orders', () => import('./orders/telas'));
+areaSobDemanda('faith', () => import('./faith/telas'));

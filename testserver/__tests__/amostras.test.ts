@@ -66,6 +66,30 @@ describe('sample pictures', () => {
   });
 
   it.each([
+    // [Range header, status, Content-Range, bytes from → to]
+    ['bytes=0-9', 206, (n: number) => `bytes 0-9/${n}`, [0, 10]],
+    ['bytes=100-', 206, (n: number) => `bytes 100-${n - 1}/${n}`, [100, undefined]],
+    ['bytes=-16', 206, (n: number) => `bytes ${n - 16}-${n - 1}/${n}`, [-16, undefined]],
+    ['bytes=999999-', 416, (n: number) => `bytes */${n}`, [0, 0]],
+    ['bytes=0-1,5-9', 200, () => undefined, [0, undefined]],
+  ] as const)('answers the audio with the range %s (the players seek in it)', async (range, status, contentRange, [de, ate]) => {
+    const inteiro = (await get('/sample/audio-homilia.mp3')).bytes;
+    const r = await new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port, path: '/sample/audio-homilia.mp3', agent: false, headers: { Range: range } }, (res) => {
+          const partes: Buffer[] = [];
+          res.on('data', (p: Buffer) => partes.push(p));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(partes) }));
+        })
+        .on('error', reject);
+    });
+    expect(r.status).toBe(status);
+    expect(r.headers['accept-ranges']).toBe('bytes');
+    expect(r.headers['content-range']).toBe(contentRange(inteiro.length));
+    expect(r.bytes.equals(status === 416 ? Buffer.alloc(0) : inteiro.subarray(de, ate))).toBe(true);
+  });
+
+  it.each([
     '/sample/../server.js',
     '/sample/%2e%2e/server.js',
     '/sample/..%2fdata%2findex.js',

@@ -23,6 +23,12 @@ const MENUS_NIVEL2 = {
     { id: 103, titulo: 'Atalhos da prefeitura', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21, badge: '0' },
     { id: 104, titulo: 'Site da prefeitura', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   ],
+  // "Fé e oração": the faith pages (./fe.js).
+  17: [
+    { id: 141, titulo: 'Liturgia diária', rota: 'page_liturgia' },
+    { id: 142, titulo: 'Santo do dia', rota: 'page_santo' },
+    { id: 143, titulo: 'Orações', rota: 'page_oracoes_tipo' },
+  ],
 };
 
 /** Entries of each menu screen level, by "tela_menus_id" and then "tela_menus_itens_id" ("" = top level). */

@@ -33,6 +33,7 @@ const MENUS_NIVEL1 = [
   { id: 12, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
   { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
   ...require('./cupons').ENTRADAS_MENU,
+  { id: 17, titulo: 'Fé e oração', icone: 'fai_church', rota: 'page_menu' },
 ];
 
 module.exports = {

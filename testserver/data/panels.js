@@ -10,7 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { CIDADES, cidadeDoToken } = require('./cidades');
-const { ok, figura } = require('./reply');
+const { ok, figura, porChave } = require('./reply');
 
 const SANTO_BASE64 = fs.readFileSync(path.join(__dirname, '..', 'public', 'sample', 'santo.png')).toString('base64');
 
@@ -203,6 +203,24 @@ const santo = [
   },
 ];
 
+/** Saints of other days, by "dia/mes"; a day that is not here has none. */
+const SANTOS_DO_DIA = {
+  '12/06': santo[0],
+  '13/06': {
+    id: 613,
+    nome: 'Santo Antônio de Pádua',
+    dia: '13',
+    mes: 'Junho',
+    imagem: SANTO_BASE64,
+    texto: '<p>Frade franciscano e doutor da Igreja, padroeiro dos pobres e lembrado nas festas juninas.</p>',
+  },
+  '24/06': { id: 624, nome: 'São João Batista', dia: '24', mes: 'Junho', imagem: null, texto: '<p>O precursor do Senhor, que batizou Jesus no rio Jordão.</p>' },
+  '29/02': { id: 229, nome: 'São Romão, abade', dia: '29', mes: 'Fevereiro', texto: '<p>Eremita do Jura, fundador de mosteiros na Gália.</p>' },
+  '05/03': { id: 305, nome: 'São João José da Cruz', dia: '05', mes: 'Março', imagem: SANTO_BASE64, texto: '<p>Religioso franciscano de Ísquia, conhecido pela humildade e pelo cuidado com os doentes.</p>' },
+  '19/03': { id: 319, nome: 'São José, esposo da Virgem Maria', dia: '19', mes: 'Março', imagem: SANTO_BASE64, texto: '<p>Padroeiro da Igreja e dos trabalhadores.</p>' },
+  '04/10': { id: 1004, nome: 'São Francisco de Assis', dia: '04', mes: 'Outubro', imagem: SANTO_BASE64, texto: '<p>Fundador dos frades menores, amigo dos pobres e de toda a criação.</p>' },
+};
+
 module.exports = {
   getDestaques: (fields, byName, request) => ok(destaques(request)),
 
@@ -236,5 +254,10 @@ module.exports = {
 
   getLiturgiaInicio: ok(liturgia),
 
-  getSanto: ok(santo),
+  // Today's saint without a day; a picked day's ("dia" and "mes", two digits each) from the calendar.
+  getSanto: (fields, byName) => {
+    if (byName.dia === undefined && byName.mes === undefined) return ok(santo);
+    const doDia = porChave(SANTOS_DO_DIA, `${byName.dia}/${byName.mes}`);
+    return ok(doDia ? [doDia] : []);
+  },
 };

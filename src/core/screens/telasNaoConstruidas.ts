@@ -33,12 +33,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageTurismosTipos',
   'PagePontosTuristicos',
   'PageTurismoConteudo',
-  // faith
-  'PageLiturgias',
-  'PageSantos',
-  'PageOracoes',
-  'PageOracoesTipo',
-  'PageOracoesConteudo',
   // settings
   'PageAjustes',
   'PageAcessoRestrito',
