@@ -25,10 +25,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageEmpresas',
   'PageEmpresaConteudo',
   'PageCadastrese',
-  // events
-  'PageEventos',
-  'PageEventosPostar',
-  'PageEnquetes',
   // public information
   'PageObras',
   'PageObrasConteudo',

@@ -1,0 +1,40 @@
+// The photo post of an event's feed: its caption rule and what
+// "putEventosPostar" carries.
+
+import type { Campos } from '../core/server/getDataAws';
+import { base64 } from '../core/values/base64';
+import { rotacaoDaFoto } from '../core/values/exif';
+import { texto } from '../core/values/valores';
+import type { FotoEscolhida } from '../platform/galeria';
+
+export const MAX_LEGENDA = 120;
+export const TEXTO_SEM_LEGENDA = 'Legenda não informada';
+export const TEXTO_FOTO_ILEGIVEL = 'Não foi possível ler a foto escolhida. Escolha outra foto.';
+
+/** The caption's check: only an empty caption fails (blanks alone pass). */
+export function validarLegenda(legenda: string): string | null {
+  return legenda === '' ? TEXTO_SEM_LEGENDA : null;
+}
+
+/**
+ * The body of the post: the event, the caption, the picture's own bytes in
+ * Base64 ("" without a picture) and, only with a picture, the rotation hint
+ * of its EXIF orientation. Rejects when the picture's file cannot be read.
+ */
+export async function corpoPostagem(eventoId: unknown, legenda: string, foto: FotoEscolhida | null): Promise<Campos> {
+  if (!foto) {
+    return [
+      ['eventos_id', texto(eventoId)],
+      ['legenda', legenda],
+      ['imagem', ''],
+    ];
+  }
+  const bytes = await foto.lerBytes();
+  const [imagem, rotate] = await Promise.all([base64(bytes), rotacaoDaFoto(bytes)]);
+  return [
+    ['eventos_id', texto(eventoId)],
+    ['legenda', legenda],
+    ['imagem', imagem],
+    ['rotate', rotate],
+  ];
+}
