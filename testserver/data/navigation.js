@@ -31,6 +31,7 @@ const MENUS_NIVEL1 = [
   { id: 9, titulo: 'Blog da paróquia', icone: 'fai_blog', rota: 'page_blog', blogs_id: 1 },
   { id: 12, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
   { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
+  { id: 11, titulo: 'Eventos e enquetes', icone: 'event', rota: 'page_menu' },
 ];
 
 module.exports = {
