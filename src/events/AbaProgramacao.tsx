@@ -50,7 +50,7 @@ export function AbaProgramacao({ evento, dataSelecionada, itens, aoEscolherDia }
                   key={i}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: escolhido }}
-                  accessibilityLabel={`${d.dia} ${d.semana}`.trim() || d.data}
+                  aria-selected={escolhido}
                   onPress={() => aoEscolherDia(d.data)}
                   style={[styles.dia, { width: largura, backgroundColor: escolhido ? CSS.ambar : CSS.azul800 }]}
                   testID="programacao-dia"

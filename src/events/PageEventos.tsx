@@ -290,6 +290,7 @@ export function PageEventos({ route }: PropsTela<'PageEventos'>) {
                 accessibilityRole="tab"
                 accessibilityLabel={ROTULOS[aba]}
                 accessibilityState={{ selected: selecionada }}
+                aria-selected={selecionada}
                 onPress={() => tocarAba(i)}
                 style={styles.aba}
                 testID={`evento-aba-${aba}`}

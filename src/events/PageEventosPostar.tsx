@@ -16,7 +16,7 @@ import { Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { mensagemDeFalha } from '../home/panels/curtidas';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
-import { MAX_LEGENDA, TEXTO_FOTO_ILEGIVEL, corpoPostagem, validarLegenda } from './postar';
+import { MAX_LEGENDA, TEXTO_FOTO_ILEGIVEL, corpoPostagem, enderecoDaPrevia, validarLegenda } from './postar';
 
 export const TEXTO_ENVIAR = 'Enviar';
 export const TEXTO_ENVIANDO = 'Enviando, aguarde...';
@@ -28,9 +28,9 @@ export function PageEventosPostar({ route }: PropsTela<'PageEventosPostar'>) {
   const { montado } = useUltimaResposta();
   const [legenda, setLegenda] = useState('');
   const [autovalidar, setAutovalidar] = useState(false);
-  const [foto, setFoto] = useState<FotoEscolhida | null>(null);
+  const [foto, setFoto] = useState<{ escolhida: FotoEscolhida; previa: string | null } | null>(null);
   // A picture no longer shown (replaced, or the form gone) is released.
-  useEffect(() => () => foto?.liberar?.(), [foto]);
+  useEffect(() => () => foto?.escolhida.liberar?.(), [foto]);
   const [botao, setBotao] = useState(TEXTO_ENVIAR);
   const [postado, setPostado] = useState(false);
   // One post at a time: presses while it is on its way do nothing.
@@ -43,7 +43,8 @@ export function PageEventosPostar({ route }: PropsTela<'PageEventosPostar'>) {
       const escolhida = await escolherFotoDaGaleria();
       // A cancelled pick keeps the picture picked before.
       if (!escolhida) return;
-      if (montado()) setFoto(escolhida);
+      const previa = await enderecoDaPrevia(escolhida);
+      if (montado()) setFoto({ escolhida, previa });
       else escolhida.liberar?.();
     } catch (e) {
       console.warn('event post: picker failed', e);
@@ -61,7 +62,7 @@ export function PageEventosPostar({ route }: PropsTela<'PageEventosPostar'>) {
     try {
       let corpo;
       try {
-        corpo = await corpoPostagem(eventoId, legenda, foto);
+        corpo = await corpoPostagem(eventoId, legenda, foto?.escolhida ?? null);
       } catch {
         if (montado()) {
           setBotao(TEXTO_ENVIAR);
@@ -117,7 +118,13 @@ export function PageEventosPostar({ route }: PropsTela<'PageEventosPostar'>) {
           <Text style={styles.ajuda} testID="postar-contador">{`${legenda.length}/${MAX_LEGENDA}`}</Text>
         </View>
         <Text style={styles.rotulo}>Selecione a foto que deseja postar</Text>
-        {foto ? <Image source={{ uri: foto.uri }} style={styles.previa} resizeMode="contain" accessibilityLabel="Foto escolhida" testID="postar-previa" /> : null}
+        {foto ? (
+          <View style={styles.previa} testID="postar-previa">
+            {foto.previa ? (
+              <Image source={{ uri: foto.previa }} style={styles.imagemPrevia} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Foto escolhida" />
+            ) : null}
+          </View>
+        ) : null}
         <Pressable accessibilityRole="button" onPress={() => void escolherFoto()} style={[styles.botao, styles.botaoFoto]} testID="postar-selecionar">
           <MaterialIcons name="add-a-photo" size={20} color={CSS.branco} />
           <Text style={styles.textoBotao}>Selecionar Foto</Text>
@@ -145,6 +152,7 @@ const styles = StyleSheet.create({
   ajuda: { color: CSS.cinza600, fontSize: 12 },
   erro: { color: CSS.vermelhoErro, fontSize: 12 },
   previa: { height: 500, width: '100%', marginVertical: 8 },
+  imagemPrevia: { flex: 1 },
   botao: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { base64 } from '../core/values/base64';
 import { rotacaoDaFoto } from '../core/values/exif';
 import { texto } from '../core/values/valores';
 import type { FotoEscolhida } from '../platform/galeria';
+import { tipoImagem } from '../platform/imagemRemota';
 
 export const MAX_LEGENDA = 120;
 export const TEXTO_SEM_LEGENDA = 'Legenda não informada';
@@ -37,4 +38,21 @@ export async function corpoPostagem(eventoId: unknown, legenda: string, foto: Fo
     ['imagem', imagem],
     ['rotate', rotate],
   ];
+}
+
+/**
+ * Where the form's preview draws a picked picture from: its own address, or,
+ * for the browser's in-memory ("blob:") address, which the page's content
+ * policy does not let pictures load from, its bytes as a data address. Null
+ * when those bytes cannot be read or are no picture.
+ */
+export async function enderecoDaPrevia(foto: FotoEscolhida): Promise<string | null> {
+  if (!foto.uri.startsWith('blob:')) return foto.uri;
+  try {
+    const bytes = await foto.lerBytes();
+    const tipo = tipoImagem(null, bytes.subarray(0, 16));
+    return tipo ? `data:${tipo};base64,${await base64(bytes)}` : null;
+  } catch {
+    return null;
+  }
 }

@@ -27,7 +27,6 @@ export function Eventos({ lista, dados }: PainelProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[titulo, nome].filter((t) => t !== '').join(', ') || 'Evento'}
       onPress={() => abrirEvento(dados)}
       style={styles.bloco}
       testID="eventos-painel"

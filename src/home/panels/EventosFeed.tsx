@@ -48,7 +48,6 @@ export function EventosFeed({ lista, dados, dados_evento }: PainelProps) {
     <Pressable onPress={abrirFeed} style={styles.bloco} accessible={false} focusable={false} role="none" testID="eventos-feed-painel">
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={[nomeCidade, chamada, idade].filter((t) => t !== '').join(', ') || 'Feed do evento'}
         onPress={abrirFeed}
         style={styles.cabecalho}
         testID="eventos-feed-abrir"

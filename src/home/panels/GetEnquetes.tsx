@@ -184,6 +184,7 @@ function Opcao({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: marcada }}
+        aria-checked={marcada}
         accessibilityLabel={nome}
         onPress={escolher}
         style={styles.radio}
