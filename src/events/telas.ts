@@ -2,7 +2,8 @@
 // from src/telas.ts, which loads the area as one chunk of the web build the
 // first time one of its screens or bodies is drawn.
 
-import { registrarTela } from '../core/screens/registry';
+import { registrarCorpoAba, registrarTela } from '../core/screens/registry';
+import { PageAgenda } from './PageAgenda';
 import { PageEnquetes } from './PageEnquetes';
 import { PageEventos } from './PageEventos';
 import { PageEventosPostar } from './PageEventosPostar';
@@ -10,3 +11,4 @@ import { PageEventosPostar } from './PageEventosPostar';
 registrarTela('PageEventos', PageEventos);
 registrarTela('PageEventosPostar', PageEventosPostar);
 registrarTela('PageEnquetes', PageEnquetes);
+registrarCorpoAba('PageAgenda', PageAgenda);

@@ -57,8 +57,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // events
-  'PageAgenda',
   // settings
   'PageAjustes',
   // coupons

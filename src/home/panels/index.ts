@@ -1,6 +1,7 @@
 // Registers the home panel views of this folder with the home screen.
 
 import { registrarPainel, registrarSecao } from '../paineis';
+import { AgendaCultural } from './AgendaCultural';
 import { Banner } from './Banner';
 import { Destaques } from './Destaques';
 import { Empregos } from './Empregos';
@@ -17,6 +18,7 @@ import { Santo } from './Santo';
 import { Turismo } from './Turismo';
 import { Youtube } from './Youtube';
 
+registrarPainel('proximas_agendas', AgendaCultural);
 registrarPainel('destaques', Destaques);
 registrarPainel('banner', Banner);
 registrarPainel<unknown>('previsao_tempo', PrevisaoTempo);
@@ -34,6 +36,7 @@ registrarPainel('noticias', Noticias);
 registrarPainel('youtube', Youtube);
 registrarSecao('imagem', GetImagens);
 
+export { AgendaCultural } from './AgendaCultural';
 export { Banner, CarouselWithIndicator } from './Banner';
 export { Carrossel } from '../../core/views/Carrossel';
 export { Destaques } from './Destaques';
