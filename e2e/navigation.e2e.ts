@@ -101,6 +101,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Promoções',
     'Cupons da loja',
     'Fé e oração',
+    'Eventos e enquetes',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -20,3 +20,4 @@ areaSobDemanda('store', () => import('./store/telas'));
 areaSobDemanda('coupons', () => import('./coupons/telas'));
 areaSobDemanda('orders', () => import('./orders/telas'));
 areaSobDemanda('faith', () => import('./faith/telas'));
+areaSobDemanda('events', () => import('./events/telas'));

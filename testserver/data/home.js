@@ -7,6 +7,7 @@
 // "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
 const { cidadeDoToken } = require('./cidades');
 const { ok, figura, porChave } = require('./reply');
+const { evento, feedDoEvento } = require('./eventos');
 
 /** Serenalva's panels in the order the home screen shows them: one of every kind. */
 const PAINEIS = [
@@ -46,19 +47,6 @@ const PAINEIS_CIDADE = {
     { id: 33, tipo: 'empregos', titulo: 'Vagas em Pedra Alta', rota: 'page_empregos' },
     { id: 34, tipo: 'previsao_tempo', titulo: 'Tempo em Pedra Alta' },
   ],
-};
-
-const EVENTOS = {
-  12: (request) => ({
-    id: 12,
-    nome: 'Festa do Padroeiro 2024',
-    chamada: 'Três dias de música, fé e comida típica na praça da Matriz.',
-    img_banner: figura(request, 'evento-festa.png'),
-    img_logo: figura(request, 'evento-festa-logo.png'),
-    logo: figura(request, 'evento-festa-logo.png'),
-    permite_curtir: 1,
-    enquetes_id: 3,
-  }),
 };
 
 function noticia(id, titulo, subtitulo, fonte, foto, extra = {}) {
@@ -122,18 +110,11 @@ module.exports = {
     { id: 703, titulo: 'Missa campal', dia_data: '16', dia_semana: 'Dom', rota: 'SEM EVENTO' },
   ]),
 
+  // The events and their feeds are kept in ./eventos.js (each device sees its own likes and posts).
   getEvento: (fields, byName, request) => {
-    const evento = porChave(EVENTOS, byName.id);
-    return ok(evento ? [evento(request)] : []);
+    const registro = evento(request, byName.id);
+    return ok(registro ? [registro] : []);
   },
 
-  getEventosFeed: (fields, byName, request) => {
-    if (!porChave(EVENTOS, byName.eventos_id)) return ok([]);
-    const limite = Number.parseInt(byName.limite, 10);
-    const posts = [
-      { id: 9001, data: '2024-06-13 20:15:00', img: figura(request, 'feed-abertura.png'), legenda: 'Abertura da festa com a banda!', curtiu: 0 },
-      { id: 9002, data: '2024-06-13 21:40:00', img: figura(request, 'feed-quadrilha.png'), legenda: 'Quadrilha na praça', curtiu: 1 },
-    ];
-    return ok(Number.isFinite(limite) && limite > 0 ? posts.slice(0, limite) : posts);
-  },
+  getEventosFeed: (fields, byName, request) => ok(feedDoEvento(byName, request)),
 };

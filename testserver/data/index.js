@@ -30,6 +30,8 @@ const AREAS = [
   require('./cupons').metodos,
   require('./pedidos').metodos,
   require('./fe'),
+  require('./eventos').metodos,
+  require('./agenda'),
 ];
 
 const data = {};

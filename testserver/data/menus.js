@@ -29,6 +29,13 @@ const MENUS_NIVEL2 = {
     { id: 142, titulo: 'Santo do dia', rota: 'page_santo' },
     { id: 143, titulo: 'Orações', rota: 'page_oracoes_tipo' },
   ],
+  // "Eventos e enquetes" (./eventos.js).
+  11: [
+    { id: 111, titulo: 'Festa do Padroeiro', rota: 'page_eventos', eventos_id: 12 },
+    { id: 112, titulo: 'Exposição de fotografia', rota: 'page_eventos', eventos_id: 14 },
+    { id: 113, titulo: 'Enquete da festa', rota: 'page_enquetes', enquetes_id: 3 },
+    { id: 114, titulo: 'Calendário 2025', rota: 'page_enquetes', enquetes_id: 4 },
+  ],
 };
 
 /** Entries of each menu screen level, by "tela_menus_id" and then "tela_menus_itens_id" ("" = top level). */

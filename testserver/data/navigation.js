@@ -34,6 +34,7 @@ const MENUS_NIVEL1 = [
   { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
   ...require('./cupons').ENTRADAS_MENU,
   { id: 17, titulo: 'Fé e oração', icone: 'fai_church', rota: 'page_menu' },
+  { id: 11, titulo: 'Eventos e enquetes', icone: 'event', rota: 'page_menu' },
 ];
 
 module.exports = {

@@ -17,10 +17,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageEmpresas',
   'PageEmpresaConteudo',
   'PageCadastrese',
-  // events
-  'PageEventos',
-  'PageEventosPostar',
-  'PageEnquetes',
   // public information
   'PageObras',
   'PageObrasConteudo',
@@ -47,8 +43,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // events
-  'PageAgenda',
   // settings
   'PageAjustes',
   // cart
