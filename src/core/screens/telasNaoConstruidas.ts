@@ -20,10 +20,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageCuponsGerenciamento',
   'PageMeusCupons',
   // businesses
-  'PageRamos',
-  'PageTipoEmpresas',
-  'PageEmpresas',
-  'PageEmpresaConteudo',
   'PageCadastrese',
   // events
   'PageEventos',
