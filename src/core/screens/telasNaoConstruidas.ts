@@ -19,8 +19,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // coupons
   'PageCuponsGerenciamento',
   'PageMeusCupons',
-  // businesses
-  'PageCadastrese',
   // events
   'PageEventos',
   'PageEventosPostar',
