@@ -21,3 +21,4 @@ areaSobDemanda('coupons', () => import('./coupons/telas'));
 areaSobDemanda('orders', () => import('./orders/telas'));
 areaSobDemanda('faith', () => import('./faith/telas'));
 areaSobDemanda('events', () => import('./events/telas'));
+areaSobDemanda('businesses', () => import('./businesses/telas'));

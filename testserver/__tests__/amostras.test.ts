@@ -129,6 +129,11 @@ describe('sample panels', () => {
     ['getAtalhos', 'atalhos_id=5', () => TELA.largura],
     ['getNoticias', '', () => TELA.largura],
     ['getUltimasEmpresas', '', () => TELA.largura / 2],
+    // The business list's logos (the landing page's search draws them at 80 px).
+    ['getEmpresas', '', () => 80],
+    // The business page's photos are 300 px wide; the commerce banner is as wide as the screen.
+    ['getEmpresaConteudo', 'id=504', () => 300],
+    ['getImagens', 'id=24', () => TELA.largura],
     ['getEvento', 'id=12', () => TELA.largura],
     ['getEventosFeed', 'eventos_id=12', () => TELA.largura],
     // Promotion pictures across a card; the coupons' round logos are 40 across.

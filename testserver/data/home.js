@@ -99,9 +99,9 @@ module.exports = {
 
   getUltimasEmpresas: (fields, byName, request) =>
     ok([
-      { id: 501, nome: 'Padaria Pão de Queijo', logomarca: figura(request, 'empresa-padaria.png'), rota: 'page_empresa_conteudo' },
-      { id: 502, nome: 'Farmácia Central', logomarca: figura(request, 'empresa-farmacia.png'), rota: 'page_empresa_conteudo' },
-      { id: 503, nome: 'Mercearia do Zé', logomarca: figura(request, 'empresa-mercearia.png'), rota: 'page_empresa_conteudo' },
+      { id: 501, empresas_id: 501, fantasia: 'Padaria Pão de Queijo', logomarca: figura(request, 'empresa-padaria.png'), rota: 'page_empresa_conteudo' },
+      { id: 502, empresas_id: 502, fantasia: 'Empório da Serra', logomarca: figura(request, 'empresa-mercearia.png'), rota: 'page_empresa_conteudo' },
+      { id: 503, empresas_id: 503, fantasia: 'Farmácia Central', logomarca: figura(request, 'empresa-farmacia.png'), rota: 'page_empresa_conteudo' },
     ]),
 
   getProximaAgendaCultural: ok([

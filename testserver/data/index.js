@@ -32,6 +32,8 @@ const AREAS = [
   require('./fe'),
   require('./eventos').metodos,
   require('./agenda'),
+  require('./empresas'),
+  require('./cadastro'),
 ];
 
 const data = {};

@@ -2,7 +2,8 @@
 // The stores of Serenalva: the bakery "Padaria Pão de Queijo" (id 501), which
 // delivers and sells in the app, with departments, highlights, a promotion and
 // an açaí with option groups; and "Empório da Serra" (id 502), which only
-// takes orders for pick-up.
+// takes orders for pick-up. The other businesses of the directory
+// (./empresas.js) open a storefront with their page only, without a store.
 //
 // The open order of each device (its "imei") is kept in memory: the cart
 // methods change it and answer with the whole order, the content reply
@@ -35,6 +36,9 @@ const EMPRESAS = {
   501: (request) => ({
     id: 501,
     titulo: 'Padaria Pão de Queijo',
+    fantasia: 'Padaria Pão de Queijo',
+    compartilhar: 'Peça pelo app da cidade!',
+    delivery: 1,
     slogan: 'Fornadas quentinhas o dia todo',
     texto: 'Pães, bolos e salgados feitos na hora, com receitas de família desde 1987.',
     img1: figura(request, 'fachada.png'),
@@ -71,6 +75,7 @@ const EMPRESAS = {
   502: (request) => ({
     id: 502,
     titulo: 'Empório da Serra',
+    fantasia: 'Empório da Serra',
     slogan: 'Queijos e doces da roça',
     texto: 'Encomende e retire na loja.',
     img1: figura(request, 'balcao.png'),
@@ -278,7 +283,10 @@ module.exports = {
   metodos: {
     'api_ecommerce/getEmpresaConteudo': (fields, byName, request) => {
       const empresa = porChave(EMPRESAS, byName.id);
-      if (!empresa) return recusa('Empresa não encontrada');
+      if (!empresa) {
+        const pagina = require('./empresas').conteudoEmpresa(request, byName.id);
+        return pagina ? ok({ ...pagina, pedido: null, pedido_itens: [] }) : recusa('Empresa não encontrada');
+      }
       const aberto = resposta(request, pedidoDe(byName));
       return ok({ ...empresa(request), ...aberto, pedido_itens_agrupados: aberto.pedido_itens, pedidos_anteriores: historico(request, byName.usuario_id, byName.id) });
     },

@@ -69,6 +69,8 @@ const IMAGENS = {
   22: () => [{ img: '' }],
   // The header of the list "Guia da cidade" (./listas.js).
   23: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'SEM EVENTO' }],
+  // The banner of the local commerce ("Comércio local" of ./navigation.js): it opens every business of the town.
+  24: (request) => [{ img: figura(request, 'banner-comercio.png'), titulo: 'Comércio de Serenalva', rota: 'page_empresas', tipo: 'comercio' }],
 };
 
 const botao = (campos) => ({

@@ -21,7 +21,7 @@ const PAINEIS = [
 const MENUS_NIVEL1 = [
   { id: 1, titulo: 'Últimas notícias', icone: 'fai_newspaper', rota: 'page_conteudo_noticias', img: '', subtitulo: 'Serenalva' },
   { id: 10, titulo: 'Serviços', icone: 'build', rota: 'page_menu', badge: 1 },
-  { id: 2, titulo: 'Comércio local', icone: 'store', rota: 'page_ramos_comercio', complemento: 'com_banner' },
+  { id: 2, titulo: 'Comércio local', icone: 'store', rota: 'page_ramos_comercio', complemento: 'com_banner', imagens_id: 24 },
   { id: 3, titulo: 'Telefones úteis', icone: 'phone', rota: 'page_telefones' },
   { id: 4, titulo: 'Site da prefeitura', icone: 'language', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   { id: 5, titulo: 'Fale pelo WhatsApp', icone: 'whatsapp', rota: 'open_whatsapp', complemento: '31999990000', badge: '0' },

@@ -364,6 +364,44 @@ const cenas = {
     circulo(img, 260, 150, 30, 0x43a047);
     return img;
   },
+  'empresa-cafe.png': () => {
+    const img = nova(400, 400);
+    degrade(img, 0xefebe9, 0xd7ccc8);
+    circulo(img, 200, 200, 150, 0x6d4c41);
+    retangulo(img, 130, 170, 120, 100, 0xffffff);
+    circulo(img, 270, 215, 28, 0xffffff);
+    circulo(img, 270, 215, 14, 0x6d4c41);
+    retangulo(img, 110, 275, 180, 14, 0xffffff);
+    return img;
+  },
+  'empresa-oficina.png': () => {
+    const img = nova(400, 400);
+    degrade(img, 0xeceff1, 0xcfd8dc);
+    circulo(img, 200, 200, 150, 0x455a64);
+    circulo(img, 200, 200, 70, 0xffb300);
+    circulo(img, 200, 200, 30, 0x455a64);
+    for (const [x, y] of [[200, 110], [200, 290], [110, 200], [290, 200]]) retangulo(img, x - 16, y - 16, 32, 32, 0xffb300);
+    return img;
+  },
+  // The banner of the local commerce: shop fronts with awnings.
+  'banner-comercio.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x81d4fa, 0xe1f5fe, 0, 340);
+    const lojas = [
+      [40, 0xc62828, 0xffcdd2],
+      [290, 0x2e7d32, 0xc8e6c9],
+      [540, 0xef6c00, 0xffe0b2],
+    ];
+    for (const [x, toldo, vitrine] of lojas) {
+      retangulo(img, x, 120, 220, 220, 0xfff8e1);
+      for (let i = 0; i < 4; i++) retangulo(img, x + i * 55, 110, 55, 40, i % 2 === 0 ? toldo : 0xffffff);
+      retangulo(img, x + 20, 180, 110, 100, vitrine);
+      retangulo(img, x + 150, 180, 50, 160, 0x795548);
+    }
+    retangulo(img, 0, 340, 800, 60, 0x9e9e9e);
+    nuvem(img, 640, 50, 26);
+    return img;
+  },
   // The event: a 2 : 1 banner and a square logo.
   'evento-festa.png': () => {
     const img = nova(800, 400, 1.25);

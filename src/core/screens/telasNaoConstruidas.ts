@@ -11,12 +11,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // businesses
-  'PageRamos',
-  'PageTipoEmpresas',
-  'PageEmpresas',
-  'PageEmpresaConteudo',
-  'PageCadastrese',
   // public information
   'PageObras',
   'PageObrasConteudo',

@@ -114,6 +114,8 @@ export const CORES = {
   toqueBotao: 0x1f424242,
   /** The shadow of a raised card on the web (25 % black). */
   sombra: 0x40000000,
+  /** Black at 38 %: the clock of the business page's opening hours. */
+  preto38: 0x61000000,
 } as const satisfies Record<string, Cor>;
 
 /** CSS text of a colour: "#RRGGBB" when opaque, else corCss's "rgba(…)". */
