@@ -97,6 +97,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Blog da paróquia',
     'Guia da cidade',
     'Álbum de fotos',
+    'Informações públicas',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -17,3 +17,4 @@ areaSobDemanda('settings', () => import('./settings/telas'));
 areaSobDemanda('content', () => import('./content/telas'));
 areaSobDemanda('account', () => import('./account/telas'));
 areaSobDemanda('store', () => import('./store/telas'));
+areaSobDemanda('public_info', () => import('./public_info/telas'));

@@ -99,6 +99,9 @@ describe('sample panels', () => {
     ['getObraExecucao', '', () => TELA.largura * 1.1],
     ['getObraFinalizada', '', () => TELA.largura * 1.1],
     ['getTurismos', '', () => TELA.largura],
+    // The works list's thumbnails are 95 wide; the work page's photos as wide as the screen.
+    ['getObras', 'pagina=0', () => TELA.largura],
+    ['getObras', 'pagina=1', () => TELA.largura],
     // Menu screen and shortcut page headers, the button grid's header.
     ['getImagens', 'id=20', () => TELA.largura],
     ['getImagens', 'id=21', () => TELA.largura],
@@ -132,7 +135,20 @@ describe('sample panels', () => {
   it.each([
     ['random=1', ['Cachoeira do Véu da Serra']],
     ['id=72', ['Igreja Matriz de Nossa Senhora da Serra']],
-    ['', ['Cachoeira do Véu da Serra', 'Igreja Matriz de Nossa Senhora da Serra']],
+    ['turismos_tipos_id=1', ['Igreja Matriz de Nossa Senhora da Serra', 'Capela de Santa Luzia']],
+    ['turismos_tipos_id=5', []],
+    [
+      '',
+      [
+        'Cachoeira do Véu da Serra',
+        'Igreja Matriz de Nossa Senhora da Serra',
+        'Capela de Santa Luzia',
+        'Cachoeira das Andorinhas',
+        'Praça do Rosário',
+        'Mirante do Cruzeiro',
+        'Museu da Serra',
+      ],
+    ],
   ])('tourism with %p', async (corpo, nomes) => {
     const r = (await post('getTurismos', corpo)) as { dados: { nome: string }[] };
     expect(r.dados.map((t) => t.nome)).toEqual(nomes);

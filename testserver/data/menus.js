@@ -23,6 +23,11 @@ const MENUS_NIVEL2 = {
     { id: 103, titulo: 'Atalhos da prefeitura', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21, badge: '0' },
     { id: 104, titulo: 'Site da prefeitura', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   ],
+  // "Informações públicas": the public information screens.
+  14: [
+    { id: 141, titulo: 'Obras públicas', icone: 'build', rota: 'page_obras' },
+    { id: 142, titulo: 'Pontos turísticos', icone: 'landscape', rota: 'page_turismo' },
+  ],
 };
 
 /** Entries of each menu screen level, by "tela_menus_id" and then "tela_menus_itens_id" ("" = top level). */

@@ -258,6 +258,75 @@ const cenas = {
     retangulo(img, 300, 250, 40, 110, 0x4fc3f7);
     return img;
   },
+  // The works list and work page (data/obras.js).
+  'obra-escola.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x90caf9, 0xe3f2fd, 0, 300);
+    retangulo(img, 0, 300, 800, 100, 0xa1887f);
+    predio(img, 160, 300, 480, 150, 0xffcc80);
+    poligono(img, [[140, 150], [400, 70], [660, 150]], 0xd84315);
+    retangulo(img, 370, 230, 60, 70, 0x6d4c41);
+    retangulo(img, 680, 110, 10, 190, 0xfbc02d);
+    retangulo(img, 600, 110, 180, 8, 0xfbc02d);
+    return img;
+  },
+  'obra-asfalto.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0xb3e5fc, 0xffffff, 0, 220);
+    retangulo(img, 0, 220, 800, 180, 0x8bc34a);
+    poligono(img, [[300, 220], [500, 220], [760, 400], [40, 400]], 0x424242);
+    for (let y = 240; y < 400; y += 44) retangulo(img, 396, y, 8, 22, 0xffffff);
+    retangulo(img, 120, 300, 130, 50, 0xffa000);
+    circulo(img, 150, 355, 18, 0x212121);
+    circulo(img, 225, 355, 18, 0x212121);
+    for (let x = 560; x < 760; x += 50) poligono(img, [[x, 330], [x + 14, 290], [x + 28, 330]], 0xff6d00);
+    return img;
+  },
+  // The tourist spots (data/panels.js "getTurismos").
+  'turismo-igreja.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0x64b5f6, 0xe3f2fd, 0, 280);
+    retangulo(img, 0, 280, 640, 80, 0xbcaaa4);
+    igreja(img, 320, 280, 170);
+    arvore(img, 120, 280, 110);
+    arvore(img, 520, 280, 120, 0x388e3c);
+    nuvem(img, 500, 60, 22);
+    return img;
+  },
+  'turismo-mirante.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0xffb74d, 0xfff8e1, 0, 260);
+    circulo(img, 500, 110, 40, 0xfff176);
+    poligono(img, [[0, 260], [140, 150], [300, 260]], 0x689f38);
+    poligono(img, [[200, 260], [380, 120], [560, 260]], 0x558b2f);
+    poligono(img, [[420, 260], [560, 170], [640, 220], [640, 260]], 0x7cb342);
+    retangulo(img, 0, 260, 640, 100, 0x33691e);
+    retangulo(img, 60, 200, 8, 70, 0x5d4037);
+    retangulo(img, 40, 200, 48, 8, 0x5d4037);
+    return img;
+  },
+  'turismo-praca.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0x81d4fa, 0xe1f5fe, 0, 240);
+    retangulo(img, 0, 240, 640, 120, 0xd7ccc8);
+    circulo(img, 320, 290, 60, 0x4fc3f7);
+    circulo(img, 320, 290, 40, 0x0288d1);
+    retangulo(img, 314, 200, 12, 90, 0x9e9e9e);
+    arvore(img, 90, 250, 140);
+    arvore(img, 550, 250, 150, 0x1b5e20);
+    bandeirinhas(img, 40, [0xe53935, 0xfdd835, 0x1e88e5, 0x43a047]);
+    return img;
+  },
+  'turismo-museu.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0x90a4ae, 0xeceff1, 0, 270);
+    retangulo(img, 0, 270, 640, 90, 0x8d6e63);
+    poligono(img, [[150, 120], [320, 60], [490, 120]], 0xf5f5f5);
+    retangulo(img, 150, 120, 340, 16, 0xe0e0e0);
+    for (let x = 170; x <= 450; x += 70) retangulo(img, x, 136, 24, 120, 0xfafafa);
+    retangulo(img, 140, 256, 360, 14, 0xe0e0e0);
+    return img;
+  },
   'santo.png': () => {
     const img = nova(480, 300, 1.75);
     degrade(img, 0x5d4037, 0x3e2723);

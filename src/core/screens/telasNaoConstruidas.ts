@@ -30,17 +30,12 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageEventosPostar',
   'PageEnquetes',
   // public information
-  'PageObras',
-  'PageObrasConteudo',
   'PageLicitacoes',
   'PageLicitacoesConteudo',
   'PageEmpregos',
   'PageEmpregosConteudo',
   'PageLoteria',
   'PageLoteriaConteudo',
-  'PageTurismosTipos',
-  'PagePontosTuristicos',
-  'PageTurismoConteudo',
   // faith
   'PageLiturgias',
   'PageSantos',
