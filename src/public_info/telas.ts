@@ -3,6 +3,12 @@
 // time one of its screens is drawn.
 
 import { registrarTela } from '../core/screens/registry';
+import { PageEmpregos } from './PageEmpregos';
+import { PageEmpregosConteudo } from './PageEmpregosConteudo';
+import { PageLicitacoes } from './PageLicitacoes';
+import { PageLicitacoesConteudo } from './PageLicitacoesConteudo';
+import { PageLoteria } from './PageLoteria';
+import { PageLoteriaConteudo } from './PageLoteriaConteudo';
 import { PageObras } from './PageObras';
 import { PageObrasConteudo } from './PageObrasConteudo';
 import { PagePontosTuristicos } from './PagePontosTuristicos';
@@ -14,3 +20,9 @@ registrarTela('PageObrasConteudo', PageObrasConteudo);
 registrarTela('PageTurismosTipos', PageTurismosTipos);
 registrarTela('PagePontosTuristicos', PagePontosTuristicos);
 registrarTela('PageTurismoConteudo', PageTurismoConteudo);
+registrarTela('PageLicitacoes', PageLicitacoes);
+registrarTela('PageLicitacoesConteudo', PageLicitacoesConteudo);
+registrarTela('PageEmpregos', PageEmpregos);
+registrarTela('PageEmpregosConteudo', PageEmpregosConteudo);
+registrarTela('PageLoteria', PageLoteria);
+registrarTela('PageLoteriaConteudo', PageLoteriaConteudo);

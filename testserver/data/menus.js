@@ -27,6 +27,9 @@ const MENUS_NIVEL2 = {
   14: [
     { id: 141, titulo: 'Obras públicas', icone: 'build', rota: 'page_obras' },
     { id: 142, titulo: 'Pontos turísticos', icone: 'landscape', rota: 'page_turismo' },
+    { id: 143, titulo: 'Licitações', icone: 'gavel', rota: 'page_licitacoes' },
+    { id: 144, titulo: 'Vagas de emprego', icone: 'work', rota: 'page_empregos', imagens_id: 24 },
+    { id: 145, titulo: 'Loteria', icone: 'local_activity', rota: 'page_loterias', imagens_id: 25 },
   ],
 };
 
@@ -61,6 +64,9 @@ const IMAGENS = {
   22: () => [{ img: '' }],
   // The header of the list "Guia da cidade" (./listas.js).
   23: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'SEM EVENTO' }],
+  // The banners of the vacancies list (the jobs panel and its vacancies) and of the lottery list.
+  24: (request) => [{ img: figura(request, 'banner-empregos.png'), titulo: 'Banco de empregos', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/empregos' }],
+  25: (request) => [{ img: figura(request, 'banner-loteria.png'), titulo: 'Jogue com responsabilidade', rota: 'SEM EVENTO' }],
 };
 
 const botao = (campos) => ({

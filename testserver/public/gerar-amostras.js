@@ -327,6 +327,74 @@ const cenas = {
     retangulo(img, 140, 256, 360, 14, 0xe0e0e0);
     return img;
   },
+  // The job offers, their banner and the lottery games (data/panels.js, data/informacoes.js).
+  'banner-empregos.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x1565c0, 0x64b5f6);
+    predio(img, 60, 400, 180, 260, 0x0d47a1);
+    predio(img, 560, 400, 200, 300, 0x1a237e);
+    retangulo(img, 290, 130, 220, 150, 0x6d4c41);
+    retangulo(img, 360, 100, 80, 40, 0x6d4c41);
+    retangulo(img, 380, 112, 40, 20, 0x1565c0);
+    retangulo(img, 290, 190, 220, 10, 0x4e342e);
+    retangulo(img, 385, 180, 30, 30, 0xffd54f);
+    return img;
+  },
+  'emprego-padaria.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0xffe0b2, 0xffcc80, 0, 260);
+    retangulo(img, 0, 260, 800, 140, 0x8d6e63);
+    retangulo(img, 80, 200, 640, 60, 0xa1887f);
+    for (let x = 110; x < 700; x += 90) {
+      circulo(img, x, 190, 28, 0xd7a35b);
+      circulo(img, x + 40, 195, 22, 0xc68642);
+    }
+    retangulo(img, 80, 60, 640, 16, 0x5d4037);
+    for (let x = 120; x < 700; x += 120) retangulo(img, x, 76, 60, 60, 0xfff3e0);
+    return img;
+  },
+  'emprego-mercado.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0xe8f5e9, 0xc8e6c9, 0, 300);
+    retangulo(img, 0, 300, 800, 100, 0xbdbdbd);
+    const cores = [0xe53935, 0xfdd835, 0x43a047, 0x1e88e5, 0xfb8c00];
+    for (let linha = 0; linha < 3; linha++) {
+      retangulo(img, 40, 100 + linha * 70, 720, 8, 0x616161);
+      for (let x = 50, i = 0; x < 740; x += 36, i++) retangulo(img, x, 70 + linha * 70, 26, 30, cores[(i + linha) % cores.length]);
+    }
+    return img;
+  },
+  'banner-loteria.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x2e7d32, 0x66bb6a);
+    const numeros = [[160, 200, 0x03a9f4], [300, 160, 0xf44336], [440, 220, 0xffc107], [580, 170, 0x03a9f4], [700, 230, 0xffffff]];
+    for (const [x, y, c] of numeros) {
+      circulo(img, x, y, 56, c);
+      circulo(img, x, y, 30, 0xffffff);
+    }
+    return img;
+  },
+  'loteria-mega.png': () => {
+    const img = nova(200, 200, 1);
+    degrade(img, 0x2e7d32, 0x1b5e20);
+    circulo(img, 100, 100, 70, 0xffffff);
+    poligono(img, [[100, 45], [150, 100], [100, 155], [50, 100]], 0x43a047);
+    return img;
+  },
+  'loteria-quina.png': () => {
+    const img = nova(200, 200, 1);
+    degrade(img, 0x4a148c, 0x7b1fa2);
+    for (let i = 0; i < 5; i++) circulo(img, 40 + i * 30, 100 + (i % 2 ? 24 : -24), 22, 0xffffff);
+    return img;
+  },
+  'loteria-loteca.png': () => {
+    const img = nova(200, 200, 1);
+    degrade(img, 0xc62828, 0x8e0000);
+    circulo(img, 100, 100, 62, 0xffffff);
+    circulo(img, 100, 100, 20, 0x212121);
+    for (const [x, y] of [[100, 50], [55, 85], [145, 85], [72, 140], [128, 140]]) circulo(img, x, y, 12, 0x212121);
+    return img;
+  },
   'santo.png': () => {
     const img = nova(480, 300, 1.75);
     degrade(img, 0x5d4037, 0x3e2723);

@@ -29,13 +29,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   'PageEventos',
   'PageEventosPostar',
   'PageEnquetes',
-  // public information
-  'PageLicitacoes',
-  'PageLicitacoesConteudo',
-  'PageEmpregos',
-  'PageEmpregosConteudo',
-  'PageLoteria',
-  'PageLoteriaConteudo',
   // faith
   'PageLiturgias',
   'PageSantos',
