@@ -102,6 +102,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Cupons da loja',
     'Fé e oração',
     'Eventos e enquetes',
+    'Informações públicas',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -22,3 +22,4 @@ areaSobDemanda('orders', () => import('./orders/telas'));
 areaSobDemanda('faith', () => import('./faith/telas'));
 areaSobDemanda('events', () => import('./events/telas'));
 areaSobDemanda('businesses', () => import('./businesses/telas'));
+areaSobDemanda('public_info', () => import('./public_info/telas'));

@@ -123,6 +123,15 @@ describe('sample panels', () => {
     ['getObraExecucao', '', () => TELA.largura * 1.1],
     ['getObraFinalizada', '', () => TELA.largura * 1.1],
     ['getTurismos', '', () => TELA.largura],
+    // The works list's thumbnails are 95 wide; the work page's photos as wide as the screen.
+    ['getObras', 'pagina=0', () => TELA.largura],
+    ['getObras', 'pagina=1', () => TELA.largura],
+    // The vacancies' square logos are drawn at 80, their page's photos as wide as the screen.
+    ['getEmpregos', '', (p) => (p > 1.2 ? TELA.largura : 80)],
+    ['getImagens', 'id=26', () => TELA.largura],
+    ['getImagens', 'id=27', () => TELA.largura],
+    // The lottery games' pictures: 80 in the list.
+    ['getLoterias', '', () => 80],
     // Menu screen and shortcut page headers, the button grid's header.
     ['getImagens', 'id=20', () => TELA.largura],
     ['getImagens', 'id=21', () => TELA.largura],
@@ -164,10 +173,33 @@ describe('sample panels', () => {
   it.each([
     ['random=1', ['Cachoeira do Véu da Serra']],
     ['id=72', ['Igreja Matriz de Nossa Senhora da Serra']],
-    ['', ['Cachoeira do Véu da Serra', 'Igreja Matriz de Nossa Senhora da Serra']],
+    ['turismos_tipos_id=1', ['Igreja Matriz de Nossa Senhora da Serra', 'Capela de Santa Luzia']],
+    ['turismos_tipos_id=5', []],
+    [
+      '',
+      [
+        'Cachoeira do Véu da Serra',
+        'Igreja Matriz de Nossa Senhora da Serra',
+        'Capela de Santa Luzia',
+        'Cachoeira das Andorinhas',
+        'Praça do Rosário',
+        'Mirante do Cruzeiro',
+        'Museu da Serra',
+      ],
+    ],
   ])('tourism with %p', async (corpo, nomes) => {
     const r = (await post('getTurismos', corpo)) as { dados: { nome: string }[] };
     expect(r.dados.map((t) => t.nome)).toEqual(nomes);
+  });
+
+  it.each([
+    ['loterias_id=1&concurso=2500', '2500'],
+    ['loterias_id=1&concurso=2501', null],
+    ['loterias_id=3&concurso=1090', '1090'],
+    ['loterias_id=9&concurso=1', null],
+  ])('lottery contest %p', async (corpo, concurso) => {
+    const r = (await post('getLoteriasConteudo', corpo)) as { status: boolean; dados: { concurso: string } | null };
+    expect([r.status, r.dados?.concurso ?? null]).toEqual([true, concurso]);
   });
 
   it('an unknown banner has no pictures', async () => {

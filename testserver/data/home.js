@@ -18,7 +18,7 @@ const PAINEIS = [
   { id: 5, tipo: 'previsao_tempo', titulo: 'Previsão do tempo' },
   { id: 6, tipo: 'obras_execucao', titulo: 'Obras em andamento' },
   { id: 7, tipo: 'proximas_licitacoes', titulo: 'Próximas licitações' },
-  { id: 8, tipo: 'empregos', titulo: 'Vagas de emprego', rota: 'page_empregos' },
+  { id: 8, tipo: 'empregos', titulo: 'Vagas de emprego', rota: 'page_empregos', imagens_id: 26 },
   { id: 9, tipo: 'imagem', titulo: 'Conheça Serenalva', imagens_id: 20 },
   { id: 10, tipo: 'proximas_agendas', titulo: 'Agenda cultural' },
   { id: 11, tipo: 'eventos', titulo: 'Festa do Padroeiro', eventos_id: 12 },

@@ -34,6 +34,8 @@ const AREAS = [
   require('./agenda'),
   require('./empresas'),
   require('./cadastro'),
+  require('./obras'),
+  require('./informacoes'),
 ];
 
 const data = {};

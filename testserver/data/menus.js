@@ -36,6 +36,14 @@ const MENUS_NIVEL2 = {
     { id: 113, titulo: 'Enquete da festa', rota: 'page_enquetes', enquetes_id: 3 },
     { id: 114, titulo: 'Calendário 2025', rota: 'page_enquetes', enquetes_id: 4 },
   ],
+  // "Informações públicas": the public information screens.
+  18: [
+    { id: 181, titulo: 'Obras públicas', icone: 'build', rota: 'page_obras' },
+    { id: 182, titulo: 'Pontos turísticos', icone: 'landscape', rota: 'page_turismo' },
+    { id: 183, titulo: 'Licitações', icone: 'gavel', rota: 'page_licitacoes' },
+    { id: 184, titulo: 'Vagas de emprego', icone: 'work', rota: 'page_empregos', imagens_id: 26 },
+    { id: 185, titulo: 'Loteria', icone: 'local_activity', rota: 'page_loterias', imagens_id: 27 },
+  ],
 };
 
 /** Entries of each menu screen level, by "tela_menus_id" and then "tela_menus_itens_id" ("" = top level). */
@@ -71,6 +79,9 @@ const IMAGENS = {
   23: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'SEM EVENTO' }],
   // The banner of the local commerce ("Comércio local" of ./navigation.js): it opens every business of the town.
   24: (request) => [{ img: figura(request, 'banner-comercio.png'), titulo: 'Comércio de Serenalva', rota: 'page_empresas', tipo: 'comercio' }],
+  // The banners of the vacancies list (the jobs panel and its vacancies) and of the lottery list.
+  26: (request) => [{ img: figura(request, 'banner-empregos.png'), titulo: 'Banco de empregos', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/empregos' }],
+  27: (request) => [{ img: figura(request, 'banner-loteria.png'), titulo: 'Jogue com responsabilidade', rota: 'SEM EVENTO' }],
 };
 
 const botao = (campos) => ({

@@ -11,18 +11,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // public information
-  'PageObras',
-  'PageObrasConteudo',
-  'PageLicitacoes',
-  'PageLicitacoesConteudo',
-  'PageEmpregos',
-  'PageEmpregosConteudo',
-  'PageLoteria',
-  'PageLoteriaConteudo',
-  'PageTurismosTipos',
-  'PagePontosTuristicos',
-  'PageTurismoConteudo',
   // settings
   'PageAjustes',
   'PageAcessoRestrito',
