@@ -44,6 +44,8 @@ describe.each([
       await pagina.getByText('Venha trabalhar com a gente!').waitFor();
       await expect(pagina.getByTestId('moldura-barra').innerText()).resolves.toContain('Padaria Pão Dourado');
       await verificarAcessibilidade(page);
+      // The contact tiles' wrapping pager opens on its first page, the copy in front of it out of view.
+      await aguardar(async () => Math.round((await pagina.getByTestId('vaga-contatos-pagina-0').boundingBox())?.x ?? -1), 0);
       await pagina.getByTestId('menu-voltar').click();
       await pagina.waitFor({ state: 'detached' });
     } else {

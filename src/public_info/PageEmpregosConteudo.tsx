@@ -62,7 +62,7 @@ export function PageEmpregosConteudo({ route }: PropsTela<'PageEmpregosConteudo'
       <ScrollView>
         <SecaoFotos vaga={vaga} />
         {/* Not wrapping for now: the band's wrapping pager opens on the copy of its second page in the browser. */}
-        <FaixaContatos dados={vaga} corFaixa={secundaria} corPontos={secundaria} disponivel={contatoDaVaga} testID="vaga-contatos" />
+        <FaixaContatos circular dados={vaga} corFaixa={secundaria} corPontos={secundaria} disponivel={contatoDaVaga} testID="vaga-contatos" />
         <View style={styles.informacoes}>
           {secoesVaga(vaga).map((s, i) => (
             <Secao key={s.titulo} secao={s} primeira={i === 0} />

@@ -8,7 +8,7 @@
 // ./menus.js), the segments of commerce, the useful phones, the town's site,
 // a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js),
 // the photo album (./album.js), the coupons, promotions and coupon desk
-// (./cupons.js) and the menu "InformaÃ§Ãµes pÃºblicas" (id 18: works,
+// (./cupons.js) and the menu "Informações públicas" (id 18: works,
 // tourism â¦, second level in ./menus.js).
 const { ok } = require('./reply');
 
@@ -34,9 +34,9 @@ const MENUS_NIVEL1 = [
   { id: 12, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
   { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
   ...require('./cupons').ENTRADAS_MENU,
-  { id: 17, titulo: 'FÃ© e oraÃ§Ã£o', icone: 'fai_church', rota: 'page_menu' },
+  { id: 17, titulo: 'Fé e oração', icone: 'fai_church', rota: 'page_menu' },
   { id: 11, titulo: 'Eventos e enquetes', icone: 'event', rota: 'page_menu' },
-  { id: 18, titulo: 'InformaÃ§Ãµes pÃºblicas', icone: 'account_balance', rota: 'page_menu' },
+  { id: 18, titulo: 'Informações públicas', icone: 'account_balance', rota: 'page_menu' },
 ];
 
 module.exports = {

@@ -188,6 +188,8 @@ export function FaixaContatos({
 }: FaixaContatosProps) {
   const [largura, setLargura] = useState(0);
   const [pagina, setPagina] = useState(0);
+  // The page on show, as the scroll events see it (kept across a new width).
+  const paginaMostrada = useRef(0);
   const rolagem = useRef<ScrollView>(null);
   const assentar = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -228,12 +230,14 @@ export function FaixaContatos({
 
   const aoMedir = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== largura) {
-      setLargura(w);
-      // Keep the page on show where it is at the new width.
-      requestAnimationFrame(() => rolagem.current?.scrollTo({ x: (pagina + deslocamento) * w, animated: false }));
-    }
+    if (w > 0 && w !== largura) setLargura(w);
   };
+
+  // Once the pages have the new width, put the page on show back in view (a
+  // wrapping pager starts on its first original, past the copy in front).
+  useEffect(() => {
+    if (largura > 0) rolagem.current?.scrollTo({ x: (paginaMostrada.current + deslocamento) * largura, animated: false });
+  }, [largura, deslocamento]);
 
   /** The page the pager rests on; a wrapping pager jumps from a copy to its original. */
   const aoAssentar = (x: number) => {
@@ -249,6 +253,7 @@ export function FaixaContatos({
     const x = e.nativeEvent.contentOffset.x;
     if (largura > 0) {
       const mostrada = paginas[Math.min(paginas.length - 1, Math.max(0, Math.round(x / largura)))]?.indice ?? 0;
+      paginaMostrada.current = mostrada;
       if (mostrada !== pagina) setPagina(mostrada);
     }
     // The web has no end of momentum: the pager has settled once the scrolling stops.
