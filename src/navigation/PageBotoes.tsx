@@ -18,6 +18,7 @@ import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, texto } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { degrade } from '../core/views/degrade';
+import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import type { ItemServidor } from './getRota';
@@ -206,6 +207,7 @@ export function CorpoBotoes(props: CorpoBotoesProps) {
       if (atual()) {
         for (const registro of listaDeMapas(r.dados)) registro.context = ctx;
         setAtalhos(r.dados);
+        adiantarRotas(r.dados);
       }
       return r;
     },
