@@ -72,9 +72,9 @@ export function areaSobDemanda(
   areas.set(area, { codigo, importar: carregar });
   for (const nome of NOMES_TELAS) {
     if (CATALOGO_TELAS[nome] === area && !TELAS_NAO_CONSTRUIDAS.includes(nome)) {
-      registrarSubstituta(nome, telaSubstituta(nome, codigo), area, () =>
-        codigo.pronto() ? undefined : codigo().catch(() => undefined),
-      );
+      // Opening one loads the area from the tap on (the phone builds load it now).
+      const aoAbrir = desdeJa ? undefined : () => (codigo.pronto() ? undefined : codigo().catch(() => undefined));
+      registrarSubstituta(nome, telaSubstituta(nome, codigo), area, aoAbrir);
     }
   }
   for (const nome of NOMES_CORPOS) {
