@@ -17,9 +17,14 @@ interface Conexao {
   effectiveType?: string;
 }
 
-/** Whether fetching ahead is welcome: not when the browser asks to save data, nor on a 2G-class connection. */
+/**
+ * Whether fetching ahead is welcome: not when the browser asks to save data,
+ * nor on a 2G-class connection, nor from the development server (which
+ * builds each chunk when it is asked for).
+ */
 export function adiantarPermitido(): boolean {
   if (typeof document === 'undefined' || typeof navigator === 'undefined') return false;
+  if (process.env.NODE_ENV === 'development') return false;
   const conexao = (navigator as Navigator & { connection?: Conexao }).connection;
   if (conexao?.saveData === true) return false;
   return !(typeof conexao?.effectiveType === 'string' && LENTAS.has(conexao.effectiveType));
