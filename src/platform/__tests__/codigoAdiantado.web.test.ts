@@ -171,6 +171,8 @@ describe('the wait for a quiet network', () => {
   it('lasts while a server call is under way, then a moment of quiet more, at most ESPERA_MAXIMA_MS', async () => {
     pagina();
     definir('window', {});
+    // Nothing of the test process's own timeline (Node has one) counts here.
+    definir('PerformanceObserver', undefined);
     const m = carregar();
     let ocupada = true;
     let pronta = false;
