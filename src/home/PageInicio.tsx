@@ -16,6 +16,7 @@
 import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { adiantarDestinos, adiantarRotas, liberarAdiantamento } from '../core/screens/adiantar';
 import { corCss } from '../core/values/corArgb';
 import { CSS } from '../core/views/estilo';
 import { linkDaLoja } from '../core/links/loja';
@@ -41,6 +42,14 @@ export interface PageInicioProps {
   callback: TrocarAba;
   /** The shell's notice that sharing is available. */
   callback_compartilhar: () => void;
+}
+
+/** What a panel on view leads to: the route keys of its record and of its list's records, and its own buttons' screens. */
+function adiantarPainel(slot: SlotPainel): void {
+  adiantarRotas(slot.registro);
+  adiantarRotas(slot.lista);
+  const abre = slot.tipo ? TABELA_PAINEIS[slot.tipo].abre : undefined;
+  if (abre) adiantarDestinos({ telas: abre, corpos: [] });
 }
 
 /** The register bar shows for the number 1 only. */
@@ -69,6 +78,8 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
       aoCompartilhar: () => compartilharRef.current(),
       compartilhaIOS: () => void compartilhaIOS(),
       aoPedirAtualizacao: () => setPrompt(true),
+      aoPreencher: adiantarPainel,
+      aoAssentar: liberarAdiantamento,
     });
     controleRef.current = controle;
     setEstado(controle.estado);

@@ -66,6 +66,14 @@ export interface OpcoesControle {
   compartilhaIOS(): void;
   /** Time to show the update prompt (5 s after the configuration). */
   aoPedirAtualizacao(): void;
+  /** A panel's answer was put in place. */
+  aoPreencher?(slot: SlotPainel): void;
+  /**
+   * The home screen's loads are over: the configuration, the panel list (or
+   * its retries) and every panel's own load have been answered. Called once,
+   * or when the screen closes before that.
+   */
+  aoAssentar?(): void;
 }
 
 const ESTADO_INICIAL: EstadoInicio = {
@@ -117,6 +125,11 @@ export class ControleInicio {
   private readonly pedidoLista = new UltimaResposta();
   /** A configuration load or its retry is under way. */
   private configEmCurso = false;
+  /** Panel loads of the current list not answered yet (their turns included). */
+  private paineisPendentes = 0;
+  /** A panel-list answer has been put in place. */
+  private listaTratada = false;
+  private assentado = false;
 
   constructor(private readonly opcoes: OpcoesControle) {}
 
@@ -128,6 +141,7 @@ export class ControleInicio {
 
   /** The screen closed: nothing pending runs, nothing arriving applies. */
   encerrar(): void {
+    this.assentar();
     this.ativo = false;
     for (const t of this.timers) clearTimeout(t);
     for (const t of this.timersPaineis) clearTimeout(t);
@@ -172,6 +186,7 @@ export class ControleInicio {
     if (ofereceAtualizacao(atualizar) && reservarPrompt(this)) {
       this.agendar(ESPERA_ATUALIZAR_MS, () => this.opcoes.aoPedirAtualizacao());
     }
+    this.verificarAssentado();
   }
 
   /** The update prompt was answered: another home screen may offer it (it will not: the run's switch is off). */
@@ -208,11 +223,14 @@ export class ControleInicio {
     }, slots);
 
     const geracao = this.geracao;
+    this.listaTratada = true;
+    this.paineisPendentes = 0;
     slots.forEach((slot, i) => {
       if (slot.tipo === null) return;
+      this.paineisPendentes += 1;
       const t = setTimeout(() => {
         this.timersPaineis.delete(t);
-        void this.carregarPainel(geracao, i);
+        void this.carregarPainel(geracao, i).finally(() => this.painelRespondido(geracao));
       }, i * INTERVALO_PAINEIS_MS);
       this.timersPaineis.add(t);
     });
@@ -221,6 +239,27 @@ export class ControleInicio {
       this.repetirPaineis();
     }
     this.opcoes.aoMudar();
+    this.verificarAssentado();
+  }
+
+  private painelRespondido(geracao: number): void {
+    if (geracao !== this.geracao) return;
+    this.paineisPendentes -= 1;
+    this.verificarAssentado();
+  }
+
+  /** Whether every load of the screen has been answered (a list still to retry is not). */
+  private verificarAssentado(): void {
+    const { tipo_retorno_paineis, tentativas_paineis } = this.estado;
+    if (!this.ativo || this.configEmCurso || !this.listaTratada || this.paineisPendentes > 0) return;
+    const listaFeita = tipo_retorno_paineis === 'ok' || (tipo_retorno_paineis === 'erro' && tentativas_paineis >= TENTATIVAS_PAINEIS);
+    if (listaFeita) this.assentar();
+  }
+
+  private assentar(): void {
+    if (this.assentado) return;
+    this.assentado = true;
+    this.opcoes.aoAssentar?.();
   }
 
   /**
@@ -294,6 +333,7 @@ export class ControleInicio {
     slots[i] = { ...slots[i], ...mudanca, pronto: true };
     this.estado = this.comSlots(this.estado, slots);
     this.opcoes.aoMudar();
+    this.opcoes.aoPreencher?.(slots[i]);
   }
 
   private async carregarPainel(geracao: number, i: number): Promise<void> {

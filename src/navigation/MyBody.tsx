@@ -24,6 +24,7 @@ import { corCss } from '../core/values/corArgb';
 import { definirRodape, liberarRodape } from '../core/dialogs/store';
 import { CORES, CSS } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
+import { adiantarDestinos } from '../core/screens/adiantar';
 import { corpoAba } from '../core/screens/registry';
 import { navigatorToRoute } from '../core/screens/rotaNotificacao';
 import { cidade_config, global, usuario } from '../core/session/state';
@@ -169,6 +170,8 @@ export function MyBody({ painel = 'inicio' }: MyBodyProps) {
   const [gaveta, setGaveta] = useState(false);
 
   const barra = useMemo(() => montarBarra(status === true ? paineis : undefined), [paineis, status]);
+  // The code fetched ahead includes the pages of the tabs.
+  useEffect(() => adiantarDestinos({ telas: [], corpos: barra.itens.map((_, i) => paginaDaAba(barra, i).tela) }), [barra]);
   const indice = indiceSelecionado(selecao, barra);
   const pagina = paginaDaAba(barra, indice);
 

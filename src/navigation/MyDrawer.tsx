@@ -31,6 +31,7 @@ import { isMapa, texto, type Registro } from '../core/values/valores';
 import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
 import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
+import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { getRota } from './getRota';
@@ -60,7 +61,11 @@ export function useMenuGaveta() {
   const { vista, repetir } = useRepetir({
     conectar: async (carga) => {
       const r = await getDataAws('getMenusApps', [['nivel', '1']]);
-      if (carga.atual()) setLista(r.dados);
+      if (carga.atual()) {
+        setLista(r.dados);
+        // The drawer is open: what its entries open is likely the next tap.
+        adiantarRotas([...(Array.isArray(r.dados) ? r.dados : []), entradaSobre()], { primeiro: true });
+      }
       return r;
     },
   });

@@ -19,6 +19,7 @@ import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, numero, texto, type Registro } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { degrade } from '../core/views/degrade';
+import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { alinhamento, escalaFonte, estiloFonte, layoutGrade, type BotaoLayout } from './grade';
@@ -200,6 +201,7 @@ export function CorpoBotoes(props: CorpoBotoesProps) {
       if (atual()) {
         for (const registro of listaDeMapas(r.dados)) registro.context = ctx;
         setAtalhos(r.dados);
+        adiantarRotas(r.dados);
       }
       return r;
     },

@@ -12,6 +12,7 @@ import { CARTAO_MENU, CORES } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, texto, textoOuVazio, type Registro } from '../core/values/valores';
+import { adiantarRotas } from '../core/screens/adiantar';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
 import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
@@ -45,6 +46,7 @@ export function PageMenu({ route }: PropsTela<'PageMenu'>) {
         // Each entry carries the screen context to the route table.
         for (const entrada of listaDeMapas(r.dados)) entrada.context = ctx;
         setEntradas(r.dados);
+        adiantarRotas(r.dados);
       }
       return r;
     },

@@ -15,6 +15,7 @@ import { cidade_config } from '../core/session/state';
 import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 import { FiguraDoTopo } from '../core/views';
+import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
@@ -68,6 +69,7 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
           entrada.context = ctx;
         }
         setEntradas(r.dados);
+        adiantarRotas(r.dados);
       }
       return r;
     },

@@ -24,6 +24,7 @@
 // "open_localizacao" are not route keys: callers that know the tabs apply the
 // tab-or-route rule first (./tabs: abrirItem).
 
+import { areasDaRota, definirDestinosDasRotas, type Destinos } from '../core/screens/adiantar';
 import type { NomeCorpo, NomeTela } from '../core/screens/catalogoTelas';
 import { abrirTela, substituirTela } from '../core/screens/navegacao';
 import { corpoRegistrado, telaRegistrada } from '../core/screens/registry';
@@ -31,10 +32,20 @@ import { texto, textoOpcional, textoOuVazio, type Registro } from '../core/value
 import { open_facebook, open_instagram, open_ligar, open_localizacao, open_site, open_whatsapp } from '../core/links/launchers';
 import { ehContexto, type ContextoTela } from './contexto';
 import { mostrarDesatualizado } from './desatualizado';
+import { expor } from '../platform/e2e';
 import { _scan } from './qr';
 import { compartilharTexto, depurar } from './servicos';
 
-type Efeito = (item: Registro, ctx: ContextoTela | undefined) => void;
+
+/** What a route key does; `destinos`: the screens and bodies it may open. */
+type Efeito = ((item: Registro, ctx: ContextoTela | undefined) => void) & { destinos?: Destinos };
+
+function comDestinos(efeito: Efeito, destinos: Destinos): Efeito {
+  return Object.assign(efeito, { destinos });
+}
+
+/** A screen chosen by the item, among `telas`. */
+type Escolha = ((item: Registro) => NomeTela) & { telas: readonly NomeTela[] };
 
 /** Names of the screens this folder registers for the titled openers. */
 export const TELA_BLOGS = 'TelaBlogs' satisfies NomeTela;
@@ -49,8 +60,8 @@ type Params = (item: Registro) => object | undefined;
 const comItem: Params = (item) => ({ item });
 const semNada: Params = () => undefined;
 
-function abrir(nome: NomeTela | ((item: Registro) => NomeTela), params: Params, exige: NomeCorpo[] = []): Efeito {
-  return (item, ctx) => {
+function abrir(nome: NomeTela | Escolha, params: Params, exige: NomeCorpo[] = []): Efeito {
+  const efeito: Efeito = (item, ctx) => {
     if (!ctx) return;
     const tela = typeof nome === 'string' ? nome : nome(item);
     if (!telaRegistrada(tela) || !exige.every(corpoRegistrado)) {
@@ -59,10 +70,11 @@ function abrir(nome: NomeTela | ((item: Registro) => NomeTela), params: Params, 
     }
     abrirTela(tela, params(item) as never);
   };
+  return comDestinos(efeito, { telas: typeof nome === 'string' ? [nome] : nome.telas, corpos: exige });
 }
 
 function substituir(nome: NomeTela): Efeito {
-  return (_item, ctx) => {
+  const efeito: Efeito = (_item, ctx) => {
     if (!ctx) return;
     if (!telaRegistrada(nome)) {
       mostrarDesatualizado(ctx);
@@ -70,6 +82,7 @@ function substituir(nome: NomeTela): Efeito {
     }
     substituirTela(nome, undefined);
   };
+  return comDestinos(efeito, { telas: [nome], corpos: [] });
 }
 
 /** A titled opener: a screen of ours with a top bar around the page `corpo`. */
@@ -85,12 +98,13 @@ function conteudo(comTitulos: boolean): Params {
 }
 
 /** The four segment keys: the kinds landing page for the marker "com_banner". */
-function ramos(item: Registro): NomeTela {
-  return texto(item.complemento) === 'com_banner' ? 'PageTipoEmpresas' : 'PageRamos';
-}
+const ramos: Escolha = Object.assign(
+  (item: Registro): NomeTela => (texto(item.complemento) === 'com_banner' ? 'PageTipoEmpresas' : 'PageRamos'),
+  { telas: ['PageTipoEmpresas', 'PageRamos'] as const },
+);
 
 function comEmail(efeito: Efeito): Efeito {
-  return (item, ctx) => {
+  const comCampo: Efeito = (item, ctx) => {
     const email = item.email;
     if (email === undefined || email === null || email === '') {
       depurar('email não informado');
@@ -98,6 +112,7 @@ function comEmail(efeito: Efeito): Efeito {
     }
     efeito(item, ctx);
   };
+  return efeito.destinos ? comDestinos(comCampo, efeito.destinos) : comCampo;
 }
 
 /** Launchers that take a text "complemento": anything else opens nothing. */
@@ -203,6 +218,23 @@ export const TABELA_ROTAS: readonly (readonly [string, Efeito])[] = [
 ];
 
 const porChave = new Map(TABELA_ROTAS);
+
+const NENHUM: Destinos = { telas: [], corpos: [] };
+
+/**
+ * The screens and bodies the route key `rota` opens in this build (none for
+ * an action, a key the table lacks, or a screen not built yet).
+ */
+export function destinosDaRota(rota: unknown): Destinos {
+  const d = (typeof rota === 'string' ? porChave.get(rota)?.destinos : undefined) ?? NENHUM;
+  if (!d.corpos.every(corpoRegistrado)) return NENHUM;
+  return { telas: d.telas.filter(telaRegistrada), corpos: d.corpos };
+}
+
+// The code fetched ahead follows the route keys on view.
+definirDestinosDasRotas(destinosDaRota);
+
+expor('areasDaRota', areasDaRota);
 
 /**
  * Opens the screen or runs the action of the item's route key. Returns at

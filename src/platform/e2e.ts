@@ -59,6 +59,19 @@ export interface E2e {
   abrirTela?: (nome: string, params?: object) => boolean;
   /** Each order the audio player took (play with its start, pause, stop) and its result. */
   audio?: { acao: 'tocar' | 'pausar' | 'parar'; url?: string; inicioMs?: number | null; resultado: number }[];
+  /**
+   * The code fetched ahead so far (core/screens/adiantar): each chunk with its
+   * area, whether the gate is open, the on-demand areas, and those whose code
+   * was asked to load.
+   */
+  adiantamento?: () => {
+    buscas: { area: string; endereco: string; ok: boolean }[];
+    liberado: boolean;
+    areasSobDemanda: string[];
+    areasComCodigo: string[];
+  };
+  /** The areas whose code the screens of a route key need (navigation/getRota). */
+  areasDaRota?: (rota: string) => string[];
 }
 
 declare global {

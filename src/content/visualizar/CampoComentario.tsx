@@ -17,12 +17,25 @@ export function CaixaAnimada({ aberta, altura, children, style }: { aberta: bool
   const [valor] = useState(() => new Animated.Value(aberta ? altura : 0));
   // Once fully open it stays drawn while it closes.
   const [aberturaCompleta, setAberturaCompleta] = useState(aberta);
+  // The height it is at or on its way to: a box whose height stays (each
+  // closed reply box of a long thread) starts no animation.
+  const alvo = useRef(aberta ? altura : 0);
   useEffect(() => {
-    const animacao = Animated.timing(valor, { toValue: aberta ? altura : 0, duration: DURACAO_CAIXA_MS, useNativeDriver: false });
+    const novo = aberta ? altura : 0;
+    if (novo === alvo.current) {
+      setAberturaCompleta(aberta);
+      return;
+    }
+    alvo.current = novo;
+    const animacao = Animated.timing(valor, { toValue: novo, duration: DURACAO_CAIXA_MS, useNativeDriver: false });
     animacao.start(({ finished }) => {
       if (finished) setAberturaCompleta(aberta);
     });
-    return () => animacao.stop();
+    return () => {
+      animacao.stop();
+      // Stopped on its way: the next run moves it again.
+      alvo.current = Number.NaN;
+    };
   }, [aberta, altura, valor]);
   if (!aberta && !aberturaCompleta) return null;
   return <Animated.View style={[styles.caixa, style, { minHeight: valor, overflow: 'hidden' }]}>{children}</Animated.View>;

@@ -7,7 +7,7 @@
 // dropped, and of overlapping loads of one kind only the newest reply is
 // applied. Every timer stops when the page closes.
 
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { mensagem_rapida } from '../../core/dialogs';
@@ -214,7 +214,8 @@ export function useVisualizar(
         setExcluindo,
       }),
   );
-  useEffect(() => controle.montar(), [controle]);
+  // The loads leave as soon as the page is in place, before it is painted.
+  useLayoutEffect(() => controle.montar(), [controle]);
 
   const tituloPost = fixarTitulo(post);
   const slides = useMemo(() => slidesDoPost(post), [post]);

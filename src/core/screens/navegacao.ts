@@ -10,7 +10,7 @@ import {
 import { acompanharHistorico } from '../../platform/historico';
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { expor } from '../../platform/e2e';
-import { telaRegistrada } from './registry';
+import { obterTela, telaRegistrada } from './registry';
 
 /** The one navigation container of the app (mounted by MyApp). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -27,24 +27,58 @@ function pronto(nome: NomeTela): boolean {
   return telaRegistrada(nome) && navigationRef.isReady();
 }
 
+/**
+ * How long an opening waits for the code of its screen's area (web builds,
+ * an area whose code is not in yet) before the stack shows the screen's
+ * waiting view instead.
+ */
+export const ESPERA_CODIGO_MS = 200;
+
+let fila: Promise<void> = Promise.resolve();
+let naFila = 0;
+
+/**
+ * Runs `mudar` (a change of the stack that shows `nome`) now, or, when the
+ * code of `nome`'s area is still to load, once it has (at most
+ * ESPERA_CODIGO_MS later): the screen is then drawn whole at once. Changes
+ * keep the order they were asked in.
+ */
+function quandoTiverCodigo(nome: NomeTela, mudar: () => void): void {
+  const codigo = obterTela(nome)?.carregar?.();
+  if (!codigo && naFila === 0) {
+    mudar();
+    return;
+  }
+  naFila += 1;
+  const espera = codigo
+    ? Promise.race([codigo.then(() => undefined), new Promise<void>((r) => setTimeout(r, ESPERA_CODIGO_MS))])
+    : undefined;
+  fila = fila
+    .then(() => espera)
+    .then(() => {
+      naFila -= 1;
+      if (navigationRef.isReady()) mudar();
+    });
+}
+
 /** Pushes the registered screen `nome`. False (and nothing happens) when it is not registered. */
 export function abrirTela<N extends NomeTela>(nome: N, params?: ParamsTelas[N]): boolean {
   if (!pronto(nome)) return false;
-  navigationRef.dispatch(StackActions.push(nome, params));
+  quandoTiverCodigo(nome, () => navigationRef.dispatch(StackActions.push(nome, params)));
   return true;
 }
 
 /** Replaces the current screen with the registered screen `nome`. */
 export function substituirTela<N extends NomeTela>(nome: N, params?: ParamsTelas[N]): boolean {
   if (!pronto(nome)) return false;
-  navigationRef.dispatch(StackActions.replace(nome, params));
+  quandoTiverCodigo(nome, () => navigationRef.dispatch(StackActions.replace(nome, params)));
   return true;
 }
 
 /** Makes `nome` the only screen of the stack. */
 export function reiniciarEm<N extends NomeTela>(nome: N, params?: ParamsTelas[N]): boolean {
   if (!pronto(nome)) return false;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: nome, params }] }));
+  quandoTiverCodigo(nome, () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: nome, params }] })));
   return true;
 }
 
@@ -96,7 +130,7 @@ export function pushForResult<T, N extends NomeTela = NomeTela>(nome: N, params?
   const id = `r${proximoId++}`;
   return new Promise<T | undefined>((resolve) => {
     pendentes.set(id, { resolver: resolve as (v: unknown) => void, visto: false });
-    navigationRef.dispatch(StackActions.push(nome, { ...params, [CHAVE_RESULTADO]: id }));
+    quandoTiverCodigo(nome, () => navigationRef.dispatch(StackActions.push(nome, { ...params, [CHAVE_RESULTADO]: id })));
   });
 }
 

@@ -22,6 +22,11 @@ export interface TelaRegistrada {
    * registers the screen itself (`telaCarregada`).
    */
   area?: Area;
+  /**
+   * The stand-in's: starts loading its area's code (the screen is being
+   * opened); the load, or undefined when the code is in already.
+   */
+  carregar?: () => Promise<unknown> | undefined;
 }
 
 // Each area registers its screens when its telas.ts loads (see src/telas.ts);
@@ -43,9 +48,14 @@ export function registrarTela<N extends NomeTela>(
 }
 
 /** Registers the stand-in of a screen of `area`, an area that loads on demand (core/screens/sobDemanda). */
-export function registrarSubstituta(nome: NomeTela, componente: ComponentType<any>, area: Area): void {
+export function registrarSubstituta(
+  nome: NomeTela,
+  componente: ComponentType<any>,
+  area: Area,
+  carregar?: () => Promise<unknown> | undefined,
+): void {
   const antes = telas.get(nome);
-  telas.set(nome, { nome, componente, opcoes: {}, area });
+  telas.set(nome, { nome, componente, opcoes: {}, area, carregar });
   // An area whose code ran before its stand-ins were registered (imported
   // plainly elsewhere) keeps its screens: the stand-in draws them at once.
   if (antes && antes.area === undefined) carregadas.set(nome, antes);

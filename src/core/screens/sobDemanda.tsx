@@ -23,7 +23,7 @@ import {
   type NomeCorpo,
   type NomeTela,
 } from './catalogoTelas';
-import { carregador, useCarregado, type Carregador } from './carregador';
+import { carregador, useCarregado, useJaCarregado, type Carregador } from './carregador';
 import { componenteDaTela } from './desenhoTela';
 import { corpoCarregado, registrarCorpoSubstituto, registrarSubstituta, telaCarregada } from './registry';
 import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from './telasNaoConstruidas';
@@ -54,7 +54,8 @@ export function sobDemanda<P extends object>(carregar: () => Promise<ComponentTy
   return SobDemanda;
 }
 
-const areas = new Map<Area, Carregador>();
+/** Each on-demand area's shared load, and the bare import behind it. */
+const areas = new Map<Area, { codigo: Carregador; importar: () => Promise<unknown> }>();
 
 /**
  * Registers the screens and bodies of `area` (those of the catalogue that are
@@ -68,10 +69,12 @@ export function areaSobDemanda(
   { desdeJa = Platform.OS !== 'web' }: { desdeJa?: boolean } = {},
 ): void {
   const codigo = carregador(carregar);
-  areas.set(area, codigo);
+  areas.set(area, { codigo, importar: carregar });
   for (const nome of NOMES_TELAS) {
     if (CATALOGO_TELAS[nome] === area && !TELAS_NAO_CONSTRUIDAS.includes(nome)) {
-      registrarSubstituta(nome, telaSubstituta(nome, codigo), area);
+      // Opening one loads the area from the tap on (the phone builds load it now).
+      const aoAbrir = desdeJa ? undefined : () => (codigo.pronto() ? undefined : codigo().catch(() => undefined));
+      registrarSubstituta(nome, telaSubstituta(nome, codigo), area, aoAbrir);
     }
   }
   for (const nome of NOMES_CORPOS) {
@@ -85,8 +88,9 @@ export function areaSobDemanda(
 function telaSubstituta(nome: NomeTela, codigo: Carregador): ComponentType<any> {
   function TelaSobDemanda(props: object) {
     const repeticao = useCarregado(codigo);
+    const carregado = useJaCarregado(codigo);
     const tela = telaCarregada(nome);
-    if (repeticao.vista !== 'pronto' || !tela) return <Espera repeticao={repeticao} />;
+    if ((!carregado && repeticao.vista !== 'pronto') || !tela) return <Espera repeticao={repeticao} />;
     // The same component on every drawing (componenteDaTela keeps one per screen).
     return createElement(componenteDaTela(tela), props);
   }
@@ -97,8 +101,9 @@ function telaSubstituta(nome: NomeTela, codigo: Carregador): ComponentType<any> 
 function corpoSubstituto(nome: NomeCorpo, codigo: Carregador): ComponentType<any> {
   function CorpoSobDemanda(props: object) {
     const repeticao = useCarregado(codigo);
+    const carregado = useJaCarregado(codigo);
     const Corpo = corpoCarregado(nome) as ComponentType<any> | undefined;
-    if (repeticao.vista !== 'pronto' || !Corpo) return <Espera repeticao={repeticao} />;
+    if ((!carregado && repeticao.vista !== 'pronto') || !Corpo) return <Espera repeticao={repeticao} />;
     return <Corpo {...props} />;
   }
   CorpoSobDemanda.displayName = `SobDemanda(${nome})`;
@@ -116,13 +121,29 @@ export function areasSobDemanda(): Area[] {
  * screens that come with the shell. A failure is left to the screen's own retry.
  */
 export function precarregar(nome: NomeTela): void {
-  const codigo = areas.get(CATALOGO_TELAS[nome]);
+  const codigo = areas.get(CATALOGO_TELAS[nome])?.codigo;
   if (codigo) codigo().catch(() => undefined);
+}
+
+/**
+ * The bare import of `area`'s code while nobody has asked for it yet (an
+ * on-demand area whose load has not started, or failed); undefined for any
+ * other area. Calling it loads nothing into the app (core/screens/adiantar
+ * only reads from it where its chunk lies).
+ */
+export function importacaoPendente(area: Area): (() => Promise<unknown>) | undefined {
+  const a = areas.get(area);
+  return a && !a.codigo.iniciado() ? a.importar : undefined;
+}
+
+/** The on-demand areas whose code is loading or loaded. */
+export function areasIniciadas(): Area[] {
+  return [...areas].filter(([, a]) => a.codigo.iniciado()).map(([area]) => area);
 }
 
 /** Loads every on-demand area now (tests; resolves once all have loaded, rejects on the first failure). */
 export async function carregarAreas(): Promise<void> {
-  await Promise.all([...areas.values()].map((codigo) => codigo()));
+  await Promise.all([...areas.values()].map(({ codigo }) => codigo()));
 }
 
 const styles = StyleSheet.create({

@@ -97,6 +97,22 @@ class Prazo extends Error {
  * never retries. `url_api`, when not empty, replaces the base address.
  */
 export async function getDataAws(metodo: string, body: Campos = [], timeout?: number, url_api = ''): Promise<retorno_aws> {
+  emCurso += 1;
+  try {
+    return await chamar(metodo, body, timeout, url_api);
+  } finally {
+    emCurso -= 1;
+  }
+}
+
+let emCurso = 0;
+
+/** How many server calls are under way now (the code fetched ahead waits for none). */
+export function chamadasEmCurso(): number {
+  return emCurso;
+}
+
+async function chamar(metodo: string, body: Campos, timeout: number | undefined, url_api: string): Promise<retorno_aws> {
   const retorno = new retorno_aws();
   const outroServico = !!url_api && url_api !== global.base_url;
   const url = (url_api ? url_api : global.base_url) + metodo;

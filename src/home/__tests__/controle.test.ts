@@ -9,6 +9,8 @@ let controle: ControleInicio;
 let mudancas: number;
 let compartilhou: number;
 let pedidosAtualizacao: number;
+let assentou: number[];
+let preenchidos: (string | null)[];
 let t0: number;
 
 function novo(): ControleInicio {
@@ -17,6 +19,8 @@ function novo(): ControleInicio {
     aoCompartilhar: () => (compartilhou += 1),
     compartilhaIOS: jest.fn(),
     aoPedirAtualizacao: () => (pedidosAtualizacao += 1),
+    aoAssentar: () => assentou.push(Date.now() - t0),
+    aoPreencher: (slot) => preenchidos.push(slot.tipo),
   });
   return controle;
 }
@@ -40,6 +44,8 @@ beforeEach(() => {
   mudancas = 0;
   compartilhou = 0;
   pedidosAtualizacao = 0;
+  assentou = [];
+  preenchidos = [];
   t0 = Date.now();
 });
 
@@ -594,5 +600,60 @@ describe('applying the configuration', () => {
     } finally {
       Platform.OS = original;
     }
+  });
+});
+
+describe('the screen settles (the code of other screens may then be fetched ahead)', () => {
+  const LISTA = [
+    { tipo: 'destaques', id: 1 },
+    { tipo: 'desconhecido', id: 2 },
+    { tipo: 'noticias', id: 3 },
+    { tipo: 'youtube', url: 'https://youtu.be/x' },
+  ];
+
+  it('once the configuration, the panel list and every panel\'s own load have answered, once', async () => {
+    const config = segurar();
+    const noticias = segurar();
+    servidor.responder('getConfig', () => config.resposta);
+    servidor.responder('getPaineisInicio', ok(LISTA));
+    servidor.responder('getDestaques', ok([{ rota: 'page_login' }]));
+    servidor.responder('getNoticias', () => noticias.resposta);
+    novo().iniciar();
+    await esperar(2000);
+    // The news panel still waits for its answer, the configuration too.
+    expect(assentou).toEqual([]);
+    expect(preenchidos).toEqual(['destaques', 'youtube']);
+    noticias.soltar(erroHttp());
+    await esperar(0);
+    expect(assentou).toEqual([]);
+    config.soltar(ok([{}]));
+    await esperar(0);
+    expect(assentou).toEqual([2000]);
+    await controle.atualizar();
+    await esperar(3000);
+    controle.encerrar();
+    expect(assentou).toEqual([2000]);
+  });
+
+  it('a panel list that keeps failing: once its reloads are over', async () => {
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', erroHttp());
+    novo().iniciar();
+    await esperar(4500);
+    expect(assentou).toEqual([]);
+    await esperar(1000);
+    expect(assentou).toEqual([5000]);
+  });
+
+  it('a screen closed before it settled: when it closes', async () => {
+    servidor.responder('getConfig', ok([{}]));
+    servidor.responder('getPaineisInicio', ok(LISTA));
+    servidor.responder('getDestaques', ok([]));
+    novo().iniciar();
+    await esperar(100);
+    controle.encerrar();
+    expect(assentou).toEqual([100]);
+    await esperar(3000);
+    expect(assentou).toEqual([100]);
   });
 });

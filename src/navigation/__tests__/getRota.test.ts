@@ -3,7 +3,7 @@ import type { NomeCorpo, NomeTela } from '../../core/screens/catalogoTelas';
 import { registrarCorpoAba, registrarTela, removerCorpoAba, removerTela } from '../../core/screens/registry';
 import type { ContextoTela } from '../contexto';
 import { mostrarDesatualizado } from '../desatualizado';
-import { getRota, TABELA_ROTAS } from '../getRota';
+import { destinosDaRota, getRota, TABELA_ROTAS } from '../getRota';
 import { _scan } from '../qr';
 import { open_facebook, open_instagram, open_ligar, open_localizacao, open_site, open_whatsapp } from '../../core/links/launchers';
 import { compartilharTexto, depurar } from '../servicos';
@@ -188,7 +188,31 @@ describe.each(CASOS)('%s', (rota, campos, esperado) => {
       getRota({ rota, ...campos, context: { qualquer: 1 } });
       expect(efeitoVisto()).toEqual(['nada']);
     });
+
+    it('names its screen for the code fetched ahead, while the screen is in the build', () => {
+      expect(destinosDaRota(rota).telas).toContain(esperado[1]);
+      removerTela(esperado[1] as NomeTela);
+      expect(destinosDaRota(rota).telas).not.toContain(esperado[1]);
+    });
+  } else {
+    it('names no screen for the code fetched ahead', () => {
+      expect(destinosDaRota(rota)).toEqual({ telas: [], corpos: [] });
+    });
   }
+});
+
+it.each<[string, unknown, object]>([
+  ['the two landing pages of a segment key', 'page_ramos_comercio', { telas: ['PageTipoEmpresas', 'PageRamos'], corpos: [] }],
+  ['a titled frame and the page it draws', 'page_blog', { telas: ['TelaBlogs'], corpos: ['PageBlog'] }],
+  ['a key the table lacks', 'page_nova', { telas: [], corpos: [] }],
+  ['a key that is no text', 7, { telas: [], corpos: [] }],
+])('the screens fetched ahead for %s', (_caso, rota, esperado) => {
+  expect(destinosDaRota(rota)).toEqual(esperado);
+});
+
+it('a titled frame whose page is not in the build names nothing', () => {
+  removerCorpoAba('PageBlog');
+  expect(destinosDaRota('page_blog')).toEqual({ telas: [], corpos: [] });
 });
 
 it('writes the context into the item it was given', () => {

@@ -3,9 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { abrirTela, aoMudarNavegacao, fecharTelas, navigationRef, pushForResult, responder, substituirTela, voltar } from '../navegacao';
+import {
+  abrirTela,
+  aoMudarNavegacao,
+  ESPERA_CODIGO_MS,
+  fecharTelas,
+  navigationRef,
+  pushForResult,
+  responder,
+  substituirTela,
+  voltar,
+} from '../navegacao';
 import type { NomeTela } from '../catalogoTelas';
-import { registrarTela, removerTela, telaRegistrada, telasRegistradas } from '../registry';
+import { registrarSubstituta, registrarTela, removerTela, telaRegistrada, telasRegistradas } from '../registry';
 
 // Screens of this test only, outside the app's catalogue.
 const tela = (nome: string) => nome as NomeTela;
@@ -122,5 +132,67 @@ describe('fecharTelas', () => {
     });
     expect(fechadas).toBe(esperadas);
     expect(pilha()?.[0]).toBe('TesteInicio');
+  });
+});
+
+describe('a screen whose area loads on demand (web)', () => {
+  const LENTA = tela('TesteLenta');
+  const PRONTA = tela('TestePronta');
+  let terminar: () => void = () => undefined;
+  let cargas = 0;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    cargas = 0;
+    // The stand-in's load: under way until the test ends it.
+    const carga = new Promise<void>((r) => (terminar = r));
+    registrarSubstituta(LENTA, Pergunta, 'content', () => {
+      cargas += 1;
+      return carga;
+    });
+    registrarSubstituta(PRONTA, Pergunta, 'account', () => undefined);
+  });
+  afterEach(() => {
+    [LENTA, PRONTA].forEach((t) => removerTela(t));
+    jest.useRealTimers();
+  });
+
+  const passar = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+  it('opens once its code is in, so it is drawn whole at once; its load starts at the tap', async () => {
+    montar();
+    act(() => void abrirTela(LENTA, { item: {} }));
+    expect(cargas).toBe(1);
+    expect(pilha()).toEqual(['TesteInicio']);
+    terminar();
+    await passar();
+    expect(pilha()).toEqual(['TesteInicio', 'TesteLenta']);
+  });
+
+  it(`code that takes longer than ${ESPERA_CODIGO_MS} ms: the screen opens then, with its waiting view`, async () => {
+    montar();
+    act(() => void substituirTela(LENTA, { item: {} }));
+    await passar(ESPERA_CODIGO_MS - 1);
+    expect(pilha()).toEqual(['TesteInicio']);
+    await passar(1);
+    expect(pilha()).toEqual(['TesteLenta']);
+  });
+
+  it('screens asked for meanwhile open after it, in order; with its code in, a screen opens at once', async () => {
+    montar();
+    act(() => void abrirTela(PRONTA, { item: {} }));
+    expect(pilha()).toEqual(['TesteInicio', 'TestePronta']);
+    let resposta!: Promise<unknown>;
+    act(() => {
+      resposta = pushForResult(LENTA, { item: {} });
+      void abrirTela(PRONTA, { item: {} });
+      void abrirTela(tela('TestePergunta'), { item: {} });
+    });
+    expect(pilha()).toEqual(['TesteInicio', 'TestePronta']);
+    terminar();
+    await passar();
+    expect(pilha()).toEqual(['TesteInicio', 'TestePronta', 'TesteLenta', 'TestePronta', 'TestePergunta']);
+    act(() => void fecharTelas(3, 'ok'));
+    await expect(resposta).resolves.toBe('ok');
   });
 });

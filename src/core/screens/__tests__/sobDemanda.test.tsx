@@ -16,7 +16,7 @@ import {
 } from '../registry';
 import { CATALOGO_TELAS, NOMES_TELAS } from '../catalogoTelas';
 import { carregador } from '../carregador';
-import { areaSobDemanda, sobDemanda } from '../sobDemanda';
+import { areaSobDemanda, areasIniciadas, importacaoPendente, sobDemanda } from '../sobDemanda';
 import { MAX_RECARGAS, ESPERA_RECARGA_MS } from '../../server/useRepetir';
 
 prepararTeste({ semAvisos: true });
@@ -161,6 +161,25 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
     await avancar(ESPERA_RECARGA_MS);
     expect(screen.getByText('botões')).toBeTruthy();
     expect(corpoCarregado('PageBotoes')).toBe(Botoes);
+  });
+
+  it('opening a stand-in starts its area\'s load (once); the bare import for fetching ahead is there only until then', async () => {
+    const c = carga<void>();
+    const importar = jest.fn(() => c.promessa.then(() => registrarTela('PageCidades', Cidades as ComponentType<any>)));
+    areaSobDemanda('settings', importar, { desdeJa: false });
+    expect(importacaoPendente('settings')).toBe(importar);
+    expect(importacaoPendente('content')).toBeUndefined();
+    const carregando = obterTela('PageCidades')!.carregar!();
+    expect(carregando).toBeInstanceOf(Promise);
+    obterTela('PageCidades')!.carregar!();
+    await avancar();
+    expect(importar).toHaveBeenCalledTimes(1);
+    expect(importacaoPendente('settings')).toBeUndefined();
+    expect(areasIniciadas()).toContain('settings');
+    await act(async () => c.resolver());
+    expect(obterTela('PageCidades')!.carregar!()).toBeUndefined();
+    renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Já' });
+    expect(screen.getByText('cidades Já')).toBeTruthy();
   });
 
   it('desdeJa (the phone builds) loads the area at once: no waiting view on the first opening', async () => {
