@@ -190,3 +190,51 @@ it('shows each of the three tabs in the whole screen when its tab is tapped', as
   }
   expect(app.errors).toEqual([]);
 });
+
+it('scrolls each tab on its own on a phone-sized screen, to the last contact and the last product, every card showing its whole button', async () => {
+  const page = await abrirLoja();
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  // What a person can reach: scrolling the tab with the wheel under the
+  // pointer until the row stands whole above the bottom bar.
+  const topoDaBarra = async () => (await visivel(page.getByRole('tab', { name: 'Loja' })).boundingBox())!.y;
+  async function rolarAte(area: string, alvo: ReturnType<Page['locator']>): Promise<boolean> {
+    const caixa = (await visivel(page.getByTestId(area)).boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    const limite = await topoDaBarra();
+    for (let i = 0; i < 20; i++) {
+      const b = await alvo.boundingBox();
+      if (b && b.y >= caixa.y && b.y + b.height <= limite) return true;
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    return false;
+  }
+
+  const loja = visivel(page.getByTestId('aba-loja'));
+  await loja.getByText('Fornadas quentinhas o dia todo').waitFor();
+  const contatos = loja.getByTestId('loja-contato');
+  await contatos.last().getByText('https://www.paodequeijo.com.br').waitFor({ state: 'attached' });
+  expect(await rolarAte('aba-loja', contatos.last())).toBe(true);
+  await visivel(page.getByRole('button', { name: 'Copiar Site' })).waitFor();
+
+  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  const catalogo = visivel(page.getByTestId('aba-catalogo'));
+  await catalogo.getByText('Destaques').waitFor();
+  const ultimaLinha = catalogo.getByTestId('linha-departamento').last();
+  await ultimaLinha.getByText('Salgados').waitFor();
+  expect(await rolarAte('aba-catalogo', ultimaLinha.getByTestId('cartao-produto').last())).toBe(true);
+  await catalogo.getByText('Coxinha').waitFor();
+
+  // No row cuts a card, the promotion's two prices included.
+  const cortes = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="cartao-produto"]')].flatMap((c) => {
+      const linha = c.closest('[data-testid="linha-destaques"], [data-testid="linha-departamento"]')!.getBoundingClientRect();
+      const cartao = c.getBoundingClientRect();
+      const botao = c.querySelector('[data-testid="cartao-botao"]')!.getBoundingClientRect();
+      return botao.bottom <= cartao.bottom + 0.5 && cartao.bottom <= linha.bottom + 0.5 ? [] : [c.textContent];
+    }),
+  );
+  expect(cortes).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
+});

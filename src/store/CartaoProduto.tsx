@@ -65,8 +65,9 @@ export function CartaoProduto({ produto, aoAbrir, aoMais, aoMenos, aoBotao }: Ca
 }
 
 const styles = StyleSheet.create({
-  cartao: { alignItems: 'center', marginHorizontal: 4, paddingVertical: 4 },
-  topo: { alignItems: 'center', width: '100%' },
+  // The cards of a row take the row's height, with their buttons at the foot.
+  cartao: { flexGrow: 1, alignItems: 'center', marginHorizontal: 4, paddingVertical: 4 },
+  topo: { flexGrow: 1, alignItems: 'center', width: '100%' },
   nome: { textAlign: 'center', fontSize: 13, marginTop: 4, minHeight: 34 },
   preco: { textAlign: 'center', fontSize: 12 },
   riscado: { color: CSS.vermelho, textDecorationLine: 'line-through' },

@@ -88,6 +88,8 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [paginaAtual, setPaginaAtual] = useState(0);
   const avisoRetiradaPendente = useRef(true);
   const pageController = useRef<ScrollView>(null);
+  // The pager's own height: each page takes it, so that a page scrolls inside it instead of running past the bottom bar.
+  const [alturaPaginas, setAlturaPaginas] = useState<number | undefined>(undefined);
   const { novo: novaProdutos } = useUltimaResposta();
   const { novo: novaDepartamentos } = useUltimaResposta();
   const { novo: novaPedidos } = useUltimaResposta();
@@ -234,6 +236,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const tresAbas = vendeNoApp(conteudo);
   const linhas = lista(ecommerce.pedido_itens).length;
 
+  const pagina = { width, height: alturaPaginas };
   const loja =
     laco.vista === 'pronto' && conteudo ? (
       <AbaLoja conteudo={conteudo} corLoja={corCss(corSecundaria)} aoComprar={() => irPara(1)} />
@@ -268,17 +271,18 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
         showsHorizontalScrollIndicator={false}
         onScroll={aoRolar}
         scrollEventThrottle={32}
+        onLayout={(e) => setAlturaPaginas(e.nativeEvent.layout.height)}
         style={styles.flex}
       >
         {/* One child per page: the web's paged scroll view wraps each child in a page of its own. */}
-        <View style={{ width }}>{loja}</View>
+        <View style={[pagina, styles.pagina]}>{loja}</View>
         {tresAbas ? (
-          <View style={{ width }}>
+          <View style={[pagina, styles.pagina]}>
             <AbaCatalogo catalogo={catalogo} aoMudarCatalogo={setCatalogo} aoProduto={aoProduto} aoCarrinho={() => void navegarCarrinho()} versao={versao} />
           </View>
         ) : null}
         {tresAbas ? (
-          <View style={{ width }} testID="aba-pedidos">
+          <View style={[pagina, styles.pagina]} testID="aba-pedidos">
             <AbaPedidos item={item} />
           </View>
         ) : null}
@@ -310,6 +314,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  pagina: { overflow: 'hidden' },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   carrinho: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   selo: {
