@@ -227,7 +227,7 @@ it('scrolls each tab on its own on a phone-sized screen, to the last contact and
 
   // No row cuts a card, the promotion's two prices included.
   const cortes = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="cartao-produto"]')].flatMap((c) => {
+    Array.from(document.querySelectorAll('[data-testid="cartao-produto"]')).flatMap((c) => {
       const linha = c.closest('[data-testid="linha-destaques"], [data-testid="linha-departamento"]')!.getBoundingClientRect();
       const cartao = c.getBoundingClientRect();
       const botao = c.querySelector('[data-testid="cartao-botao"]')!.getBoundingClientRect();
