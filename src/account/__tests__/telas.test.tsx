@@ -186,6 +186,32 @@ describe('sign-up', () => {
     expect(usuario.id).toBe(0);
   });
 
+  const REGISTRO_NOVO = { id: 100, nome: 'Lia', sobrenome: 'Moura', email: 'lia@serenalva.br', telefone: '', senha: 'x', hash: 'h', img: null, bloqueado: 0, pendente: 1 };
+  const VERDE = '#4CAF50';
+  const AMBAR = '#FFC107';
+
+  it.each<[string, unknown, string, string, boolean, number]>([
+    // reply, dialog text, its colour, closes with true, the session's id afterwards
+    ['an acceptance without "msg" or "dados"', { status: true }, 'Cadastro realizado com sucesso', VERDE, true, 0],
+    ['an acceptance with an empty "msg"', { status: true, msg: '', dados: REGISTRO_NOVO }, '', VERDE, true, 100],
+    ['a record whose phone and password are numbers', { status: true, msg: 'Bem-vindo!', dados: { ...REGISTRO_NOVO, telefone: 31988881111, senha: 123456 } }, 'Bem-vindo!', VERDE, true, 100],
+    ['a record that cannot be read', { status: true, msg: 'Bem-vindo!', dados: { ...REGISTRO_NOVO, id: '100' } }, 'Não foi possível ler os dados da sua conta. Tente novamente.', AMBAR, false, 0],
+  ])('%s: the dialog, its look, and whether "Fechar" closes the screen', async (_caso, json, texto, cor, fecha, id) => {
+    servidor.responder('api_ecommerce/putCadastrarUsuario', { json });
+    const { resposta } = await abrirCadastro();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await esperar();
+    const dialogo = screen.getByTestId('dialogo-resposta');
+    const mensagem = within(dialogo).getAllByText(/.*/).find((t) => t.props.children === texto || (texto === '' && t.props.children === ''));
+    expect(mensagem).toHaveStyle({ color: cor });
+    expect(within(topo()).getByTestId('cadastro-erro').props.children).toBe(fecha ? '' : texto);
+    expect(usuario.id).toBe(id);
+    if (id) expect(usuario).toMatchObject({ telefone: typeof (json as { dados: { telefone: unknown } }).dados.telefone === 'number' ? '31988881111' : '' });
+    await fechar();
+    expect(pilha()).toEqual(fecha ? [INICIO] : [INICIO, 'PageCadastro']);
+    if (fecha) await expect(resposta).resolves.toBe(true);
+  });
+
   it('an acceptance that arrives after the screen closed still logs the new account in', async () => {
     const registro = { id: 100, nome: 'Lia', sobrenome: 'Moura', email: 'lia@serenalva.br', telefone: '', senha: 'x', hash: 'h', img: null, bloqueado: 0, pendente: 1 };
     const { resposta, soltar } = segurar({ json: { status: true, msg: 'ok', dados: registro } });
