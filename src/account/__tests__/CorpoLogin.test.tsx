@@ -305,6 +305,47 @@ describe('password recovery', () => {
   });
 });
 
+describe('profile card', () => {
+  const ATUALIZAR = 'api_ecommerce/putUpdateUsuario';
+
+  async function logadoComo(nome: string, sobrenome: string) {
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0, nome, sobrenome }] } });
+    montar();
+    await entrar();
+  }
+
+  it.each([
+    ['mARIA', 'DA SILVA', 'Maria', 'Da silva'],
+    ['ana', 'souza', 'Ana', 'Souza'],
+  ])('shows %j %j capitalised only in view mode, and edits and sends them as they are', async (nome, sobrenome, vistoNome, vistoSobrenome) => {
+    await logadoComo(nome, sobrenome);
+    const valor = (id: string) => screen.getByTestId(id).props.value;
+    expect([valor('perfil-nome'), valor('perfil-sobrenome')]).toEqual([vistoNome, vistoSobrenome]);
+    fireEvent.press(screen.getByTestId('perfil-editar'));
+    expect([valor('perfil-nome'), valor('perfil-sobrenome')]).toEqual([nome, sobrenome]);
+    servidor.responder(ATUALIZAR, { json: { status: false, msg: 'Tente de novo.' } });
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await esperar();
+    expect(servidor.chamadas(ATUALIZAR)[0]).toMatchObject({ nome, sobrenome });
+  });
+
+  it('ignores presses of "Salvar" while its update is on its way', async () => {
+    await logadoComo('Caio', 'Prado');
+    fireEvent.press(screen.getByTestId('perfil-editar'));
+    const { resposta, soltar } = segurar({ json: { status: true, msg: 'ok', dados: { id: 43, nome: 'Caio', sobrenome: 'Prado', email: REGISTRO.email, telefone_br: '', sexo: '', data_nascimento_br: '' } } });
+    servidor.responder(ATUALIZAR, resposta);
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await esperar();
+    expect(within(screen.getByTestId('perfil-salvar')).getByText('Enviando...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    soltar();
+    await esperar();
+    expect(servidor.chamadas(ATUALIZAR)).toHaveLength(1);
+    expect(dialogoResposta()).toEqual(['ok']);
+  });
+});
+
 describe('profile photo', () => {
   const escolher = escolherFotoDaGaleria as jest.Mock;
   const JPEG_6 = new Uint8Array([

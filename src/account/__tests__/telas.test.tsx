@@ -274,6 +274,64 @@ describe('address pages', () => {
     expect(servidor.pedidos).toEqual([]);
   });
 
+  it.each([
+    ['a new address', 'Novo Endereço', 'Endereço cadastrado com sucesso', ''],
+    ['an edited one', 'Editar', 'Endereço alterado com sucesso', '1'],
+  ])('saving %s shows its own success text over the list, which loads again', async (_caso, entrada, texto, id) => {
+    logar();
+    servidor.responder('api_ecommerce/getUsuariosEnderecos', { json: { status: true, dados: [{ id: 1, endereco: 'Rua A', numero: 10, bairro: 'Centro', cidade: 'C', uf: 'MG', cep: '12345678' }] } });
+    servidor.responder('api_ecommerce/putCadastrarUsuarioEndereco', { json: { status: true } });
+    montar();
+    act(() => void pushForResult('PageUsuariosEnderecos'));
+    await esperar();
+    if (entrada === 'Editar') fireEvent.press(within(topo()).getByTestId('endereco-menu'));
+    fireEvent.press(within(topo()).getByText(entrada));
+    await esperar();
+    const form = topo();
+    for (const [campo, v] of [['endereco-endereco', 'Rua B'], ['endereco-numero', '2'], ['endereco-bairro', 'Alto'], ['endereco-cidade', 'Serenalva'], ['endereco-cep', '35400000']]) {
+      fireEvent.changeText(within(form).getByTestId(campo), v);
+    }
+    if (entrada !== 'Editar') {
+      fireEvent.press(within(form).getByTestId('endereco-uf'));
+      fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
+    }
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco')[0]).toMatchObject({ id, endereco: 'Rua B', complemento: '' });
+    expect(pilha()).toEqual([INICIO, 'PageUsuariosEnderecos']);
+    expect(within(screen.getByTestId('dialogo-resposta')).getByText(texto)).toBeTruthy();
+    expect(servidor.chamadas('api_ecommerce/getUsuariosEnderecos')).toHaveLength(2);
+  });
+
+  it('after the address was saved and the completion failed, a changed address is saved again, under the id the server gave it', async () => {
+    logar({ sexo: null, nascimento: '' });
+    servidor.responder('api_ecommerce/putCadastrarUsuarioEndereco', { json: { status: true, dados: { id: 77 } } });
+    servidor.responder('api_ecommerce/putUpdateUsuario', [
+      { json: { status: false, msg: 'Tente de novo.' } },
+      { json: { status: true, dados: { id: 42, sexo: 'F', data_nascimento_br: '' } } },
+    ]);
+    const { resposta } = await abrirForm();
+    const form = topo();
+    for (const [campo, v] of [['endereco-endereco', 'Rua Errada'], ['endereco-numero', '5'], ['endereco-bairro', 'Centro'], ['endereco-cidade', 'Serenalva'], ['endereco-cep', '35400000']]) {
+      fireEvent.changeText(within(form).getByTestId(campo), v);
+    }
+    fireEvent.press(within(form).getByTestId('endereco-uf'));
+    fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
+    fireEvent.press(within(form).getByTestId('sexo-2'));
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+    fireEvent.changeText(within(form).getByTestId('endereco-endereco'), 'Rua Certa');
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco').map((c) => [c.id, c.endereco])).toEqual([
+      ['', 'Rua Errada'],
+      ['77', 'Rua Certa'],
+    ]);
+    expect(servidor.chamadas('api_ecommerce/putUpdateUsuario')).toHaveLength(2);
+    await expect(resposta).resolves.toBe(true);
+  });
+
   it('after the address was saved and the completion failed, a new press retries only the completion', async () => {
     logar({ sexo: null, nascimento: '' });
     servidor.responder('api_ecommerce/putCadastrarUsuarioEndereco', { json: { status: true } });
