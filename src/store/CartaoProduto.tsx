@@ -8,6 +8,7 @@ import { CacheImage } from '../core/views';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CSS } from '../core/views/estilo';
 import { quantidade, quantidadeMostrada } from './cartao';
+import { emPromocao } from './produto';
 
 export interface CartaoProdutoProps {
   produto: Registro;
@@ -20,7 +21,8 @@ export interface CartaoProdutoProps {
 export function CartaoProduto({ produto, aoAbrir, aoMais, aoMenos, aoBotao }: CartaoProdutoProps) {
   const { width } = useWindowDimensions();
   const nome = textoOuVazio(produto.nome);
-  const promocao = textoOuVazio(produto.valor_promocao) !== '0.00';
+  // The product page's rule: a promotion price above 0, sent as a number or a text (0, "0" and "0.00" are none).
+  const promocao = emPromocao(produto);
   const adicionado = produto.adicionado === true;
   const q = quantidadeMostrada(produto);
   return (

@@ -37,7 +37,7 @@ import {
   soRetirada,
   vendeNoApp,
 } from './empresa';
-import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
+import { aplicarPedidoCarrinho, aplicarPedidoLido, iniciarLeituraPedido, iniciarPedidoCarrinho, ouvirPedidoDescartado } from './pedidoAberto';
 
 export const AVISO_RETIRADA = 'Este estabelecimento só aceita pedidos com retirada no local';
 
@@ -142,6 +142,22 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
     carregarListas();
     atualizaPedidos();
   }, [carregarListas, atualizaPedidos]);
+
+  // A cart reply was dropped as stale: once the last one is in, the open order
+  // is read again from the store's record, so the cards show what the server holds.
+  useEffect(
+    () =>
+      ouvirPedidoDescartado(() => {
+        const vale = iniciarLeituraPedido();
+        void getDataAws('api_ecommerce/getEmpresaConteudo', [
+          ['id', id],
+          ['agrupar', 'x'],
+        ]).then((r) => {
+          if (r.status === true && aplicarPedidoLido(vale, r.dados) && montado()) redesenhar();
+        });
+      }),
+    [id, montado, redesenhar],
+  );
 
   // Other screens change the open order: redraw when shown again.
   useFocusEffect(redesenhar);
