@@ -238,3 +238,20 @@ it('scrolls each tab on its own on a phone-sized screen, to the last contact and
   expect(app.errors).toEqual([]);
   await verificarAcessibilidade(page);
 });
+
+it('draws the search hint in the hint grey and the focus ring on the rounded outline, not a rectangle inside it', async () => {
+  const page = await abrirCatalogo();
+  const busca = visivel(page.getByTestId('catalogo-busca'));
+  const dica = await busca.evaluate((e) => getComputedStyle(e, '::placeholder').color);
+  expect(dica).toBe('rgba(0, 0, 0, 0.54)');
+  await busca.focus();
+  const foco = await busca.evaluate((e) => {
+    const campo = getComputedStyle(e);
+    const contorno = getComputedStyle(e.parentElement!);
+    return { entrada: campo.outlineStyle === 'none' || campo.outlineWidth === '0px', anel: contorno.outlineStyle, largura: contorno.outlineWidth, cantos: contorno.borderRadius };
+  });
+  expect(foco).toEqual({ entrada: true, anel: 'solid', largura: '2px', cantos: '25px' });
+  await page.keyboard.press('Tab');
+  await aguardar(() => busca.evaluate((e) => getComputedStyle(e.parentElement!).outlineStyle), 'none');
+  await verificarAcessibilidade(page);
+});
