@@ -74,12 +74,12 @@ it('searches, adds "3.0" from a card and keeps the card, badge and order bar in 
   expect(add).toMatchObject({ empresas_id: '501', pedidos_id: '', produtos_id: '102', quant: '3.0' });
   await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
   await aguardar(() => pao.getByTestId('cartao-botao').innerText(), 'Adicionado');
-  await visivel(page.getByTestId('barra-pedido')).getByText('R$ 2,40').waitFor();
+  await visivel(page.getByTestId('barra-pedido')).getByText('2,40', { exact: true }).waitFor();
 
   // Plus on a card in the order updates its line with the order's id.
   await pao.getByTestId('cartao-mais').click();
   await aguardar(async () => (await campos('api_ecommerce/putUpdateItemCarrinho')).map((c) => [c.quant, c.pedidos_id !== '']), [['4.0', true]]);
-  await visivel(page.getByTestId('barra-pedido')).getByText('R$ 3,20').waitFor();
+  await visivel(page.getByTestId('barra-pedido')).getByText('3,20', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
   await verificarAcessibilidade(page);
 });
@@ -254,4 +254,18 @@ it('draws the search hint in the hint grey and the focus ring on the rounded out
   await page.keyboard.press('Tab');
   await aguardar(() => busca.evaluate((e) => getComputedStyle(e.parentElement!).outlineStyle), 'none');
   await verificarAcessibilidade(page);
+});
+
+it('keeps the order for the run: leaving the store and coming back shows the line, the badge and the order bar', async () => {
+  const page = await abrirCatalogo();
+  await cartao(page, 'Café coado').getByTestId('cartao-botao').click();
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
+  await visivel(page.getByTestId('menu-voltar')).click();
+  await visivel(page.getByTestId('gaveta')).getByText('Padaria Pão de Queijo').click();
+  await visivel(page.getByTestId('aba-loja')).waitFor();
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
+  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  await aguardar(() => cartao(page, 'Café coado').getByTestId('cartao-botao').innerText(), 'Adicionado');
+  await visivel(page.getByTestId('barra-pedido')).getByText('4,00', { exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
 });
