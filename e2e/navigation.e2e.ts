@@ -97,6 +97,9 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Blog da paróquia',
     'Guia da cidade',
     'Álbum de fotos',
+    'Cupons',
+    'Promoções',
+    'Cupons da loja',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

@@ -17,3 +17,5 @@ areaSobDemanda('settings', () => import('./settings/telas'));
 areaSobDemanda('content', () => import('./content/telas'));
 areaSobDemanda('account', () => import('./account/telas'));
 areaSobDemanda('store', () => import('./store/telas'));
+areaSobDemanda('coupons', () => import('./coupons/telas'));
+areaSobDemanda('orders', () => import('./orders/telas'));

@@ -20,11 +20,8 @@ export function textoDoSexo(sexo: Sexo): string {
   return sexo === 1 ? 'M' : sexo === 2 ? 'F' : '';
 }
 
-/** Only the first character in capitals, the rest in small letters (the card's view mode). */
-export function capitalizar(texto: string | null | undefined): string {
-  const t = texto ?? '';
-  return t === '' ? '' : t[0].toUpperCase() + t.slice(1).toLowerCase();
-}
+// Only the first character in capitals (the card's view mode); shared with the coupon desk.
+export { capitalizar } from '../core/values/format';
 
 export interface DadosPerfil {
   nome: string;

@@ -107,6 +107,9 @@ describe('sample panels', () => {
     ['getUltimasEmpresas', '', () => TELA.largura / 2],
     ['getEvento', 'id=12', () => TELA.largura],
     ['getEventosFeed', 'eventos_id=12', () => TELA.largura],
+    // Promotion pictures across a card; the coupons' round logos are 40 across.
+    ['getPromocoes', '', () => TELA.largura],
+    ['getCupons', '', () => 40],
   ])('every picture of %s %s is at least twice as wide as it is drawn', async (metodo, corpo, desenhada) => {
     const enderecos = JSON.stringify(await post(metodo, corpo)).match(/http:\/\/[^"]+/g) ?? [];
     expect(enderecos.length).toBeGreaterThan(0);

@@ -83,7 +83,7 @@ describe('the demo keeps what the user does', () => {
     expect(dados.pedido_itens).toEqual([expect.objectContaining({ id: 101, quant_total: '2.0', total_br: '3,00' })]);
     expect(dados.pedido).toMatchObject({ total_pedido_br: '3,00' });
     expect((await linhas('navegador-2')).pedido_itens).toEqual([]);
-    const respostas = JSON.stringify([dados, await post('api_ecommerce/getPedidos', { empresas_id: 501 })]);
+    const respostas = JSON.stringify([dados, await post('api_ecommerce/getPedidos', { empresas_id: 501, ...ANA })]);
     expect(respostas).not.toMatch(/R\$/);
   });
 

@@ -16,7 +16,7 @@
 // An area whose methods keep state for the run adds, beside them,
 // [REINICIAR]: () => ... (./reply), which POST /__test/reset calls.
 
-const AREAS = [require('./config'), require('./eco'), require('./navigation'), require('./menus'), require('./startup'), require('./home'), require('./panels'), require('./conta'), require('./conteudo'), require('./listas'), require('./album'), require('./loja').metodos];
+const AREAS = [require('./config'), require('./eco'), require('./navigation'), require('./menus'), require('./startup'), require('./home'), require('./panels'), require('./conta'), require('./conteudo'), require('./listas'), require('./album'), require('./loja').metodos, require('./cupons').metodos, require('./pedidos').metodos];
 
 const { REINICIAR } = require('./reply');
 

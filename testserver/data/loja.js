@@ -10,6 +10,8 @@
 // it. A new browser has a new device id, so each browser test starts without
 // an order.
 const { ok, recusa, porChave, REINICIAR } = require('./reply');
+// The orders placed with these stores (the history's sample data).
+const { historico } = require('./pedidos');
 
 function figura(request, nome) {
   return `http://${request.headers.host}/sample/loja/${nome}`;
@@ -139,23 +141,6 @@ const RESPOSTAS = [
   { id: 20, resposta: 'Granola', produtos_perguntas_id: 6 },
   { id: 21, resposta: 'Leite em pó', produtos_perguntas_id: 6 },
   { id: 22, resposta: 'Banana', produtos_perguntas_id: 6 },
-];
-
-const PEDIDOS_ANTERIORES = [
-  {
-    id: 9001,
-    situacao: 4,
-    status: 'Entregue',
-    retirada: '0',
-    data_confirmado_br: '02/12/2026',
-    data_confirmado_hr: '08:10',
-    data_recebido_hr: '08:12',
-    data_transito_hr: '08:30',
-    data_entregue_hr: '08:45',
-    fantasia: 'Padaria Pão de Queijo',
-    total_pedido_br: '18,50',
-    empresas_id: 501,
-  },
 ];
 
 // ------------------------------------------------------------ the open order
@@ -304,14 +289,15 @@ module.exports = {
       const empresa = porChave(EMPRESAS, byName.id);
       if (!empresa) return recusa('Empresa não encontrada');
       const aberto = resposta(request, pedidoDe(byName));
-      return ok({ ...empresa(request), ...aberto, pedido_itens_agrupados: aberto.pedido_itens, pedidos_anteriores: PEDIDOS_ANTERIORES });
+      return ok({ ...empresa(request), ...aberto, pedido_itens_agrupados: aberto.pedido_itens, pedidos_anteriores: historico(request, byName.usuario_id, byName.id) });
     },
     'api_ecommerce/getProdutos': (fields, byName, request) => {
       const lista = porChave(PRODUTOS, byName.empresas_id);
       return lista ? ok(lista.map((p) => produto(request, p))) : ok([]);
     },
     'api_ecommerce/getDepartamentos': (fields, byName) => ok(porChave(DEPARTAMENTOS, byName.empresas_id) ?? []),
-    'api_ecommerce/getPedidos': (fields, byName) => ok(String(byName.empresas_id) === '501' ? PEDIDOS_ANTERIORES : []),
+    // The user's orders ("usuario_id"); with "empresas_id", those placed with that store.
+    'api_ecommerce/getPedidos': (fields, byName, request) => ok(historico(request, byName.usuario_id, byName.empresas_id)),
     'api_ecommerce/putAdicionarItemCarrinho': adicionar,
     'api_ecommerce/putAdicionarItemOpcoesCarrinho': adicionarComOpcoes,
     'api_ecommerce/putUpdateItemCarrinho': atualizar,

@@ -6,8 +6,9 @@
 // colour), the agenda and the town's shortcut grid. The drawer's first level
 // leads to the news content, the menu "Serviços" (id 10, second level in
 // ./menus.js), the segments of commerce, the useful phones, the town's site,
-// a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js)
-// and the photo album (./album.js).
+// a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js),
+// the photo album (./album.js) and the coupons, promotions and coupon desk
+// (./cupons.js).
 const { cidadeDoToken } = require('./cidades');
 const { ok } = require('./reply');
 
@@ -45,6 +46,7 @@ const MENUS_NIVEL1 = [
   { id: 9, titulo: 'Blog da paróquia', icone: 'fai_blog', rota: 'page_blog', blogs_id: 1 },
   { id: 12, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
   { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
+  ...require('./cupons').ENTRADAS_MENU,
 ];
 
 module.exports = {

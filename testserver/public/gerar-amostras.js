@@ -431,6 +431,46 @@ const cenas = {
     }
     return img;
   },
+  // Promotions: a picture across a card (the screen's width less 20).
+  'promocao-padaria.png': () => {
+    const img = nova(800, 450);
+    degrade(img, 0xffe0b2, 0xffb74d, 0, 300);
+    retangulo(img, 0, 300, 800, 150, 0x8d6e63);
+    retangulo(img, 0, 300, 800, 14, 0x6d4c41);
+    // Loaves on the counter.
+    for (let i = 0; i < 5; i++) {
+      const x = 110 + i * 145;
+      circulo(img, x, 280, 52, 0xd7a86e);
+      circulo(img, x, 270, 40, 0xe0b97f);
+      retangulo(img, x - 24, 250, 8, 26, 0xf5deb3);
+      retangulo(img, x + 8, 250, 8, 26, 0xf5deb3);
+    }
+    // A price tag.
+    poligono(img, [[560, 60], [740, 60], [740, 170], [560, 170], [520, 115]], 0xe53935);
+    circulo(img, 555, 115, 10, 0xffffff);
+    retangulo(img, 600, 95, 110, 14, 0xffffff);
+    retangulo(img, 600, 125, 80, 14, 0xffffff);
+    return img;
+  },
+  'promocao-emporio.png': () => {
+    const img = nova(800, 450);
+    degrade(img, 0xf1f8e9, 0xc5e1a5, 0, 320);
+    retangulo(img, 0, 320, 800, 130, 0x795548);
+    // Shelves with jars and sacks.
+    for (let prateleira = 0; prateleira < 2; prateleira++) {
+      const y = 150 + prateleira * 110;
+      retangulo(img, 60, y, 680, 10, 0x5d4037);
+      for (let i = 0; i < 8; i++) {
+        const x = 90 + i * 82;
+        const cores = [0xfdd835, 0xe53935, 0x43a047, 0xfb8c00];
+        retangulo(img, x, y - 62, 46, 62, cores[(i + prateleira) % 4]);
+        retangulo(img, x + 6, y - 72, 34, 12, 0x8d6e63);
+      }
+    }
+    poligono(img, [[40, 40], [260, 40], [300, 80], [260, 120], [40, 120]], 0x2e7d32);
+    retangulo(img, 70, 70, 160, 18, 0xffffff);
+    return img;
+  },
 };
 
 // Weather icons by condition code (HG Brasil): sun, clouds, rain, storm, night.

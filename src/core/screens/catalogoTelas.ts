@@ -103,6 +103,8 @@ export interface ParamsTelas {
   // coupons
   PageCuponsGerenciamento: ComItem;
   PageMeusCupons: ComItem;
+  /** The coupon page in its "Detalhes do Cupom" frame (answers true on its back arrow). */
+  TelaDetalhesCupom: ComItem;
 
   // businesses
   PageRamos: ComItem;
@@ -200,6 +202,7 @@ export const CATALOGO_TELAS = {
 
   PageCuponsGerenciamento: 'coupons',
   PageMeusCupons: 'coupons',
+  TelaDetalhesCupom: 'coupons',
 
   PageRamos: 'businesses',
   PageTipoEmpresas: 'businesses',

@@ -11,14 +11,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // orders
-  'PagePedidos',
-  'PagePedidosDetalhes',
-  'PageOperador',
-  'PageOperadorPedidos',
-  // coupons
-  'PageCuponsGerenciamento',
-  'PageMeusCupons',
   // businesses
   'PageRamos',
   'PageTipoEmpresas',
@@ -65,12 +57,6 @@ export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   'PageAgenda',
   // settings
   'PageAjustes',
-  // coupons
-  'PageCupons',
-  'PagePromocoes',
-  'PageCuponsDetalhes',
-  // orders
-  'PagePedidos',
   // cart
   'PageCarrinho',
 ];

@@ -77,3 +77,9 @@ export function distance(lat1Text: string, lon1Text: string, lat2Text: string, l
     return '';
   }
 }
+
+/** Only the first character in capitals, the rest in small letters ("JOÃO" → "João", "DA SILVA" → "Da silva"). */
+export function capitalizar(texto: string | null | undefined): string {
+  const t = texto ?? '';
+  return t === '' ? '' : t[0].toUpperCase() + t.slice(1).toLowerCase();
+}

@@ -10,6 +10,7 @@ import { Html } from './Html';
 import { TelaVazia, type IconeVazio } from './TelaVazia';
 
 export { CARREGANDO, ObjetoAguarde } from './Aguarde';
+export { AbasContadas, ALTURA_ABAS, type AbaContada, type AbasContadasProps } from './AbasContadas';
 export { BotaoTentarNovamente, TEXTO_TENTAR_NOVAMENTE } from './BotaoTentarNovamente';
 export { CacheImage, type CacheImageProps, type Encaixe } from './CacheImage';
 export { CampoBusca, type CampoBuscaProps } from './CampoBusca';

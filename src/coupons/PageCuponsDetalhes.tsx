@@ -1,0 +1,137 @@
+// The coupon page: one coupon read afresh by its id, with the business's and
+// the app's rules, and the button that takes it into the wallet or gives it
+// back (after the sign-in gate and a question). Opened from the desk
+// ("gerenciamento" true) it only shows the coupon.
+
+import { MaterialIcons } from '../icons/fixos';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { PropsCorpos } from '../core/screens/catalogoTelas';
+import { mensagem_rapida, mostrarDialogo } from '../core/dialogs';
+import { Dialogo } from '../core/dialogs/Dialogos';
+import { getDataAws } from '../core/server/getDataAws';
+import { useUltimaResposta } from '../core/server/ultimaResposta';
+import { passarPortao } from '../core/session/acesso';
+import { isMapa, type Registro } from '../core/values/valores';
+import { CSS } from '../core/views/estilo';
+import { useContextoTela } from '../navigation/contexto';
+import { abrirLoja } from './abrir';
+import { CartaoCupom } from './CartaoCupom';
+import {
+  corpoCupom,
+  corpoPegar,
+  cupomAlterado,
+  cuponsDaLista,
+  METODO_CUPONS,
+  METODO_PEGAR,
+  perguntaPegar,
+  somenteLeitura,
+} from './cupom';
+import { GiraCupons, SemCupons } from './PageCupons';
+
+/** The question before taking or returning; "Sim" runs `aoConfirmar`. */
+function perguntar(cupom: Registro, aoConfirmar: () => void): void {
+  const mensagem = perguntaPegar(cupom);
+  void mostrarDialogo(
+    (fechar, ativa) => (
+      <Dialogo
+        testID="pergunta-cupom"
+        ativo={ativa}
+        icone={<MaterialIcons name="help-outline" size={50} color={CSS.azul} />}
+        cor={CSS.azul}
+        mensagem={mensagem}
+        acoes={[
+          {
+            texto: 'Sim',
+            aoTocar: () => {
+              aoConfirmar();
+              fechar();
+            },
+          },
+          { texto: 'Cancelar', aoTocar: fechar },
+        ]}
+      />
+    ),
+    mensagem,
+  );
+}
+
+export function PageCuponsDetalhes(props: PropsCorpos['PageCuponsDetalhes']) {
+  // The item that opened the page, kept for its life (a host may hand a new map on each draw).
+  const [item] = useState(() => (isMapa(props.item) ? props.item : {}));
+  const ctx = useContextoTela();
+  const { novo, montado } = useUltimaResposta();
+  const [cupons, setCupons] = useState<Registro[]>([]);
+  const [carregando, setCarregando] = useState(true);
+  const [enviando, setEnviando] = useState(false);
+  const leitura = somenteLeitura(item);
+
+  const conectar = useCallback(() => {
+    const atual = novo();
+    void getDataAws(METODO_CUPONS, corpoCupom(item)).then((r) => {
+      if (!atual()) return;
+      setCupons(cuponsDaLista(r.dados));
+      setCarregando(false);
+      setEnviando(false);
+    });
+  }, [item, novo]);
+
+  useEffect(conectar, [conectar]);
+
+  const pegar = async (cupom: Registro) => {
+    const r = await getDataAws(METODO_PEGAR, corpoPegar(cupom));
+    if (!montado()) return;
+    if (r.status === true) {
+      const novoCupom = cupomAlterado(r.dados);
+      if (novoCupom) {
+        setCupons((lista) => [novoCupom, ...lista.slice(1)]);
+        setEnviando(false);
+      } else {
+        // The change was made but its record did not come: read the coupon
+        // again, with the spinner in place of the button until it arrives.
+        conectar();
+      }
+      return;
+    }
+    mensagem_rapida(r.msg);
+    setEnviando(false);
+  };
+
+  const agir = (cupom: Registro) => {
+    if (!passarPortao()) return;
+    perguntar(cupom, () => {
+      setEnviando(true);
+      void pegar(cupom);
+    });
+  };
+
+  if (cupons.length > 0) {
+    return (
+      <FlatList
+        data={cupons}
+        keyExtractor={(_c, i) => i.toString()}
+        renderItem={({ item: cupom }) => (
+          <CartaoCupom
+            cupom={cupom}
+            variante={{ tipo: 'detalhes', somenteLeitura: leitura, enviando, aoAgir: () => agir(cupom) }}
+            aoLoja={() => abrirLoja(cupom, ctx)}
+          />
+        )}
+        extraData={enviando}
+        style={styles.lista}
+        testID="cupom-detalhes-lista"
+      />
+    );
+  }
+  return carregando ? <GiraCupons /> : <SemCupons />;
+}
+
+/** The item the coupon page was opened with, as a map. */
+export function itemDetalhes(params: { item?: unknown } | undefined): Registro {
+  return isMapa(params?.item) ? params.item : {};
+}
+
+const styles = StyleSheet.create({
+  lista: { flex: 1, backgroundColor: CSS.cinza200 },
+});
