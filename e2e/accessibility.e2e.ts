@@ -104,6 +104,35 @@ it('Back closes one screen at a time, and on the home screen leaves the app', as
   await page.waitForURL('about:blank');
 });
 
+it('Back closes a full-screen photo first, then the screens under it one at a time', async () => {
+  const page = await abrirHome(app);
+  await visivel(page.getByTestId('abrir-menu')).click();
+  await visivel(page.getByTestId('gaveta')).getByText('Padaria Pão de Queijo').click();
+  const fotos = visivel(page.getByTestId('loja-fotos'));
+  await visivel(page.getByTestId('aba-loja')).getByText('Fornadas quentinhas o dia todo').waitFor();
+  await fotos.click();
+  const foto = page.getByTestId('modal-imagem');
+  await foto.waitFor();
+  await verificarAcessibilidade(page);
+
+  await page.goBack();
+  await foto.waitFor({ state: 'detached' });
+  // The store is still there, and the app too.
+  await visivel(page.getByTestId('aba-loja')).getByText('Fornadas quentinhas o dia todo').waitFor();
+  expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
+
+  // Its back arrow takes the photo's entry with it: one Back closes the store.
+  await fotos.click();
+  await foto.waitFor();
+  await page.getByTestId('modal-imagem-voltar').click();
+  await foto.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await visivel(page.getByTestId('gaveta')).waitFor();
+  await expect(visivel(page.getByTestId('aba-loja')).count()).resolves.toBe(0);
+  expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
+});
+
 it('a reload starts the app afresh on its first screen', async () => {
   const page = await abrirHome(app);
   await visivel(page.getByTestId('abrir-menu')).click();

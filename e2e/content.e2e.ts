@@ -57,6 +57,8 @@ describe('post viewer', () => {
     const [curtir] = await ate(() => campos('putDestaquesCurtir').then((c) => (c.length ? c : null)));
     expect(curtir).toMatchObject({ destaques_id: '41', curtir: '1' });
     await ate(async () => (await campos('getDestaquesComentarios')).length === 2);
+    // The demo keeps the like: it counts.
+    await ate(async () => (await viewer.getByTestId('curtidas-qtd').innerText()) === '13');
 
     await viewer.getByTestId('comentario-principal-campo').fill('Que festa bonita!');
     await viewer.getByTestId('comentario-principal-enviar').click();
@@ -64,22 +66,30 @@ describe('post viewer', () => {
     expect(comentario).toMatchObject({ destaques_id: '41', comentario: 'Que festa bonita!' });
     expect(comentario).not.toHaveProperty('destaques_comentarios_id');
     await ate(async () => (await viewer.getByTestId('comentario-principal-campo').inputValue()) === '');
+    // ...and the comment shows on top of the thread, under her name.
+    const primeiro = viewer.getByTestId('comentario').first();
+    await primeiro.getByText('Que festa bonita!').waitFor();
+    await primeiro.getByText('Ana Souza:').waitFor();
 
-    // A reply to the first comment (id 4101), in the box under it.
-    await viewer.getByLabel('Responder').first().click();
+    // A reply to Carlos's comment (id 4101), in the box under it.
+    const carlos = viewer.getByTestId('comentario').filter({ hasText: 'Ótima notícia para a cidade!' });
+    await carlos.getByLabel('Responder').click();
     await viewer.getByTestId('resposta-campo').fill('Também achei');
     await viewer.getByTestId('resposta-enviar').click();
     const respostas = await ate(() => campos('putDestaquesComentar').then((c) => (c.length === 2 ? c : null)));
     expect(respostas[1]).toMatchObject({ destaques_id: '41', comentario: 'Também achei', destaques_comentarios_id: '4101' });
+    await carlos.getByText('Também achei').waitFor();
 
-    // The demo user's own comments show the delete icon: her reply 4102 and her comment 4104.
+    // The demo user's own comments show the delete icon: her new comment and
+    // reply, her reply 4102 and her comment 4104.
     const excluir = viewer.getByLabel('Excluir comentário');
-    await expect(excluir.count()).resolves.toBe(2);
-    await excluir.last().click();
+    await ate(async () => (await excluir.count()) === 4);
+    await primeiro.getByLabel('Excluir comentário').click();
     await page.getByText('Deseja excluir o comentário?').waitFor();
     await page.getByText('Sim', { exact: true }).click();
     const [exclusao] = await ate(() => campos('putDestaquesComentarExcluir').then((c) => (c.length ? c : null)));
-    expect(exclusao).toMatchObject({ destaques_id: '41', comentarios_id: '4104' });
+    expect(exclusao).toMatchObject({ destaques_id: '41' });
+    await viewer.getByText('Que festa bonita!').waitFor({ state: 'detached' });
     expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     await verificarAcessibilidade(page);
   });

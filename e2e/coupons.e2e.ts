@@ -1,8 +1,9 @@
 // Coupons and promotions in the browser against the sample data of Serenalva
 // (testserver/data/cupons.js): the demo user takes a coupon from the offers
 // and gives it back from her wallet, a promotion opens its store, and the
-// bakery's employee registers a reserved coupon at the desk. The sample data
-// keeps what each test does for the whole file, so the tests run in order.
+// bakery's employee registers a reserved coupon at the desk. Each test starts
+// from the sample data (the server's reset before each test takes back what
+// the one before did).
 import type { Locator, Page } from 'playwright-core';
 
 import { aguardar, quando, visivel } from './support/ajudas';
@@ -83,6 +84,8 @@ it('the demo user takes a coupon from the offers; the back arrow reloads them', 
 
 it('the wallet shows the coupon taken, and gives it back', async () => {
   const page = await abrir();
+  // She takes the bakery's R$ 10,00 coupon first (the sample wallet holds one available coupon and one used).
+  await page.evaluate(() => window.__e2e!.getDataAws!('putPegarCupom', [['cupons_id', '71'], ['pegou', '1']]));
   await page.evaluate(() => window.__e2e!.abrirTela!('PageMinhaConta'));
   await visivel(page.getByText('Meus Cupons', { exact: true })).click();
   const carteira = visivel(page.getByTestId('page-meus-cupons'));

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { registroE2e } from './support/ajudas';
+import { registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo, distDeCliente } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
 
@@ -104,6 +104,12 @@ descreverGrupo('a build that groups towns', () => {
     await page.getByTestId('cadastrese').getByText('Sua loja no guia de São Bento do Vale').waitFor();
     expect(await page.getByTestId('cadastrese').evaluate((n) => getComputedStyle(n).backgroundColor)).toBe('rgb(0, 105, 92)');
     await page.getByText('Destaques de São Bento').waitFor();
+    // Its own highlights and tabs, not Serenalva's.
+    await visivel(page.getByText('Trilha das Águas Claras reaberta')).first().waitFor();
+    await expect(page.getByText('Festa Junina na Praça da Matriz').count()).resolves.toBe(0);
+    await visivel(page.getByRole('tab', { name: 'Vale em foco' })).waitFor();
+    await visivel(page.getByRole('tab', { name: 'Guia do vale' })).waitFor();
+    await expect(page.getByRole('tab', { name: 'Paróquia' }).count()).resolves.toBe(0);
     const [login] = await app.server.requests('api_ecommerce/loginUsuario');
     expect(campos(login.fields)).toMatchObject({ token: SAOBENTO_TOKEN, token_principal: VALE_TOKEN });
     await page.waitForFunction(() => (window.__e2e?.tags ?? []).some((t) => t.cidade === 'saobento'));

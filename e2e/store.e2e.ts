@@ -74,12 +74,12 @@ it('searches, adds "3.0" from a card and keeps the card, badge and order bar in 
   expect(add).toMatchObject({ empresas_id: '501', pedidos_id: '', produtos_id: '102', quant: '3.0' });
   await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
   await aguardar(() => pao.getByTestId('cartao-botao').innerText(), 'Adicionado');
-  await visivel(page.getByTestId('barra-pedido')).getByText('R$ 2,40').waitFor();
+  await visivel(page.getByTestId('barra-pedido')).getByText('2,40', { exact: true }).waitFor();
 
   // Plus on a card in the order updates its line with the order's id.
   await pao.getByTestId('cartao-mais').click();
   await aguardar(async () => (await campos('api_ecommerce/putUpdateItemCarrinho')).map((c) => [c.quant, c.pedidos_id !== '']), [['4.0', true]]);
-  await visivel(page.getByTestId('barra-pedido')).getByText('R$ 3,20').waitFor();
+  await visivel(page.getByTestId('barra-pedido')).getByText('3,20', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
   await verificarAcessibilidade(page);
 });
@@ -188,5 +188,84 @@ it('shows each of the three tabs in the whole screen when its tab is tapped', as
     const alvo = paginas[i % 3];
     await aguardar(() => lugar(alvo), { x: 0, sobAbarra: true });
   }
+  expect(app.errors).toEqual([]);
+});
+
+it('scrolls each tab on its own on a phone-sized screen, to the last contact and the last product, every card showing its whole button', async () => {
+  const page = await abrirLoja();
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  // What a person can reach: scrolling the tab with the wheel under the
+  // pointer until the row stands whole above the bottom bar.
+  const topoDaBarra = async () => (await visivel(page.getByRole('tab', { name: 'Loja' })).boundingBox())!.y;
+  async function rolarAte(area: string, alvo: ReturnType<Page['locator']>): Promise<boolean> {
+    const caixa = (await visivel(page.getByTestId(area)).boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    const limite = await topoDaBarra();
+    for (let i = 0; i < 20; i++) {
+      const b = await alvo.boundingBox();
+      if (b && b.y >= caixa.y && b.y + b.height <= limite) return true;
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    return false;
+  }
+
+  const loja = visivel(page.getByTestId('aba-loja'));
+  await loja.getByText('Fornadas quentinhas o dia todo').waitFor();
+  const contatos = loja.getByTestId('loja-contato');
+  await contatos.last().getByText('https://www.paodequeijo.com.br').waitFor({ state: 'attached' });
+  expect(await rolarAte('aba-loja', contatos.last())).toBe(true);
+  await visivel(page.getByRole('button', { name: 'Copiar Site' })).waitFor();
+
+  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  const catalogo = visivel(page.getByTestId('aba-catalogo'));
+  await catalogo.getByText('Destaques').waitFor();
+  const ultimaLinha = catalogo.getByTestId('linha-departamento').last();
+  await ultimaLinha.getByText('Salgados').waitFor();
+  expect(await rolarAte('aba-catalogo', ultimaLinha.getByTestId('cartao-produto').last())).toBe(true);
+  await catalogo.getByText('Coxinha').waitFor();
+
+  // No row cuts a card, the promotion's two prices included.
+  const cortes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="cartao-produto"]')).flatMap((c) => {
+      const linha = c.closest('[data-testid="linha-destaques"], [data-testid="linha-departamento"]')!.getBoundingClientRect();
+      const cartao = c.getBoundingClientRect();
+      const botao = c.querySelector('[data-testid="cartao-botao"]')!.getBoundingClientRect();
+      return botao.bottom <= cartao.bottom + 0.5 && cartao.bottom <= linha.bottom + 0.5 ? [] : [c.textContent];
+    }),
+  );
+  expect(cortes).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await verificarAcessibilidade(page);
+});
+
+it('draws the search hint in the hint grey and the focus ring on the rounded outline, not a rectangle inside it', async () => {
+  const page = await abrirCatalogo();
+  const busca = visivel(page.getByTestId('catalogo-busca'));
+  const dica = await busca.evaluate((e) => getComputedStyle(e, '::placeholder').color);
+  expect(dica).toBe('rgba(0, 0, 0, 0.54)');
+  await busca.focus();
+  const foco = await busca.evaluate((e) => {
+    const campo = getComputedStyle(e);
+    const contorno = getComputedStyle(e.parentElement!);
+    return { entrada: campo.outlineStyle === 'none' || campo.outlineWidth === '0px', anel: contorno.outlineStyle, largura: contorno.outlineWidth, cantos: contorno.borderRadius };
+  });
+  expect(foco).toEqual({ entrada: true, anel: 'solid', largura: '2px', cantos: '25px' });
+  await page.keyboard.press('Tab');
+  await aguardar(() => busca.evaluate((e) => getComputedStyle(e.parentElement!).outlineStyle), 'none');
+  await verificarAcessibilidade(page);
+});
+
+it('keeps the order for the run: leaving the store and coming back shows the line, the badge and the order bar', async () => {
+  const page = await abrirCatalogo();
+  await cartao(page, 'Café coado').getByTestId('cartao-botao').click();
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
+  await visivel(page.getByTestId('menu-voltar')).click();
+  await visivel(page.getByTestId('gaveta')).getByText('Padaria Pão de Queijo').click();
+  await visivel(page.getByTestId('aba-loja')).waitFor();
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
+  await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
+  await aguardar(() => cartao(page, 'Café coado').getByTestId('cartao-botao').innerText(), 'Adicionado');
+  await visivel(page.getByTestId('barra-pedido')).getByText('4,00', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });

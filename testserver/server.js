@@ -16,7 +16,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { politicaDoCabecalho } = require('../scripts/csp');
-const { ErroHttp } = require('./data/reply');
+const { ErroHttp, REINICIAR } = require('./data/reply');
 
 const HOST = '127.0.0.1';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -231,6 +231,8 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     } else if (req.method === 'POST' && route === 'reset') {
       answers.clear();
       requests = [];
+      // What the demo kept of the users' actions goes back to the sample state.
+      if (typeof data[REINICIAR] === 'function') data[REINICIAR]();
       sendJson(res, 200, { ok: true });
     } else if (req.method === 'GET' && route === 'requests') {
       const method = query.get('method');

@@ -23,6 +23,9 @@ import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, ME
 import { modalValidarConta, TEXTO_CODIGO, type HostValidacao } from './validacaoConta';
 import { CSS } from '../core/views/estilo';
 
+/** The photo upload's success text when the server sends no "msg". */
+export const FOTO_ALTERADA = 'Foto alterada com sucesso';
+
 const VERDE = CSS.verde;
 const AMBAR = CSS.ambar;
 const VERMELHO = CSS.vermelho;
@@ -159,7 +162,8 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
       setFotoRemovida(false);
       setFotoPendente(false);
     }
-    void modalRespostaSimples(r.status, r.msg ?? SEM_CONEXAO);
+    // An accepted upload is a success whatever its message; only a failure falls back to the connection text.
+    void modalRespostaSimples(r.status === true, r.msg ?? (r.status === true ? FOTO_ALTERADA : SEM_CONEXAO));
     setTextoFoto('Salvar');
   }
 

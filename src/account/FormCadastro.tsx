@@ -15,12 +15,12 @@ import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { EntradaData, type CoresEntradaData } from '../platform/seletorData';
 import { AVATAR_PADRAO } from './avatar';
 import { abrirDialogo } from './CaixaDialogo';
-import { aplicarCadastro, corpoCadastro, METODO_CADASTRO, validarCadastro, type CampoCadastro, type DadosCadastro, type VarianteCadastro } from './cadastro';
+import { aplicarCadastro, CADASTRO_REALIZADO, corpoCadastro, METODO_CADASTRO, validarCadastro, type CampoCadastro, type DadosCadastro, type VarianteCadastro } from './cadastro';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto, FotoRecusada } from './foto';
-import { SEM_CONEXAO } from './login';
+import { FALHA_REGISTRO, SEM_CONEXAO } from './login';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
 
@@ -79,12 +79,13 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
     }
     const r = await getDataAws(METODO_CADASTRO, corpoCadastro(dados, camposFoto));
     // The new account is logged in even when the screen has closed meanwhile.
-    if (r.status === true) aplicarCadastro(r.dados);
+    const sessao = r.status === true ? aplicarCadastro(r.dados) : null;
     if (!montado()) return;
     setTexto(CADASTRAR);
-    const msg = r.msg ?? SEM_CONEXAO;
-    if (r.status !== true) setLinha(msg);
-    const aceito = r.status === true;
+    // A record the session cannot take is a failure: the person is not logged in, so the form stays.
+    const aceito = sessao === 'sessao' || sessao === 'sem-dados';
+    const msg = aceito ? (r.msg ?? CADASTRO_REALIZADO) : sessao === 'ilegivel' ? FALHA_REGISTRO : (r.msg ?? SEM_CONEXAO);
+    if (!aceito) setLinha(msg);
     // Only its "Fechar" closes the screen after an acceptance (the system back closes the dialog alone).
     abrirDialogo((fechar, ativa) => (
       <Dialogo

@@ -19,13 +19,16 @@ import {
   corpoEndereco,
   faltaNascimento,
   faltaSexo,
+  idDoSalvo,
   inicioEndereco,
+  mesmoEndereco,
   METODO_SALVAR_ENDERECO,
   SELECIONE,
   ufInicial,
   UFS,
   validarEndereco,
   type CamposEndereco,
+  type EnderecoSalvo,
 } from './endereco';
 import { METODO_ATUALIZAR, type Sexo } from './perfil';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
@@ -70,8 +73,9 @@ export function FormEndereco({ endereco, aoConcluir }: { endereco?: EnderecoMode
   const [texto, setTexto] = useState(legenda);
   const [linha, setLinha] = useState('');
   const [autovalidar, setAutovalidar] = useState(false);
-  // The address is on the server; only the profile completion is still to do.
-  const [salvo, setSalvo] = useState(false);
+  // The address the server took while the profile completion is still to do: pressed again
+  // with the same address, only the completion goes; a changed address is saved again.
+  const [salvo, setSalvo] = useState<EnderecoSalvo | null>(null);
   const mudar = (campo: keyof CamposEndereco) => (v: string) => setCampos((c) => ({ ...c, [campo]: v }));
 
   const erros: Record<string, string> = autovalidar ? validarEndereco(campos).erros : {};
@@ -91,11 +95,13 @@ export function FormEndereco({ endereco, aoConcluir }: { endereco?: EnderecoMode
   }
 
   async function putCadastrarUsuarioEndereco() {
-    const r = await getDataAws(METODO_SALVAR_ENDERECO, corpoEndereco(campos, uf, endereco));
+    const enviado = { campos, uf };
+    // A new address saved before is changed under the id the server gave it, not added a second time.
+    const r = await getDataAws(METODO_SALVAR_ENDERECO, corpoEndereco(campos, uf, endereco, salvo?.id ?? null));
     if (!montado()) return;
     if (r.status === true) {
       if (faltaSexo() || faltaNascimento()) {
-        setSalvo(true);
+        setSalvo({ ...enviado, id: idDoSalvo(r.dados) ?? salvo?.id ?? null });
         void putUpdateUsuario();
       } else {
         aoConcluir();
@@ -122,7 +128,7 @@ export function FormEndereco({ endereco, aoConcluir }: { endereco?: EnderecoMode
         return;
       }
       setTexto(AGUARDE);
-      if (salvo) void putUpdateUsuario();
+      if (mesmoEndereco(salvo, campos, uf)) void putUpdateUsuario();
       else void putCadastrarUsuarioEndereco();
     } catch (e) {
       console.warn('address: not sent', e);

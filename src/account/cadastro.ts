@@ -55,13 +55,22 @@ export function corpoCadastro(d: DadosCadastro, foto: { foto: string; rotate: st
   return body;
 }
 
+/** A sign-up's success text when the server sends no "msg". */
+export const CADASTRO_REALIZADO = 'Cadastro realizado com sucesso';
+
 /**
- * An accepted sign-up logs the new user in, when its "dados" is a sound user
- * record (also after the screen closed). Gives whether the session was filled.
+ * An accepted sign-up logs the new user in when its "dados" is a sound user
+ * record (also after the screen closed). "sessao": the session was filled;
+ * "sem-dados": accepted without "dados" (nothing to fill, still a success);
+ * "ilegivel": "dados" came but is not a user record the session can take.
  */
-export function aplicarCadastro(dados: unknown): boolean {
+export function aplicarCadastro(dados: unknown): 'sessao' | 'sem-dados' | 'ilegivel' {
+  if (dados === null || dados === undefined) return 'sem-dados';
   const registro = lerRegistroLogin(dados);
-  if (!registro) return false;
+  if (!registro) {
+    console.warn('sign-up: the answer has no usable user record');
+    return 'ilegivel';
+  }
   void entrarUsuario(registro);
-  return true;
+  return 'sessao';
 }

@@ -5,7 +5,7 @@ import { cepParaCampo } from '../core/values/mascara';
 import type { EnderecoModel } from '../core/values/records';
 import { global, usuario } from '../core/session/state';
 import { digitosTelefone, validarFormulario, validarPreenchido, type Validador } from '../core/values/validacao';
-import { textoOuVazio } from '../core/values/valores';
+import { isMapa, textoOuVazio } from '../core/values/valores';
 import { textoDoSexo, type Sexo } from './perfil';
 
 export const METODO_SALVAR_ENDERECO = 'api_ecommerce/putCadastrarUsuarioEndereco';
@@ -67,10 +67,14 @@ export function validarEndereco(c: CamposEndereco) {
   ]);
 }
 
-/** The save body: "id" "" for a new address; the CEP as typed, mask included. */
-export function corpoEndereco(c: CamposEndereco, uf: string, e: EnderecoModel | undefined): Campos {
+/**
+ * The save body: "id" "" for a new address (or the id the server gave it when
+ * it was saved before, `idSalvo`); the CEP as typed, mask included.
+ */
+export function corpoEndereco(c: CamposEndereco, uf: string, e: EnderecoModel | undefined, idSalvo: number | null = null): Campos {
+  const id = e && e.index !== null ? e.index : idSalvo;
   return [
-    ['id', e && e.index !== null ? String(e.index) : ''],
+    ['id', id !== null ? String(id) : ''],
     ['endereco', c.endereco],
     ['numero', c.numero],
     ['referencia', c.referencia],
@@ -103,4 +107,23 @@ export function corpoComplemento(sexo: Sexo, nascimento: string): Campos {
     ['data_nascimento', faltaNascimento() ? nascimento : textoOuVazio(usuario.nascimento)],
     ['telefone', digitosTelefone(usuario.telefone)],
   ];
+}
+
+/** An address the server took: what the form held then, and the id the reply gave it (null when it gave none). */
+export interface EnderecoSalvo {
+  campos: CamposEndereco;
+  uf: string;
+  id: number | null;
+}
+
+/** The id of a saved address in the save reply's "dados" (a whole number), else null. */
+export function idDoSalvo(dados: unknown): number | null {
+  const id = isMapa(dados) ? dados.id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
+
+/** Whether the form still holds the address the server took (then only the profile completion is left to send). */
+export function mesmoEndereco(salvo: EnderecoSalvo | null, c: CamposEndereco, uf: string): boolean {
+  if (!salvo || salvo.uf !== uf) return false;
+  return (Object.keys(c) as (keyof CamposEndereco)[]).every((k) => salvo.campos[k] === c[k]);
 }

@@ -207,7 +207,14 @@ export function podeExcluir(comentario: Registro, usuarioId: number = usuario.id
   return dono || flagTexto(comentario.excluir);
 }
 
-/** The message of a send the server did not take. */
-export function mensagemFalhaEnvio(msg: unknown): string {
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : 'Erro conectando a internet';
+/**
+ * The note after a send the server did not take, or null for none. A refusal
+ * shows the server's message, and nothing when it sent none (the reloaded
+ * thread shows what the server holds); only a send that got no reply through
+ * says so, with the failure text of the call.
+ */
+export function mensagemFalhaEnvio(r: { tipo_retorno?: string; msg?: unknown }): string | null {
+  const msg = typeof r.msg === 'string' && r.msg.trim() !== '' ? r.msg : null;
+  if (r.tipo_retorno === 'ok') return msg;
+  return msg ?? 'Erro conectando a internet';
 }

@@ -97,7 +97,8 @@ function Linha({
         data={produtos}
         extraData={versao}
         keyExtractor={(p, i) => `${textoOuVazio(p.id)}-${i}`}
-        style={{ height: altura }}
+        // At least the row's height, and taller when a card needs it (a promotion's two prices): no card loses its button.
+        style={{ minHeight: altura }}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
           <CartaoProduto

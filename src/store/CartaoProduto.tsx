@@ -8,6 +8,7 @@ import { CacheImage } from '../core/views';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CSS } from '../core/views/estilo';
 import { quantidade, quantidadeMostrada } from './cartao';
+import { emPromocao } from './produto';
 
 export interface CartaoProdutoProps {
   produto: Registro;
@@ -20,7 +21,8 @@ export interface CartaoProdutoProps {
 export function CartaoProduto({ produto, aoAbrir, aoMais, aoMenos, aoBotao }: CartaoProdutoProps) {
   const { width } = useWindowDimensions();
   const nome = textoOuVazio(produto.nome);
-  const promocao = textoOuVazio(produto.valor_promocao) !== '0.00';
+  // The product page's rule: a promotion price above 0, sent as a number or a text (0, "0" and "0.00" are none).
+  const promocao = emPromocao(produto);
   const adicionado = produto.adicionado === true;
   const q = quantidadeMostrada(produto);
   return (
@@ -65,8 +67,9 @@ export function CartaoProduto({ produto, aoAbrir, aoMais, aoMenos, aoBotao }: Ca
 }
 
 const styles = StyleSheet.create({
-  cartao: { alignItems: 'center', marginHorizontal: 4, paddingVertical: 4 },
-  topo: { alignItems: 'center', width: '100%' },
+  // The cards of a row take the row's height, with their buttons at the foot.
+  cartao: { flexGrow: 1, alignItems: 'center', marginHorizontal: 4, paddingVertical: 4 },
+  topo: { flexGrow: 1, alignItems: 'center', width: '100%' },
   nome: { textAlign: 'center', fontSize: 13, marginTop: 4, minHeight: 34 },
   preco: { textAlign: 'center', fontSize: 12 },
   riscado: { color: CSS.vermelho, textDecorationLine: 'line-through' },

@@ -37,7 +37,7 @@ import {
   soRetirada,
   vendeNoApp,
 } from './empresa';
-import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
+import { aplicarPedidoCarrinho, aplicarPedidoLido, iniciarLeituraPedido, iniciarPedidoCarrinho, ouvirPedidoDescartado } from './pedidoAberto';
 
 export const AVISO_RETIRADA = 'Este estabelecimento só aceita pedidos com retirada no local';
 
@@ -88,6 +88,8 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [paginaAtual, setPaginaAtual] = useState(0);
   const avisoRetiradaPendente = useRef(true);
   const pageController = useRef<ScrollView>(null);
+  // The pager's own height: each page takes it, so that a page scrolls inside it instead of running past the bottom bar.
+  const [alturaPaginas, setAlturaPaginas] = useState<number | undefined>(undefined);
   const { novo: novaProdutos } = useUltimaResposta();
   const { novo: novaDepartamentos } = useUltimaResposta();
   const { novo: novaPedidos } = useUltimaResposta();
@@ -140,6 +142,22 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
     carregarListas();
     atualizaPedidos();
   }, [carregarListas, atualizaPedidos]);
+
+  // A cart reply was dropped as stale: once the last one is in, the open order
+  // is read again from the store's record, so the cards show what the server holds.
+  useEffect(
+    () =>
+      ouvirPedidoDescartado(() => {
+        const vale = iniciarLeituraPedido();
+        void getDataAws('api_ecommerce/getEmpresaConteudo', [
+          ['id', id],
+          ['agrupar', 'x'],
+        ]).then((r) => {
+          if (r.status === true && aplicarPedidoLido(vale, r.dados) && montado()) redesenhar();
+        });
+      }),
+    [id, montado, redesenhar],
+  );
 
   // Other screens change the open order: redraw when shown again.
   useFocusEffect(redesenhar);
@@ -234,6 +252,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const tresAbas = vendeNoApp(conteudo);
   const linhas = lista(ecommerce.pedido_itens).length;
 
+  const pagina = { width, height: alturaPaginas };
   const loja =
     laco.vista === 'pronto' && conteudo ? (
       <AbaLoja conteudo={conteudo} corLoja={corCss(corSecundaria)} aoComprar={() => irPara(1)} />
@@ -268,17 +287,18 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
         showsHorizontalScrollIndicator={false}
         onScroll={aoRolar}
         scrollEventThrottle={32}
+        onLayout={(e) => setAlturaPaginas(e.nativeEvent.layout.height)}
         style={styles.flex}
       >
         {/* One child per page: the web's paged scroll view wraps each child in a page of its own. */}
-        <View style={{ width }}>{loja}</View>
+        <View style={[pagina, styles.pagina]}>{loja}</View>
         {tresAbas ? (
-          <View style={{ width }}>
+          <View style={[pagina, styles.pagina]}>
             <AbaCatalogo catalogo={catalogo} aoMudarCatalogo={setCatalogo} aoProduto={aoProduto} aoCarrinho={() => void navegarCarrinho()} versao={versao} />
           </View>
         ) : null}
         {tresAbas ? (
-          <View style={{ width }} testID="aba-pedidos">
+          <View style={[pagina, styles.pagina]} testID="aba-pedidos">
             {/* Drawn only while its tab is shown: the history reloads itself every 10 s while it is there. */}
             {paginaAtual === 2 ? <AbaPedidos item={item} /> : null}
           </View>
@@ -311,6 +331,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  pagina: { overflow: 'hidden' },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   carrinho: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   selo: {

@@ -9,9 +9,53 @@ import { isMapa } from '../core/values/valores';
 
 const pedidosCarrinho = new UltimaResposta();
 
+// The cart requests whose reply has not come yet, and whether a reply the
+// server took was dropped as stale since the last time none was in flight:
+// the server may then hold an order that no applied reply showed (the
+// requests may have reached it in another order), so once the last reply is
+// in, the open order is read again.
+const emVoo = new Set<() => boolean>();
+let descartou = false;
+const aoDescartar = new Set<() => void>();
+
 /** Tags a cart request; the returned check says whether it is still the newest. */
 export function iniciarPedidoCarrinho(): () => boolean {
+  const atual = pedidosCarrinho.novo();
+  emVoo.add(atual);
+  return atual;
+}
+
+/**
+ * `reler` runs when the cart requests in flight are all answered and one of
+ * their accepted replies was dropped as stale: it reads the open order again.
+ * Returns the function that stops listening (the screen closed).
+ */
+export function ouvirPedidoDescartado(reler: () => void): () => void {
+  aoDescartar.add(reler);
+  return () => {
+    aoDescartar.delete(reler);
+  };
+}
+
+/** Tags a read of the open order; its reply counts only while no cart request started since. */
+export function iniciarLeituraPedido(): () => boolean {
   return pedidosCarrinho.novo();
+}
+
+/** Applies the open order of a fresh read of the store's record (its "pedido" and "pedido_itens"), while `atual()` holds. */
+export function aplicarPedidoLido(atual: () => boolean, dados: unknown): boolean {
+  if (!isMapa(dados) || !atual()) return false;
+  ecommerce.pedido = isMapa(dados.pedido) ? dados.pedido : null;
+  ecommerce.pedido_itens = Array.isArray(dados.pedido_itens) ? dados.pedido_itens : null;
+  return true;
+}
+
+function respondido(atual: () => boolean, descartado: boolean): void {
+  if (!emVoo.delete(atual)) return;
+  if (descartado) descartou = true;
+  if (emVoo.size > 0 || !descartou) return;
+  descartou = false;
+  for (const reler of [...aoDescartar]) reler();
 }
 
 /** What a cart request's reply gives. */
@@ -31,13 +75,18 @@ export interface RespostaCarrinho {
 /**
  * Applies a cart reply: with status true and "dados" holding "pedido" and
  * "pedido_itens", and when `atual()` says no newer request started, both are
- * replaced. Anything else changes nothing.
+ * replaced. Anything else changes nothing. Every request's reply comes here
+ * once (also after its screen closed), so the requests in flight are known.
  */
 export function aplicarPedidoCarrinho(atual: () => boolean, resposta: RespostaCarrinho): ResultadoPedido {
   const dados = resposta.dados;
   const aceito = resposta.status === true && isMapa(dados) && 'pedido' in dados && 'pedido_itens' in dados;
-  if (!aceito || !atual()) return { aceito, aplicado: false };
+  if (!aceito || !atual()) {
+    respondido(atual, aceito);
+    return { aceito, aplicado: false };
+  }
   ecommerce.pedido = isMapa(dados.pedido) ? dados.pedido : null;
   ecommerce.pedido_itens = Array.isArray(dados.pedido_itens) ? dados.pedido_itens : null;
+  respondido(atual, false);
   return { aceito, aplicado: true };
 }

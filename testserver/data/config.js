@@ -7,9 +7,9 @@ const { ok } = require('./reply');
 
 /** What differs between the towns beyond name and colours. */
 const TEXTOS = {
-  serenalva: { site: 'serenalva.mg.gov.br', app: 'br.com.serenalva', telefone: '(31) 3000-0000', cep: '12345000', slogan: 'Apareça no guia comercial de Serenalva' },
-  saobento: { site: 'saobentodovale.mg.gov.br', app: 'br.com.saobentodovale', telefone: '(31) 3100-0000', cep: '12346000', slogan: 'Sua loja no guia de São Bento do Vale' },
-  pedraalta: { site: 'pedraalta.mg.gov.br', app: 'br.com.pedraalta', telefone: '(31) 3200-0000', cep: '12347000', slogan: 'Seu negócio no guia de Pedra Alta' },
+  serenalva: { site: 'serenalva.mg.gov.br', app: 'br.com.serenalva', telefone: '(31) 3000-0000', cep: '35400000', slogan: 'Apareça no guia comercial de Serenalva' },
+  saobento: { site: 'saobentodovale.mg.gov.br', app: 'br.com.saobentodovale', telefone: '(31) 3100-0000', cep: '35410000', slogan: 'Sua loja no guia de São Bento do Vale' },
+  pedraalta: { site: 'pedraalta.mg.gov.br', app: 'br.com.pedraalta', telefone: '(31) 3200-0000', cep: '35420000', slogan: 'Seu negócio no guia de Pedra Alta' },
 };
 
 function configuracao(chave) {

@@ -2,7 +2,7 @@
 // The user account: validation code, code re-send and password reset, profile
 // update and photo, sign-up, and the delivery addresses. The accounts live in
 // ./contas.js; the code is always 12345.
-const { ok, recusa } = require('./reply');
+const { ok, recusa, REINICIAR } = require('./reply');
 const contas = require('./contas');
 
 const CAMPOS_ENDERECO = ['endereco', 'numero', 'referencia', 'complemento', 'bairro', 'cidade', 'uf', 'cep'];
@@ -14,6 +14,9 @@ function contaDaSessao(byName) {
 }
 
 module.exports = {
+  // Sign-ups, profile changes, new passwords and addresses last until the server's reset.
+  [REINICIAR]: () => contas.reiniciar(),
+
   'api_ecommerce/putValidarCodigoUsuario': (fields, byName) => {
     const conta = contas.porId(byName.usuarios_id);
     if (!conta || byName.codigo_verificacao !== contas.CODIGO) return recusa('Código inválido.');

@@ -110,8 +110,10 @@ module.exports = {
     return conta;
   },
   novoEnderecoId: () => proximoEndereco++,
-  /** Back to the two sample accounts. */
+  /** Back to the two sample accounts (the server's reset). */
   reiniciar() {
     contas = contasIniciais();
+    proximoId = 100;
+    proximoEndereco = 400;
   },
 };

@@ -8,7 +8,7 @@
 // run (per server process): the demo user Ana (42, ./contas.js) starts with
 // one coupon in her wallet and one used; two other customers of the bakery
 // start with a reserved and a used coupon, so the desk has one of each.
-const { ok, recusa, figura } = require('./reply');
+const { ok, recusa, figura, REINICIAR } = require('./reply');
 const contas = require('./contas');
 
 const TELEFONE_OPERADOR = '31988887777';
@@ -172,6 +172,13 @@ function registroReserva(request, reserva) {
 const logado = (usuariosId) => contas.porId(usuariosId) !== undefined;
 
 const metodos = {
+  // Taken, returned and used coupons go back to the sample ones on the server's reset.
+  [REINICIAR]: () => {
+    ofertas.splice(0, ofertas.length, ...ofertasIniciais());
+    reservas = reservasIniciais();
+    proximaReserva = 905;
+    proximoCodigo = 6001;
+  },
   // The offers, or the one coupon of "cupons_id": an offer's id, or the code
   // of a holding (the desk's "Detalhes do Cupom" asks by the code).
   getCupons: (fields, byName, request) => {

@@ -13,6 +13,8 @@
 //
 // To add a method: put it in the file of its area (or a new file listed in
 // AREAS). A method defined in two files is an error, so none is silently lost.
+// An area whose methods keep state for the run adds, beside them,
+// [REINICIAR]: () => ... (./reply), which POST /__test/reset calls.
 
 const AREAS = [
   require('./config'),
@@ -38,7 +40,10 @@ const AREAS = [
   require('./informacoes'),
 ];
 
+const { REINICIAR } = require('./reply');
+
 const data = {};
+const reinicios = [];
 for (const area of AREAS) {
   for (const [method, value] of Object.entries(area)) {
     if (Object.prototype.hasOwnProperty.call(data, method)) {
@@ -46,6 +51,12 @@ for (const area of AREAS) {
     }
     data[method] = value;
   }
+  if (typeof area[REINICIAR] === 'function') reinicios.push(area[REINICIAR]);
 }
+
+// An area that keeps what the users do while the server runs (likes,
+// comments, carts, accounts, addresses) says how to go back to its sample
+// state under the key REINICIAR of ./reply; the server's reset runs them all.
+Object.defineProperty(data, REINICIAR, { value: () => reinicios.forEach((reiniciar) => reiniciar()), enumerable: true });
 
 module.exports = data;

@@ -10,7 +10,7 @@
 // carries it, and the options reply tells the saved choices of a product in
 // it. A new browser has a new device id, so each browser test starts without
 // an order.
-const { ok, recusa, porChave } = require('./reply');
+const { ok, recusa, porChave, REINICIAR } = require('./reply');
 // The orders placed with these stores (the history's sample data).
 const { historico } = require('./pedidos');
 
@@ -154,6 +154,13 @@ const pedidos = new Map();
 let proximoPedido = 7001;
 let proximaLinha = 1;
 
+/** Every device's order back to none (the server's reset). */
+function reiniciar() {
+  pedidos.clear();
+  proximoPedido = 7001;
+  proximaLinha = 1;
+}
+
 const br = (n) => n.toFixed(2).replace('.', ',');
 const decimal = (n) => (Number.isInteger(n) ? `${n}.0` : String(n));
 
@@ -169,7 +176,7 @@ function pedidoDe(byName) {
 }
 
 function resposta(request, pedido) {
-  if (pedido.linhas.length === 0) return { pedido: pedido.id === null ? null : { id: pedido.id, total_pedido_br: 'R$ 0,00' }, pedido_itens: [] };
+  if (pedido.linhas.length === 0) return { pedido: pedido.id === null ? null : { id: pedido.id, total_pedido_br: '0,00' }, pedido_itens: [] };
   let total = 0;
   const itens = pedido.linhas.map((l) => {
     const p = listaDe(pedido.empresa).find((x) => x.id === l.produto) ?? {};
@@ -194,7 +201,8 @@ function resposta(request, pedido) {
   });
   const valor = Math.round(total * 100) / 100;
   return {
-    pedido: { id: pedido.id, total_pedido_br: `R$ ${br(valor)}`, valor_pedido: valor.toFixed(2), taxa_entrega: '5.00', taxa_entrega_br: '5,00' },
+    // The "_br" amounts are display texts without "R$ ": the screens that want it put it in front.
+    pedido: { id: pedido.id, total_pedido_br: br(valor), valor_pedido: valor.toFixed(2), taxa_entrega: '5.00', taxa_entrega_br: '5,00' },
     pedido_itens: itens,
   };
 }
@@ -281,6 +289,7 @@ function opcoes(fields, byName) {
 module.exports = {
   ENTRADA_MENU,
   metodos: {
+    [REINICIAR]: reiniciar,
     'api_ecommerce/getEmpresaConteudo': (fields, byName, request) => {
       const empresa = porChave(EMPRESAS, byName.id);
       if (!empresa) {

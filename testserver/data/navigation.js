@@ -1,6 +1,6 @@
 'use strict';
 // The bottom tabs ("getHomePaineis") and the drawer's menu ("getMenusApps")
-// of Serenalva.
+// of Serenalva; the grouped client's other towns have tabs of their own.
 //
 // The tabs hold two news tabs (the same key twice, each with its own
 // colour), the agenda and the town's shortcut grid. The drawer's first level
@@ -9,7 +9,8 @@
 // a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js),
 // the photo album (./album.js), the coupons, promotions and coupon desk
 // (./cupons.js) and the menu "Informações públicas" (id 18: works,
-// tourism â¦, second level in ./menus.js).
+// tourism …, second level in ./menus.js).
+const { cidadeDoToken } = require('./cidades');
 const { ok } = require('./reply');
 
 const PAINEIS = [
@@ -18,6 +19,19 @@ const PAINEIS = [
   { painel: 'page_atalhos', titulo: 'Serviços', icone: 'apps', atalhos_id: 5 },
   { painel: 'page_noticias', titulo: 'Paróquia', icone: 'fai_church', cor: '0xFF6A1B9A' },
 ];
+
+/** The grouped client's other towns have tabs of their own (by the call's "token"). */
+const PAINEIS_CIDADE = {
+  serenalva: PAINEIS,
+  saobento: [
+    { painel: 'page_noticias', titulo: 'Vale em foco', icone: 'fai_newspaper' },
+    { painel: 'page_atalhos', titulo: 'Guia do vale', icone: 'apps', atalhos_id: 5 },
+  ],
+  pedraalta: [
+    { painel: 'page_agenda', titulo: 'Eventos', icone: 'event' },
+    { painel: 'page_noticias', titulo: 'Notícias da Pedra', icone: 'fai_newspaper' },
+  ],
+};
 
 const MENUS_NIVEL1 = [
   { id: 1, titulo: 'Últimas notícias', icone: 'fai_newspaper', rota: 'page_conteudo_noticias', img: '', subtitulo: 'Serenalva' },
@@ -40,7 +54,7 @@ const MENUS_NIVEL1 = [
 ];
 
 module.exports = {
-  getHomePaineis: ok(PAINEIS),
+  getHomePaineis: (fields, byName) => ok(PAINEIS_CIDADE[cidadeDoToken(byName.token)]),
   getMenusApps: (fields, byName) => {
     if (byName.nivel === '2') return require('./menus').menusNivel2(byName.menus_id);
     return ok(MENUS_NIVEL1);

@@ -65,6 +65,49 @@ const destaques = (request) => [
   },
 ];
 
+/** The highlights of the grouped client's other towns: each town shows its own. */
+const destaquesCidade = {
+  serenalva: destaques,
+  saobento: (request) => [
+    {
+      id: 51,
+      img: figura(request, 'turismo-cachoeira-1.png'),
+      titulo: 'Trilha das Águas Claras reaberta',
+      subtitulo: 'O caminho até a cachoeira do vale ganhou placas e pontes novas.',
+      conteudo: '<p>A trilha de 3 km volta a receber visitantes todos os dias, das 7h às 17h.</p>',
+      data_texto: '08/06/2024',
+      rota: 'SEM EVENTO',
+      comentar: '1',
+      curtir: '1',
+      qtd_curtidas: 3,
+      curtiu: 0,
+    },
+    {
+      id: 52,
+      img: figura(request, 'destaque-feira.png'),
+      titulo: 'Feira de São Bento no sábado',
+      subtitulo: 'Produtores do vale na praça da igreja, das 6h ao meio-dia.',
+      conteudo: '<p>Hortaliças, queijos e doces caseiros direto de quem produz.</p>',
+      data_texto: '07/06/2024',
+      rota: 'SEM EVENTO',
+      comentar: '1',
+      curtir: '1',
+      qtd_curtidas: 0,
+      curtiu: 0,
+    },
+  ],
+  pedraalta: (request) => [
+    {
+      id: 61,
+      img: figura(request, 'obra-ponte.png'),
+      titulo: 'Ponte do Córrego Fundo liberada',
+      subtitulo: 'Travessia aberta a pedestres e veículos leves.',
+      data_texto: '05/06/2024',
+      rota: 'SEM EVENTO',
+    },
+  ],
+};
+
 const banners = {
   1: (request) => [
     { id: 1, img: figura(request, 'banner-vacinacao.png'), rota: 'page_web', url: 'https://www.gov.br/saude' },
@@ -366,7 +409,7 @@ const SANTOS_DO_DIA = {
 };
 
 module.exports = {
-  getDestaques: (fields, byName, request) => ok(destaques(request)),
+  getDestaques: (fields, byName, request) => ok(destaquesCidade[cidadeDoToken(byName.token)](request)),
 
   getImagensBannerUrl: (fields, byName, request) => {
     const banner = Object.prototype.hasOwnProperty.call(banners, byName.banners_id) ? banners[byName.banners_id] : null;

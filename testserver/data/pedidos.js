@@ -6,7 +6,7 @@
 // details and the cancellation read and change them, and so does the staff
 // queue of the demo employee (./operador.js): a step he takes shows in the
 // customer's history at its next reload.
-const { ok, recusa, figura } = require('./reply');
+const { ok, recusa, figura, REINICIAR } = require('./reply');
 const operador = require('./operador');
 
 const LOJAS = {
@@ -154,6 +154,10 @@ function fila(request, telefone) {
 module.exports = {
   historico,
   metodos: {
+    // Placed, cancelled and moved-on orders go back to the sample ones on the server's reset.
+    [REINICIAR]: () => {
+      pedidos = pedidosIniciais();
+    },
     'api_ecommerce/getPedidosDetalhes': (fields, byName, request) => {
       const p = porId(byName.pedidos_id);
       return p ? ok(detalhes(request, p)) : recusa('Pedido não encontrado.');

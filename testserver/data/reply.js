@@ -38,4 +38,11 @@ function porChave(tabela, chave) {
   return Object.prototype.hasOwnProperty.call(tabela, chave) ? tabela[chave] : undefined;
 }
 
-module.exports = { ok, recusa, erroHttp, ErroHttp, figura, porChave };
+// The key under which an area file keeps, beside its methods, the function
+// that takes what the demo kept of the users' actions back to the sample
+// state ({ [REINICIAR]: () => ... }); POST /__test/reset runs every one of
+// them, so each browser test starts from the same data. A symbol, so it is
+// never taken for a method.
+const REINICIAR = Symbol.for('testserver.reiniciar');
+
+module.exports = { ok, recusa, erroHttp, ErroHttp, figura, porChave, REINICIAR };

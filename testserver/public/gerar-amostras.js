@@ -122,6 +122,24 @@ function predio(img, x, base, w, h, hex) {
   }
 }
 
+/** A portrait for a comment's author: face, hair and shirt on a plain ground (square, shown round). */
+function retrato(fundo, pele, cabelo, camisa, { longo = false, barba = false } = {}) {
+  const img = nova(400, 400, 2);
+  degrade(img, fundo, fundo);
+  if (longo) retangulo(img, 120, 150, 160, 150, cabelo);
+  circulo(img, 200, 420, 165, camisa);
+  retangulo(img, 176, 230, 48, 50, pele);
+  circulo(img, 200, 160, 88, cabelo);
+  circulo(img, 200, 186, 76, pele);
+  poligono(img, [[124, 150], [150, 104], [250, 104], [276, 150], [220, 128], [170, 136]], cabelo);
+  circulo(img, 172, 178, 8, 0x3e2723);
+  circulo(img, 228, 178, 8, 0x3e2723);
+  retangulo(img, 180, 218, 40, 6, 0xa1665e);
+  if (barba) poligono(img, [[126, 196], [274, 196], [244, 262], [156, 262]], cabelo);
+  if (barba) retangulo(img, 180, 218, 40, 6, 0xa1665e);
+  return img;
+}
+
 // ------------------------------------------------------------ the scenes
 
 const cenas = {
@@ -571,6 +589,11 @@ const cenas = {
     for (let i = 0; i < 8; i++) circulo(img, 30 + i * 48, 40 + (i % 2) * 30, 6, 0xfff176);
     return img;
   },
+  // The authors of the sample comments (./data/conteudo.js), each with a picture of their own.
+  'autor-carlos.png': () => retrato(0xbbdefb, 0xd7a27a, 0x3e2723, 0x1565c0, { barba: true }),
+  'autor-ana.png': () => retrato(0xf8bbd0, 0xf1c27d, 0x6d4c41, 0xad1457, { longo: true }),
+  'autor-marta.png': () => retrato(0xc8e6c9, 0x8d5524, 0x212121, 0x2e7d32, { longo: true }),
+  'autor-joao.png': () => retrato(0xffe0b2, 0xe0ac69, 0xfbc02d, 0xe65100),
   'feed-quadrilha.png': () => {
     const img = nova(400, 400, 2);
     degrade(img, 0xff8f00, 0xffe082, 0, 280);

@@ -18,6 +18,7 @@ const VALIDAR = 'api_ecommerce/putValidarCodigoUsuario';
 const REENVIAR = 'api_ecommerce/putReenviarCodigoUsuario';
 const REDEFINIR = 'api_ecommerce/putRedefinirSenha';
 const FOTO = 'usuarios/update_foto';
+const FALHA = 'Não foi possível ler os dados da sua conta. Tente novamente.';
 
 const REGISTRO = {
   id: 43,
@@ -107,8 +108,9 @@ describe('login', () => {
     ['a refusal with an empty message', { json: { status: false, msg: '' } }, ''],
     ['no network', { semRede: true }, 'Erro conectando a internet'],
     ['an HTTP error', { erroHttp: 502 }, 'Erro encontrado. Erro: 502'],
-    ['an acceptance whose record has a text id', { json: { status: true, msg: 'ok', dados: [{ ...REGISTRO, id: '43' }] } }, 'ok'],
-    ['an acceptance without a record', { json: { status: true, dados: [] } }, 'Erro conectando a internet'],
+    // An accepting reply whose record cannot be read is a failure: not its welcome in the warning look.
+    ['an acceptance whose record has a text id', { json: { status: true, msg: 'Bem-vindo!', dados: [{ ...REGISTRO, id: '43' }] } }, FALHA],
+    ['an acceptance without a record', { json: { status: true, dados: [] } }, FALHA],
   ])('%s shows the warning and leaves the session and the form as they were', async (_caso, resposta, texto) => {
     servidor.responder(LOGIN, resposta);
     montar();
@@ -117,6 +119,16 @@ describe('login', () => {
     expect(usuario.id).toBe(0);
     expect(cofreFalso.memoria.size).toBe(0);
     expect(screen.getByTestId('login-email').props.value).toBe('caio@serenalva.br');
+  });
+
+  it('a record whose phone and password come as numbers logs in with their texts', async () => {
+    servidor.responder(LOGIN, { json: { status: true, msg: 'Bem-vindo!', dados: [{ ...REGISTRO, pendente: 0, telefone: 31988881111, senha: 123456 }] } });
+    montar();
+    await entrar();
+    expect(dialogoResposta()).toEqual([]);
+    expect(usuario).toMatchObject({ id: 43, telefone: '31988881111', senha: '123456' });
+    expect(cofreFalso.memoria.get('usuario_senha')).toBe('123456');
+    expect(screen.getByTestId('perfil')).toBeTruthy();
   });
 
   it('drops a reply that comes after the screen closed', async () => {
@@ -293,6 +305,47 @@ describe('password recovery', () => {
   });
 });
 
+describe('profile card', () => {
+  const ATUALIZAR = 'api_ecommerce/putUpdateUsuario';
+
+  async function logadoComo(nome: string, sobrenome: string) {
+    servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0, nome, sobrenome }] } });
+    montar();
+    await entrar();
+  }
+
+  it.each([
+    ['mARIA', 'DA SILVA', 'Maria', 'Da silva'],
+    ['ana', 'souza', 'Ana', 'Souza'],
+  ])('shows %j %j capitalised only in view mode, and edits and sends them as they are', async (nome, sobrenome, vistoNome, vistoSobrenome) => {
+    await logadoComo(nome, sobrenome);
+    const valor = (id: string) => screen.getByTestId(id).props.value;
+    expect([valor('perfil-nome'), valor('perfil-sobrenome')]).toEqual([vistoNome, vistoSobrenome]);
+    fireEvent.press(screen.getByTestId('perfil-editar'));
+    expect([valor('perfil-nome'), valor('perfil-sobrenome')]).toEqual([nome, sobrenome]);
+    servidor.responder(ATUALIZAR, { json: { status: false, msg: 'Tente de novo.' } });
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await esperar();
+    expect(servidor.chamadas(ATUALIZAR)[0]).toMatchObject({ nome, sobrenome });
+  });
+
+  it('ignores presses of "Salvar" while its update is on its way', async () => {
+    await logadoComo('Caio', 'Prado');
+    fireEvent.press(screen.getByTestId('perfil-editar'));
+    const { resposta, soltar } = segurar({ json: { status: true, msg: 'ok', dados: { id: 43, nome: 'Caio', sobrenome: 'Prado', email: REGISTRO.email, telefone_br: '', sexo: '', data_nascimento_br: '' } } });
+    servidor.responder(ATUALIZAR, resposta);
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await esperar();
+    expect(within(screen.getByTestId('perfil-salvar')).getByText('Enviando...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    soltar();
+    await esperar();
+    expect(servidor.chamadas(ATUALIZAR)).toHaveLength(1);
+    expect(dialogoResposta()).toEqual(['ok']);
+  });
+});
+
 describe('profile photo', () => {
   const escolher = escolherFotoDaGaleria as jest.Mock;
   const JPEG_6 = new Uint8Array([
@@ -341,6 +394,22 @@ describe('profile photo', () => {
     expect(servidor.chamadas(FOTO)[1]).toMatchObject({ foto: '' });
     expect(servidor.chamadas(FOTO)[1]).not.toHaveProperty('rotate');
     expect(usuario.foto).toBeNull();
+  });
+
+  it.each<[string, Resposta, string, string, boolean]>([
+    // reply, dialog text, its colour, the save pill stays
+    ['an acceptance without "msg"', { json: { status: true, dados: [{ img: 'https://serenalva.br/nova.jpg' }] } }, 'Foto alterada com sucesso', '#4CAF50', false],
+    ['a refusal', { json: { status: false, msg: 'Foto recusada.' } }, 'Foto recusada.', '#FFC107', true],
+    ['a reply without "status"', { json: { msg: 'Manutenção.' } }, 'Manutenção.', '#FFC107', true],
+  ])('%s: the upload\'s dialog in its look', async (_caso, resposta, texto, cor, fica) => {
+    await logado();
+    fireEvent.press(screen.getByTestId('perfil-foto-remover'));
+    servidor.responder(FOTO, resposta);
+    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await esperar();
+    expect(dialogoResposta()).toEqual([texto]);
+    expect(within(screen.getByTestId('dialogo-resposta')).getByText(texto)).toHaveStyle({ color: cor });
+    expect(screen.queryByTestId('perfil-foto-salvar') !== null).toBe(fica);
   });
 
   it('a cancelled picker changes nothing; an unreadable file restores "Salvar" and says so', async () => {

@@ -186,6 +186,32 @@ describe('sign-up', () => {
     expect(usuario.id).toBe(0);
   });
 
+  const REGISTRO_NOVO = { id: 100, nome: 'Lia', sobrenome: 'Moura', email: 'lia@serenalva.br', telefone: '', senha: 'x', hash: 'h', img: null, bloqueado: 0, pendente: 1 };
+  const VERDE = '#4CAF50';
+  const AMBAR = '#FFC107';
+
+  it.each<[string, unknown, string, string, boolean, number]>([
+    // reply, dialog text, its colour, closes with true, the session's id afterwards
+    ['an acceptance without "msg" or "dados"', { status: true }, 'Cadastro realizado com sucesso', VERDE, true, 0],
+    ['an acceptance with an empty "msg"', { status: true, msg: '', dados: REGISTRO_NOVO }, '', VERDE, true, 100],
+    ['a record whose phone and password are numbers', { status: true, msg: 'Bem-vindo!', dados: { ...REGISTRO_NOVO, telefone: 31988881111, senha: 123456 } }, 'Bem-vindo!', VERDE, true, 100],
+    ['a record that cannot be read', { status: true, msg: 'Bem-vindo!', dados: { ...REGISTRO_NOVO, id: '100' } }, 'Não foi possível ler os dados da sua conta. Tente novamente.', AMBAR, false, 0],
+  ])('%s: the dialog, its look, and whether "Fechar" closes the screen', async (_caso, json, texto, cor, fecha, id) => {
+    servidor.responder('api_ecommerce/putCadastrarUsuario', { json });
+    const { resposta } = await abrirCadastro();
+    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await esperar();
+    const dialogo = screen.getByTestId('dialogo-resposta');
+    const mensagem = within(dialogo).getAllByText(/.*/).find((t) => t.props.children === texto || (texto === '' && t.props.children === ''));
+    expect(mensagem).toHaveStyle({ color: cor });
+    expect(within(topo()).getByTestId('cadastro-erro').props.children).toBe(fecha ? '' : texto);
+    expect(usuario.id).toBe(id);
+    if (id) expect(usuario).toMatchObject({ telefone: typeof (json as { dados: { telefone: unknown } }).dados.telefone === 'number' ? '31988881111' : '' });
+    await fechar();
+    expect(pilha()).toEqual(fecha ? [INICIO] : [INICIO, 'PageCadastro']);
+    if (fecha) await expect(resposta).resolves.toBe(true);
+  });
+
   it('an acceptance that arrives after the screen closed still logs the new account in', async () => {
     const registro = { id: 100, nome: 'Lia', sobrenome: 'Moura', email: 'lia@serenalva.br', telefone: '', senha: 'x', hash: 'h', img: null, bloqueado: 0, pendente: 1 };
     const { resposta, soltar } = segurar({ json: { status: true, msg: 'ok', dados: registro } });
@@ -246,6 +272,64 @@ describe('address pages', () => {
     await esperar();
     expect(within(topo()).getByTestId('endereco-erro').props.children).toBe('UF não selecionada');
     expect(servidor.pedidos).toEqual([]);
+  });
+
+  it.each([
+    ['a new address', 'Novo Endereço', 'Endereço cadastrado com sucesso', ''],
+    ['an edited one', 'Editar', 'Endereço alterado com sucesso', '1'],
+  ])('saving %s shows its own success text over the list, which loads again', async (_caso, entrada, texto, id) => {
+    logar();
+    servidor.responder('api_ecommerce/getUsuariosEnderecos', { json: { status: true, dados: [{ id: 1, endereco: 'Rua A', numero: 10, bairro: 'Centro', cidade: 'C', uf: 'MG', cep: '12345678' }] } });
+    servidor.responder('api_ecommerce/putCadastrarUsuarioEndereco', { json: { status: true } });
+    montar();
+    act(() => void pushForResult('PageUsuariosEnderecos'));
+    await esperar();
+    if (entrada === 'Editar') fireEvent.press(within(topo()).getByTestId('endereco-menu'));
+    fireEvent.press(within(topo()).getByText(entrada));
+    await esperar();
+    const form = topo();
+    for (const [campo, v] of [['endereco-endereco', 'Rua B'], ['endereco-numero', '2'], ['endereco-bairro', 'Alto'], ['endereco-cidade', 'Serenalva'], ['endereco-cep', '35400000']]) {
+      fireEvent.changeText(within(form).getByTestId(campo), v);
+    }
+    if (entrada !== 'Editar') {
+      fireEvent.press(within(form).getByTestId('endereco-uf'));
+      fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
+    }
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco')[0]).toMatchObject({ id, endereco: 'Rua B', complemento: '' });
+    expect(pilha()).toEqual([INICIO, 'PageUsuariosEnderecos']);
+    expect(within(screen.getByTestId('dialogo-resposta')).getByText(texto)).toBeTruthy();
+    expect(servidor.chamadas('api_ecommerce/getUsuariosEnderecos')).toHaveLength(2);
+  });
+
+  it('after the address was saved and the completion failed, a changed address is saved again, under the id the server gave it', async () => {
+    logar({ sexo: null, nascimento: '' });
+    servidor.responder('api_ecommerce/putCadastrarUsuarioEndereco', { json: { status: true, dados: { id: 77 } } });
+    servidor.responder('api_ecommerce/putUpdateUsuario', [
+      { json: { status: false, msg: 'Tente de novo.' } },
+      { json: { status: true, dados: { id: 42, sexo: 'F', data_nascimento_br: '' } } },
+    ]);
+    const { resposta } = await abrirForm();
+    const form = topo();
+    for (const [campo, v] of [['endereco-endereco', 'Rua Errada'], ['endereco-numero', '5'], ['endereco-bairro', 'Centro'], ['endereco-cidade', 'Serenalva'], ['endereco-cep', '35400000']]) {
+      fireEvent.changeText(within(form).getByTestId(campo), v);
+    }
+    fireEvent.press(within(form).getByTestId('endereco-uf'));
+    fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
+    fireEvent.press(within(form).getByTestId('sexo-2'));
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+    fireEvent.changeText(within(form).getByTestId('endereco-endereco'), 'Rua Certa');
+    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await esperar();
+    expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco').map((c) => [c.id, c.endereco])).toEqual([
+      ['', 'Rua Errada'],
+      ['77', 'Rua Certa'],
+    ]);
+    expect(servidor.chamadas('api_ecommerce/putUpdateUsuario')).toHaveLength(2);
+    await expect(resposta).resolves.toBe(true);
   });
 
   it('after the address was saved and the completion failed, a new press retries only the completion', async () => {

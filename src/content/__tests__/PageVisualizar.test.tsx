@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { limparDialogos, mensagem_rapida } from '../../core/dialogs';
+import * as navegacao from '../../core/screens/navegacao';
+import { registrarTela, removerTela } from '../../core/screens/registry';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../../core/links/sharing';
 import { global, usuario } from '../../core/session/state';
 import { Carrossel } from '../../core/views';
@@ -367,5 +369,99 @@ describe('comments', () => {
     expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(5);
     for (let i = 0; i < 7; i++) await avancar();
     expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(70);
+  });
+});
+
+describe('replies that still count', () => {
+  it.each([
+    ['like data', 'getDestaquesCurtidas', ok({ qt: 5, curtiu: 0 }), ok({ qt: 7, curtiu: 1 }), '7', '5'],
+    ['thread', 'getDestaquesComentarios', ok([comentario(1)]), ok([comentario(2)]), 'Texto 2', 'Texto 1'],
+  ])('a %s reply overtaken by a newer load is dropped when it comes late', async (_caso, metodo, velha, nova, mostra, naoMostra) => {
+    logar();
+    const lenta = segurar(velha);
+    servidor.responder(metodo, [lenta.resposta, nova]);
+    servidor.responder('putDestaquesCurtir', ok(null));
+    abrir({ id: 1, curtir: '1', comentar: '1' });
+    await avancar();
+    // The like reloads both: the second load answers first.
+    fireEvent.press(screen.getByLabelText('Curtir'));
+    await avancar(1200);
+    lenta.soltar();
+    await avancar();
+    expect(servidor.chamadas(metodo)).toHaveLength(2);
+    expect(screen.getByText(new RegExp(mostra))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(naoMostra))).toBeNull();
+  });
+});
+
+describe('reply boxes and the main box after reloads', () => {
+  it('the reloaded thread closes an open reply box; the draft of an unsent reply stays with its comment when a new one comes on top', async () => {
+    logar();
+    servidor.responder('getDestaquesComentarios', [ok([comentario(1), comentario(2)]), ok([comentario(3), comentario(1), comentario(2)])]);
+    servidor.responder('putDestaquesCurtir', ok(null));
+    abrir({ id: 1, curtir: '1', comentar: '1' });
+    await avancar();
+    fireEvent.press(screen.getAllByLabelText('Responder')[1]);
+    await avancar(200);
+    fireEvent.changeText(screen.getByTestId('resposta-campo'), 'Meu rascunho');
+    fireEvent.press(screen.getByLabelText('Curtir'));
+    await avancar(1200);
+    // The box closes over its animation.
+    await avancar(200);
+    expect(screen.queryByTestId('resposta-campo')).toBeNull();
+    // Comment 2 is third now; the new comment on top has no draft.
+    fireEvent.press(screen.getAllByLabelText('Responder')[2]);
+    await avancar(200);
+    expect(screen.getByTestId('resposta-campo').props.value).toBe('Meu rascunho');
+    fireEvent.press(screen.getAllByLabelText('Responder')[1]);
+    await avancar(200);
+    expect(screen.getByTestId('resposta-campo').props.value).toBe('');
+  });
+
+  it.each([
+    ['a login', true, '1', true],
+    ['no login', false, '1', false],
+    ['a login on a post without comments', true, '0', false],
+  ])('back from the settings page opened by "Fazer login" after %s: the main box shows %s, and the thread reloads', async (_caso, entra, comentar, caixa) => {
+    registrarTela('PageAjustes', () => null);
+    const abrirAjustes = jest.spyOn(navegacao, 'pushForResult').mockImplementation(async () => {
+      if (entra) logar();
+      return undefined;
+    });
+    try {
+      abrir({ id: 1, curtir: '1', comentar });
+      await avancar();
+      expect(screen.queryByTestId('comentario-principal-campo')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Curtir'));
+      fireEvent.press(within(screen.getByTestId('dialogo-nao-logado')).getByText('Fazer login'));
+      await avancar(200);
+      expect(abrirAjustes).toHaveBeenCalledWith('PageAjustes');
+      expect(screen.queryByTestId('comentario-principal-campo') !== null).toBe(caixa);
+      expect(servidor.chamadas('getDestaquesComentarios')).toHaveLength(2);
+      expect(servidor.chamadas('getDestaquesCurtidas')).toHaveLength(2);
+    } finally {
+      abrirAjustes.mockRestore();
+      removerTela('PageAjustes');
+    }
+  });
+});
+
+describe('a refused comment', () => {
+  it.each([
+    ['an empty message', null, { status: false, msg: '' }],
+    ['no message', null, { status: false }],
+    ['a message', 'Comentário em análise.', { status: false, msg: 'Comentário em análise.' }],
+  ])('with %s: the note %j; the text stays and the thread reloads', async (_caso, nota, json) => {
+    logar();
+    servidor.responder('putNoticiasComentar', { json });
+    abrir({ id: 5, comentar: 1 }, 'noticias');
+    await avancar();
+    fireEvent.changeText(screen.getByTestId('comentario-principal-campo'), 'Que bom');
+    fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
+    await avancar();
+    if (nota === null) expect(mensagem_rapida).not.toHaveBeenCalled();
+    else expect(mensagem_rapida).toHaveBeenCalledWith(nota);
+    expect(screen.getByTestId('comentario-principal-campo').props.value).toBe('Que bom');
+    expect(servidor.chamadas('getNoticiasComentarios')).toHaveLength(2);
   });
 });

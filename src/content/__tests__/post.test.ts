@@ -147,11 +147,14 @@ describe('comments', () => {
     expect(alturaCaixaComentario({ comentar })).toBe(altura);
   });
 
-  it.each([
-    ['Comentário recusado', 'Comentário recusado'],
-    ['', 'Erro conectando a internet'],
-    [undefined, 'Erro conectando a internet'],
-  ])('a failed send shows %j as %j', (msg, texto) => {
-    expect(mensagemFalhaEnvio(msg)).toBe(texto);
+  it.each<[string, { tipo_retorno?: string; msg?: unknown }, string | null]>([
+    ['a refusal with a message', { tipo_retorno: 'ok', msg: 'Comentário recusado' }, 'Comentário recusado'],
+    ['a refusal with an empty message', { tipo_retorno: 'ok', msg: '' }, null],
+    ['a refusal without a message', { tipo_retorno: 'ok' }, null],
+    ['a refusal with blanks', { tipo_retorno: 'ok', msg: '  ' }, null],
+    ['an HTTP failure', { tipo_retorno: 'erro', msg: 'Erro encontrado. Erro: 500' }, 'Erro encontrado. Erro: 500'],
+    ['no reply at all', { tipo_retorno: 'erro', msg: undefined }, 'Erro conectando a internet'],
+  ])('%s: the note is %j', (_caso, r, texto) => {
+    expect(mensagemFalhaEnvio(r)).toBe(texto);
   });
 });

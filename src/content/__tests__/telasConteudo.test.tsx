@@ -10,7 +10,7 @@ import { open_facebook, open_ligar, open_site } from '../../core/links/launchers
 import { copiarTexto } from '../../platform/clipboard';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { erroHttp, ok, recusa } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
 import { PageConteudo } from '../PageConteudo';
 import { PageLista } from '../PageLista';
 import { PageListaConteudo, TEXTO_COPIADO } from '../PageListaConteudo';
@@ -258,6 +258,22 @@ describe('PageConteudo', () => {
     fireEvent.press(botao);
     if (partilha === 'texto') expect(jest.mocked(compartilharTexto)).toHaveBeenCalledWith('T\n\nS');
     else expect(jest.mocked(compartilharTextoImagem)).toHaveBeenCalledWith('https://x/f.png', 'url', 'T\n\nS');
+  });
+
+  it.each([
+    ['while the page waits for its reply', 'aguarde'],
+    ['while it shows the retry button', 'botao'],
+  ])('no share action %s, only once the content is in', async (_caso, vista) => {
+    const { resposta, soltar } = segurar(conteudo);
+    servidor.responder('getConteudo', vista === 'aguarde' ? resposta : [recusa('Fora do ar.'), conteudo]);
+    abrir(PageConteudo, { item: { id: 1 }, titulo: 'T', subtitulo: 'S' });
+    await avancar();
+    expect(screen.queryByTestId('conteudo-compartilhar')).toBeNull();
+    if (vista === 'aguarde') soltar();
+    else fireEvent.press(screen.getByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.'));
+    await avancar(1000);
+    expect(screen.getByText('Olá')).toBeTruthy();
+    expect(screen.getByTestId('conteudo-compartilhar')).toBeTruthy();
   });
 
   it('no share action with sharing off; the bar falls back to the town name', async () => {

@@ -8,6 +8,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View, ty
 
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
+import { SEM_CONTORNO, useAnelFoco } from '../../core/views/anelFoco';
 import { CSS } from '../../core/views/estilo';
 
 /** Opening and closing of the comment boxes. */
@@ -60,17 +61,20 @@ export function CampoComentario({ valor, aoMudar, aoEnviar, enviando, alturaMaxi
     if (typeof ref === 'function') ref(campo);
     else if (ref) (ref as RefObject<TextInput | null>).current = campo;
   };
+  const { anel, aoFocar, aoDesfocar } = useAnelFoco();
   return (
-    <View style={styles.campoLinha}>
+    <View style={[styles.campoLinha, anel]}>
       <TextInput
         ref={juntar}
+        onFocus={aoFocar}
+        onBlur={aoDesfocar}
         value={valor}
         onChangeText={aoMudar}
         multiline
         placeholder="Comentar"
         accessibilityLabel="Comentar"
         placeholderTextColor={CSS.cinza600}
-        style={[styles.campo, { maxHeight: alturaMaxima }]}
+        style={[styles.campo, SEM_CONTORNO, { maxHeight: alturaMaxima }]}
         testID={`${testID}-campo`}
       />
       <View style={styles.enviar}>

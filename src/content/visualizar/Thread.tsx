@@ -10,7 +10,7 @@ import { mostrarDialogo, open_foto } from '../../core/dialogs';
 import { Dialogo } from '../../core/dialogs/Dialogos';
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
-import { textoOuVazio, type Registro } from '../../core/values/valores';
+import { textoOuNumeroOpcional, textoOuVazio, type Registro } from '../../core/values/valores';
 import { CacheImage } from '../../core/views';
 import { CSS } from '../../core/views/estilo';
 import { podeExcluir, respostasDe } from '../post';
@@ -79,8 +79,15 @@ function useQuantosDesenhar(total: number): number {
   return Math.min(quantos, total);
 }
 
-/** The key of a comment's reply text: its place and its id. */
-const chaveResposta = (comentario: Registro, i: number) => `${i}:${textoOuVazio(comentario.id)}`;
+/**
+ * The key of a comment's reply text: its id, so that a reload that brings a
+ * new comment on top keeps the draft on its comment; its place only for a
+ * comment without an id.
+ */
+const chaveResposta = (comentario: Registro, i: number) => {
+  const id = textoOuNumeroOpcional(comentario.id);
+  return id === null ? `posicao:${i}` : `id:${id}`;
+};
 
 export function Thread({ comentarios, respostaAberta, excluindo, aguardarComentar, textosResposta, acoes }: ThreadProps) {
   const quantos = useQuantosDesenhar(comentarios.length);

@@ -132,7 +132,10 @@ class ControleVisualizar {
     if (!this.montado) return;
     this.s.setAguardarComentar(false);
     if (r.status === true) limpar();
-    else mensagem_rapida(mensagemFalhaEnvio(r.msg));
+    else {
+      const nota = mensagemFalhaEnvio(r);
+      if (nota !== null) mensagem_rapida(nota);
+    }
     this.conectar();
   }
 

@@ -89,6 +89,22 @@ export function fecharCamada(id: number): void {
   resolver?.();
 }
 
+/** How many photo pages are open over the screens (each stands in the browser's history like a screen). */
+export function fotosAbertas(): number {
+  return camadas.filter((c) => c.tipo === 'foto').length;
+}
+
+/** Closes the topmost photo page (the browser's Back); false when none is open. */
+export function fecharFotoDoTopo(): boolean {
+  for (let i = camadas.length - 1; i >= 0; i--) {
+    if (camadas[i].tipo === 'foto') {
+      fecharCamada(camadas[i].id);
+      return true;
+    }
+  }
+  return false;
+}
+
 /** Closes the top layer (the system back button). */
 export function fecharTopo(): void {
   const topo = camadas[camadas.length - 1];

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { acompanharHistorico } from '../../platform/historico';
+import { assinar, fecharFotoDoTopo, fotosAbertas } from '../dialogs/store';
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { expor } from '../../platform/e2e';
 import { obterTela, telaRegistrada } from './registry';
@@ -101,15 +102,34 @@ function idsAbertos(estado: Estado, ids = new Set<string>()): Set<string> {
   return ids;
 }
 
+/** The browser's Back: a photo page open over the screens closes first, as a screen of its own would. */
+function voltarNoNavegador(): void {
+  if (!fecharFotoDoTopo()) voltar();
+}
+
+/** The browser's history follows the screens of the stack and the photo pages over them. */
+function seguirHistorico(raiz: NavigationState | undefined): void {
+  acompanharHistorico((raiz?.routes.length ?? 1) + fotosAbertas(), voltarNoNavegador);
+}
+
+// A photo page opened or closed: its history entry comes or goes.
+let fotosNoHistorico = 0;
+assinar(() => {
+  const fotos = fotosAbertas();
+  if (fotos === fotosNoHistorico) return;
+  fotosNoHistorico = fotos;
+  seguirHistorico(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+});
+
 /**
  * The navigation container's onStateChange (MyApp wires it): the browser's
- * history follows the stack's depth, and a screen opened for a result that
+ * history follows the stack's depth (and the photo pages over it), and a screen opened for a result that
  * left the stack without answering (system or browser back) answers nothing.
  */
 export function aoMudarNavegacao(): void {
   const raiz = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   // The browser's Back closes the top screen like the system back (no answer).
-  acompanharHistorico(raiz?.routes.length ?? 1, voltar);
+  seguirHistorico(raiz);
   const abertos = idsAbertos(raiz);
   for (const [id, p] of pendentes) {
     if (abertos.has(id)) p.visto = true;

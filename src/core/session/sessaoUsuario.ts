@@ -5,7 +5,7 @@ import { gravarSegredo, lerSegredo, removerSegredo } from '../../platform/secure
 import { getDataAws, type Campos } from '../server/getDataAws';
 import { adicionarUsuarioOnSignal } from '../start/notificacoesPush';
 import { limparUsuario, usuario } from './state';
-import { isMapa, type Registro } from '../values/valores';
+import { isMapa, textoOuNumeroOpcional, type Registro } from '../values/valores';
 
 /** Secure-store keys of the credentials kept from the last successful login. */
 export const CHAVE_EMAIL = 'usuario_email';
@@ -31,10 +31,14 @@ export interface RegistroUsuario {
   sexo?: string | null;
 }
 
-/** A text field of a record: a text, or absent/null (null); undefined for anything else. */
+/**
+ * A text field of a record: a text as it is, a number as its decimal text (a
+ * phone 31988881111, a password 123456), absent/null as null; undefined for
+ * anything else (a truth value, an object, a list).
+ */
 function textoDoRegistro(valor: Registro, chave: string): string | null | undefined {
   const v = valor[chave] ?? null;
-  return v === null || typeof v === 'string' ? v : undefined;
+  return v === null ? null : (textoOuNumeroOpcional(v) ?? undefined);
 }
 
 /** A whole-number field of a record: absent/null gives 0; undefined for anything else. */
@@ -45,8 +49,8 @@ function inteiroDoRegistro(valor: Registro, chave: string): number | undefined {
 
 /**
  * Reads a user record as a whole. The id must be a whole number; the texts
- * texts or absent (null); "bloqueado" and "pendente" whole numbers or absent
- * (0). Anything else gives undefined.
+ * texts, numbers (read as their decimal text) or absent (null); "bloqueado"
+ * and "pendente" whole numbers or absent (0). Anything else gives undefined.
  *
  * The silent login's record carries the phone and the birth date as display
  * texts ("telefone_br", "data_nascimento_br"); the login page's and the

@@ -6,6 +6,7 @@
 import { MaterialIcons } from '../../icons/fixos';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SEM_CONTORNO, useAnelFoco } from './anelFoco';
 import { CSS } from './estilo';
 
 export interface CampoBuscaProps {
@@ -40,17 +41,22 @@ export function CampoBusca({
   style,
   testID,
 }: CampoBuscaProps) {
+  const { anel, aoFocar, aoDesfocar } = useAnelFoco();
   return (
-    <View style={[styles.campo, { borderColor: corBorda }, style]}>
+    <View style={[styles.campo, { borderColor: corBorda }, anel, style]}>
       {rotuloNaBorda ? <Text style={styles.rotulo}>{rotulo}</Text> : null}
       <MaterialIcons name="search" size={24} color={CSS.textoSecundario} />
       <TextInput
         value={valor}
         onChangeText={aoMudar}
         placeholder={dica ?? rotulo}
+        // A hint, not typed text: in the secondary grey of the magnifier and the label.
+        placeholderTextColor={CSS.textoSecundario}
         accessibilityLabel={rotulo}
         autoCorrect={false}
-        style={styles.entrada}
+        onFocus={aoFocar}
+        onBlur={aoDesfocar}
+        style={[styles.entrada, SEM_CONTORNO]}
         testID={testID}
       />
       {aoLimpar ? (

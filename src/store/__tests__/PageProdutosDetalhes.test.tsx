@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { DialogHost } from '../../core/dialogs';
@@ -103,5 +103,68 @@ describe('product page', () => {
     await avancar();
     expect(ecommerce.pedido).toEqual({ id: 5 });
     expect(produto).not.toHaveProperty('adicionado');
+  });
+});
+
+describe('the add button\'s caption and guard', () => {
+  const botao = () => screen.getByTestId('produto-adicionar');
+  const legendaDoBotao = () => within(botao()).getByText(/.+/).props.children;
+
+  it.each([
+    ['plus then minus, back at the order\'s 2', ['produto-mais', 'produto-menos'], ['Alterar', 'Adicionado']],
+    ['minus then plus, back at 2', ['produto-menos', 'produto-mais'], ['Alterar', 'Adicionado']],
+    ['plus twice', ['produto-mais', 'produto-mais'], ['Alterar', 'Alterar']],
+  ])('a product in the order with 2 units: %s', async (_caso, toques, legendas) => {
+    abrir({ id: 1, empresas_id: 501, nome: 'Pão', valor: '1.00', quant_total: '2', adicionado: true });
+    await avancar();
+    expect(legendaDoBotao()).toBe('Adicionado');
+    const vistas = toques.map((t) => {
+      fireEvent.press(screen.getByTestId(t));
+      return legendaDoBotao();
+    });
+    expect(vistas).toEqual(legendas);
+  });
+
+  // Optional groups only: nothing is missing after the count changes, so only the guard holds the send.
+  const OPCIONAIS = ok({
+    dados_perguntas: [{ id: 6, pergunta: 'Adicionais', quant: 2, obrigatorio: 0 }],
+    dados_respostas: [{ id: 20, resposta: 'Granola', produtos_perguntas_id: 6 }],
+  });
+
+  it('with options, a changed count sends nothing until an option is touched again', async () => {
+    servidor.responder('api_ecommerce/getProdutosOpcoes', OPCIONAIS);
+    servidor.responder('api_ecommerce/putAdicionarItemOpcoesCarrinho', ok({ pedido: { id: 5 }, pedido_itens: [{ id: 103 }] }));
+    abrir({ ...ACAI });
+    await avancar();
+    fireEvent.press(screen.getByTestId('produto-mais'));
+    await avancar();
+    fireEvent.press(botao());
+    await avancar();
+    expect(servidor.chamadas('api_ecommerce/putAdicionarItemOpcoesCarrinho')).toEqual([]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Granola' })[1]);
+    fireEvent.press(botao());
+    await avancar();
+    expect(servidor.chamadas('api_ecommerce/putAdicionarItemOpcoesCarrinho')).toEqual([expect.objectContaining({ quant: '2' })]);
+  });
+
+  it('with options in the order, another choice reads "Alterar" and the saved choice "Adicionado" again', async () => {
+    servidor.responder(
+      'api_ecommerce/getProdutosOpcoes',
+      ok({
+        dados_perguntas: [{ id: 5, pergunta: 'Sabor', quant: 1, obrigatorio: 1 }],
+        dados_respostas: [
+          { id: 9, resposta: 'Tradicional', produtos_perguntas_id: 5 },
+          { id: 10, resposta: 'Morango', produtos_perguntas_id: 5 },
+        ],
+        selecionados: [{ produtos_perguntas_id: 5, produtos_respostas_id: 9, item: 1, pedidos_itens_id: 70 }],
+      }),
+    );
+    abrir({ ...ACAI, adicionado: true });
+    await avancar();
+    expect(legendaDoBotao()).toBe('Adicionado');
+    fireEvent.press(screen.getByRole('radio', { name: 'Morango' }));
+    expect(legendaDoBotao()).toBe('Alterar');
+    fireEvent.press(screen.getByRole('radio', { name: 'Tradicional' }));
+    expect(legendaDoBotao()).toBe('Adicionado');
   });
 });

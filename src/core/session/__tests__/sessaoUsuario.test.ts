@@ -140,10 +140,10 @@ it.each<[string, Resposta]>([
   ['an accepting reply with an empty list', { json: { status: true, dados: [] } }],
   ['an accepting reply without a list', { json: { status: true, dados: { id: 1 } } }],
   ['an id as text', { json: { status: true, dados: [{ ...REGISTRO, id: '42' }] } }],
-  ['a name as a number', { json: { status: true, dados: [{ ...REGISTRO, nome: 5 }] } }],
+  ['a name as a truth value', { json: { status: true, dados: [{ ...REGISTRO, nome: true }] } }],
   ['"pendente" as text', { json: { status: true, dados: [{ ...REGISTRO, pendente: '1' }] } }],
   ['"bloqueado" as text', { json: { status: true, dados: [{ ...REGISTRO, bloqueado: '0' }] } }],
-  ['"hash" as a number', { json: { status: true, dados: [{ ...REGISTRO, hash: 5 }] } }],
+  ['"hash" as an object', { json: { status: true, dados: [{ ...REGISTRO, hash: { v: 5 } } ] } }],
   ['no id', { json: { status: true, dados: [{ ...REGISTRO, id: null }] } }],
 ])('%s keeps the session and the stored credentials', async (_caso, resposta) => {
   logarComo(LOGADO);
@@ -154,6 +154,35 @@ it.each<[string, Resposta]>([
   expect(store.memoria.get('usuario_email')).toBe(LOGADO.email);
   expect(store.memoria.get('usuario_senha')).toBe(LOGADO.senha);
   expect(pushFalso.estado.tags).toEqual([]);
+});
+
+// The texts of the record may come as JSON numbers: they are their decimal text.
+it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  ['a phone', { telefone_br: 31988881111 }, { telefone: '31988881111' }],
+  ['a password', { senha: 123456 }, { senha: '123456' }],
+  ['a name, a family name and a hash', { nome: 7, sobrenome: 0, hash: 1.5 }, { nome: '7', sobrenome: '0', hash: '1.5' }],
+  ['a birth date and a sex', { data_nascimento_br: 1011990, sexo: 1 }, { nascimento: '1011990', sexo: '1' }],
+])('reads %s sent as a number as its text, and stores the password so', async (_caso, valores, esperado) => {
+  servidor.responder(METODO_LOGIN, { json: { status: true, dados: [{ ...REGISTRO, ...valores }] } });
+  await getLogin(METODO_LOGIN);
+  await esvaziar();
+  expect(usuario).toMatchObject({ id: 42, ...esperado });
+  expect(store.memoria.get('usuario_senha')).toBe(usuario.senha);
+});
+
+it('stores the password first and then the e-mail, as the reply gave them', async () => {
+  servidor.responder(METODO_LOGIN, { json: { status: true, dados: [{ ...REGISTRO, senha: 987654 }] } });
+  const gravadas: string[] = [];
+  const gravar = jest.spyOn(cofreFalso, 'setItemAsync');
+  gravar.mockImplementation(async (chave, valor) => {
+    gravadas.push(`${chave}=${valor}`);
+    // The e-mail waits for the password's write to finish.
+    await new Promise((r) => setTimeout(r, 5));
+    gravadas.push(`${chave} gravada`);
+  });
+  await getLogin(METODO_LOGIN);
+  await esvaziar(30);
+  expect(gravadas).toEqual(['usuario_senha=987654', 'usuario_senha gravada', 'usuario_email=ana@serenalva.br', 'usuario_email gravada']);
 });
 
 it('a time-out keeps the session', async () => {
@@ -236,14 +265,18 @@ describe('the login page\'s record', () => {
     expect(store.memoria.get('usuario_email')).toBe('ana@serenalva.br');
   });
 
+  it('reads a phone and a password sent as numbers as their text', () => {
+    expect(lerRegistroLogin({ ...PAGINA, telefone: 31988881111, senha: 123456 })).toMatchObject({ telefone: '31988881111', senha: '123456', id: 42, pendente: 1 });
+  });
+
   it.each<[string, unknown]>([
     ['a list', [PAGINA]],
     ['an id as text', { ...PAGINA, id: '42' }],
     ['an id with a fraction', { ...PAGINA, id: 4.2 }],
     ['no id', { ...PAGINA, id: undefined }],
     ['"pendente" as text', { ...PAGINA, pendente: '1' }],
-    ['a phone as a number', { ...PAGINA, telefone: 31999990000 }],
-    ['a sex as a number', { ...PAGINA, sexo: 1 }],
+    ['a phone as a truth value', { ...PAGINA, telefone: false }],
+    ['a sex as a list', { ...PAGINA, sexo: ['F'] }],
   ])('refuses %s', (_caso, registro) => {
     expect(lerRegistroLogin(registro)).toBeUndefined();
   });
