@@ -106,6 +106,21 @@ describe('the demo keeps what the user does', () => {
     expect(await enderecos()).toHaveLength(2);
     expect((await post('api_ecommerce/loginUsuario', { email: 'lia@serenalva.br', senha: 'lia123' })).status).toBe(false);
   });
+
+  it("the reset brings back an event's feed and a poll's votes", async () => {
+    const feed = async () => ((await post('getEventosFeed', { eventos_id: 12, ...ANA })).dados as { id: number }[]).map((p) => p.id);
+    const votosDe = async () => ((await post('getEnquetesOpcoes', { enquetes_id: 3, ...ANA })).dados as { id: number; votos: number }[]).map((o) => o.votos);
+    const [postsAntes, votosAntes] = [await feed(), await votosDe()];
+    await post('putEventosPostar', { eventos_id: 12, legenda: 'Na praça', imagem: 'iVBORw0KGgo=', ...ANA });
+    const [primeira] = (await post('getEnquetesOpcoes', { enquetes_id: 3, ...ANA })).dados as { id: number }[];
+    await post('putVotosEnquetes', { enquetes_id: 3, opcoes_id: primeira.id, ...ANA });
+    expect(await feed()).not.toEqual(postsAntes);
+    expect(await votosDe()).not.toEqual(votosAntes);
+    await control.reset();
+    expect(await feed()).toEqual(postsAntes);
+    expect(await votosDe()).toEqual(votosAntes);
+    expect((await post('putVotosEnquetes', { enquetes_id: 3, opcoes_id: primeira.id, ...ANA })).status).toBe(true);
+  });
 });
 
 describe('the demo towns', () => {

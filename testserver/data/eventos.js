@@ -10,7 +10,7 @@
 // What a device does is kept for the run, per device ("imei", as the stores
 // of ./loja.js keep their carts): its likes, its own posts (the only ones it
 // may delete) and its votes. The vote counts are shared by every device.
-const { ok, recusa, figura, porChave } = require('./reply');
+const { ok, recusa, figura, porChave, REINICIAR } = require('./reply');
 
 const EVENTOS = {
   12: (request) => ({
@@ -179,6 +179,8 @@ const OPCOES = {
 
 /** The polls each device voted in ("imei|enquetes_id"). */
 const votos = new Set();
+/** The sample's vote counts, put back by the test server's reset. */
+const VOTOS_INICIAIS = Object.values(OPCOES).map((opcoes) => opcoes.map((o) => o.votos));
 
 function opcoesDe(request, enquetesId) {
   const opcoes = porChave(OPCOES, enquetesId) ?? [];
@@ -233,6 +235,14 @@ const metodos = {
     votos.add(chave);
     opcao.votos += 1;
     return ok([{ votou: true }]);
+  },
+
+  // The sample as it starts: no device's likes, posts, deletions or votes.
+  [REINICIAR]: () => {
+    feeds.clear();
+    proximoPost = 9100;
+    votos.clear();
+    Object.values(OPCOES).forEach((opcoes, i) => opcoes.forEach((o, j) => (o.votos = VOTOS_INICIAIS[i][j])));
   },
 };
 
