@@ -100,6 +100,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Cupons',
     'Promoções',
     'Cupons da loja',
+    'Fale com a prefeitura',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

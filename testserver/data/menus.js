@@ -23,6 +23,8 @@ const MENUS_NIVEL2 = {
     { id: 103, titulo: 'Atalhos da prefeitura', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21, badge: '0' },
     { id: 104, titulo: 'Site da prefeitura', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   ],
+  // "Fale com a prefeitura" (./contato.js).
+  20: require('./contato').MENU_ATENDIMENTO,
 };
 
 /** Entries of each menu screen level, by "tela_menus_id" and then "tela_menus_itens_id" ("" = top level). */

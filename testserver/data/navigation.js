@@ -8,7 +8,7 @@
 // ./menus.js), the segments of commerce, the useful phones, the town's site,
 // a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js),
 // the photo album (./album.js) and the coupons, promotions and coupon desk
-// (./cupons.js).
+// (./cupons.js), and the menu "Fale com a prefeitura" (./contato.js).
 const { ok } = require('./reply');
 
 const PAINEIS = [
@@ -33,6 +33,7 @@ const MENUS_NIVEL1 = [
   { id: 12, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
   { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
   ...require('./cupons').ENTRADAS_MENU,
+  require('./contato').ENTRADA_MENU,
 ];
 
 module.exports = {

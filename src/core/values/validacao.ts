@@ -4,7 +4,8 @@
 
 // Dot-separated runs of ordinary characters (or a quoted text), "@", then a
 // dotted address in brackets or dot-separated labels ending in two letters.
-const PADRAO_EMAIL =
+// The settings area's forms apply it with their own messages.
+export const PADRAO_EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export type Validador = (valor: string | null | undefined) => string | undefined;
