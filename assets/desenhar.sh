@@ -50,6 +50,23 @@ convert -size 240x240 xc:'#9e9e9e' \
   -fill '#eeeeee' -draw 'circle 120,92 120,48' -draw 'ellipse 120,236 84,74 180,360' \
   -quality 90 -strip avatar_cadastro_usuario.jpg
 
+# The company registration form's picture tiles before a picture is chosen
+# (half the form's width, 180 px): a dashed frame on light grey holding a
+# shop front (logo) or a landscape (photo), with a "+" badge.
+for figura in add_logomarca add_imagem; do
+  if [ "$figura" = add_logomarca ]; then
+    desenho="polygon 110,190 150,120 330,120 370,190 rectangle 130,190 350,340 fill #f5f5f5 rectangle 170,230 240,340"
+  else
+    desenho="roundrectangle 90,110 390,350 16,16 fill #f5f5f5 polygon 110,330 200,210 270,290 310,250 370,330 circle 320,170 320,145"
+  fi
+  convert -size 480x480 xc:'#f5f5f5' \
+    -fill none -stroke '#9e9e9e' -strokewidth 6 -draw 'stroke-dasharray 24 16 roundrectangle 12,12 467,467 30,30' \
+    -stroke none -fill '#bdbdbd' -draw "$desenho" \
+    -fill '#c2185b' -draw 'circle 372,372 372,318' \
+    -fill '#ffffff' -draw 'rectangle 362,340 382,404' -draw 'rectangle 340,362 404,382' \
+    +dither -depth 8 -colors 32 -strip PNG:"$figura.png"
+done
+
 # The photo box of the service-request form before a picture is picked: a
 # picture outline with a plus badge on light grey, as wide as the form at twice the size.
 convert -size 720x400 xc:'#f5f5f5' \

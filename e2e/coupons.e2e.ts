@@ -112,7 +112,7 @@ it('a promotion opens its business\'s store', async () => {
   await promocoes.getByRole('button', { name: /^Empório da Serra/ }).waitFor();
   await verificarAcessibilidade(page);
   await promocoes.getByRole('button', { name: /^Empório da Serra/ }).click();
-  await visivel(page.getByTestId('page-ecommerce')).getByRole('heading', { name: 'Empório da Serra' }).waitFor();
+  await visivel(page.getByTestId('page-ecommerce')).getByTestId('moldura-barra').getByRole('heading', { name: 'Empório da Serra' }).waitFor();
   expect(await campos('api_ecommerce/getEmpresaConteudo')).toEqual([expect.objectContaining({ id: '502' })]);
   expect(app.errors).toEqual([]);
 });

@@ -148,7 +148,7 @@ it('the register bar opens the company registration through the route table', as
   await page.getByTestId('cadastrese').waitFor();
   await expect(page.getByTestId('cadastrese').innerText()).resolves.toContain('Cadastre sua empresa');
   await page.getByTestId('cadastrese').click();
-  // This build has no registration form yet: the route table says the app is out of date.
-  await page.getByTestId('dialogo-desatualizado').waitFor();
+  await page.getByTestId('cadastro-formulario').waitFor();
+  await expect(page.getByTestId('moldura-barra').filter({ visible: true }).innerText()).resolves.toContain('Cadastro de Empresa');
   await verificarAcessibilidade(page);
 });

@@ -100,6 +100,9 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Cupons',
     'Promoções',
     'Cupons da loja',
+    'Fé e oração',
+    'Eventos e enquetes',
+    'Informações públicas',
     'Fale com a prefeitura',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',

@@ -168,25 +168,31 @@ describe.each([
 ])('works panel: %s', (_caso, alvo, comDetalhe) => {
   it(comDetalhe ? 'opens the works list, which opens the work over itself' : 'opens the works list alone', async () => {
     const page = await abrirInicio();
-    const telas = await telasNoBuild(page);
+    expect(await telasNoBuild(page)).toContain('PageObras');
     const painel = page.getByTestId('inicio-painel-obras_execucao');
     await paraOTopo(painel);
     await app.server.clearRequests();
     await page.getByTestId(alvo).click();
-    await page.waitForTimeout(1500);
-    await verificarAcessibilidade(page);
-    const pedidos = await app.server.requests('getObras');
-    if (telas.includes('PageObras')) {
-      // The works list loads its first page; only a tap on the work opens its detail.
-      expect(pedidos.map((p) => Object.fromEntries(p.fields).pagina)).toEqual(['0']);
-      await expect(painel.isVisible()).resolves.toBe(false);
-      const detalhe = page.getByText('Revitalização da Praça da Matriz');
-      if (comDetalhe) await detalhe.last().waitFor();
+    // The works list loads its first page; only a tap on the work opens its detail.
+    // (under the work's page, when that opened over it)
+    await page.getByTestId('page-obras').getByText('Pavimentação da Rua das Acácias').waitFor({ state: 'attached' });
+    expect((await app.server.requests('getObras')).map((p) => Object.fromEntries(p.fields).pagina)).toEqual(['0']);
+    await expect(painel.isVisible()).resolves.toBe(false);
+    const detalhe = page.getByTestId('page-obras-conteudo');
+    if (comDetalhe) {
+      await detalhe.getByText('Construtora Vale Verde Ltda.', { exact: false }).waitFor();
+      expect((await app.server.requests('getObrasConteudo')).map((p) => Object.fromEntries(p.fields).id)).toEqual(['31']);
+      await verificarAcessibilidade(page);
+      // Back from the work: the list.
+      await detalhe.getByTestId('menu-voltar').click();
+      await detalhe.waitFor({ state: 'detached' });
+      await expect(page.getByTestId('page-obras').isVisible()).resolves.toBe(true);
     } else {
-      // This build has no works screen yet: nothing opens, no request leaves and the home tab stays.
-      expect(pedidos).toEqual([]);
-      await expect(painel.isVisible()).resolves.toBe(true);
+      await page.waitForTimeout(500);
+      await expect(detalhe.count()).resolves.toBe(0);
+      expect(await app.server.requests('getObrasConteudo')).toEqual([]);
     }
+    await verificarAcessibilidade(page);
     expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

@@ -27,7 +27,8 @@ function contentSecurityPolicy(settings) {
     "font-src 'self'",
     `connect-src ${unicos(["'self'", servidor, atendimento])}`,
     // Server pictures are https (or data pictures); a loopback server in development may be plain http.
-    `img-src ${unicos(["'self'", 'https:', 'data:', servidor, imagens])}`,
+    // A picture the person picks from the device shows from the object address the page itself made (blob:).
+    `img-src ${unicos(["'self'", 'https:', 'data:', 'blob:', servidor, imagens])}`,
     `media-src ${unicos(["'self'", 'https:', servidor])}`,
     // The video player and the in-app web page.
     'frame-src https:',

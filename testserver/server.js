@@ -292,6 +292,22 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     return body;
   }
 
+  /** The one range of a "Range: bytes=…" header as [start, end]; null without one (or several); 'invalid' when it lies outside the file. */
+  function byteRange(header, size) {
+    const m = typeof header === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+    if (!m || (m[1] === '' && m[2] === '')) return null;
+    let start;
+    let end;
+    if (m[1] === '') {
+      start = Math.max(0, size - Number(m[2]));
+      end = size - 1;
+    } else {
+      start = Number(m[1]);
+      end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+    }
+    return start > end || start >= size ? 'invalid' : [start, end];
+  }
+
   function serveFile(req, res, file, extraHeaders = {}, { build = false } = {}) {
     const ext = path.extname(file).toLowerCase();
     const type = STATIC_TYPES[ext] || 'application/octet-stream';
@@ -313,12 +329,23 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
         return;
       }
     }
-    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-    if (req.method === 'HEAD') {
+    // One byte range, as a static host answers it: the browser's audio and
+    // video players read their files in parts, and seek only when they can.
+    headers['Accept-Ranges'] = 'bytes';
+    const range = byteRange(req.headers.range, stat.size);
+    if (range === 'invalid') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stat.size}`, 'Content-Length': 0 });
       res.end();
       return;
     }
-    fs.createReadStream(file)
+    const [start, end] = range ?? [0, stat.size - 1];
+    if (range) res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 });
+    else res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD' || stat.size === 0) {
+      res.end();
+      return;
+    }
+    fs.createReadStream(file, { start, end })
       .on('error', () => res.destroy())
       .pipe(res);
   }

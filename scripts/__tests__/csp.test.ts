@@ -22,10 +22,10 @@ describe('the web page policy', () => {
     expect(comServidor[nome]).toEqual(fontes);
   });
 
-  it('takes pictures from https and data addresses (and the configured servers), and connects only to its own origin without a server', () => {
-    expect(comServidor['img-src']).toEqual(["'self'", 'https:', 'data:', 'https://portal.example.com.br', 'https://img.example.com.br']);
+  it('takes pictures from https, data and blob addresses (and the configured servers), and connects only to its own origin without a server', () => {
+    expect(comServidor['img-src']).toEqual(["'self'", 'https:', 'data:', 'blob:', 'https://portal.example.com.br', 'https://img.example.com.br']);
     expect(semServidor['connect-src']).toEqual(["'self'"]);
-    expect(semServidor['img-src']).toEqual(["'self'", 'https:', 'data:']);
+    expect(semServidor['img-src']).toEqual(["'self'", 'https:', 'data:', 'blob:']);
   });
 
   it('also connects to the ticket service when its address is set', () => {

@@ -57,6 +57,8 @@ export interface E2e {
    * screen is not registered.
    */
   abrirTela?: (nome: string, params?: object) => boolean;
+  /** Each order the audio player took (play with its start, pause, stop) and its result. */
+  audio?: { acao: 'tocar' | 'pausar' | 'parar'; url?: string; inicioMs?: number | null; resultado: number }[];
 }
 
 declare global {

@@ -1,25 +1,10 @@
-// A read-only date field that opens the phone's date picker, limited to a
-// first and a last date. Android shows its dialog; iOS shows the picker in a
-// sheet with "OK".
+// The phone's date picker, limited to a first and a last date: a read-only
+// date field of a form (EntradaData), or a button that opens it (BotaoData,
+// the calendar action of a top bar). Android shows its dialog; iOS shows the
+// picker in a sheet with "Cancelar" and "OK". Cancelling picks nothing.
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-
-export interface EntradaDataProps {
-  /** The date the picker opens on. */
-  valor: Date;
-  minimo: Date;
-  maximo: Date;
-  /** The text the field shows ("" shows the hint). */
-  texto: string;
-  dica: string;
-  rotulo: string;
-  aoEscolher: (data: Date) => void;
-  estiloTexto?: StyleProp<TextStyle>;
-  /** The colours of the hint and of the iOS sheet (CSS). */
-  cores: CoresEntradaData;
-  testID?: string;
-}
+import { useState, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface CoresEntradaData {
   /** The hint's text. */
@@ -32,7 +17,35 @@ export interface CoresEntradaData {
   botao: string;
 }
 
-export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEscolher, estiloTexto, cores, testID }: EntradaDataProps) {
+/** What both forms share: the picker's dates, what it gives, and its colours. */
+interface SeletorDataProps {
+  /** The date the picker opens on. */
+  valor: Date;
+  minimo: Date;
+  maximo: Date;
+  /** The control's name for screen readers. */
+  rotulo: string;
+  aoEscolher: (data: Date) => void;
+  /** The colours of the hint and of the iOS sheet (CSS). */
+  cores: CoresEntradaData;
+  testID?: string;
+}
+
+export interface EntradaDataProps extends SeletorDataProps {
+  /** The text the field shows ("" shows the hint). */
+  texto: string;
+  dica: string;
+  estiloTexto?: StyleProp<TextStyle>;
+}
+
+export interface BotaoDataProps extends SeletorDataProps {
+  /** What the button shows (the calendar icon). */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The picker, opened on demand: `abrir` opens it, `folha` is the iOS sheet to draw (null elsewhere). */
+function useSeletor({ valor, minimo, maximo, aoEscolher, cores }: SeletorDataProps): { abrir: () => void; folha: ReactNode } {
   const [aberto, setAberto] = useState(false);
   const [rascunho, setRascunho] = useState(valor);
 
@@ -53,44 +66,66 @@ export function EntradaData({ valor, minimo, maximo, texto, dica, rotulo, aoEsco
     setAberto(true);
   }
 
+  const folha = aberto ? (
+    <Modal transparent animationType="fade" onRequestClose={() => setAberto(false)}>
+      <View style={[styles.fundo, { backgroundColor: cores.fundo }]}>
+        <View style={[styles.folha, { backgroundColor: cores.folha }]}>
+          <DateTimePicker
+            value={rascunho}
+            mode="date"
+            display="spinner"
+            locale="pt-BR"
+            minimumDate={minimo}
+            maximumDate={maximo}
+            onChange={(_e: DateTimePickerEvent, data?: Date) => {
+              if (data) setRascunho(data);
+            }}
+          />
+          <View style={styles.acoes}>
+            <Pressable accessibilityRole="button" onPress={() => setAberto(false)} style={styles.botao}>
+              <Text style={[styles.textoBotao, { color: cores.botao }]}>Cancelar</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setAberto(false);
+                aoEscolher(rascunho);
+              }}
+              style={styles.botao}
+            >
+              <Text style={[styles.textoBotao, { color: cores.botao }]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  ) : null;
+
+  return { abrir, folha };
+}
+
+export function EntradaData(props: EntradaDataProps) {
+  const { texto, dica, rotulo, estiloTexto, cores, testID } = props;
+  const { abrir, folha } = useSeletor(props);
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={rotulo} onPress={abrir} testID={testID}>
         <Text style={[estiloTexto, texto === '' && { color: cores.dica }]}>{texto === '' ? dica : texto}</Text>
       </Pressable>
-      {aberto ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setAberto(false)}>
-          <View style={[styles.fundo, { backgroundColor: cores.fundo }]}>
-            <View style={[styles.folha, { backgroundColor: cores.folha }]}>
-              <DateTimePicker
-                value={rascunho}
-                mode="date"
-                display="spinner"
-                minimumDate={minimo}
-                maximumDate={maximo}
-                onChange={(_e: DateTimePickerEvent, data?: Date) => {
-                  if (data) setRascunho(data);
-                }}
-              />
-              <View style={styles.acoes}>
-                <Pressable accessibilityRole="button" onPress={() => setAberto(false)} style={styles.botao}>
-                  <Text style={[styles.textoBotao, { color: cores.botao }]}>Cancelar</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setAberto(false);
-                    aoEscolher(rascunho);
-                  }}
-                  style={styles.botao}
-                >
-                  <Text style={[styles.textoBotao, { color: cores.botao }]}>OK</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-        </Modal>
-      ) : null}
+      {folha}
+    </>
+  );
+}
+
+export function BotaoData(props: BotaoDataProps) {
+  const { rotulo, children, style, testID } = props;
+  const { abrir, folha } = useSeletor(props);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={rotulo} onPress={abrir} style={style} testID={testID}>
+        {children}
+      </Pressable>
+      {folha}
     </>
   );
 }

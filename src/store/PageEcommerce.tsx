@@ -279,7 +279,8 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
         ) : null}
         {tresAbas ? (
           <View style={{ width }} testID="aba-pedidos">
-            <AbaPedidos item={item} />
+            {/* Drawn only while its tab is shown: the history reloads itself every 10 s while it is there. */}
+            {paginaAtual === 2 ? <AbaPedidos item={item} /> : null}
           </View>
         ) : null}
       </ScrollView>

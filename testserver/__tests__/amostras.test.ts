@@ -66,6 +66,30 @@ describe('sample pictures', () => {
   });
 
   it.each([
+    // [Range header, status, Content-Range, bytes from → to]
+    ['bytes=0-9', 206, (n: number) => `bytes 0-9/${n}`, [0, 10]],
+    ['bytes=100-', 206, (n: number) => `bytes 100-${n - 1}/${n}`, [100, undefined]],
+    ['bytes=-16', 206, (n: number) => `bytes ${n - 16}-${n - 1}/${n}`, [-16, undefined]],
+    ['bytes=999999-', 416, (n: number) => `bytes */${n}`, [0, 0]],
+    ['bytes=0-1,5-9', 200, () => undefined, [0, undefined]],
+  ] as const)('answers the audio with the range %s (the players seek in it)', async (range, status, contentRange, [de, ate]) => {
+    const inteiro = (await get('/sample/audio-homilia.mp3')).bytes;
+    const r = await new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port, path: '/sample/audio-homilia.mp3', agent: false, headers: { Range: range } }, (res) => {
+          const partes: Buffer[] = [];
+          res.on('data', (p: Buffer) => partes.push(p));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(partes) }));
+        })
+        .on('error', reject);
+    });
+    expect(r.status).toBe(status);
+    expect(r.headers['accept-ranges']).toBe('bytes');
+    expect(r.headers['content-range']).toBe(contentRange(inteiro.length));
+    expect(r.bytes.equals(status === 416 ? Buffer.alloc(0) : inteiro.subarray(de, ate))).toBe(true);
+  });
+
+  it.each([
     '/sample/../server.js',
     '/sample/%2e%2e/server.js',
     '/sample/..%2fdata%2findex.js',
@@ -99,12 +123,26 @@ describe('sample panels', () => {
     ['getObraExecucao', '', () => TELA.largura * 1.1],
     ['getObraFinalizada', '', () => TELA.largura * 1.1],
     ['getTurismos', '', () => TELA.largura],
+    // The works list's thumbnails are 95 wide; the work page's photos as wide as the screen.
+    ['getObras', 'pagina=0', () => TELA.largura],
+    ['getObras', 'pagina=1', () => TELA.largura],
+    // The vacancies' square logos are drawn at 80, their page's photos as wide as the screen.
+    ['getEmpregos', '', (p) => (p > 1.2 ? TELA.largura : 80)],
+    ['getImagens', 'id=26', () => TELA.largura],
+    ['getImagens', 'id=27', () => TELA.largura],
+    // The lottery games' pictures: 80 in the list.
+    ['getLoterias', '', () => 80],
     // Menu screen and shortcut page headers, the button grid's header.
     ['getImagens', 'id=20', () => TELA.largura],
     ['getImagens', 'id=21', () => TELA.largura],
     ['getAtalhos', 'atalhos_id=5', () => TELA.largura],
     ['getNoticias', '', () => TELA.largura],
     ['getUltimasEmpresas', '', () => TELA.largura / 2],
+    // The business list's logos (the landing page's search draws them at 80 px).
+    ['getEmpresas', '', () => 80],
+    // The business page's photos are 300 px wide; the commerce banner is as wide as the screen.
+    ['getEmpresaConteudo', 'id=504', () => 300],
+    ['getImagens', 'id=24', () => TELA.largura],
     ['getEvento', 'id=12', () => TELA.largura],
     ['getEventosFeed', 'eventos_id=12', () => TELA.largura],
     // Promotion pictures across a card; the coupons' round logos are 40 across.
@@ -135,10 +173,33 @@ describe('sample panels', () => {
   it.each([
     ['random=1', ['Cachoeira do Véu da Serra']],
     ['id=72', ['Igreja Matriz de Nossa Senhora da Serra']],
-    ['', ['Cachoeira do Véu da Serra', 'Igreja Matriz de Nossa Senhora da Serra']],
+    ['turismos_tipos_id=1', ['Igreja Matriz de Nossa Senhora da Serra', 'Capela de Santa Luzia']],
+    ['turismos_tipos_id=5', []],
+    [
+      '',
+      [
+        'Cachoeira do Véu da Serra',
+        'Igreja Matriz de Nossa Senhora da Serra',
+        'Capela de Santa Luzia',
+        'Cachoeira das Andorinhas',
+        'Praça do Rosário',
+        'Mirante do Cruzeiro',
+        'Museu da Serra',
+      ],
+    ],
   ])('tourism with %p', async (corpo, nomes) => {
     const r = (await post('getTurismos', corpo)) as { dados: { nome: string }[] };
     expect(r.dados.map((t) => t.nome)).toEqual(nomes);
+  });
+
+  it.each([
+    ['loterias_id=1&concurso=2500', '2500'],
+    ['loterias_id=1&concurso=2501', null],
+    ['loterias_id=3&concurso=1090', '1090'],
+    ['loterias_id=9&concurso=1', null],
+  ])('lottery contest %p', async (corpo, concurso) => {
+    const r = (await post('getLoteriasConteudo', corpo)) as { status: boolean; dados: { concurso: string } | null };
+    expect([r.status, r.dados?.concurso ?? null]).toEqual([true, concurso]);
   });
 
   it('an unknown banner has no pictures', async () => {

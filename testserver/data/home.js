@@ -7,6 +7,7 @@
 // "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
 const { cidadeDoToken } = require('./cidades');
 const { ok, figura, porChave } = require('./reply');
+const { evento, feedDoEvento } = require('./eventos');
 
 /** Serenalva's panels in the order the home screen shows them: one of every kind. */
 const PAINEIS = [
@@ -17,7 +18,7 @@ const PAINEIS = [
   { id: 5, tipo: 'previsao_tempo', titulo: 'Previsão do tempo' },
   { id: 6, tipo: 'obras_execucao', titulo: 'Obras em andamento' },
   { id: 7, tipo: 'proximas_licitacoes', titulo: 'Próximas licitações' },
-  { id: 8, tipo: 'empregos', titulo: 'Vagas de emprego', rota: 'page_empregos' },
+  { id: 8, tipo: 'empregos', titulo: 'Vagas de emprego', rota: 'page_empregos', imagens_id: 26 },
   { id: 9, tipo: 'imagem', titulo: 'Conheça Serenalva', imagens_id: 20 },
   { id: 10, tipo: 'proximas_agendas', titulo: 'Agenda cultural' },
   { id: 11, tipo: 'eventos', titulo: 'Festa do Padroeiro', eventos_id: 12 },
@@ -46,19 +47,6 @@ const PAINEIS_CIDADE = {
     { id: 33, tipo: 'empregos', titulo: 'Vagas em Pedra Alta', rota: 'page_empregos' },
     { id: 34, tipo: 'previsao_tempo', titulo: 'Tempo em Pedra Alta' },
   ],
-};
-
-const EVENTOS = {
-  12: (request) => ({
-    id: 12,
-    nome: 'Festa do Padroeiro 2024',
-    chamada: 'Três dias de música, fé e comida típica na praça da Matriz.',
-    img_banner: figura(request, 'evento-festa.png'),
-    img_logo: figura(request, 'evento-festa-logo.png'),
-    logo: figura(request, 'evento-festa-logo.png'),
-    permite_curtir: 1,
-    enquetes_id: 3,
-  }),
 };
 
 function noticia(id, titulo, subtitulo, fonte, foto, extra = {}) {
@@ -111,9 +99,9 @@ module.exports = {
 
   getUltimasEmpresas: (fields, byName, request) =>
     ok([
-      { id: 501, nome: 'Padaria Pão de Queijo', logomarca: figura(request, 'empresa-padaria.png'), rota: 'page_empresa_conteudo' },
-      { id: 502, nome: 'Farmácia Central', logomarca: figura(request, 'empresa-farmacia.png'), rota: 'page_empresa_conteudo' },
-      { id: 503, nome: 'Mercearia do Zé', logomarca: figura(request, 'empresa-mercearia.png'), rota: 'page_empresa_conteudo' },
+      { id: 501, empresas_id: 501, fantasia: 'Padaria Pão de Queijo', logomarca: figura(request, 'empresa-padaria.png'), rota: 'page_empresa_conteudo' },
+      { id: 502, empresas_id: 502, fantasia: 'Empório da Serra', logomarca: figura(request, 'empresa-mercearia.png'), rota: 'page_empresa_conteudo' },
+      { id: 503, empresas_id: 503, fantasia: 'Farmácia Central', logomarca: figura(request, 'empresa-farmacia.png'), rota: 'page_empresa_conteudo' },
     ]),
 
   getProximaAgendaCultural: ok([
@@ -122,18 +110,11 @@ module.exports = {
     { id: 703, titulo: 'Missa campal', dia_data: '16', dia_semana: 'Dom', rota: 'SEM EVENTO' },
   ]),
 
+  // The events and their feeds are kept in ./eventos.js (each device sees its own likes and posts).
   getEvento: (fields, byName, request) => {
-    const evento = porChave(EVENTOS, byName.id);
-    return ok(evento ? [evento(request)] : []);
+    const registro = evento(request, byName.id);
+    return ok(registro ? [registro] : []);
   },
 
-  getEventosFeed: (fields, byName, request) => {
-    if (!porChave(EVENTOS, byName.eventos_id)) return ok([]);
-    const limite = Number.parseInt(byName.limite, 10);
-    const posts = [
-      { id: 9001, data: '2024-06-13 20:15:00', img: figura(request, 'feed-abertura.png'), legenda: 'Abertura da festa com a banda!', curtiu: 0 },
-      { id: 9002, data: '2024-06-13 21:40:00', img: figura(request, 'feed-quadrilha.png'), legenda: 'Quadrilha na praça', curtiu: 1 },
-    ];
-    return ok(Number.isFinite(limite) && limite > 0 ? posts.slice(0, limite) : posts);
-  },
+  getEventosFeed: (fields, byName, request) => ok(feedDoEvento(byName, request)),
 };

@@ -14,7 +14,30 @@
 // To add a method: put it in the file of its area (or a new file listed in
 // AREAS). A method defined in two files is an error, so none is silently lost.
 
-const AREAS = [require('./config'), require('./eco'), require('./navigation'), require('./menus'), require('./startup'), require('./home'), require('./panels'), require('./conta'), require('./conteudo'), require('./listas'), require('./album'), require('./loja').metodos, require('./cupons').metodos, require('./contato').metodos];
+const AREAS = [
+  require('./config'),
+  require('./eco'),
+  require('./navigation'),
+  require('./menus'),
+  require('./startup'),
+  require('./home'),
+  require('./panels'),
+  require('./conta'),
+  require('./conteudo'),
+  require('./listas'),
+  require('./album'),
+  require('./loja').metodos,
+  require('./cupons').metodos,
+  require('./pedidos').metodos,
+  require('./fe'),
+  require('./eventos').metodos,
+  require('./agenda'),
+  require('./empresas'),
+  require('./cadastro'),
+  require('./obras'),
+  require('./informacoes'),
+  require('./contato').metodos,
+];
 
 const data = {};
 for (const area of AREAS) {

@@ -2,7 +2,8 @@
 // The stores of Serenalva: the bakery "Padaria Pão de Queijo" (id 501), which
 // delivers and sells in the app, with departments, highlights, a promotion and
 // an açaí with option groups; and "Empório da Serra" (id 502), which only
-// takes orders for pick-up.
+// takes orders for pick-up. The other businesses of the directory
+// (./empresas.js) open a storefront with their page only, without a store.
 //
 // The open order of each device (its "imei") is kept in memory: the cart
 // methods change it and answer with the whole order, the content reply
@@ -10,6 +11,8 @@
 // it. A new browser has a new device id, so each browser test starts without
 // an order.
 const { ok, recusa, porChave } = require('./reply');
+// The orders placed with these stores (the history's sample data).
+const { historico } = require('./pedidos');
 
 function figura(request, nome) {
   return `http://${request.headers.host}/sample/loja/${nome}`;
@@ -33,6 +36,9 @@ const EMPRESAS = {
   501: (request) => ({
     id: 501,
     titulo: 'Padaria Pão de Queijo',
+    fantasia: 'Padaria Pão de Queijo',
+    compartilhar: 'Peça pelo app da cidade!',
+    delivery: 1,
     slogan: 'Fornadas quentinhas o dia todo',
     texto: 'Pães, bolos e salgados feitos na hora, com receitas de família desde 1987.',
     img1: figura(request, 'fachada.png'),
@@ -69,6 +75,7 @@ const EMPRESAS = {
   502: (request) => ({
     id: 502,
     titulo: 'Empório da Serra',
+    fantasia: 'Empório da Serra',
     slogan: 'Queijos e doces da roça',
     texto: 'Encomende e retire na loja.',
     img1: figura(request, 'balcao.png'),
@@ -139,23 +146,6 @@ const RESPOSTAS = [
   { id: 20, resposta: 'Granola', produtos_perguntas_id: 6 },
   { id: 21, resposta: 'Leite em pó', produtos_perguntas_id: 6 },
   { id: 22, resposta: 'Banana', produtos_perguntas_id: 6 },
-];
-
-const PEDIDOS_ANTERIORES = [
-  {
-    id: 9001,
-    situacao: 4,
-    status: 'Entregue',
-    retirada: '0',
-    data_confirmado_br: '02/12/2026',
-    data_confirmado_hr: '08:10',
-    data_recebido_hr: '08:12',
-    data_transito_hr: '08:30',
-    data_entregue_hr: '08:45',
-    fantasia: 'Padaria Pão de Queijo',
-    total_pedido_br: 'R$ 18,50',
-    empresas_id: 501,
-  },
 ];
 
 // ------------------------------------------------------------ the open order
@@ -293,16 +283,20 @@ module.exports = {
   metodos: {
     'api_ecommerce/getEmpresaConteudo': (fields, byName, request) => {
       const empresa = porChave(EMPRESAS, byName.id);
-      if (!empresa) return recusa('Empresa não encontrada');
+      if (!empresa) {
+        const pagina = require('./empresas').conteudoEmpresa(request, byName.id);
+        return pagina ? ok({ ...pagina, pedido: null, pedido_itens: [] }) : recusa('Empresa não encontrada');
+      }
       const aberto = resposta(request, pedidoDe(byName));
-      return ok({ ...empresa(request), ...aberto, pedido_itens_agrupados: aberto.pedido_itens, pedidos_anteriores: PEDIDOS_ANTERIORES });
+      return ok({ ...empresa(request), ...aberto, pedido_itens_agrupados: aberto.pedido_itens, pedidos_anteriores: historico(request, byName.usuario_id, byName.id) });
     },
     'api_ecommerce/getProdutos': (fields, byName, request) => {
       const lista = porChave(PRODUTOS, byName.empresas_id);
       return lista ? ok(lista.map((p) => produto(request, p))) : ok([]);
     },
     'api_ecommerce/getDepartamentos': (fields, byName) => ok(porChave(DEPARTAMENTOS, byName.empresas_id) ?? []),
-    'api_ecommerce/getPedidos': (fields, byName) => ok(String(byName.empresas_id) === '501' ? PEDIDOS_ANTERIORES : []),
+    // The user's orders ("usuario_id"); with "empresas_id", those placed with that store.
+    'api_ecommerce/getPedidos': (fields, byName, request) => ok(historico(request, byName.usuario_id, byName.empresas_id)),
     'api_ecommerce/putAdicionarItemCarrinho': adicionar,
     'api_ecommerce/putAdicionarItemOpcoesCarrinho': adicionarComOpcoes,
     'api_ecommerce/putUpdateItemCarrinho': atualizar,

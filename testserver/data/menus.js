@@ -23,6 +23,27 @@ const MENUS_NIVEL2 = {
     { id: 103, titulo: 'Atalhos da prefeitura', rota: 'page_atalhos', atalhos_id: 5, imagens_id: 21, badge: '0' },
     { id: 104, titulo: 'Site da prefeitura', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   ],
+  // "Fé e oração": the faith pages (./fe.js).
+  17: [
+    { id: 141, titulo: 'Liturgia diária', rota: 'page_liturgia' },
+    { id: 142, titulo: 'Santo do dia', rota: 'page_santo' },
+    { id: 143, titulo: 'Orações', rota: 'page_oracoes_tipo' },
+  ],
+  // "Eventos e enquetes" (./eventos.js).
+  11: [
+    { id: 111, titulo: 'Festa do Padroeiro', rota: 'page_eventos', eventos_id: 12 },
+    { id: 112, titulo: 'Exposição de fotografia', rota: 'page_eventos', eventos_id: 14 },
+    { id: 113, titulo: 'Enquete da festa', rota: 'page_enquetes', enquetes_id: 3 },
+    { id: 114, titulo: 'Calendário 2025', rota: 'page_enquetes', enquetes_id: 4 },
+  ],
+  // "Informações públicas": the public information screens.
+  18: [
+    { id: 181, titulo: 'Obras públicas', icone: 'build', rota: 'page_obras' },
+    { id: 182, titulo: 'Pontos turísticos', icone: 'landscape', rota: 'page_turismo' },
+    { id: 183, titulo: 'Licitações', icone: 'gavel', rota: 'page_licitacoes' },
+    { id: 184, titulo: 'Vagas de emprego', icone: 'work', rota: 'page_empregos', imagens_id: 26 },
+    { id: 185, titulo: 'Loteria', icone: 'local_activity', rota: 'page_loterias', imagens_id: 27 },
+  ],
   // "Fale com a prefeitura" (./contato.js).
   20: require('./contato').MENU_ATENDIMENTO,
 };
@@ -58,6 +79,11 @@ const IMAGENS = {
   22: () => [{ img: '' }],
   // The header of the list "Guia da cidade" (./listas.js).
   23: (request) => [{ img: `http://${request.headers.host}/sample/banner-turismo.png`, rota: 'SEM EVENTO' }],
+  // The banner of the local commerce ("Comércio local" of ./navigation.js): it opens every business of the town.
+  24: (request) => [{ img: figura(request, 'banner-comercio.png'), titulo: 'Comércio de Serenalva', rota: 'page_empresas', tipo: 'comercio' }],
+  // The banners of the vacancies list (the jobs panel and its vacancies) and of the lottery list.
+  26: (request) => [{ img: figura(request, 'banner-empregos.png'), titulo: 'Banco de empregos', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/empregos' }],
+  27: (request) => [{ img: figura(request, 'banner-loteria.png'), titulo: 'Jogue com responsabilidade', rota: 'SEM EVENTO' }],
 };
 
 const botao = (campos) => ({

@@ -7,8 +7,10 @@
 // leads to the news content, the menu "Serviços" (id 10, second level in
 // ./menus.js), the segments of commerce, the useful phones, the town's site,
 // a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js),
-// the photo album (./album.js) and the coupons, promotions and coupon desk
-// (./cupons.js), and the menu "Fale com a prefeitura" (./contato.js).
+// the photo album (./album.js), the coupons, promotions and coupon desk
+// (./cupons.js) and the menu "Informações públicas" (id 18: works,
+// tourism …, second level in ./menus.js) and the menu "Fale com a
+// prefeitura" (id 20, ./contato.js).
 const { ok } = require('./reply');
 
 const PAINEIS = [
@@ -21,7 +23,7 @@ const PAINEIS = [
 const MENUS_NIVEL1 = [
   { id: 1, titulo: 'Últimas notícias', icone: 'fai_newspaper', rota: 'page_conteudo_noticias', img: '', subtitulo: 'Serenalva' },
   { id: 10, titulo: 'Serviços', icone: 'build', rota: 'page_menu', badge: 1 },
-  { id: 2, titulo: 'Comércio local', icone: 'store', rota: 'page_ramos_comercio', complemento: 'com_banner' },
+  { id: 2, titulo: 'Comércio local', icone: 'store', rota: 'page_ramos_comercio', complemento: 'com_banner', imagens_id: 24 },
   { id: 3, titulo: 'Telefones úteis', icone: 'phone', rota: 'page_telefones' },
   { id: 4, titulo: 'Site da prefeitura', icone: 'language', rota: 'page_web_browser', url: 'https://www.serenalva.mg.gov.br/' },
   { id: 5, titulo: 'Fale pelo WhatsApp', icone: 'whatsapp', rota: 'open_whatsapp', complemento: '31999990000', badge: '0' },
@@ -33,6 +35,9 @@ const MENUS_NIVEL1 = [
   { id: 12, titulo: 'Guia da cidade', icone: 'list', rota: 'page_lista', listas_id: 1, imagens_id: 23 },
   { id: 13, titulo: 'Álbum de fotos', icone: 'photo_library', rota: 'page_album', albuns_id: 1 },
   ...require('./cupons').ENTRADAS_MENU,
+  { id: 17, titulo: 'Fé e oração', icone: 'fai_church', rota: 'page_menu' },
+  { id: 11, titulo: 'Eventos e enquetes', icone: 'event', rota: 'page_menu' },
+  { id: 18, titulo: 'Informações públicas', icone: 'account_balance', rota: 'page_menu' },
   require('./contato').ENTRADA_MENU,
 ];
 

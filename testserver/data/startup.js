@@ -2,7 +2,7 @@
 // Start-up: the towns of the grouped demo client (Vale Sereno), the silent
 // login and the staff session restore.
 const { TOKENS, CIDADES: DEMO } = require('./cidades');
-const { ok, recusa } = require('./reply');
+const { ok, recusa, figura } = require('./reply');
 
 const CIDADES = [
   {
@@ -43,26 +43,9 @@ const CIDADES = [
   },
 ];
 
-// The employee of the demo bakery. The demo users are in ./contas.js.
+// The demo users are in ./contas.js, the demo employee in ./operador.js.
 const contas = require('./contas');
-
-const OPERADOR = {
-  telefone: '31988887777',
-  linhas: [
-    {
-      id: 5,
-      empresas_id: 12,
-      empresa: 'Padaria da Serra',
-      telefone: '31988887777',
-      telefone_br: '(31) 98888-7777',
-      cupom: '1',
-      delivery_recebimento: 1,
-      delivery_transito: 1,
-      delivery_entregue: 0,
-      delivery_finalizado: 0,
-    },
-  ],
-};
+const operador = require('./operador');
 
 module.exports = {
   getAgrupamento: ok(CIDADES),
@@ -70,6 +53,6 @@ module.exports = {
     const registro = contas.entrar(byName.email, byName.senha);
     return registro ? ok([registro]) : recusa('E-mail ou senha inválidos.');
   },
-  'api_ecommerce/getDadosOperador': (fields, byName) =>
-    byName.telefone === OPERADOR.telefone ? ok(OPERADOR.linhas) : recusa('Telefone não cadastrado.'),
+  'api_ecommerce/getDadosOperador': (fields, byName, request) =>
+    operador.ehOperador(byName.telefone) ? ok(operador.linhas((nome) => figura(request, nome))) : recusa('Telefone não cadastrado.'),
 };

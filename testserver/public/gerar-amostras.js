@@ -258,6 +258,143 @@ const cenas = {
     retangulo(img, 300, 250, 40, 110, 0x4fc3f7);
     return img;
   },
+  // The works list and work page (data/obras.js).
+  'obra-escola.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x90caf9, 0xe3f2fd, 0, 300);
+    retangulo(img, 0, 300, 800, 100, 0xa1887f);
+    predio(img, 160, 300, 480, 150, 0xffcc80);
+    poligono(img, [[140, 150], [400, 70], [660, 150]], 0xd84315);
+    retangulo(img, 370, 230, 60, 70, 0x6d4c41);
+    retangulo(img, 680, 110, 10, 190, 0xfbc02d);
+    retangulo(img, 600, 110, 180, 8, 0xfbc02d);
+    return img;
+  },
+  'obra-asfalto.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0xb3e5fc, 0xffffff, 0, 220);
+    retangulo(img, 0, 220, 800, 180, 0x8bc34a);
+    poligono(img, [[300, 220], [500, 220], [760, 400], [40, 400]], 0x424242);
+    for (let y = 240; y < 400; y += 44) retangulo(img, 396, y, 8, 22, 0xffffff);
+    retangulo(img, 120, 300, 130, 50, 0xffa000);
+    circulo(img, 150, 355, 18, 0x212121);
+    circulo(img, 225, 355, 18, 0x212121);
+    for (let x = 560; x < 760; x += 50) poligono(img, [[x, 330], [x + 14, 290], [x + 28, 330]], 0xff6d00);
+    return img;
+  },
+  // The tourist spots (data/panels.js "getTurismos").
+  'turismo-igreja.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0x64b5f6, 0xe3f2fd, 0, 280);
+    retangulo(img, 0, 280, 640, 80, 0xbcaaa4);
+    igreja(img, 320, 280, 170);
+    arvore(img, 120, 280, 110);
+    arvore(img, 520, 280, 120, 0x388e3c);
+    nuvem(img, 500, 60, 22);
+    return img;
+  },
+  'turismo-mirante.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0xffb74d, 0xfff8e1, 0, 260);
+    circulo(img, 500, 110, 40, 0xfff176);
+    poligono(img, [[0, 260], [140, 150], [300, 260]], 0x689f38);
+    poligono(img, [[200, 260], [380, 120], [560, 260]], 0x558b2f);
+    poligono(img, [[420, 260], [560, 170], [640, 220], [640, 260]], 0x7cb342);
+    retangulo(img, 0, 260, 640, 100, 0x33691e);
+    retangulo(img, 60, 200, 8, 70, 0x5d4037);
+    retangulo(img, 40, 200, 48, 8, 0x5d4037);
+    return img;
+  },
+  'turismo-praca.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0x81d4fa, 0xe1f5fe, 0, 240);
+    retangulo(img, 0, 240, 640, 120, 0xd7ccc8);
+    circulo(img, 320, 290, 60, 0x4fc3f7);
+    circulo(img, 320, 290, 40, 0x0288d1);
+    retangulo(img, 314, 200, 12, 90, 0x9e9e9e);
+    arvore(img, 90, 250, 140);
+    arvore(img, 550, 250, 150, 0x1b5e20);
+    bandeirinhas(img, 40, [0xe53935, 0xfdd835, 0x1e88e5, 0x43a047]);
+    return img;
+  },
+  'turismo-museu.png': () => {
+    const img = nova(640, 360, 1.5);
+    degrade(img, 0x90a4ae, 0xeceff1, 0, 270);
+    retangulo(img, 0, 270, 640, 90, 0x8d6e63);
+    poligono(img, [[150, 120], [320, 60], [490, 120]], 0xf5f5f5);
+    retangulo(img, 150, 120, 340, 16, 0xe0e0e0);
+    for (let x = 170; x <= 450; x += 70) retangulo(img, x, 136, 24, 120, 0xfafafa);
+    retangulo(img, 140, 256, 360, 14, 0xe0e0e0);
+    return img;
+  },
+  // The job offers, their banner and the lottery games (data/panels.js, data/informacoes.js).
+  'banner-empregos.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x1565c0, 0x64b5f6);
+    predio(img, 60, 400, 180, 260, 0x0d47a1);
+    predio(img, 560, 400, 200, 300, 0x1a237e);
+    retangulo(img, 290, 130, 220, 150, 0x6d4c41);
+    retangulo(img, 360, 100, 80, 40, 0x6d4c41);
+    retangulo(img, 380, 112, 40, 20, 0x1565c0);
+    retangulo(img, 290, 190, 220, 10, 0x4e342e);
+    retangulo(img, 385, 180, 30, 30, 0xffd54f);
+    return img;
+  },
+  'emprego-padaria.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0xffe0b2, 0xffcc80, 0, 260);
+    retangulo(img, 0, 260, 800, 140, 0x8d6e63);
+    retangulo(img, 80, 200, 640, 60, 0xa1887f);
+    for (let x = 110; x < 700; x += 90) {
+      circulo(img, x, 190, 28, 0xd7a35b);
+      circulo(img, x + 40, 195, 22, 0xc68642);
+    }
+    retangulo(img, 80, 60, 640, 16, 0x5d4037);
+    for (let x = 120; x < 700; x += 120) retangulo(img, x, 76, 60, 60, 0xfff3e0);
+    return img;
+  },
+  'emprego-mercado.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0xe8f5e9, 0xc8e6c9, 0, 300);
+    retangulo(img, 0, 300, 800, 100, 0xbdbdbd);
+    const cores = [0xe53935, 0xfdd835, 0x43a047, 0x1e88e5, 0xfb8c00];
+    for (let linha = 0; linha < 3; linha++) {
+      retangulo(img, 40, 100 + linha * 70, 720, 8, 0x616161);
+      for (let x = 50, i = 0; x < 740; x += 36, i++) retangulo(img, x, 70 + linha * 70, 26, 30, cores[(i + linha) % cores.length]);
+    }
+    return img;
+  },
+  'banner-loteria.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x2e7d32, 0x66bb6a);
+    const numeros = [[160, 200, 0x03a9f4], [300, 160, 0xf44336], [440, 220, 0xffc107], [580, 170, 0x03a9f4], [700, 230, 0xffffff]];
+    for (const [x, y, c] of numeros) {
+      circulo(img, x, y, 56, c);
+      circulo(img, x, y, 30, 0xffffff);
+    }
+    return img;
+  },
+  'loteria-mega.png': () => {
+    const img = nova(200, 200, 1);
+    degrade(img, 0x2e7d32, 0x1b5e20);
+    circulo(img, 100, 100, 70, 0xffffff);
+    poligono(img, [[100, 45], [150, 100], [100, 155], [50, 100]], 0x43a047);
+    return img;
+  },
+  'loteria-quina.png': () => {
+    const img = nova(200, 200, 1);
+    degrade(img, 0x4a148c, 0x7b1fa2);
+    for (let i = 0; i < 5; i++) circulo(img, 40 + i * 30, 100 + (i % 2 ? 24 : -24), 22, 0xffffff);
+    return img;
+  },
+  'loteria-loteca.png': () => {
+    const img = nova(200, 200, 1);
+    degrade(img, 0xc62828, 0x8e0000);
+    circulo(img, 100, 100, 62, 0xffffff);
+    circulo(img, 100, 100, 20, 0x212121);
+    for (const [x, y] of [[100, 50], [55, 85], [145, 85], [72, 140], [128, 140]]) circulo(img, x, y, 12, 0x212121);
+    return img;
+  },
   'santo.png': () => {
     const img = nova(480, 300, 1.75);
     degrade(img, 0x5d4037, 0x3e2723);
@@ -362,6 +499,44 @@ const cenas = {
     circulo(img, 140, 150, 30, 0xe53935);
     circulo(img, 200, 140, 30, 0xfdd835);
     circulo(img, 260, 150, 30, 0x43a047);
+    return img;
+  },
+  'empresa-cafe.png': () => {
+    const img = nova(400, 400);
+    degrade(img, 0xefebe9, 0xd7ccc8);
+    circulo(img, 200, 200, 150, 0x6d4c41);
+    retangulo(img, 130, 170, 120, 100, 0xffffff);
+    circulo(img, 270, 215, 28, 0xffffff);
+    circulo(img, 270, 215, 14, 0x6d4c41);
+    retangulo(img, 110, 275, 180, 14, 0xffffff);
+    return img;
+  },
+  'empresa-oficina.png': () => {
+    const img = nova(400, 400);
+    degrade(img, 0xeceff1, 0xcfd8dc);
+    circulo(img, 200, 200, 150, 0x455a64);
+    circulo(img, 200, 200, 70, 0xffb300);
+    circulo(img, 200, 200, 30, 0x455a64);
+    for (const [x, y] of [[200, 110], [200, 290], [110, 200], [290, 200]]) retangulo(img, x - 16, y - 16, 32, 32, 0xffb300);
+    return img;
+  },
+  // The banner of the local commerce: shop fronts with awnings.
+  'banner-comercio.png': () => {
+    const img = nova(800, 400, 1.25);
+    degrade(img, 0x81d4fa, 0xe1f5fe, 0, 340);
+    const lojas = [
+      [40, 0xc62828, 0xffcdd2],
+      [290, 0x2e7d32, 0xc8e6c9],
+      [540, 0xef6c00, 0xffe0b2],
+    ];
+    for (const [x, toldo, vitrine] of lojas) {
+      retangulo(img, x, 120, 220, 220, 0xfff8e1);
+      for (let i = 0; i < 4; i++) retangulo(img, x + i * 55, 110, 55, 40, i % 2 === 0 ? toldo : 0xffffff);
+      retangulo(img, x + 20, 180, 110, 100, vitrine);
+      retangulo(img, x + 150, 180, 50, 160, 0x795548);
+    }
+    retangulo(img, 0, 340, 800, 60, 0x9e9e9e);
+    nuvem(img, 640, 50, 26);
     return img;
   },
   // The event: a 2 : 1 banner and a square logo.

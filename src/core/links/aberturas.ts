@@ -35,6 +35,13 @@ function exigir(valor: unknown, rotina: string): string {
   return texto;
 }
 
+/**
+ * An empty contact ("" or blanks only) names nobody: the launchers open
+ * nothing for it, rather than a bare chat, a social network's home page or a
+ * new message without an address.
+ */
+const semContato = (texto: string) => texto.trim() === '';
+
 const digitos = (texto: string) => texto.replace(/\D/g, '');
 const enc = encodeURIComponent;
 
@@ -91,20 +98,26 @@ export function enderecoEmail(email: string): string {
 
 /** Opens the mail app with a new message to `email`. */
 export async function open_email(email: unknown): Promise<void> {
-  const url = enderecoEmail(exigir(email, 'open_email'));
+  const texto = exigir(email, 'open_email');
+  if (semContato(texto)) return;
+  const url = enderecoEmail(texto);
   if (!(await podeAbrir(url))) throw naoAbriu(url);
   await abrir(url);
 }
 
 /** Opens a WhatsApp chat with a Brazilian number given without its country code. */
 export async function open_whatsapp(numero: unknown): Promise<void> {
-  const url = `whatsapp://send?phone=55${enc(digitos(exigir(numero, 'open_whatsapp')))}`;
+  const d = digitos(exigir(numero, 'open_whatsapp'));
+  if (d === '') return;
+  const url = `whatsapp://send?phone=55${enc(d)}`;
   await abrirSemEsperar(url, 'Erro abrindo WhatsApp');
 }
 
 /** Opens a Facebook page in the Facebook app, else on the web. */
 export async function open_facebook(id: unknown): Promise<void> {
-  const pagina = enc(exigir(id, 'open_facebook'));
+  const texto = exigir(id, 'open_facebook');
+  if (semContato(texto)) return;
+  const pagina = enc(texto);
   const app = Platform.OS === 'ios' ? `fb://profile/${pagina}` : `fb://page/${pagina}`;
   const web = `${ORIGENS.facebook}/${pagina}`;
   let abriu: boolean;
@@ -119,17 +132,23 @@ export async function open_facebook(id: unknown): Promise<void> {
 
 /** Opens an Instagram profile. */
 export async function open_instagram(usuario: unknown): Promise<void> {
-  await abrirSemEsperar(`${ORIGENS.instagram}/_u/${enc(exigir(usuario, 'open_instagram'))}`, 'Erro abrir instagram');
+  const texto = exigir(usuario, 'open_instagram');
+  if (semContato(texto)) return;
+  await abrirSemEsperar(`${ORIGENS.instagram}/_u/${enc(texto)}`, 'Erro abrir instagram');
 }
 
 /** Opens a Twitter profile. */
 export async function open_twitter(perfil: unknown): Promise<void> {
-  await abrirSemEsperar(`${ORIGENS.twitter}/${enc(exigir(perfil, 'open_twitter'))}`, 'Erro abrir Twitter');
+  const texto = exigir(perfil, 'open_twitter');
+  if (semContato(texto)) return;
+  await abrirSemEsperar(`${ORIGENS.twitter}/${enc(texto)}`, 'Erro abrir Twitter');
 }
 
 /** Opens a Flickr profile. */
 export async function open_flickr(usuario: unknown): Promise<void> {
-  await abrirSemEsperar(`${ORIGENS.flickr}/${enc(exigir(usuario, 'open_flickr'))}`, 'Erro abrir Flickr');
+  const texto = exigir(usuario, 'open_flickr');
+  if (semContato(texto)) return;
+  await abrirSemEsperar(`${ORIGENS.flickr}/${enc(texto)}`, 'Erro abrir Flickr');
 }
 
 /** Opens a complete (YouTube) address as it is, when it is a web address. */
@@ -151,7 +170,10 @@ export function enderecoMapa(latitude: string, longitude: string): string {
 
 /** Opens the map app on a point. */
 export async function open_localizacao(latitude: unknown, longitude: unknown): Promise<void> {
-  const url = enderecoMapa(exigir(latitude, 'open_localizacao'), exigir(longitude, 'open_localizacao'));
+  const lat = exigir(latitude, 'open_localizacao');
+  const lon = exigir(longitude, 'open_localizacao');
+  if (semContato(lat) || semContato(lon)) return;
+  const url = enderecoMapa(lat, lon);
   await abrirSemEsperar(url, 'Erro abrir Mapa');
 }
 

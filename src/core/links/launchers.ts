@@ -6,7 +6,10 @@
 // whatever fails on the way (no app for the address, an address that is not
 // allowed, an absent value) is one console line, never a failure the caller
 // has to catch. The values are the server's as they come (texts or numbers;
-// anything else counts as absent). The steps themselves are in ./aberturas.
+// anything else counts as absent). An empty value ("" or blanks; for
+// WhatsApp a number without digits) opens nothing and says nothing: a
+// contact the server left empty names nobody. The steps themselves are in
+// ./aberturas.
 import * as aberturas from './aberturas';
 import { textoDoErro } from '../values/valores';
 
@@ -30,32 +33,32 @@ export function open_ligar(numero: unknown): void {
   semEsperar(() => aberturas.open_ligar(numero));
 }
 
-/** Opens the mail app with a new message to the address. */
+/** Opens the mail app with a new message to the address; "" does nothing. */
 export function open_email(email: unknown): void {
   semEsperar(() => aberturas.open_email(email));
 }
 
-/** Opens a WhatsApp chat with a Brazilian number given without its country code. */
+/** Opens a WhatsApp chat with a Brazilian number given without its country code; a value without digits does nothing. */
 export function open_whatsapp(numero: unknown): void {
   semEsperar(() => aberturas.open_whatsapp(numero));
 }
 
-/** Opens a Facebook page (its id) in the Facebook app, else on the web. */
+/** Opens a Facebook page (its id) in the Facebook app, else on the web; "" does nothing. */
 export function open_facebook(id: unknown): void {
   semEsperar(() => aberturas.open_facebook(id));
 }
 
-/** Opens an Instagram profile. */
+/** Opens an Instagram profile; "" does nothing. */
 export function open_instagram(usuario: unknown): void {
   semEsperar(() => aberturas.open_instagram(usuario));
 }
 
-/** Opens a Twitter profile. */
+/** Opens a Twitter profile; "" does nothing. */
 export function open_twitter(perfil: unknown): void {
   semEsperar(() => aberturas.open_twitter(perfil));
 }
 
-/** Opens a Flickr profile. */
+/** Opens a Flickr profile; "" does nothing. */
 export function open_flickr(usuario: unknown): void {
   semEsperar(() => aberturas.open_flickr(usuario));
 }

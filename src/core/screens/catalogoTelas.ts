@@ -115,7 +115,8 @@ export interface ParamsTelas {
 
   // events
   PageEventos: ComItem;
-  PageEventosPostar: ComItem;
+  /** The event's "id" as the event record has it (a number; null when it has none). */
+  PageEventosPostar: { id: number | string | null };
   PageEnquetes: ComItem;
 
   // public information

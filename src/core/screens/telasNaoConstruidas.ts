@@ -11,39 +11,6 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // orders
-  'PagePedidos',
-  'PagePedidosDetalhes',
-  'PageOperador',
-  'PageOperadorPedidos',
-  // businesses
-  'PageRamos',
-  'PageTipoEmpresas',
-  'PageEmpresas',
-  'PageEmpresaConteudo',
-  'PageCadastrese',
-  // events
-  'PageEventos',
-  'PageEventosPostar',
-  'PageEnquetes',
-  // public information
-  'PageObras',
-  'PageObrasConteudo',
-  'PageLicitacoes',
-  'PageLicitacoesConteudo',
-  'PageEmpregos',
-  'PageEmpregosConteudo',
-  'PageLoteria',
-  'PageLoteriaConteudo',
-  'PageTurismosTipos',
-  'PagePontosTuristicos',
-  'PageTurismoConteudo',
-  // faith
-  'PageLiturgias',
-  'PageSantos',
-  'PageOracoes',
-  'PageOracoesTipo',
-  'PageOracoesConteudo',
   // settings
   'PageAjustes',
   'PageAcessoRestrito',
@@ -52,12 +19,8 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // events
-  'PageAgenda',
   // settings
   'PageAjustes',
-  // orders
-  'PagePedidos',
   // cart
   'PageCarrinho',
 ];

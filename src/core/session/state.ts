@@ -33,6 +33,9 @@ function novoGlobal() {
     cep_cadastrese: '' as string | null,
     cidade_cadastrese: '' as string | null,
     uf_cadastrese: '' as string | null,
+    /** The last device position the business list took (decimal degrees), and when it took it. */
+    ult_position: null as { latitude: number; longitude: number } | null,
+    ult_position_time: null as Date | null,
     qtd_copy_imei: 0,
     corNull: COR_NULL as Cor,
   };

@@ -2,9 +2,13 @@
 // staff forms. Each takes the field's text and gives the message to show under
 // it, or undefined when the text is accepted.
 
-// Dot-separated runs of ordinary characters (or a quoted text), "@", then a
-// dotted address in brackets or dot-separated labels ending in two letters.
-// The settings area's forms apply it with their own messages.
+/**
+ * An e-mail address, matched against the whole text: dot-separated runs of
+ * ordinary characters (or a quoted text), "@", then a dotted address in
+ * brackets or dot-separated labels ending in two letters. The forms with
+ * messages of their own (the company registration, the settings area's
+ * service request and contact forms) test it directly.
+ */
 export const PADRAO_EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 

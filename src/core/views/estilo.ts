@@ -87,6 +87,8 @@ export const CORES = {
   /** Indigo 500 and blue grey 500: the site and e-mail cards of the social links page. */
   anil: 0xff3f51b5,
   azulAcinzentado: 0xff607d8b,
+  /** Blue grey 800: the holiday mark of the agenda calendar. */
+  azulAcinzentado800: 0xff37474f,
   /** Deep orange 500: the buyer's e-mail line in a business's coupon management. */
   laranjaProfundo: 0xffff5722,
   /** Teal accent A200: the snack bar's action. */
@@ -112,6 +114,8 @@ export const CORES = {
   toqueBotao: 0x1f424242,
   /** The shadow of a raised card on the web (25 % black). */
   sombra: 0x40000000,
+  /** Black at 38 %: the clock of the business page's opening hours. */
+  preto38: 0x61000000,
 } as const satisfies Record<string, Cor>;
 
 /** CSS text of a colour: "#RRGGBB" when opaque, else corCss's "rgba(…)". */

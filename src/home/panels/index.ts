@@ -1,9 +1,14 @@
 // Registers the home panel views of this folder with the home screen.
 
 import { registrarPainel, registrarSecao } from '../paineis';
+import { AgendaCultural } from './AgendaCultural';
 import { Banner } from './Banner';
 import { Destaques } from './Destaques';
 import { Empregos } from './Empregos';
+import { Eventos } from './Eventos';
+import { EventosFeed } from './EventosFeed';
+import { SecaoEnquete } from './GetEnquetes';
+import { Empresas } from './Empresas';
 import { GetImagens } from './GetImagens';
 import { Licitacoes } from './Licitacoes';
 import { Liturgia } from './Liturgia';
@@ -14,6 +19,7 @@ import { Santo } from './Santo';
 import { Turismo } from './Turismo';
 import { Youtube } from './Youtube';
 
+registrarPainel('proximas_agendas', AgendaCultural);
 registrarPainel('destaques', Destaques);
 registrarPainel('banner', Banner);
 registrarPainel<unknown>('previsao_tempo', PrevisaoTempo);
@@ -21,17 +27,26 @@ registrarPainel('obras_execucao', ObrasExecucao);
 registrarPainel('obras_finalizada', ObrasFinalizadas);
 registrarPainel('proximas_licitacoes', Licitacoes);
 registrarPainel('empregos', Empregos);
+registrarPainel('eventos', Eventos);
+registrarPainel('eventos_feed', EventosFeed);
+registrarSecao('enquetes', SecaoEnquete);
 registrarPainel('turismo', Turismo);
 registrarPainel('liturgia', Liturgia);
 registrarPainel('santo', Santo);
 registrarPainel('noticias', Noticias);
 registrarPainel('youtube', Youtube);
+registrarPainel('empresas', Empresas);
 registrarSecao('imagem', GetImagens);
 
+export { AgendaCultural } from './AgendaCultural';
 export { Banner, CarouselWithIndicator } from './Banner';
 export { Carrossel } from '../../core/views/Carrossel';
 export { Destaques } from './Destaques';
 export { Empregos } from './Empregos';
+export { Eventos } from './Eventos';
+export { EventosFeed } from './EventosFeed';
+export { GetEnquetes, SecaoEnquete } from './GetEnquetes';
+export { Empresas } from './Empresas';
 export { GetImagens } from './GetImagens';
 export { Licitacoes } from './Licitacoes';
 export { Liturgia } from './Liturgia';

@@ -56,7 +56,6 @@ describe.each(PLATAFORMAS)('addresses on %s', (os) => {
     ['open_ligar, international', () => open_ligar('+55 31 3000-0000'), 'tel:+553130000000'],
     ['open_ligar, emergency', () => open_ligar('190'), 'tel:190'],
     ['open_email', () => open_email('contato@serenalva.mg.gov.br'), 'mailto:contato@serenalva.mg.gov.br'],
-    ['open_email, empty', () => open_email(''), 'mailto:'],
     ['open_email, extra fields stay inside the address', () => open_email('a@b.com?bcc=x@y.com'), 'mailto:a@b.com%3Fbcc%3Dx@y.com'],
     ['open_whatsapp', () => open_whatsapp('(31) 99999-0000'), 'whatsapp://send?phone=5531999990000'],
     ['open_whatsapp keeps the 55 in front', () => open_whatsapp('5531999990000'), 'whatsapp://send?phone=555531999990000'],
@@ -135,10 +134,24 @@ describe('empty and absent input', () => {
     ['open_site, absent', () => open_site(null)],
     ['open_ligar, empty', () => open_ligar('')],
     ['open_ligar, absent', () => open_ligar(undefined)],
-  ])('%s: no test, nothing opens, completes', async (_nome, lancar) => {
+    // An empty contact names nobody: no bare "55" chat, no home page, no message without an address.
+    ['open_email, empty', () => open_email('')],
+    ['open_email, blanks', () => open_email('  ')],
+    ['open_whatsapp, empty', () => open_whatsapp('')],
+    ['open_whatsapp, no digits', () => open_whatsapp('(  ) -')],
+    ['open_instagram, empty', () => open_instagram('')],
+    ['open_facebook, empty', () => open_facebook('')],
+    ['open_facebook, blanks', () => open_facebook(' ')],
+    ['open_twitter, empty', () => open_twitter('')],
+    ['open_flickr, empty', () => open_flickr('')],
+    ['open_localizacao, empty latitude', () => open_localizacao('', '-43.93')],
+    ['open_localizacao, empty longitude', () => open_localizacao('-19.91', '')],
+  ])('%s: no test, nothing opens, completes without a console line', async (_nome, lancar) => {
     await expect(lancar()).resolves.toBeUndefined();
+    await new Promise((r) => setImmediate(r));
     expect(podeAbrirMock).not.toHaveBeenCalled();
     expect(abrirMock).not.toHaveBeenCalled();
+    expect(avisos).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,0 +1,96 @@
+// The segments of one kind of business ("getRamosAtividades") under the
+// kind's banner ("getImagens", asked for together), the card that invites
+// companies to register and a filter box that narrows the segments while the
+// user types (ignoring case and accents). A segment opens its business list.
+
+import { MaterialIcons } from '../icons/fixos';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PropsTela } from '../core/screens/catalogoTelas';
+import { getDataAws } from '../core/server/getDataAws';
+import { useRepetir } from '../core/server/useRepetir';
+import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
+import { CampoBusca, FiguraDoTopo, Moldura } from '../core/views';
+import { CARTAO_MENU, CSS } from '../core/views/estilo';
+import { useContextoTela } from '../navigation/contexto';
+import { getRota } from '../navigation/getRota';
+import { CartaoCadastrese } from './Cadastrese';
+import { abrirRamo, chavesRamos, corpoBanner, corpoRamos, filtrarRamos, tituloPorRota } from './ramos';
+
+export function PageRamos({ route }: PropsTela<'PageRamos'>) {
+  const [item] = useState<Registro>(() => (isMapa(route.params?.item) ? route.params.item : {}));
+  const ctx = useContextoTela();
+  const [ramos, setRamos] = useState<Registro[]>([]);
+  const [imagens, setImagens] = useState<unknown>(undefined);
+  const [busca, setBusca] = useState('');
+
+  const laco = useRepetir({
+    conectar: async ({ atual }) => {
+      // Both requests go out together; each reply is applied when it comes.
+      const segmentos = getDataAws('getRamosAtividades', corpoRamos(item));
+      void getDataAws('getImagens', corpoBanner(item)).then((r) => {
+        if (atual()) setImagens(r.dados);
+      });
+      const r = await segmentos;
+      if (atual()) setRamos(listaDeMapas(r.dados));
+      return r;
+    },
+  });
+
+  const chaves = useMemo(() => chavesRamos(ramos), [ramos]);
+  const indices = useMemo(() => filtrarRamos(chaves, busca), [chaves, busca]);
+  const titulo = tituloPorRota(item);
+
+  const cabecalho = (
+    <View>
+      <FiguraDoTopo imagens={imagens} nomeReserva={titulo} aoTocar={(topo) => getRota(topo, ctx)} testID="ramos-topo" />
+      <CartaoCadastrese ctx={ctx} />
+      <CampoBusca
+        valor={busca}
+        aoMudar={setBusca}
+        rotulo="Filtrar"
+        dica="Informe algo para filtrar"
+        rotuloNaBorda
+        style={styles.campo}
+        testID="ramos-filtrar"
+      />
+    </View>
+  );
+
+  return (
+    <Moldura titulo={titulo} repetir={laco} testID="page-ramos">
+      {() => (
+        <FlatList
+          data={indices}
+          keyExtractor={(i) => String(i)}
+          renderItem={({ item: i }) => {
+            const ramo = ramos[i];
+            return (
+              <Pressable accessibilityRole="button" onPress={() => getRota(abrirRamo(ramo, item, ctx))} style={styles.cartao} testID="ramo-cartao">
+                <Text style={styles.nome}>{textoOuVazio(ramo.nome)}</Text>
+                <MaterialIcons name="arrow-forward" size={22} color={CSS.cinza600} />
+              </Pressable>
+            );
+          }}
+          ListHeaderComponent={cabecalho}
+          keyboardShouldPersistTaps="handled"
+          testID="ramos-lista"
+        />
+      )}
+    </Moldura>
+  );
+}
+
+const styles = StyleSheet.create({
+  campo: { margin: 8, marginTop: 14 },
+  cartao: {
+    ...CARTAO_MENU,
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  nome: { flex: 1, fontSize: 15 },
+});

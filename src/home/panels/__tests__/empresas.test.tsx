@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { getRota } from '../../../navigation/getRota';
+import { renderNaTela } from '../../../test/render';
+import { painelRegistrado } from '../../paineis';
+import { Empresas } from '../Empresas';
+import '../index';
+
+jest.mock('../../../navigation/getRota', () => ({ getRota: jest.fn() }));
+
+const rota = jest.mocked(getRota);
+beforeEach(() => rota.mockClear());
+
+const logos = () => screen.queryAllByTestId('empresas-logo');
+
+it('is the view of the "empresas" panels', () => {
+  expect(painelRegistrado('empresas')).toBe(Empresas);
+});
+
+it.each([null, [], [null, 'x']])('takes no room for %p', (lista) => {
+  renderNaTela(<Empresas lista={lista as never} dados={{ titulo: 'Novas empresas' }} />);
+  expect(screen.queryByTestId('empresas')).toBeNull();
+});
+
+it('one business: one logo, the title and "Ver todas", which opens every business', () => {
+  const tela = renderNaTela(<Empresas lista={[{ id: 501, fantasia: 'Padaria', logomarca: 'https://x/p.png' }]} dados={{ titulo: 'Novas empresas' }} />);
+  expect(logos()).toHaveLength(1);
+  expect(screen.getByText('Novas empresas')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ver todas'));
+  expect(rota.mock.calls).toEqual([[{ rota: 'page_empresas' }, expect.objectContaining({ route: tela.contexto.route })]]);
+});
+
+it('a panel without a title still offers "Ver todas"', () => {
+  renderNaTela(<Empresas lista={[{ id: 1 }]} dados={{}} />);
+  expect(screen.getByText('Ver todas')).toBeTruthy();
+});
+
+it('each logo opens its own business in the storefront, without a title written', () => {
+  const lista = [
+    { id: 501, fantasia: 'Padaria' },
+    { id: 502, fantasia: 'Empório' },
+  ];
+  const tela = renderNaTela(<Empresas lista={lista} dados={{ titulo: 'Novas' }} />);
+  fireEvent.press(screen.getByLabelText('Empório'));
+  expect(rota.mock.calls[0][0]).toBe(lista[1]);
+  expect(lista[1]).toEqual({ id: 502, fantasia: 'Empório', rota: 'page_empresa_conteudo', context: expect.objectContaining({ route: tela.contexto.route }) });
+  expect(lista[1]).not.toHaveProperty('titulo');
+});

@@ -1,0 +1,28 @@
+// Registers the screens of the public information area. Imported once from
+// src/telas.ts, which loads the area as one chunk of the web build the first
+// time one of its screens is drawn.
+
+import { registrarTela } from '../core/screens/registry';
+import { PageEmpregos } from './PageEmpregos';
+import { PageEmpregosConteudo } from './PageEmpregosConteudo';
+import { PageLicitacoes } from './PageLicitacoes';
+import { PageLicitacoesConteudo } from './PageLicitacoesConteudo';
+import { PageLoteria } from './PageLoteria';
+import { PageLoteriaConteudo } from './PageLoteriaConteudo';
+import { PageObras } from './PageObras';
+import { PageObrasConteudo } from './PageObrasConteudo';
+import { PagePontosTuristicos } from './PagePontosTuristicos';
+import { PageTurismoConteudo } from './PageTurismoConteudo';
+import { PageTurismosTipos } from './PageTurismosTipos';
+
+registrarTela('PageObras', PageObras);
+registrarTela('PageObrasConteudo', PageObrasConteudo);
+registrarTela('PageTurismosTipos', PageTurismosTipos);
+registrarTela('PagePontosTuristicos', PagePontosTuristicos);
+registrarTela('PageTurismoConteudo', PageTurismoConteudo);
+registrarTela('PageLicitacoes', PageLicitacoes);
+registrarTela('PageLicitacoesConteudo', PageLicitacoesConteudo);
+registrarTela('PageEmpregos', PageEmpregos);
+registrarTela('PageEmpregosConteudo', PageEmpregosConteudo);
+registrarTela('PageLoteria', PageLoteria);
+registrarTela('PageLoteriaConteudo', PageLoteriaConteudo);
