@@ -73,6 +73,27 @@ function checkAtendimentoUrl(value) {
   return value;
 }
 
+/** The app maker's name on the about page: plain text, 1 to 60 characters. */
+function checkAutorNome(value) {
+  if (value.length > 60 || /[\u0000-\u001f\u007f<>]/.test(value) || value.trim() === '') {
+    throw new Error(`EXPO_PUBLIC_AUTOR_NOME "${value}" must be a plain name of 1 to 60 characters.`);
+  }
+  return value;
+}
+
+/** The app maker's website, which the about page's credit line opens: https, no credentials. */
+function checkAutorSite(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" is not an absolute address (expected e.g. https://www.example.com.br/).`);
+  }
+  if (url.protocol !== 'https:') throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" must use https.`);
+  if (url.username || url.password) throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" must not carry credentials.`);
+  return value;
+}
+
 /**
  * Set only by `node scripts/build-web.js --e2e` for the builds it makes. Expo
  * also reads EXPO_PUBLIC_E2E from `.env` files, so without this flag a stray
@@ -117,7 +138,9 @@ function readBuildSettings(env = process.env) {
   const imagensUrl = env.EXPO_PUBLIC_IMAGENS_URL ? checkImagensUrl(env.EXPO_PUBLIC_IMAGENS_URL) : '';
   const pushMode = checkPushMode(env.ONESIGNAL_MODE);
   const atendimentoUrl = env.EXPO_PUBLIC_ATENDIMENTO_URL ? checkAtendimentoUrl(env.EXPO_PUBLIC_ATENDIMENTO_URL) : '';
-  return { baseUrl, token, pushId, imagensUrl, pushMode, e2e: checkE2e(env), atendimentoUrl };
+  const autorNome = env.EXPO_PUBLIC_AUTOR_NOME ? checkAutorNome(env.EXPO_PUBLIC_AUTOR_NOME) : '';
+  const autorSite = env.EXPO_PUBLIC_AUTOR_SITE ? checkAutorSite(env.EXPO_PUBLIC_AUTOR_SITE) : '';
+  return { baseUrl, token, pushId, imagensUrl, pushMode, e2e: checkE2e(env), atendimentoUrl, autorNome, autorSite };
 }
 
-module.exports = { checkBaseUrl, checkImagensUrl, checkAtendimentoUrl, readBuildSettings, isLoopbackHost, E2E_BUILD_FLAG };
+module.exports = { checkBaseUrl, checkImagensUrl, checkAtendimentoUrl, checkAutorNome, checkAutorSite, readBuildSettings, isLoopbackHost, E2E_BUILD_FLAG };

@@ -27,7 +27,7 @@ describe('the base address of a build', () => {
   });
 
   it('defaults to the web build’s own origin when unset, and checks token and push id', () => {
-    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', imagensUrl: '', pushMode: 'production', e2e: false, atendimentoUrl: '' });
+    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', imagensUrl: '', pushMode: 'production', e2e: false, atendimentoUrl: '', autorNome: '', autorSite: '' });
     expect(() => readBuildSettings({ EXPO_PUBLIC_TOKEN: 'ABC' })).toThrow(/hexadecimal/);
     expect(() => readBuildSettings({ EXPO_PUBLIC_PUSH_ID: 'x' })).toThrow(/UUID/);
   });
@@ -48,6 +48,27 @@ describe('the ticket service address of a build', () => {
     ['https://sim.serenalva.mg.gov.br/api/burgora/?k=1', /query/],
   ])('refuses %s, stopping the build', (url, mensagem) => {
     expect(() => readBuildSettings({ EXPO_PUBLIC_ATENDIMENTO_URL: url })).toThrow(mensagem);
+  });
+});
+
+describe("the app maker's name and site", () => {
+  it('takes a plain name and an https site', () => {
+    expect(readBuildSettings({ EXPO_PUBLIC_AUTOR_NOME: 'Kelvaro Sistemas', EXPO_PUBLIC_AUTOR_SITE: 'https://www.kelvaro.com.br/' })).toMatchObject({
+      autorNome: 'Kelvaro Sistemas',
+      autorSite: 'https://www.kelvaro.com.br/',
+    });
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_AUTOR_NOME: ' ' }, /plain name/],
+    [{ EXPO_PUBLIC_AUTOR_NOME: '<b>Kelvaro</b>' }, /plain name/],
+    [{ EXPO_PUBLIC_AUTOR_NOME: 'K'.repeat(61) }, /plain name/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'http://www.kelvaro.com.br/' }, /https/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'javascript:alert(1)' }, /https/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'www.kelvaro.com.br' }, /absolute/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'https://a:b@www.kelvaro.com.br/' }, /credentials/],
+  ])('refuses %p', (env, mensagem) => {
+    expect(() => readBuildSettings(env)).toThrow(mensagem);
   });
 });
 

@@ -76,6 +76,8 @@ const MENU_ATENDIMENTO = [
   { id: 204, titulo: 'Contatos da prefeitura', icone: 'contact_phone', rota: 'page_contato', contatos_id: 3 },
   { id: 205, titulo: 'Estrutura organizacional', icone: 'people', rota: 'page_estrutura' },
   { id: 206, titulo: 'Portal da transparência', icone: 'web', rota: 'page_web', url: 'https://www.serenalva.mg.gov.br/transparencia' },
+  // The channels of ./ajustes.js.
+  { id: 207, titulo: 'Redes sociais', icone: 'share', rota: 'page_redes_sociais' },
 ];
 
 /** The drawer's entry of the menu. */

@@ -37,6 +37,7 @@ const AREAS = [
   require('./obras'),
   require('./informacoes'),
   require('./contato').metodos,
+  require('./ajustes'),
 ];
 
 const data = {};

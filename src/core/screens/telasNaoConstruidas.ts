@@ -11,16 +11,9 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // settings
-  'PageAjustes',
-  'PageAcessoRestrito',
-  'PageSobre',
-  'PageRedesSociais',
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // settings
-  'PageAjustes',
   // cart
   'PageCarrinho',
 ];

@@ -30,3 +30,9 @@ export const IMAGENS_URL: string = process.env.EXPO_PUBLIC_IMAGENS_URL || BASE_U
  */
 export const ATENDIMENTO_URL: string =
   process.env.EXPO_PUBLIC_ATENDIMENTO_URL || (process.env.EXPO_PUBLIC_BASE_URL ? '' : '/sim/api/burgora/');
+
+/** The app maker's name, on the about page's credit line. */
+export const AUTOR_NOME: string = process.env.EXPO_PUBLIC_AUTOR_NOME || 'Kelvaro';
+
+/** The app maker's website, which the about page's credit line opens. */
+export const AUTOR_SITE: string = process.env.EXPO_PUBLIC_AUTOR_SITE || 'https://www.kelvaro.com.br/';
