@@ -11,22 +11,9 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
   'PagePedidosFinalizar',
   'PageFormasPagamento',
-  // settings
-  'PageAjustes',
-  'PageAcessoRestrito',
-  'PageAtendimento',
-  'PageFaleConosco',
-  'PageSobre',
-  'PageRedesSociais',
-  'PageWeb',
-  'PageContato',
-  'PageEstruturaOrganizacional',
-  'PageTelefones',
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // settings
-  'PageAjustes',
   // cart
   'PageCarrinho',
 ];
