@@ -61,7 +61,6 @@ export function PageEmpregosConteudo({ route }: PropsTela<'PageEmpregosConteudo'
     <Moldura titulo={textoOuVazio(vaga.fantasia)} corBarra={secundaria} testID="page-empregos-conteudo">
       <ScrollView>
         <SecaoFotos vaga={vaga} />
-        {/* Not wrapping for now: the band's wrapping pager opens on the copy of its second page in the browser. */}
         <FaixaContatos circular dados={vaga} corFaixa={secundaria} corPontos={secundaria} disponivel={contatoDaVaga} testID="vaga-contatos" />
         <View style={styles.informacoes}>
           {secoesVaga(vaga).map((s, i) => (

@@ -14,7 +14,7 @@ import type { Registro } from '../../core/values/valores';
 import { getRota } from '../../navigation/getRota';
 import { copiarIdEmpresa } from '../../store/empresa';
 import { avancar, prepararTeste } from '../../test/preparar';
-import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { textoExato } from '../../test/textoExato';
 import { PageCupons } from '../PageCupons';
 import '../telas';
@@ -363,7 +363,7 @@ describe('coupon desk', () => {
     expect(contagens()).toEqual(['0', '0', '0']);
   });
 
-  it('registration: "Cancelar" sends nothing; "Sim" waits on "Aguarde"; a refusal frees the button; a success reloads', async () => {
+  it('registration: "Cancelar" sends nothing; "Sim" waits on "Aguarde"; a refusal or a failed call frees the button; a success reloads', async () => {
     staff(true);
     servidor.responder('getCuponsGerenciamento', [ok(LISTAS), ok({ ...LISTAS, reservados: [], utilizados: [USADO, RESERVADO] })]);
     await montar(null, 'PageCuponsGerenciamento', { item: {} });
@@ -374,7 +374,7 @@ describe('coupon desk', () => {
     expect(enviados('putRegistrarCupom')).toEqual([]);
 
     const recusada = segurar(recusa('Este cupom já foi utilizado.'));
-    servidor.responder('putRegistrarCupom', [recusada.resposta, ok([])]);
+    servidor.responder('putRegistrarCupom', [recusada.resposta, semRede(), ok([])]);
     fireEvent.press(aba(1).getByText('Registrar'));
     fireEvent.press(screen.getByText('Sim'));
     await avancar();
@@ -387,10 +387,18 @@ describe('coupon desk', () => {
     expect(aba(1).getByText('Registrar')).toBeTruthy();
     expect(enviados('getCuponsGerenciamento')).toHaveLength(1);
 
+    // No connection: the button comes back too, and nothing reloads.
+    fireEvent.press(aba(1).getByText('Registrar'));
+    fireEvent.press(screen.getByText('Sim'));
+    await avancar();
+    expect(aba(1).getByText('Registrar')).toBeTruthy();
+    expect(enviados('getCuponsGerenciamento')).toHaveLength(1);
+
     fireEvent.press(aba(1).getByText('Registrar'));
     fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(enviados('putRegistrarCupom')).toEqual([
+      [['usuarios_cupons_id', '903'], ['telefone', '31988887777']],
       [['usuarios_cupons_id', '903'], ['telefone', '31988887777']],
       [['usuarios_cupons_id', '903'], ['telefone', '31988887777']],
     ]);

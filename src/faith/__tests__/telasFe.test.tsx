@@ -222,6 +222,21 @@ describe('PageSantos', () => {
     expect(screen.getByText('São Romão')).toBeTruthy();
   });
 
+  it('a reply to an older day that arrives last is dropped: the newest request decides', async () => {
+    const antiga = segurar(ok([{ ...SANTO, nome: 'São Romão' }]));
+    servidor.responder('getSanto', (corpo) => (corpo.some(([k, v]) => k === 'mes' && v === '03') ? antiga.resposta : ok([SANTO])));
+    renderNaTela(PageSantos);
+    await avancar();
+    await escolher(new Date(2024, 2, 1));
+    await escolher(new Date(2024, 5, 12));
+    expect(screen.getByText('Santo Onofre')).toBeTruthy();
+    expect(corpos('getSanto').map((c) => c.find(([k]) => k === 'mes')?.[1])).toEqual([undefined, '03', '06']);
+    antiga.soltar();
+    await avancar();
+    expect(screen.getByText('Santo Onofre')).toBeTruthy();
+    expect(screen.queryByText('São Romão')).toBeNull();
+  });
+
   it('HTTP 500 on opening: the spinner under the app name, 6 requests 1 s apart, then the button; a press starts again', async () => {
     servidor.responder('getSanto', erroHttp(500));
     renderNaTela(PageSantos);
