@@ -9,7 +9,6 @@ import type { NomeCorpo, NomeTela } from './catalogoTelas';
 
 export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
   // cart
-  'PagePedidosFinalizar',
   'PageFormasPagamento',
   // settings
   'PageAjustes',
@@ -27,6 +26,4 @@ export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
   // settings
   'PageAjustes',
-  // cart
-  'PageCarrinho',
 ];
