@@ -8,8 +8,6 @@
 import type { NomeCorpo, NomeTela } from './catalogoTelas';
 
 export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
-  // cart
-  'PageFormasPagamento',
   // settings
   'PageAjustes',
   'PageAcessoRestrito',
