@@ -66,3 +66,13 @@ for figura in add_logomarca add_imagem; do
     -fill '#ffffff' -draw 'rectangle 362,340 382,404' -draw 'rectangle 340,362 404,382' \
     +dither -depth 8 -colors 32 -strip PNG:"$figura.png"
 done
+
+# The photo box of the service-request form before a picture is picked: a
+# picture outline with a plus badge on light grey, as wide as the form at twice the size.
+convert -size 720x400 xc:'#f5f5f5' \
+  -fill none -stroke '#bdbdbd' -strokewidth 6 -draw 'roundrectangle 6,6 713,393 24,24' \
+  -stroke '#757575' -strokewidth 10 -draw 'roundrectangle 250,110 470,290 18,18' \
+  -stroke none -fill '#757575' -draw 'polygon 270,270 330,190 380,250 410,215 450,270' -draw 'circle 420,150 420,132' \
+  -fill '#2e6bb0' -draw 'circle 470,290 470,244' \
+  -fill '#ffffff' -draw 'rectangle 462,266 478,314' -draw 'rectangle 446,282 494,298' \
+  -depth 8 -colors 32 -strip PNG:add_imagem_atendimento.png

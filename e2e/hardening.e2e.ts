@@ -123,6 +123,9 @@ describe('server values with no text form', () => {
       await visivel(page.getByTestId('abrir-menu')).waitFor();
     }
     expect(app.errors).toEqual([]);
+    // An entry that opened a screen left the drawer open under it (the last one, "Sobre / Compartilhe", does).
+    if ((await gaveta.count()) > 0) await visivel(page.getByRole('button', { name: 'Fechar menu' })).click({ position: { x: 370, y: 400 } });
+    await gaveta.waitFor({ state: 'detached' });
     // The app still works: the tabs switch.
     await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
     await expect(visivel(page.getByRole('tab', { name: 'Ajustes' })).getAttribute('aria-selected')).resolves.toBe('true');

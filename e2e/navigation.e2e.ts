@@ -103,6 +103,7 @@ it("shows the drawer's menu from the server, loading it at each opening", async 
     'Fé e oração',
     'Eventos e enquetes',
     'Informações públicas',
+    'Fale com a prefeitura',
     // The store link came with the home configuration.
     'Avaliar Aplicativo',
     'Sobre / Compartilhe',

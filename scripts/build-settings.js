@@ -50,6 +50,51 @@ function checkImagensUrl(value) {
 }
 
 /**
+ * The municipal ticket service's base address (the service requests of menu
+ * entries that carry "menus_sim_id" go there): https (http on loopback), its
+ * path ending in "/api/burgora/", no credentials, query or fragment.
+ */
+function checkAtendimentoUrl(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_ATENDIMENTO_URL "${value}" is not an absolute address (expected e.g. https://sim.example.gov.br/api/burgora/).`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
+    throw new Error(`EXPO_PUBLIC_ATENDIMENTO_URL "${value}" must use https (plain http is only allowed on a loopback address).`);
+  }
+  if (url.username || url.password || url.search || url.hash) {
+    throw new Error(`EXPO_PUBLIC_ATENDIMENTO_URL "${value}" must not carry credentials, a query or a fragment.`);
+  }
+  if (!url.pathname.endsWith('/api/burgora/')) {
+    throw new Error(`EXPO_PUBLIC_ATENDIMENTO_URL "${value}" must end in "/api/burgora/".`);
+  }
+  return value;
+}
+
+/** The app maker's name on the about page: plain text, 1 to 60 characters. */
+function checkAutorNome(value) {
+  if (value.length > 60 || /[\u0000-\u001f\u007f<>]/.test(value) || value.trim() === '') {
+    throw new Error(`EXPO_PUBLIC_AUTOR_NOME "${value}" must be a plain name of 1 to 60 characters.`);
+  }
+  return value;
+}
+
+/** The app maker's website, which the about page's credit line opens: https, no credentials. */
+function checkAutorSite(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" is not an absolute address (expected e.g. https://www.example.com.br/).`);
+  }
+  if (url.protocol !== 'https:') throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" must use https.`);
+  if (url.username || url.password) throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" must not carry credentials.`);
+  return value;
+}
+
+/**
  * Set only by `node scripts/build-web.js --e2e` for the builds it makes. Expo
  * also reads EXPO_PUBLIC_E2E from `.env` files, so without this flag a stray
  * `.env` would put the test hooks into a release build.
@@ -92,7 +137,10 @@ function readBuildSettings(env = process.env) {
   }
   const imagensUrl = env.EXPO_PUBLIC_IMAGENS_URL ? checkImagensUrl(env.EXPO_PUBLIC_IMAGENS_URL) : '';
   const pushMode = checkPushMode(env.ONESIGNAL_MODE);
-  return { baseUrl, token, pushId, imagensUrl, pushMode, e2e: checkE2e(env) };
+  const atendimentoUrl = env.EXPO_PUBLIC_ATENDIMENTO_URL ? checkAtendimentoUrl(env.EXPO_PUBLIC_ATENDIMENTO_URL) : '';
+  const autorNome = env.EXPO_PUBLIC_AUTOR_NOME ? checkAutorNome(env.EXPO_PUBLIC_AUTOR_NOME) : '';
+  const autorSite = env.EXPO_PUBLIC_AUTOR_SITE ? checkAutorSite(env.EXPO_PUBLIC_AUTOR_SITE) : '';
+  return { baseUrl, token, pushId, imagensUrl, pushMode, e2e: checkE2e(env), atendimentoUrl, autorNome, autorSite };
 }
 
-module.exports = { checkBaseUrl, checkImagensUrl, readBuildSettings, isLoopbackHost, E2E_BUILD_FLAG };
+module.exports = { checkBaseUrl, checkImagensUrl, checkAtendimentoUrl, checkAutorNome, checkAutorSite, readBuildSettings, isLoopbackHost, E2E_BUILD_FLAG };

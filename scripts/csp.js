@@ -15,6 +15,8 @@ function origem(endereco) {
 function contentSecurityPolicy(settings) {
   const servidor = origem(settings.baseUrl);
   const imagens = origem(settings.imagensUrl);
+  // The ticket service takes the service requests of some menu entries.
+  const atendimento = origem(settings.atendimentoUrl);
   const unicos = (lista) => [...new Set(lista.filter(Boolean))].join(' ');
   return [
     "default-src 'self'",
@@ -23,7 +25,7 @@ function contentSecurityPolicy(settings) {
     // react-native-web writes its styles into <style> elements and inline style attributes.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
-    `connect-src ${unicos(["'self'", servidor])}`,
+    `connect-src ${unicos(["'self'", servidor, atendimento])}`,
     // Server pictures are https (or data pictures); a loopback server in development may be plain http.
     // A picture the person picks from the device shows from the object address the page itself made (blob:).
     `img-src ${unicos(["'self'", 'https:', 'data:', 'blob:', servidor, imagens])}`,

@@ -3,6 +3,9 @@
 //
 //   POST /api/<method>     form-encoded call, answered from the sample data in
 //                          ./data or from an answer a test has set
+//   POST /sim/api/burgora/<method>
+//                          the same for the municipal ticket service's stand-in,
+//                          recorded and answered as the method "sim/<method>"
 //   /__test/...            control endpoints for tests (see README.md)
 //   GET /sample/...        the sample files of ./public/sample
 //   GET /img/...           the weather pictures and the default user picture
@@ -87,6 +90,18 @@ const NO_BUILD_HINT =
   'A versão web ainda não foi gerada: rode "npm run build:web" antes de abrir o app por aqui.\n';
 
 // "a=1&b=x+y&a=%C3%A9" -> [['a', '1'], ['b', 'x y'], ['a', 'é']], order and repeats kept.
+// Where the municipal ticket service's stand-in answers (the web build's default ticket address).
+const TICKET_SERVICE = '/sim/api/burgora/';
+
+/** The method of an API path: what follows its prefix, decoded. */
+function methodOf(rawPath, prefix) {
+  try {
+    return decodeURIComponent(rawPath.slice(prefix.length));
+  } catch {
+    return rawPath.slice(prefix.length);
+  }
+}
+
 function parseForm(body) {
   return [...new URLSearchParams(body)];
 }
@@ -398,13 +413,9 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
     const query = new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1));
 
     if (rawPath.startsWith('/api/')) {
-      let method;
-      try {
-        method = decodeURIComponent(rawPath.slice('/api/'.length));
-      } catch {
-        method = rawPath.slice('/api/'.length);
-      }
-      await handleApi(req, res, method);
+      await handleApi(req, res, methodOf(rawPath, '/api/'));
+    } else if (rawPath.startsWith(TICKET_SERVICE)) {
+      await handleApi(req, res, `sim/${methodOf(rawPath, TICKET_SERVICE)}`);
     } else if (rawPath.startsWith('/__test/')) {
       await handleControl(req, res, rawPath.slice('/__test/'.length), query);
     } else if (rawPath.startsWith('/sample/')) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkBaseUrl, checkImagensUrl, readBuildSettings } = require('../build-settings');
+const { checkAtendimentoUrl, checkBaseUrl, checkImagensUrl, readBuildSettings } = require('../build-settings');
 
 describe('the base address of a build', () => {
   it.each([
@@ -27,9 +27,48 @@ describe('the base address of a build', () => {
   });
 
   it('defaults to the web build’s own origin when unset, and checks token and push id', () => {
-    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', imagensUrl: '', pushMode: 'production', e2e: false });
+    expect(readBuildSettings({})).toEqual({ baseUrl: '', token: '', pushId: '', imagensUrl: '', pushMode: 'production', e2e: false, atendimentoUrl: '', autorNome: '', autorSite: '' });
     expect(() => readBuildSettings({ EXPO_PUBLIC_TOKEN: 'ABC' })).toThrow(/hexadecimal/);
     expect(() => readBuildSettings({ EXPO_PUBLIC_PUSH_ID: 'x' })).toThrow(/UUID/);
+  });
+});
+
+describe('the ticket service address of a build', () => {
+  it.each(['https://sim.serenalva.mg.gov.br/api/burgora/', 'http://127.0.0.1:8080/sim/api/burgora/'])('accepts %s', (url) => {
+    expect(checkAtendimentoUrl(url)).toBe(url);
+    expect(readBuildSettings({ EXPO_PUBLIC_ATENDIMENTO_URL: url }).atendimentoUrl).toBe(url);
+  });
+
+  it.each([
+    ['http://sim.serenalva.mg.gov.br/api/burgora/', /https/],
+    ['https://sim.serenalva.mg.gov.br/api/', /burgora/],
+    ['https://sim.serenalva.mg.gov.br/api/burgora', /burgora/],
+    ['/sim/api/burgora/', /absolute/],
+    ['https://x:y@sim.serenalva.mg.gov.br/api/burgora/', /credentials/],
+    ['https://sim.serenalva.mg.gov.br/api/burgora/?k=1', /query/],
+  ])('refuses %s, stopping the build', (url, mensagem) => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_ATENDIMENTO_URL: url })).toThrow(mensagem);
+  });
+});
+
+describe("the app maker's name and site", () => {
+  it('takes a plain name and an https site', () => {
+    expect(readBuildSettings({ EXPO_PUBLIC_AUTOR_NOME: 'Kelvaro Sistemas', EXPO_PUBLIC_AUTOR_SITE: 'https://www.kelvaro.com.br/' })).toMatchObject({
+      autorNome: 'Kelvaro Sistemas',
+      autorSite: 'https://www.kelvaro.com.br/',
+    });
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_AUTOR_NOME: ' ' }, /plain name/],
+    [{ EXPO_PUBLIC_AUTOR_NOME: '<b>Kelvaro</b>' }, /plain name/],
+    [{ EXPO_PUBLIC_AUTOR_NOME: 'K'.repeat(61) }, /plain name/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'http://www.kelvaro.com.br/' }, /https/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'javascript:alert(1)' }, /https/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'www.kelvaro.com.br' }, /absolute/],
+    [{ EXPO_PUBLIC_AUTOR_SITE: 'https://a:b@www.kelvaro.com.br/' }, /credentials/],
+  ])('refuses %p', (env, mensagem) => {
+    expect(() => readBuildSettings(env)).toThrow(mensagem);
   });
 });
 

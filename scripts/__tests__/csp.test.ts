@@ -28,6 +28,11 @@ describe('the web page policy', () => {
     expect(semServidor['img-src']).toEqual(["'self'", 'https:', 'data:', 'blob:']);
   });
 
+  it('also connects to the ticket service when its address is set', () => {
+    const comServico = diretivas(contentSecurityPolicy({ baseUrl: 'https://portal.example.com.br/api/', imagensUrl: '', atendimentoUrl: 'https://sim.example.gov.br/api/burgora/' }));
+    expect(comServico['connect-src']).toEqual(["'self'", 'https://portal.example.com.br', 'https://sim.example.gov.br']);
+  });
+
   it('allows no inline or evaluated script', () => {
     for (const d of [semServidor, comServidor]) {
       expect(d['script-src']).not.toContain("'unsafe-inline'");

@@ -38,6 +38,8 @@ const AREAS = [
   require('./cadastro'),
   require('./obras'),
   require('./informacoes'),
+  require('./contato').metodos,
+  require('./ajustes'),
 ];
 
 const { REINICIAR } = require('./reply');

@@ -44,6 +44,8 @@ const MENUS_NIVEL2 = {
     { id: 184, titulo: 'Vagas de emprego', icone: 'work', rota: 'page_empregos', imagens_id: 26 },
     { id: 185, titulo: 'Loteria', icone: 'local_activity', rota: 'page_loterias', imagens_id: 27 },
   ],
+  // "Fale com a prefeitura" (./contato.js).
+  20: require('./contato').MENU_ATENDIMENTO,
 };
 
 /** Entries of each menu screen level, by "tela_menus_id" and then "tela_menus_itens_id" ("" = top level). */

@@ -9,7 +9,8 @@
 // a WhatsApp chat, the QR reader, the list "Guia da cidade" (./listas.js),
 // the photo album (./album.js), the coupons, promotions and coupon desk
 // (./cupons.js) and the menu "Informações públicas" (id 18: works,
-// tourism …, second level in ./menus.js).
+// tourism …, second level in ./menus.js) and the menu "Fale com a
+// prefeitura" (id 20, ./contato.js).
 const { cidadeDoToken } = require('./cidades');
 const { ok } = require('./reply');
 
@@ -51,6 +52,7 @@ const MENUS_NIVEL1 = [
   { id: 17, titulo: 'Fé e oração', icone: 'fai_church', rota: 'page_menu' },
   { id: 11, titulo: 'Eventos e enquetes', icone: 'event', rota: 'page_menu' },
   { id: 18, titulo: 'Informações públicas', icone: 'account_balance', rota: 'page_menu' },
+  require('./contato').ENTRADA_MENU,
 ];
 
 module.exports = {

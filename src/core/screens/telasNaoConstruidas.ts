@@ -8,20 +8,7 @@
 import type { NomeCorpo, NomeTela } from './catalogoTelas';
 
 export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
-  // settings
-  'PageAjustes',
-  'PageAcessoRestrito',
-  'PageAtendimento',
-  'PageFaleConosco',
-  'PageSobre',
-  'PageRedesSociais',
-  'PageWeb',
-  'PageContato',
-  'PageEstruturaOrganizacional',
-  'PageTelefones',
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // settings
-  'PageAjustes',
 ];

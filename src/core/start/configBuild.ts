@@ -21,3 +21,18 @@ export const E2E: boolean = process.env.EXPO_PUBLIC_E2E === '1';
  * server also serves its sample pictures.
  */
 export const IMAGENS_URL: string = process.env.EXPO_PUBLIC_IMAGENS_URL || BASE_URL.replace(/api\/$/, '');
+
+/**
+ * The municipal ticket service's base address (ending in "/api/burgora/"):
+ * the service requests of menu entries that carry "menus_sim_id" go there.
+ * Unset, "/sim/api/burgora/" on the web build's own origin when the server is
+ * that origin too (the test server's stand-in), otherwise none ("").
+ */
+export const ATENDIMENTO_URL: string =
+  process.env.EXPO_PUBLIC_ATENDIMENTO_URL || (process.env.EXPO_PUBLIC_BASE_URL ? '' : '/sim/api/burgora/');
+
+/** The app maker's name, on the about page's credit line. */
+export const AUTOR_NOME: string = process.env.EXPO_PUBLIC_AUTOR_NOME || 'Kelvaro';
+
+/** The app maker's website, which the about page's credit line opens. */
+export const AUTOR_SITE: string = process.env.EXPO_PUBLIC_AUTOR_SITE || 'https://www.kelvaro.com.br/';

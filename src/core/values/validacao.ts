@@ -6,7 +6,8 @@
  * An e-mail address, matched against the whole text: dot-separated runs of
  * ordinary characters (or a quoted text), "@", then a dotted address in
  * brackets or dot-separated labels ending in two letters. The forms with
- * messages of their own (the company registration) test it directly.
+ * messages of their own (the company registration, the settings area's
+ * service request and contact forms) test it directly.
  */
 export const PADRAO_EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;

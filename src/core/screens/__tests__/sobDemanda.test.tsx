@@ -17,6 +17,7 @@ import {
 import { CATALOGO_TELAS, NOMES_TELAS } from '../catalogoTelas';
 import { carregador } from '../carregador';
 import { areaSobDemanda, areasIniciadas, importacaoPendente, sobDemanda } from '../sobDemanda';
+import { TELAS_NAO_CONSTRUIDAS } from '../telasNaoConstruidas';
 import { MAX_RECARGAS, ESPERA_RECARGA_MS } from '../../server/useRepetir';
 
 prepararTeste({ semAvisos: true });
@@ -101,7 +102,7 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
   const Botoes = () => <Text>botões</Text>;
 
   afterEach(() => {
-    removerTela('PageCidades');
+    NOMES_TELAS.filter((n) => CATALOGO_TELAS[n] === 'settings').forEach(removerTela);
     NOMES_TELAS.filter((n) => CATALOGO_TELAS[n] === 'navigation').forEach(removerTela);
     removerCorpoAba('PageBotoes');
   });
@@ -120,9 +121,12 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
       { desdeJa: false },
     );
     expect(carregou).toBe(0);
-    // The screens of the area the catalogue names and the not-built list does not.
+    // The screens of the area the catalogue names and the not-built list does not; none of another area.
+    for (const nome of NOMES_TELAS) {
+      const esperada = CATALOGO_TELAS[nome] === 'settings' && !TELAS_NAO_CONSTRUIDAS.includes(nome) ? 'settings' : undefined;
+      expect([nome, obterTela(nome)?.area]).toEqual([nome, esperada]);
+    }
     expect(obterTela('PageCidades')?.area).toBe('settings');
-    expect(obterTela('PageSobre')).toBeUndefined();
     expect(telaCarregada('PageCidades')).toBeUndefined();
 
     renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Vale' });

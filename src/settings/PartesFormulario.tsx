@@ -1,0 +1,182 @@
+// The pieces the service-request and contact forms share: the heading, the
+// subject drop-down, a field with its hint inside and its check's message
+// under it, the red line, the send button whose caption is its busy state,
+// and the confirmation that takes the form's place once the server accepts.
+
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { corCss } from '../core/values/corArgb';
+import { aplicarMascara } from '../core/values/mascara';
+import { cidade_config } from '../core/session/state';
+import { CSS } from '../core/views/estilo';
+import { MaterialIcons } from '../icons/fixos';
+import { ASSUNTOS } from './formularios';
+
+export function TituloFormulario() {
+  return (
+    <Text style={styles.titulo} accessibilityRole="header">
+      Preencha o Formulário abaixo
+    </Text>
+  );
+}
+
+/** The subject drop-down: a button with the chosen subject that opens the list of subjects under it. */
+export function SeletorAssunto({ valor, aoEscolher, erro }: { valor: string; aoEscolher: (assunto: string) => void; erro?: string }) {
+  const [aberto, setAberto] = useState(false);
+  return (
+    <View style={styles.bloco}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Assunto: ${valor}`}
+        accessibilityState={{ expanded: aberto }}
+        aria-invalid={erro ? true : undefined}
+        onPress={() => setAberto((a) => !a)}
+        style={[styles.seletor, erro ? styles.campoErro : null]}
+        testID="form-assunto"
+      >
+        <Text style={styles.textoSeletor}>{valor}</Text>
+        <MaterialIcons name={aberto ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={CSS.cinza700} />
+      </Pressable>
+      {aberto ? (
+        <View role="menu" style={styles.opcoes}>
+          {ASSUNTOS.map((assunto) => (
+            <Pressable
+              key={assunto}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: assunto === valor }}
+              onPress={() => {
+                setAberto(false);
+                aoEscolher(assunto);
+              }}
+              style={styles.opcao}
+              testID="form-assunto-opcao"
+            >
+              <Text style={[styles.textoOpcao, assunto === valor ? styles.escolhida : null]}>{assunto}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <MensagemCampo erro={erro} />
+    </View>
+  );
+}
+
+function MensagemCampo({ erro }: { erro?: string }) {
+  if (!erro) return null;
+  return (
+    <Text style={styles.erro} accessibilityLiveRegion="polite">
+      {erro}
+    </Text>
+  );
+}
+
+export interface CampoFormularioProps {
+  valor: string;
+  aoMudar: (texto: string) => void;
+  /** The hint inside the empty field, which also names it. */
+  dica: string;
+  erro?: string;
+  teclado?: KeyboardTypeOptions;
+  mascara?: string;
+  tamanhoMaximo: number;
+  linhas?: number;
+  testID?: string;
+}
+
+export function CampoFormulario({ valor, aoMudar, dica, erro, teclado, mascara, tamanhoMaximo, linhas, testID }: CampoFormularioProps) {
+  return (
+    <View style={styles.bloco}>
+      <TextInput
+        value={valor}
+        onChangeText={(texto) => aoMudar(mascara ? aplicarMascara(mascara, texto) : texto)}
+        placeholder={dica}
+        placeholderTextColor={CSS.cinza600}
+        accessibilityLabel={dica}
+        aria-invalid={erro ? true : undefined}
+        keyboardType={teclado}
+        maxLength={tamanhoMaximo}
+        multiline={linhas !== undefined}
+        numberOfLines={linhas}
+        autoCapitalize={teclado === 'email-address' ? 'none' : 'sentences'}
+        style={[styles.campo, linhas !== undefined ? { minHeight: linhas * 22 + 16, textAlignVertical: 'top' } : null, erro ? styles.campoErro : null]}
+        testID={testID}
+      />
+      <MensagemCampo erro={erro} />
+    </View>
+  );
+}
+
+/** The red line above the send button ("" shows an empty line). */
+export function LinhaErro({ texto }: { texto: string }) {
+  return (
+    <Text style={styles.linhaErro} accessibilityLiveRegion="polite" testID="form-erro">
+      {texto}
+    </Text>
+  );
+}
+
+/** The send button: its caption and a send icon on the town's second colour; never disabled. */
+export function BotaoEnviar({ texto, aoEnviar }: { texto: string; aoEnviar: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={aoEnviar}
+      style={[styles.botao, { backgroundColor: corCss(cidade_config.corSecundaria) }]}
+      testID="form-enviar"
+    >
+      <Text style={styles.textoBotao}>{texto}</Text>
+      <MaterialIcons name="send" size={20} color={CSS.branco} />
+    </Pressable>
+  );
+}
+
+/** What the screen shows once the server took the message. */
+export function ConfirmacaoEnvio({ texto }: { texto: string }) {
+  const cor = corCss(cidade_config.corSecundaria);
+  return (
+    <View style={styles.confirmacao} testID="form-confirmacao">
+      <MaterialIcons name="check-circle-outline" size={120} color={cor} />
+      <Text style={[styles.textoConfirmacao, { color: cor }]} accessibilityLiveRegion="polite">
+        {texto}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titulo: { fontSize: 18, fontWeight: 'bold', color: CSS.cinza800, textAlign: 'center', marginVertical: 12 },
+  bloco: { marginVertical: 6 },
+  seletor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: CSS.cinza500,
+    paddingVertical: 10,
+  },
+  textoSeletor: { fontSize: 16, color: CSS.cinza900 },
+  opcoes: { backgroundColor: CSS.branco, borderRadius: 4, borderWidth: 1, borderColor: CSS.cinza300, marginTop: 2 },
+  opcao: { paddingHorizontal: 16, paddingVertical: 12 },
+  textoOpcao: { fontSize: 16, color: CSS.cinza900 },
+  escolhida: { fontWeight: 'bold' },
+  campo: { borderBottomWidth: 1, borderBottomColor: CSS.cinza500, paddingVertical: 8, fontSize: 16, color: CSS.cinza900 },
+  campoErro: { borderBottomColor: CSS.vermelhoErro },
+  erro: { fontSize: 12, color: CSS.vermelhoErro, marginTop: 4 },
+  linhaErro: { color: CSS.vermelhoErro, textAlign: 'center', marginVertical: 10 },
+  botao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 10,
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    marginBottom: 24,
+    elevation: 4,
+  },
+  textoBotao: { color: CSS.branco, fontSize: 16 },
+  confirmacao: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  textoConfirmacao: { fontSize: 20, fontStyle: 'italic', textAlign: 'center' },
+});
