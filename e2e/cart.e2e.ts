@@ -7,8 +7,10 @@ import { verificarAcessibilidade } from './support/axe';
 // The cart and the checkout in the browser against the sample data
 // (testserver/data/loja.js, contas.js, conta.js): the bakery's storefront, a
 // product in the cart, "+" in the cart, "Finalizar", the checkout's own
-// sign-in as the demo user Ana, pick-up or one of her two addresses, and the
-// pending account of Caio validated with the code 12345.
+// sign-in as the demo user Ana, pick-up or one of her two addresses, the
+// pending account of Caio validated with the code 12345, and the payment page:
+// a pick-up order paid on delivery in cash with change, which ends on the
+// storefront's orders tab, and the card form, which the app refuses.
 
 const app = appDoArquivo();
 
@@ -110,4 +112,87 @@ it('signs in a pending account, which validates with its code', async () => {
   await checkout.getByText('Não é Caio, entre com outra conta').waitFor();
   await checkout.getByText('Como deseja receber?').waitFor();
   await verificarAcessibilidade(page);
+});
+
+const CONFIRMAR = 'api_ecommerce/putConfirmarPedido';
+
+/** Ana in the checkout, pick-up tapped: the payment page. */
+async function abrirPagamento(): Promise<{ page: Page; pagamento: ReturnType<Page['locator']> }> {
+  const page = await abrirCarrinho();
+  const checkout = await entrarNoCheckout(page, 'ana@serenalva.br', 'serra123');
+  await checkout.getByRole('radio', { name: 'Retirada' }).click();
+  await checkout.getByTestId('checkout-ponto-retirada').click();
+  const pagamento = visivel(page.getByTestId('page-formas-pagamento'));
+  await pagamento.getByText('Endereço da Retirada').waitFor();
+  await pagamento.getByText('Rua das Flores, 120').waitFor();
+  return { page, pagamento };
+}
+
+it('pays a pick-up order on delivery in cash with change, and the storefront shows it among its orders', async () => {
+  const { page, pagamento } = await abrirPagamento();
+  // The bakery offers both ways: the two options and nothing under them.
+  await pagamento.getByRole('radio', { name: 'Pagar Agora' }).waitFor();
+  expect(await pagamento.getByTestId('pagamento-entrega').count()).toBe(0);
+  await verificarAcessibilidade(page);
+
+  await pagamento.getByRole('radio', { name: 'Pagar na Entrega' }).click();
+  await pagamento.getByRole('button', { name: 'Forma de Pagamento: Selecione' }).click();
+  const tipos = visivel(page.getByTestId('pagamento-tipos-opcoes'));
+  expect(await tipos.getByRole('radio').allInnerTexts()).toEqual(['Selecione', 'Cartão de Crédito', 'Dinheiro'].map((t) => expect.stringContaining(t)));
+  await tipos.getByRole('radio', { name: 'Dinheiro' }).click();
+  await pagamento.getByText('Precisa de Troco?').first().waitFor();
+  await pagamento.getByRole('switch', { name: 'Precisa de Troco?' }).click();
+  await pagamento.getByText('Sim', { exact: true }).waitFor();
+  const valor = pagamento.getByRole('textbox', { name: 'Valor' });
+  await valor.pressSequentially('5000');
+  await aguardar(() => valor.inputValue(), 'R$\u00a050,00');
+  await verificarAcessibilidade(page);
+
+  await pagamento.getByRole('button', { name: 'Finalizar' }).click();
+  await visivel(page.getByText('Pedido realizado! Acompanhe em "Pedidos Realizados".')).waitFor();
+  const [confirmacao] = await app.server.requests(CONFIRMAR);
+  const corpo = confirmacao.fields.filter(([k]) => ['pedidos_id', 'modo_pagamento', 'formas_pagamentos_id', 'valor_pago', 'usuarios_enderecos_id', 'observacao', 'retirada'].includes(k));
+  const pedidoId = corpo[0][1];
+  expect(pedidoId).toMatch(/^\d+$/);
+  expect(corpo).toEqual([
+    ['pedidos_id', pedidoId],
+    ['modo_pagamento', 'pagamento_offline'],
+    ['formas_pagamentos_id', '8'],
+    ['valor_pago', '50.00'],
+    ['usuarios_enderecos_id', ''],
+    ['observacao', ''],
+    ['retirada', '1'],
+  ]);
+  await visivel(page.getByRole('button', { name: 'Fechar' })).click();
+
+  // Back on the storefront, on its orders tab, with the new order and no open one.
+  expect(await page.getByTestId('page-formas-pagamento').count()).toBe(0);
+  await aguardar(() => visivel(page.getByRole('tab', { name: 'Pedidos Realizados' })).getAttribute('aria-selected'), 'true');
+  await visivel(page.getByTestId('aba-pedidos')).getByText(`Pedido Nº ${pedidoId}`).waitFor();
+  await aguardar(() => visivel(page.getByTestId('selo-carrinho')).count(), 0);
+  expect(await app.server.requests(CONFIRMAR)).toHaveLength(1);
+});
+
+it('refuses the card form that passes its checks: "Tentar novamente", its message, and no confirmation', async () => {
+  const { page, pagamento } = await abrirPagamento();
+  await pagamento.getByRole('radio', { name: 'Pagar Agora' }).click();
+  const cartao = pagamento.getByTestId('pagamento-cartao');
+  await cartao.getByText('Informe os dados do seu cartão').waitFor();
+  await cartao.getByRole('textbox', { name: 'Número' }).pressSequentially('4111111111111111');
+  await aguardar(() => cartao.getByRole('textbox', { name: 'Número' }).inputValue(), '4111 1111 1111 1111');
+  await cartao.getByRole('textbox', { name: 'Nome' }).fill('Ana Souza Lima');
+  await cartao.getByRole('textbox', { name: 'CPF' }).fill('52998224725');
+  await cartao.getByRole('textbox', { name: 'Data de Validade' }).pressSequentially('122030');
+  await aguardar(() => cartao.getByRole('textbox', { name: 'Data de Validade' }).inputValue(), '12/2030');
+  await cartao.getByLabel('CVC').fill('123');
+  await verificarAcessibilidade(page);
+
+  await pagamento.getByRole('button', { name: 'Finalizar' }).click();
+  await pagamento.getByRole('button', { name: 'Tentar novamente' }).waitFor();
+  await visivel(page.getByText('Pagamento com cartão pelo aplicativo indisponível. Escolha "Pagar na Entrega".')).waitFor();
+  await verificarAcessibilidade(page);
+  expect(await app.server.requests(CONFIRMAR)).toEqual([]);
+  await visivel(page.getByRole('button', { name: 'Fechar' })).click();
+  // The form keeps what was typed.
+  expect(await cartao.getByRole('textbox', { name: 'Nome' }).inputValue()).toBe('Ana Souza Lima');
 });

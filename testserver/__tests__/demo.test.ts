@@ -103,7 +103,8 @@ describe('the demo keeps what the user does', () => {
         ...campos,
       });
     // Refused: by card, nobody signed in, a method the store lacks, a delivery without her address.
-    for (const campos of [{ modo_pagamento: 'pagamento_online' }, { usuario_senha: 'outra' }, { formas_pagamentos_id: '9' }, { retirada: '0', usuarios_enderecos_id: '999' }]) {
+    const recusados: Record<string, string>[] = [{ modo_pagamento: 'pagamento_online' }, { usuario_senha: 'outra' }, { formas_pagamentos_id: '9' }, { retirada: '0', usuarios_enderecos_id: '999' }];
+    for (const campos of recusados) {
       expect((await pedir(campos)).status).toBe(false);
     }
     expect((await pedir({})).status).toBe(true);
