@@ -128,8 +128,8 @@ it('adds the açaí with its options from the product page and goes on to the ca
   await aguardar(() => cartao(page, 'Açaí Grande').getByTestId('cartao-botao').innerText(), 'Adicionado');
   await aguardar(() => visivel(page.getByTestId('selo-carrinho')).innerText(), '1');
 
-  // "Ir para o caixa" answers false: the storefront goes on to its cart link,
-  // the "Carrinho" frame (whose cart body is not part of this build yet).
+  // "Ir para o caixa" answers false: the storefront goes on to its cart,
+  // which shows the order's two lines.
   await cartao(page, 'Bolo de fubá').getByTestId('cartao-abrir').click();
   await aguardar(() => visivel(page.getByTestId('produto-total')).innerText(), 'R$ 19,90');
   const bolo = visivel(page.getByTestId('page-produto'));
@@ -141,6 +141,8 @@ it('adds the açaí with its options from the product page and goes on to the ca
   await bolo.getByText('Ir para o caixa').click();
   const carrinho = visivel(page.getByTestId('tela-carrinho'));
   await carrinho.getByRole('heading', { name: 'Carrinho' }).waitFor();
+  await aguardar(async () => (await carrinho.getByTestId('carrinho-linha').allInnerTexts()).map((t) => /Açaí Grande|Bolo de fubá/.exec(t)?.[0]), ['Açaí Grande', 'Bolo de fubá']);
+  await carrinho.getByText('Morango, Tradicional, Banana').waitFor();
   await carrinho.getByRole('button', { name: 'Voltar' }).click();
   await visivel(page.getByTestId('aba-catalogo')).waitFor();
   expect(await visivel(page.getByTestId('tela-carrinho')).count()).toBe(0);

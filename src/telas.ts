@@ -17,6 +17,7 @@ areaSobDemanda('settings', () => import('./settings/telas'));
 areaSobDemanda('content', () => import('./content/telas'));
 areaSobDemanda('account', () => import('./account/telas'));
 areaSobDemanda('store', () => import('./store/telas'));
+areaSobDemanda('cart', () => import('./cart/telas'));
 areaSobDemanda('coupons', () => import('./coupons/telas'));
 areaSobDemanda('orders', () => import('./orders/telas'));
 areaSobDemanda('faith', () => import('./faith/telas'));

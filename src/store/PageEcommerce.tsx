@@ -37,7 +37,7 @@ import {
   soRetirada,
   vendeNoApp,
 } from './empresa';
-import { aplicarPedidoCarrinho, aplicarPedidoLido, iniciarLeituraPedido, iniciarPedidoCarrinho, ouvirPedidoDescartado } from './pedidoAberto';
+import { aplicarPedidoCarrinho, aplicarPedidoLido, iniciarLeituraPedido, iniciarPedidoCarrinho, ouvirPedidoDescartado } from '../core/session/pedidoAberto';
 
 export const AVISO_RETIRADA = 'Este estabelecimento só aceita pedidos com retirada no local';
 

@@ -22,7 +22,7 @@ import { camposProduto, METODO_ADICIONAR } from './cartao';
 import { corBarraLoja } from '../core/views/corBarraLoja';
 import { fotos } from './empresa';
 import { alvoDaFalta, faltas, lerOpcoes, mesmasEscolhas, OPCOES_VAZIAS, textoOpcoes, tocarResposta, type EstadoOpcoes, type OpcoesModel, type PerguntasModel } from './opcoes';
-import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from './pedidoAberto';
+import { aplicarPedidoCarrinho, iniciarPedidoCarrinho } from '../core/session/pedidoAberto';
 import {
   ADICIONADO,
   ADICIONAR,

@@ -2,8 +2,8 @@
 // quantity, open the product page, or ask the server to add, update or
 // remove the product in the open order. The screen sends what they return.
 import type { Campos } from '../core/server/getDataAws';
-import { ecommerce } from '../core/session/state';
-import { numero, textoDecimal, textoOuVazio, texto, type Registro } from '../core/values/valores';
+import { idPedidoAberto } from '../core/session/pedidoAberto';
+import { numero, textoDecimal, texto, type Registro } from '../core/values/valores';
 
 export const METODO_ADICIONAR = 'api_ecommerce/putAdicionarItemCarrinho';
 export const METODO_ATUALIZAR = 'api_ecommerce/putUpdateItemCarrinho';
@@ -13,12 +13,6 @@ export type AcaoCartao =
   | { tipo: 'nada' }
   | { tipo: 'detalhes' }
   | { tipo: 'enviar'; metodo: string; campos: Campos };
-
-/** The open order's id as sent, "" while no order is open. */
-export function idPedidoAberto(): string {
-  const id = ecommerce.pedido?.id;
-  return textoOuVazio(id);
-}
 
 /** The number in a product's "quant" (1 when it holds none). */
 export function quantidade(produto: Registro): number {

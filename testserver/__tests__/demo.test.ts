@@ -87,6 +87,35 @@ describe('the demo keeps what the user does', () => {
     expect(respostas).not.toMatch(/R\$/);
   });
 
+  it('a confirmed order on delivery becomes her newest order and leaves no open order; the reset takes it back', async () => {
+    const add = await post('api_ecommerce/putAdicionarItemCarrinho', { empresas_id: 501, pedidos_id: '', produtos_id: 101, quant: '2', imei: 'navegador-1' });
+    const pedidos_id = String(add.dados.pedido.id);
+    const pedir = (campos: Record<string, string>) =>
+      post('api_ecommerce/putConfirmarPedido', {
+        pedidos_id,
+        modo_pagamento: 'pagamento_offline',
+        formas_pagamentos_id: '8',
+        valor_pago: '50.00',
+        usuarios_enderecos_id: '',
+        observacao: 'Sem açúcar',
+        retirada: '1',
+        ...ANA,
+        ...campos,
+      });
+    // Refused: by card, nobody signed in, a method the store lacks, a delivery without her address.
+    const recusados: Record<string, string>[] = [{ modo_pagamento: 'pagamento_online' }, { usuario_senha: 'outra' }, { formas_pagamentos_id: '9' }, { retirada: '0', usuarios_enderecos_id: '999' }];
+    for (const campos of recusados) {
+      expect((await pedir(campos)).status).toBe(false);
+    }
+    expect((await pedir({})).status).toBe(true);
+    expect((await linhas('navegador-1')).pedido_itens).toEqual([]);
+    const [novo] = (await post('api_ecommerce/getPedidos', { empresas_id: 501, ...ANA })).dados;
+    expect(novo).toMatchObject({ id: Number(pedidos_id), status: 'Confirmado', retirada: '1', formas_pagamentos_id: 8, valor_pedido_br: '3,00', valor_pago: '50,00', valor_troco: '47,00', obs: 'Sem açúcar' });
+    expect((await pedir({})).status).toBe(false);
+    await control.reset();
+    expect((await post('api_ecommerce/getPedidos', { empresas_id: 501, ...ANA })).dados[0].id).toBe(9105);
+  });
+
   it('an address stays with her account', async () => {
     expect(await enderecos()).toHaveLength(2);
     await post('api_ecommerce/putCadastrarUsuarioEndereco', { id: '', endereco: 'Rua Nova', numero: '5', referencia: '', complemento: '', bairro: 'Centro', cidade: 'Serenalva', uf: 'MG', cep: '35.400-010', ...ANA });

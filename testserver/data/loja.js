@@ -11,8 +11,10 @@
 // it. A new browser has a new device id, so each browser test starts without
 // an order.
 const { ok, recusa, porChave, REINICIAR } = require('./reply');
-// The orders placed with these stores (the history's sample data).
-const { historico } = require('./pedidos');
+// The orders placed with these stores (the history's sample data), where a confirmed order goes.
+const { historico, registrar } = require('./pedidos');
+// The accounts that place orders.
+const contas = require('./contas');
 
 function figura(request, nome) {
   return `http://${request.headers.host}/sample/loja/${nome}`;
@@ -31,6 +33,15 @@ const HORARIO = {
   sex: '06:00 às 21:00',
   sab: '06:00 às 18:00',
 };
+
+// The bakery's payment methods: cards on delivery, cash (id 8, the one the
+// order details show the change for) and the card gateway's own method.
+const FORMAS_PADARIA = [
+  { id: 2, nome: 'Visa', tipo: 'Cartão de Crédito' },
+  { id: 3, nome: 'Master', tipo: 'Cartão de Crédito' },
+  { id: 8, nome: 'Dinheiro', tipo: 'Dinheiro' },
+  { id: 9, nome: 'Cielo', tipo: 'API' },
+];
 
 const EMPRESAS = {
   501: (request) => ({
@@ -65,12 +76,9 @@ const EMPRESAS = {
     site: 'https://www.paodequeijo.com.br',
     cor_principal: '4287458915',
     cor_secundaria: '4294947584',
-    pagamento_online: 0,
-    formas_pagamento: [
-      { id: 1, nome: 'Dinheiro', tipo: 'dinheiro' },
-      { id: 2, nome: 'Visa', tipo: 'cartao' },
-      { id: 3, nome: 'Mastercard', tipo: 'cartao' },
-    ],
+    // Card payment in the app is offered; the server charges no card, so the app refuses it (the gateway's own method, "API", is never listed).
+    pagamento_online: '1',
+    formas_pagamento: FORMAS_PADARIA,
   }),
   502: (request) => ({
     id: 502,
@@ -88,7 +96,7 @@ const EMPRESAS = {
     cor_principal: '4281236786',
     cor_secundaria: '4289058471',
     pagamento_online: 0,
-    formas_pagamento: [{ id: 1, nome: 'Dinheiro', tipo: 'dinheiro' }],
+    formas_pagamento: [{ id: 8, nome: 'Dinheiro', tipo: 'Dinheiro' }],
   }),
 };
 
@@ -286,6 +294,81 @@ function opcoes(fields, byName) {
   return ok({ dados_perguntas: PERGUNTAS, dados_respostas: RESPOSTAS, selecionados });
 }
 
+// ------------------------------------------------------------ the confirmation
+
+const TAXA_ENTREGA = 5;
+const dois = (n) => String(n).padStart(2, '0');
+
+/**
+ * "api_ecommerce/putConfirmarPedido": the device's open order, paid on
+ * delivery, becomes the signed-in customer's newest order ("Confirmado") and
+ * the device has no open order any more. Card payment is refused: this
+ * server charges no card.
+ */
+function confirmar(fields, byName, request) {
+  const conta = contas.porId(byName.usuarios_id);
+  if (!conta || conta.email !== byName.usuario_email || conta.senha !== byName.usuario_senha) return recusa('Entre na sua conta para finalizar o pedido.');
+  if (conta.pendente === 1) return recusa('Valide sua conta para finalizar o pedido.');
+  const chave = [...pedidos.keys()].find((k) => k.startsWith(`${byName.imei ?? ''}|`) && pedidos.get(k).id !== null && String(pedidos.get(k).id) === byName.pedidos_id);
+  const pedido = chave === undefined ? undefined : pedidos.get(chave);
+  const loja = pedido && porChave(EMPRESAS, pedido.empresa);
+  if (!pedido || pedido.linhas.length === 0 || !loja) return recusa('Pedido não encontrado.');
+  if (byName.modo_pagamento !== 'pagamento_offline') return recusa('Pagamento com cartão indisponível. Escolha "Pagar na Entrega".');
+  const empresa = loja(request);
+  const forma = empresa.formas_pagamento.find((f) => f.tipo !== 'API' && String(f.id) === byName.formas_pagamentos_id);
+  if (!forma) return recusa('Escolha a forma de pagamento.');
+  const retirada = byName.retirada === '1';
+  if (retirada && empresa.retirada !== 1) return recusa('Esta loja não aceita retirada.');
+  if (!retirada && empresa.entrega !== 1) return recusa('Esta loja não faz entregas.');
+  const endereco = retirada ? undefined : conta.enderecos.find((e) => String(e.id) === byName.usuarios_enderecos_id);
+  if (!retirada && !endereco) return recusa('Escolha o endereço da entrega.');
+
+  const aberto = resposta(request, pedido);
+  const taxa = retirada ? 0 : TAXA_ENTREGA;
+  const total = Math.round((Number(aberto.pedido.valor_pedido) + taxa) * 100) / 100;
+  const pago = Number(byName.valor_pago);
+  const dinheiro = forma.tipo === 'Dinheiro';
+  const comTroco = dinheiro && Number.isFinite(pago) && pago > total;
+  const agora = new Date();
+  registrar({
+    id: pedido.id,
+    empresas_id: Number(pedido.empresa),
+    usuarios_id: conta.id,
+    situacao: 1,
+    status: 'Confirmado',
+    retirada: retirada ? '1' : '0',
+    data_confirmado_br: `${dois(agora.getDate())}/${dois(agora.getMonth() + 1)}/${agora.getFullYear()}`,
+    data_confirmado_hr: `${dois(agora.getHours())}:${dois(agora.getMinutes())}`,
+    data_recebido_hr: null,
+    data_transito_hr: null,
+    data_entregue_hr: null,
+    forma_pagamento: dinheiro ? forma.nome : `${forma.nome} (na entrega)`,
+    formas_pagamentos_id: forma.id,
+    ...(endereco
+      ? { endereco: `${endereco.endereco}, ${endereco.numero}${endereco.complemento ? `, ${endereco.complemento}` : ''}${endereco.bairro ? ` - ${endereco.bairro}` : ''}, ${endereco.cidade} - ${endereco.uf}` }
+      : {}),
+    ...(byName.observacao ? { obs: byName.observacao } : {}),
+    ...(retirada ? {} : { taxa_entrega: br(taxa) }),
+    valor_pedido_br: br(total),
+    ...(comTroco ? { valor_pago: br(pago), valor_troco: br(pago - total) } : {}),
+    itens: pedido.linhas.map((l, i) => {
+      const p = listaDe(pedido.empresa).find((x) => x.id === l.produto) ?? {};
+      const linha = aberto.pedido_itens[i];
+      return {
+        img: p.img1,
+        nome: `${p.nome} (${l.quant} un.)`,
+        descricao: p.descricao ?? '',
+        complemento: l.complemento ?? '',
+        valor_promocao: linha.valor_promocao,
+        valor_promocao_br: linha.valor_promocao_br,
+        total_br: linha.total_br,
+      };
+    }),
+  });
+  pedidos.delete(chave);
+  return ok({ pedidos_id: pedido.id }, 'Pedido realizado! Acompanhe em "Pedidos Realizados".');
+}
+
 module.exports = {
   ENTRADA_MENU,
   metodos: {
@@ -311,5 +394,6 @@ module.exports = {
     'api_ecommerce/putUpdateItemCarrinho': atualizar,
     'api_ecommerce/putRemoverItemCarrinho': remover,
     'api_ecommerce/getProdutosOpcoes': opcoes,
+    'api_ecommerce/putConfirmarPedido': confirmar,
   },
 };

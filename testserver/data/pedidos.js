@@ -151,8 +151,14 @@ function fila(request, telefone) {
   return dados;
 }
 
+/** A newly confirmed order (./loja.js): first in its customer's history, until the server's reset. */
+function registrar(pedido) {
+  pedidos.unshift(pedido);
+}
+
 module.exports = {
   historico,
+  registrar,
   metodos: {
     // Placed, cancelled and moved-on orders go back to the sample ones on the server's reset.
     [REINICIAR]: () => {

@@ -92,7 +92,8 @@ export interface ParamsTelas {
    */
   PageCarrinho: undefined;
   PagePedidosFinalizar: undefined;
-  PageFormasPagamento: { endereco: Registro; retirada: 0 | 1 };
+  /** The payment page: the pick-up point (`retirada` 1) or the delivery address (0) chosen on the checkout. */
+  PageFormasPagamento: { endereco: EnderecoModel; retirada: 0 | 1 };
 
   // orders
   PagePedidos: ComItem;

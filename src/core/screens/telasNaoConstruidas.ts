@@ -8,12 +8,7 @@
 import type { NomeCorpo, NomeTela } from './catalogoTelas';
 
 export const TELAS_NAO_CONSTRUIDAS: readonly NomeTela[] = [
-  // cart
-  'PagePedidosFinalizar',
-  'PageFormasPagamento',
 ];
 
 export const CORPOS_NAO_CONSTRUIDOS: readonly NomeCorpo[] = [
-  // cart
-  'PageCarrinho',
 ];

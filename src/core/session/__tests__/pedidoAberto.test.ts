@@ -1,4 +1,4 @@
-import { ecommerce, resetState } from '../../core/session/state';
+import { ecommerce, resetState } from '../state';
 import { aplicarPedidoCarrinho, aplicarPedidoLido, iniciarLeituraPedido, iniciarPedidoCarrinho, ouvirPedidoDescartado } from '../pedidoAberto';
 
 beforeEach(resetState);

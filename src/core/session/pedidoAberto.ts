@@ -3,9 +3,9 @@
 // the cart share one sequence: a reply replaces the order only when no newer
 // cart request was started since, on whichever screen, also after the screen
 // that sent it has closed.
-import { ecommerce } from '../core/session/state';
-import { UltimaResposta } from '../core/server/ultimaResposta';
-import { isMapa } from '../core/values/valores';
+import { ecommerce } from './state';
+import { UltimaResposta } from '../server/ultimaResposta';
+import { isMapa, textoOuVazio } from '../values/valores';
 
 const pedidosCarrinho = new UltimaResposta();
 
@@ -17,6 +17,12 @@ const pedidosCarrinho = new UltimaResposta();
 const emVoo = new Set<() => boolean>();
 let descartou = false;
 const aoDescartar = new Set<() => void>();
+const aoReler = new Set<() => void>();
+
+/** The open order's id as the cart requests send it: "" while no order is open or it has no id. */
+export function idPedidoAberto(): string {
+  return textoOuVazio(ecommerce.pedido?.id);
+}
 
 /** Tags a cart request; the returned check says whether it is still the newest. */
 export function iniciarPedidoCarrinho(): () => boolean {
@@ -42,11 +48,24 @@ export function iniciarLeituraPedido(): () => boolean {
   return pedidosCarrinho.novo();
 }
 
+/**
+ * `aoLer` runs each time a fresh read replaced the open order (a screen above
+ * the storefront, the cart, shows the new lines). Returns the function that
+ * stops listening.
+ */
+export function ouvirPedidoRelido(aoLer: () => void): () => void {
+  aoReler.add(aoLer);
+  return () => {
+    aoReler.delete(aoLer);
+  };
+}
+
 /** Applies the open order of a fresh read of the store's record (its "pedido" and "pedido_itens"), while `atual()` holds. */
 export function aplicarPedidoLido(atual: () => boolean, dados: unknown): boolean {
   if (!isMapa(dados) || !atual()) return false;
   ecommerce.pedido = isMapa(dados.pedido) ? dados.pedido : null;
   ecommerce.pedido_itens = Array.isArray(dados.pedido_itens) ? dados.pedido_itens : null;
+  for (const aoLer of [...aoReler]) aoLer();
   return true;
 }
 
