@@ -8,6 +8,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View, ty
 
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
+import { CARREGANDO } from '../../core/views/Aguarde';
 import { SEM_CONTORNO, useAnelFoco } from '../../core/views/anelFoco';
 import { CSS } from '../../core/views/estilo';
 
@@ -79,7 +80,7 @@ export function CampoComentario({ valor, aoMudar, aoEnviar, enviando, alturaMaxi
       />
       <View style={styles.enviar}>
         {enviando ? (
-          <ActivityIndicator size={10} color={corCss(cidade_config.corPrincipal)} style={styles.spinner10} testID={`${testID}-aguarde`} />
+          <ActivityIndicator accessibilityLabel={CARREGANDO} size={10} color={corCss(cidade_config.corPrincipal)} style={styles.spinner10} testID={`${testID}-aguarde`} />
         ) : (
           <Pressable
             onPress={() => aoEnviar(proprio.current)}

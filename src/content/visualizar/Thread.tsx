@@ -11,7 +11,7 @@ import { Dialogo } from '../../core/dialogs/Dialogos';
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
 import { textoOuNumeroOpcional, textoOuVazio, type Registro } from '../../core/values/valores';
-import { CacheImage } from '../../core/views';
+import { CacheImage, CARREGANDO } from '../../core/views';
 import { CSS } from '../../core/views/estilo';
 import { podeExcluir, respostasDe } from '../post';
 import { CaixaAnimada, CampoComentario } from './CampoComentario';
@@ -209,7 +209,7 @@ function CartaoComentario({ comentario, excluindo, aoExcluir, resposta, resposta
         <View style={styles.acoesComentario}>
           {podeExcluir(comentario) ? (
             excluindo ? (
-              <ActivityIndicator size={20} color={corCss(cidade_config.corPrincipal)} style={styles.spinner20} testID="excluir-aguarde" />
+              <ActivityIndicator accessibilityLabel={CARREGANDO} size={20} color={corCss(cidade_config.corPrincipal)} style={styles.spinner20} testID="excluir-aguarde" />
             ) : (
               <Pressable onPress={aoExcluir} accessibilityRole="button" accessibilityLabel="Excluir comentário" hitSlop={6} testID="excluir">
                 <FontAwesome name="trash" size={20} color={CSS.cinza600} />
