@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { quando, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 const app = appDoArquivo();
 
@@ -99,6 +100,11 @@ describe('post viewer', () => {
     const viewer = await abrirDestaque(page, 0);
     await expect(viewer.getByLabel('Excluir comentário').count()).resolves.toBe(0);
     await expect(viewer.getByTestId('comentario-principal-campo').count()).resolves.toBe(0);
+    // On a phone-sized screen the wheel reaches the thread's last comment, whole.
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    const ultimo = viewer.getByTestId('comentario').last();
+    await ultimo.getByText('Parabéns à equipe.').waitFor();
+    expect(await rolarAte(page, viewer.getByTestId('visualizar-rolagem'), ultimo)).toBe(true);
     await viewer.getByLabel('Curtir').click();
     await page.getByTestId('dialogo-nao-logado').waitFor();
     await page.getByText('Fechar', { exact: true }).click();

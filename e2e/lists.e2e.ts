@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { aguardar, abrirHome as abrirApp, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 // The server-driven list, its rows, the list item page and the content page
 // in the browser, against the sample data of Serenalva
@@ -48,6 +49,12 @@ it('a drawer entry opens the list with both requests; the field narrows it; "Lig
   await visivel(page.getByText('Nenhum item encontrado.')).waitFor();
   await campo.fill('');
   await aguardar(async () => (await linhas(page)).length, 7);
+  // On a phone-sized screen the wheel reaches the last row, whole.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  const ultima = visivel(page.getByTestId('lista-linha')).last();
+  await ultima.getByText('Cemitério Municipal').waitFor();
+  expect(await rolarAte(page, visivel(page.getByTestId('lista-linhas')), ultima)).toBe(true);
+  await visivel(page.getByTestId('lista-linhas')).evaluate((n) => n.scrollTo({ top: 0 }));
 
   // Two numbers: the dialog, which calls the number as held and stays open.
   await visivel(page.getByTestId('lista-linha').first().getByRole('button', { name: 'Ligar', exact: true })).click();
