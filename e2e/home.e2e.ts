@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { abrirInicio as abrirAppNoInicio, quando } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 // The sample data the test server answers with (for the default town, Serenalva).
 type Amostra<T> = (fields: [string, string][], byName: Record<string, string>) => { status: boolean; dados: T };
@@ -73,6 +74,13 @@ it('shows the sample panels in server order, each requested in its 300 ms turn',
   expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   // Every panel drawn: the home screen as a screen reader gets it.
   await verificarAcessibilidade(page);
+
+  // On a phone-sized screen the wheel brings the last panel whole above the tab bar.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  const topoDaBarra = (await page.getByTestId('barra-abas').boundingBox())!.y;
+  const ultimo = page.getByTestId('inicio-painel-empresas');
+  await ultimo.getByTestId('empresas-logo').first().waitFor();
+  expect(await rolarAte(page, page.getByTestId('lista-inicio'), ultimo, topoDaBarra)).toBe(true);
 });
 
 it('HTTP 500 on "getConfig": 11 requests about 1 s apart, and the panels still show', async () => {
