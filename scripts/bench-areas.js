@@ -29,13 +29,7 @@ const MENU = [
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
 const RUNS = 3;
-const CPU_SLOWDOWN = 4;
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) | 0,
-  uploadThroughput: (750e3 / 8) | 0,
-};
+const { CPU_SLOWDOWN, NETWORK } = require('./perfilTelefone');
 /** After the home tab shows: every panel's turn (300 ms apart), their answers, and a few seconds of looking. */
 const ESPERA_HOME_MS = PAINEIS.length * 300 + 2000 + 3000;
 const COMENTARIOS = 200;

@@ -20,13 +20,7 @@ const root = path.resolve(__dirname, '..');
 const BLANK_SRC = path.join(__dirname, 'bench-blank');
 const BLANK_DIST = path.join(root, 'node_modules', '.cache', 'portal-web', 'bench-blank-dist');
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) | 0,
-  uploadThroughput: (750e3 / 8) | 0,
-};
+const { CPU_SLOWDOWN, NETWORK } = require('./perfilTelefone');
 /** How long the splash shows, from its first drawing. */
 const SPLASH_MS = 3000;
 /** After the home screen (or the blank app's first paint), how long the page rests before its heap is read. */
