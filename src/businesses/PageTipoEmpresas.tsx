@@ -12,7 +12,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { abrirTela } from '../core/screens/navegacao';
-import { tomarItemAux } from '../core/screens/repasse';
+import { useAbrirRepassado } from '../core/screens/useAbrirRepassado';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config } from '../core/session/state';
@@ -59,7 +59,6 @@ function Resultado({ empresa, ctx }: { empresa: Registro; ctx: ContextoTela }) {
 
 export function PageTipoEmpresas({ route }: PropsTela<'PageTipoEmpresas'>) {
   const [item] = useState<Registro>(() => (isMapa(route.params?.item) ? route.params.item : {}));
-  const [entregue] = useState(() => tomarItemAux());
   const ctx = useContextoTela();
   const { montado } = useUltimaResposta();
   const buscas = useUltimaResposta();
@@ -68,18 +67,13 @@ export function PageTipoEmpresas({ route }: PropsTela<'PageTipoEmpresas'>) {
   const [resultados, setResultados] = useState<Registro[] | null>(null);
   const [buscando, setBuscando] = useState(false);
 
-  // The handed-over business opens over this page once it has drawn.
-  useEffect(() => {
-    if (!entregue) return;
-    const quadro = requestAnimationFrame(() => abrirTela('PageEmpresaConteudo', { item: entregue }));
-    return () => cancelAnimationFrame(quadro);
-  }, [entregue]);
-
   useEffect(() => {
     void getDataAws('getImagens', corpoBanner(item)).then((r) => {
       if (montado()) setImagens(r.dados);
     });
   }, [item, montado]);
+  // The handed-over business opens over this page once it has drawn.
+  useAbrirRepassado((empresa) => abrirTela('PageEmpresaConteudo', { item: empresa }));
 
   const buscar = () => {
     Keyboard.dismiss();
