@@ -19,23 +19,15 @@ import { cidade_config } from '../core/session/state';
 import { corCss } from '../core/values/corArgb';
 import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, CampoBusca, FiguraDoTopo, Moldura, ObjetoAguarde, TelaVazia } from '../core/views';
-import { CARTAO_MENU, CSS } from '../core/views/estilo';
+import { CSS } from '../core/views/estilo';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { CartaoCadastrese } from './Cadastrese';
+import { CartaoEntrada } from './CartaoEntrada';
 import { corLegenda, prepararAbertura, vendeNoApp } from './empresas';
 import { corpoBanner, corpoBusca, entradasDoTipo, tituloTipo } from './ramos';
 
 export const TEXTO_NENHUMA_BUSCA = 'Nenhuma empresa encontrada';
-
-function CartaoEntrada({ legenda, aoTocar, testID }: { legenda: string; aoTocar: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={aoTocar} style={styles.entrada} testID={testID}>
-      <Text style={styles.textoEntrada}>{legenda}</Text>
-      <MaterialIcons name="arrow-forward" size={22} color={CSS.cinza600} />
-    </Pressable>
-  );
-}
 
 function Resultado({ empresa, ctx }: { empresa: Registro; ctx: ContextoTela }) {
   return (
@@ -163,15 +155,6 @@ export function PageTipoEmpresas({ route }: PropsTela<'PageTipoEmpresas'>) {
 }
 
 const styles = StyleSheet.create({
-  entrada: {
-    ...CARTAO_MENU,
-    marginHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-  },
-  textoEntrada: { flex: 1, fontSize: 15 },
   linhaBusca: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   campo: { flex: 5, marginHorizontal: 10 },
   botaoBusca: {
