@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { aguardar, abrirHome as abrirApp, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolar';
 
 // The business directory in the browser, against the sample data of Serenalva
 // (testserver/data/empresas.js, the stores of testserver/data/loja.js): the
@@ -119,5 +120,9 @@ it('an "empresa" notification opens the business page, whose call tile dials the
 
   await visivel(page.getByRole('button', { name: 'Ligar', exact: true })).click();
   await aguardar(async () => (await registroE2e(page)).abertos, ['tel:03133336666']);
+  // On a phone-sized screen the wheel brings the page down to its description.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  const descricao = visivel(page.getByText('Cafés especiais de produtores da região', { exact: false }));
+  expect(await rolarAte(page, visivel(page.getByTestId('empresa-conteudo')), descricao)).toBe(true);
   expect(app.errors).toEqual([]);
 });

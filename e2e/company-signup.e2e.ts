@@ -4,6 +4,7 @@ import { jpegComOrientacao } from '../src/test/jpeg';
 import { aguardar, abrirInicio, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolar';
 
 // The company registration form in the browser, from the home's register bar,
 // against the sample categories of testserver/data/cadastro.js.
@@ -40,6 +41,9 @@ it('a company fills in the form, ticks a category, picks a logo and registers', 
   const page = await abrirFormulario();
   await expect(visivel(page.getByText('Obrigatório', { exact: true })).count()).resolves.toBe(7);
   await verificarAcessibilidade(page);
+  // On a phone-sized screen the wheel brings the form down to its send button.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(await rolarAte(page, visivel(page.getByTestId('cadastro-formulario')), visivel(page.getByTestId('cadastro-enviar')))).toBe(true);
   await preencher(page);
   await expect(visivel(page.getByLabel('Telefone', { exact: true })).inputValue()).resolves.toBe('(31) 333366666');
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { aguardar, abrirHome as abrirApp, abrirInicio, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolar';
 
 // The job offers, tenders and lottery screens in the browser, against the
 // sample data of Serenalva (the vacancies of testserver/data/panels.js,
@@ -46,6 +47,10 @@ describe.each([
       await verificarAcessibilidade(page);
       // The contact tiles' wrapping pager opens on its first page, the copy in front of it out of view.
       await aguardar(async () => Math.round((await pagina.getByTestId('vaga-contatos-pagina-0').boundingBox())?.x ?? -1), 0);
+      // On a phone-sized screen the wheel brings the page down to its closing text.
+      expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+      const fim = pagina.getByText('oferecemos treinamento e plano de carreira', { exact: false });
+      expect(await rolarAte(page, pagina, fim)).toBe(true);
       await pagina.getByTestId('menu-voltar').click();
       await pagina.waitFor({ state: 'detached' });
     } else {
@@ -151,6 +156,8 @@ it('the lottery list opens a result; forward asks for "2501", not drawn yet', as
   await expect(resultado.getByTestId('loteria-dezenas-bola').count()).resolves.toBe(6);
   await resultado.getByText('Acumulou: Não').waitFor();
   await verificarAcessibilidade(page);
+  // On a phone-sized screen the wheel brings the result down to its last line.
+  expect(await rolarAte(page, resultado, resultado.getByText('R$ 3.500.000,00', { exact: false }))).toBe(true);
   await resultado.getByRole('button', { name: 'Próximo concurso' }).click();
   await resultado.getByText('Concurso ainda não realizado').waitFor();
   await resultado.getByText('Concurso nº2501').waitFor();

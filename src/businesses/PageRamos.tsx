@@ -3,19 +3,18 @@
 // companies to register and a filter box that narrows the segments while the
 // user types (ignoring case and accents). A segment opens its business list.
 
-import { MaterialIcons } from '../icons/fixos';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
 import { CampoBusca, FiguraDoTopo, Moldura } from '../core/views';
-import { CARTAO_MENU, CSS } from '../core/views/estilo';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { CartaoCadastrese } from './Cadastrese';
+import { CartaoEntrada } from './CartaoEntrada';
 import { abrirRamo, chavesRamos, corpoBanner, corpoRamos, filtrarRamos, tituloPorRota } from './ramos';
 
 export function PageRamos({ route }: PropsTela<'PageRamos'>) {
@@ -66,12 +65,7 @@ export function PageRamos({ route }: PropsTela<'PageRamos'>) {
           keyExtractor={(i) => String(i)}
           renderItem={({ item: i }) => {
             const ramo = ramos[i];
-            return (
-              <Pressable accessibilityRole="button" onPress={() => getRota(abrirRamo(ramo, item, ctx))} style={styles.cartao} testID="ramo-cartao">
-                <Text style={styles.nome}>{textoOuVazio(ramo.nome)}</Text>
-                <MaterialIcons name="arrow-forward" size={22} color={CSS.cinza600} />
-              </Pressable>
-            );
+            return <CartaoEntrada legenda={textoOuVazio(ramo.nome)} aoTocar={() => getRota(abrirRamo(ramo, item, ctx))} testID="ramo-cartao" />;
           }}
           ListHeaderComponent={cabecalho}
           keyboardShouldPersistTaps="handled"
@@ -84,13 +78,4 @@ export function PageRamos({ route }: PropsTela<'PageRamos'>) {
 
 const styles = StyleSheet.create({
   campo: { margin: 8, marginTop: 14 },
-  cartao: {
-    ...CARTAO_MENU,
-    marginHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-  },
-  nome: { flex: 1, fontSize: 15 },
 });

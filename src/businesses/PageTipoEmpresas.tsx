@@ -12,30 +12,22 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { abrirTela } from '../core/screens/navegacao';
-import { tomarItemAux } from '../core/screens/repasse';
+import { useAbrirRepassado } from '../core/screens/useAbrirRepassado';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config } from '../core/session/state';
 import { corCss } from '../core/values/corArgb';
 import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, CampoBusca, FiguraDoTopo, Moldura, ObjetoAguarde, TelaVazia } from '../core/views';
-import { CARTAO_MENU, CSS } from '../core/views/estilo';
+import { CSS } from '../core/views/estilo';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { CartaoCadastrese } from './Cadastrese';
+import { CartaoEntrada } from './CartaoEntrada';
 import { corLegenda, prepararAbertura, vendeNoApp } from './empresas';
 import { corpoBanner, corpoBusca, entradasDoTipo, tituloTipo } from './ramos';
 
 export const TEXTO_NENHUMA_BUSCA = 'Nenhuma empresa encontrada';
-
-function CartaoEntrada({ legenda, aoTocar, testID }: { legenda: string; aoTocar: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={aoTocar} style={styles.entrada} testID={testID}>
-      <Text style={styles.textoEntrada}>{legenda}</Text>
-      <MaterialIcons name="arrow-forward" size={22} color={CSS.cinza600} />
-    </Pressable>
-  );
-}
 
 function Resultado({ empresa, ctx }: { empresa: Registro; ctx: ContextoTela }) {
   return (
@@ -59,7 +51,6 @@ function Resultado({ empresa, ctx }: { empresa: Registro; ctx: ContextoTela }) {
 
 export function PageTipoEmpresas({ route }: PropsTela<'PageTipoEmpresas'>) {
   const [item] = useState<Registro>(() => (isMapa(route.params?.item) ? route.params.item : {}));
-  const [entregue] = useState(() => tomarItemAux());
   const ctx = useContextoTela();
   const { montado } = useUltimaResposta();
   const buscas = useUltimaResposta();
@@ -68,18 +59,13 @@ export function PageTipoEmpresas({ route }: PropsTela<'PageTipoEmpresas'>) {
   const [resultados, setResultados] = useState<Registro[] | null>(null);
   const [buscando, setBuscando] = useState(false);
 
-  // The handed-over business opens over this page once it has drawn.
-  useEffect(() => {
-    if (!entregue) return;
-    const quadro = requestAnimationFrame(() => abrirTela('PageEmpresaConteudo', { item: entregue }));
-    return () => cancelAnimationFrame(quadro);
-  }, [entregue]);
-
   useEffect(() => {
     void getDataAws('getImagens', corpoBanner(item)).then((r) => {
       if (montado()) setImagens(r.dados);
     });
   }, [item, montado]);
+  // The handed-over business opens over this page once it has drawn.
+  useAbrirRepassado((empresa) => abrirTela('PageEmpresaConteudo', { item: empresa }));
 
   const buscar = () => {
     Keyboard.dismiss();
@@ -169,15 +155,6 @@ export function PageTipoEmpresas({ route }: PropsTela<'PageTipoEmpresas'>) {
 }
 
 const styles = StyleSheet.create({
-  entrada: {
-    ...CARTAO_MENU,
-    marginHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-  },
-  textoEntrada: { flex: 1, fontSize: 15 },
   linhaBusca: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   campo: { flex: 5, marginHorizontal: 10 },
   botaoBusca: {

@@ -4,7 +4,7 @@
 
 import type { Campos } from '../core/server/getDataAws';
 import { MASCARA_TELEFONE } from '../core/values/mascara';
-import { PADRAO_EMAIL } from '../core/values/validacao';
+import { _validarTelefone as validarTelefoneOpcional, digitosTelefone, PADRAO_EMAIL } from '../core/values/validacao';
 import type { KeyboardTypeOptions } from 'react-native';
 
 export const METODO_CATEGORIAS = 'getRamosAtividadesCadastro';
@@ -71,12 +71,6 @@ export interface DefinicaoCampo {
 
 const falha = (campo: string, formulario = campo): Falha => ({ campo, formulario });
 
-/** A phone's digits as the checks and the body take them: without "(", ")", "-" and blanks. */
-export function semMascara(valor: string): string {
-  return valor.replace(/[()\- ]/g, '');
-}
-
-const SO_DIGITOS = /^[0-9]*$/;
 // Latin letters, accented ones too ("João", "Conceição", also typed as a
 // letter and its combining accent), and blanks.
 const SO_LETRAS = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0300-\u036F ]*$/;
@@ -118,20 +112,14 @@ export const _validarEmail: Checagem = (v) => {
   return undefined;
 };
 
-export const _validarTelefone: Checagem = (v) => {
-  const d = semMascara(v);
-  if (d === '') return falha('Informe o seu telefone');
-  if (d.length < 10) return falha('O telefone deve ter no mínimo 10 dígitos');
-  if (!SO_DIGITOS.test(d)) return falha('O número do telefone so deve conter dígitos');
-  return undefined;
+/** The WhatsApp field: optional, then the shared phone check. */
+export const _validarTelefone2: Checagem = (v) => {
+  const m = validarTelefoneOpcional(v);
+  return m === undefined ? undefined : falha(m);
 };
 
-export const _validarTelefone2: Checagem = (v) => {
-  const d = semMascara(v);
-  if (d.length > 0 && d.length < 10) return falha('O telefone deve ter no mínimo 10 dígitos');
-  if (!SO_DIGITOS.test(d)) return falha('O número do telefone so deve conter dígitos');
-  return undefined;
-};
+/** The telephone field: required, then as WhatsApp. */
+export const _validarTelefone: Checagem = (v) => (digitosTelefone(v) === '' ? falha('Informe o seu telefone') : _validarTelefone2(v));
 
 /** The eighteen fields in the order they stand on the form. */
 export const CAMPOS: readonly DefinicaoCampo[] = [
@@ -230,8 +218,8 @@ export function corpoCadastro(
     ['cep', v.cep],
     ['email', v.email],
     ['site', v.site],
-    ['telefone', semMascara(v.telefone)],
-    ['whatsapp', semMascara(v.whatsapp)],
+    ['telefone', digitosTelefone(v.telefone)],
+    ['whatsapp', digitosTelefone(v.whatsapp)],
     ['facebook', v.facebook],
     ['instagram', v.instagram],
     ['delivery', delivery ? '1' : '0'],

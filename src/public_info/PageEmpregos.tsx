@@ -9,6 +9,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { abrirTela } from '../core/screens/navegacao';
+import { useAbrirRepassado } from '../core/screens/useAbrirRepassado';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { figuraDoTopo } from '../core/values/records';
@@ -19,7 +20,6 @@ import { MaterialIcons } from '../icons/fixos';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { cartaoVaga, corpoBannerEmpregos, vagasDaResposta } from './empregos';
-import { useAbrirRepassado } from './repasse';
 
 export const TEXTO_SEM_VAGAS = 'Não há vagas disponíveis no momento.';
 

@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { abrirTela } from '../core/screens/navegacao';
+import { useAbrirRepassado } from '../core/screens/useAbrirRepassado';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { cidade_config } from '../core/session/state';
@@ -17,7 +18,6 @@ import { Moldura, TelaVazia } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { MaterialIcons } from '../icons/fixos';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
-import { useAbrirRepassado } from './repasse';
 
 export const TEXTO_SEM_LICITACOES = 'Não há licitação disponível no momento.';
 

@@ -10,6 +10,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { abrirTela } from '../core/screens/navegacao';
+import { useAbrirRepassado } from '../core/screens/useAbrirRepassado';
 import { getDataAws } from '../core/server/getDataAws';
 import { useCargaUnica } from '../core/server/useCargaUnica';
 import { corCss } from '../core/values/corArgb';
@@ -20,7 +21,6 @@ import { corStatusObra } from '../home/panels/textos';
 import { MaterialIcons } from '../icons/fixos';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
 import { corpoObras, ehPaginador, entradasObras, paginaAnterior, paginaSeguinte, temProximaPagina } from './obras';
-import { useAbrirRepassado } from './repasse';
 
 function abrirObra(obra: Registro, ctx?: ContextoTela): void {
   if (ctx) obra.context = ctx;

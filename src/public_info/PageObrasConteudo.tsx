@@ -5,7 +5,6 @@
 
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { open_localizacao } from '../core/links/launchers';
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
 import { useCargaUnica } from '../core/server/useCargaUnica';
@@ -14,8 +13,8 @@ import { cidade_config } from '../core/session/state';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
 import { CARTAO_MENU, CSS } from '../core/views/estilo';
-import { MaterialIcons } from '../icons/fixos';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
+import { LinhaEndereco } from './LinhaEndereco';
 import { conteudoObra, corpoObraConteudo, enderecoDoRegistro, fotosObra } from './obras';
 
 /** The photo carousel of the detail pages: every 3 s, sliding for 300 ms. */
@@ -55,19 +54,7 @@ function SecaoEndereco({ obra, conteudo, ctx }: { obra: Registro; conteudo: unkn
           {textoOuVazio(obra.titulo)}
         </Text>
       </View>
-      {endereco ? (
-        <View style={styles.endereco} testID="obra-endereco">
-          <MaterialIcons name="location-on" size={24} color={cor} />
-          <Text
-            accessibilityRole="link"
-            onPress={() => open_localizacao(ctx, endereco.latitude, endereco.longitude)}
-            style={styles.textoEndereco}
-            testID="obra-endereco-texto"
-          >
-            {endereco.endereco}
-          </Text>
-        </View>
-      ) : null}
+      {endereco ? <LinhaEndereco endereco={endereco} ctx={ctx} testID="obra-endereco" /> : null}
       <Html html={conteudo} testID="obra-conteudo" />
     </View>
   );
@@ -103,6 +90,4 @@ const styles = StyleSheet.create({
   areaFotos: { flex: 1, borderRadius: 150, overflow: 'hidden' },
   banda: { paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center' },
   tituloBanda: { color: CSS.branco, fontWeight: 'bold', textAlign: 'center' },
-  endereco: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  textoEndereco: { flex: 1, marginLeft: 6, color: CSS.texto },
 });

@@ -8,7 +8,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { modalImagem } from '../core/dialogs';
-import { open_localizacao } from '../core/links/launchers';
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
@@ -19,6 +18,7 @@ import { CacheImage, Carrossel, Html, Moldura, ObjetoAguarde } from '../core/vie
 import { CARTAO_MENU, CSS } from '../core/views/estilo';
 import { MaterialIcons } from '../icons/fixos';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
+import { LinhaEndereco } from './LinhaEndereco';
 import { corpoPontoPorId, partesPonto, pontoDaResposta, slidesPonto } from './turismo';
 
 /** Width : height of the spot's carousel. */
@@ -96,19 +96,7 @@ function SecaoInformacoes({ ponto, ctx }: { ponto: Registro; ctx: ContextoTela }
             Pontos Turísticos
           </Text>
         </View>
-        {endereco ? (
-          <View style={styles.endereco} testID="ponto-endereco">
-            <MaterialIcons name="location-on" size={24} color={secundaria} />
-            <Text
-              accessibilityRole="link"
-              onPress={() => open_localizacao(ctx, endereco.latitude, endereco.longitude)}
-              style={styles.textoEndereco}
-              testID="ponto-endereco-texto"
-            >
-              {endereco.endereco}
-            </Text>
-          </View>
-        ) : null}
+        {endereco ? <LinhaEndereco endereco={endereco} ctx={ctx} testID="ponto-endereco" /> : null}
         {partes.descricao ? <Html html={ponto.descricao} testID="ponto-descricao" /> : null}
       </View>
     );
@@ -190,8 +178,6 @@ const styles = StyleSheet.create({
   cartao: { ...CARTAO_MENU, overflow: 'hidden' },
   banda: { paddingVertical: 10, alignItems: 'center' },
   tituloBanda: { color: CSS.branco, fontSize: 14 * 1.2, textAlign: 'center' },
-  endereco: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  textoEndereco: { flex: 1, marginLeft: 6, color: CSS.texto },
   linhaFina: { height: StyleSheet.hairlineWidth, backgroundColor: CSS.cinza400 },
   cabecalhoDobra: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   tituloDobra: { flex: 1, marginLeft: 16, fontSize: 16 },

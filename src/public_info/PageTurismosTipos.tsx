@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { abrirTela } from '../core/screens/navegacao';
+import { useAbrirRepassado } from '../core/screens/useAbrirRepassado';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { filtrarPosicoes } from '../core/values/busca';
@@ -16,7 +17,6 @@ import { CampoBusca, Moldura } from '../core/views';
 import { CARTAO_MENU, CSS } from '../core/views/estilo';
 import { MaterialIcons } from '../icons/fixos';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
-import { useAbrirRepassado } from './repasse';
 import { chavesTipos, registrosTurismo } from './turismo';
 
 function abrirTipo(tipo: Registro, ctx: ContextoTela): void {

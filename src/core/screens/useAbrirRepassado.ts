@@ -1,12 +1,13 @@
-// The hand-over into the list screens: a home panel or a notification leaves
-// a record in `global.aux` and opens the list; the list takes it once as it
-// opens and, right after its first frame, opens the record's page over
-// itself, so that going back from that page shows the list.
+// The hand-over into the list screens (tenders, works, jobs, tourism, business
+// kinds): a home panel or a notification leaves a record in `global.aux` and
+// opens the list; the list takes it once as it opens and, right after its
+// first frame, opens the record's page over itself, so that going back from
+// that page shows the list.
 
 import { useEffect } from 'react';
 
-import { tomarItemAux } from '../core/screens/repasse';
-import type { Registro } from '../core/values/valores';
+import { tomarItemAux } from './repasse';
+import type { Registro } from '../values/valores';
 
 /**
  * Takes the record waiting in `global.aux` (if any) when the screen mounts
