@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { aguardar, abrirHome as abrirApp, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
-import { rolarAte } from './support/rolar';
+import { rolarAte } from './support/rolagem';
 
 // The business directory in the browser, against the sample data of Serenalva
 // (testserver/data/empresas.js, the stores of testserver/data/loja.js): the

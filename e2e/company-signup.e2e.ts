@@ -4,7 +4,7 @@ import { jpegComOrientacao } from '../src/test/jpeg';
 import { aguardar, abrirInicio, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
-import { rolarAte } from './support/rolar';
+import { rolarAte } from './support/rolagem';
 
 // The company registration form in the browser, from the home's register bar,
 // against the sample categories of testserver/data/cadastro.js.

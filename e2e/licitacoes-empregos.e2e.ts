@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { aguardar, abrirHome as abrirApp, abrirInicio, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
-import { rolarAte } from './support/rolar';
+import { rolarAte } from './support/rolagem';
 
 // The job offers, tenders and lottery screens in the browser, against the
 // sample data of Serenalva (the vacancies of testserver/data/panels.js,
