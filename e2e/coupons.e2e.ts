@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { aguardar, quando, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 const app = appDoArquivo();
 
@@ -64,6 +65,9 @@ it('the demo user takes a coupon from the offers; the back arrow reloads them', 
   const padaria = cartao(ofertas, 'R$ 10,00');
   await padaria.getByText('Utilizar Cupom').waitFor();
   await verificarAcessibilidade(page);
+  // The four offers are taller than the phone's screen: the last one is reached by scrolling.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(await rolarAte(page, ofertas.getByTestId('cupons-lista'), cartao(ofertas, 'R$ 8,00'))).toBe(true);
 
   await padaria.getByTestId('cupom-abrir').click();
   const detalhes = visivel(page.getByTestId('tela-detalhes-cupom'));

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 // The customer's orders in the browser against the sample orders
 // (testserver/data/pedidos.js): the demo user Ana's history from the account
@@ -60,6 +61,9 @@ it('lists the orders, opens one, cancels it and the history reloads at once', as
   await expect(cartao(page, 9100).getByTestId('rastreio').count()).resolves.toBe(0);
   await cartao(page, 9103).getByText('Pronto', { exact: true }).waitFor();
   await verificarAcessibilidade(page);
+  // Six orders are taller than the phone's screen: the last card's total is reached by scrolling.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(await rolarAte(page, historico.getByTestId('lista-pedidos'), cartao(page, 9100).getByText('Total:', { exact: false }))).toBe(true);
 
   await cartao(page, 9105).getByRole('button', { name: 'Detalhes do pedido' }).click();
   const detalhes = visivel(page.getByTestId('page-pedidos-detalhes'));
@@ -67,6 +71,7 @@ it('lists the orders, opens one, cancels it and the history reloads at once', as
   expect((await campos('api_ecommerce/getPedidosDetalhes')).slice(-1)[0]).toMatchObject({ empresas_id: 'null', pedidos_id: '9105' });
   for (const t of ['Ana Souza', 'Sem cebola no salgado, por favor.', 'Pão de queijo (6 un.)', 'R$ 5,00']) await detalhes.getByText(t).first().waitFor();
   await verificarAcessibilidade(page);
+  expect(await rolarAte(page, detalhes.getByTestId('detalhes-pedido'), detalhes.getByTestId('detalhes-cancelar'))).toBe(true);
 
   await detalhes.getByRole('button', { name: 'Cancelar Pedido' }).click();
   await page.getByText('Deseja realmente cancelar o pedido').waitFor();

@@ -12,7 +12,7 @@ export async function rolarAte(page: Page, area: Locator, alvo: Locator, limite?
   await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
   for (let i = 0; i < 20; i++) {
     const b = await alvo.boundingBox();
-    if (b && b.y >= caixa.y && b.y + b.height <= fundo + 0.5) return true;
+    if (b && b.y >= caixa.y - 0.5 && b.y + b.height <= fundo + 0.5) return true;
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(150);
   }

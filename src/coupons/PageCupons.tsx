@@ -17,12 +17,12 @@ import { abrirDetalhes, abrirLoja } from './abrir';
 import { CartaoCupom } from './CartaoCupom';
 import { cuponsDaLista, METODO_CUPONS, TEXTO_SEM_CUPONS } from './cupom';
 
-/** The empty view of the coupon screens: the sad face, 16 % of the screen height down. */
-export function SemCupons() {
+/** The empty view of the coupon and promotion screens: the sad face, 16 % of the screen height down. */
+export function SemCupons({ texto = TEXTO_SEM_CUPONS }: { texto?: string }) {
   const { height } = useWindowDimensions();
   return (
     <View style={{ paddingTop: height * 0.16 }}>
-      <TelaVazia texto={TEXTO_SEM_CUPONS} icone={{ familia: 'MaterialIcons', nome: 'sentiment-dissatisfied' }} />
+      <TelaVazia texto={texto} icone={{ familia: 'MaterialIcons', nome: 'sentiment-dissatisfied' }} />
     </View>
   );
 }

@@ -3,13 +3,12 @@
 // back (after the sign-in gate and a question). Opened from the desk
 // ("gerenciamento" true) it only shows the coupon.
 
-import { MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PropsCorpos } from '../core/screens/catalogoTelas';
-import { mensagem_rapida, mostrarDialogo } from '../core/dialogs';
-import { Dialogo } from '../core/dialogs/Dialogos';
+import { mensagem_rapida } from '../core/dialogs';
+import { perguntarSimCancelar } from '../core/dialogs/Pergunta';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { passarPortao } from '../core/session/acesso';
@@ -29,33 +28,6 @@ import {
   somenteLeitura,
 } from './cupom';
 import { GiraCupons, SemCupons } from './PageCupons';
-
-/** The question before taking or returning; "Sim" runs `aoConfirmar`. */
-function perguntar(cupom: Registro, aoConfirmar: () => void): void {
-  const mensagem = perguntaPegar(cupom);
-  void mostrarDialogo(
-    (fechar, ativa) => (
-      <Dialogo
-        testID="pergunta-cupom"
-        ativo={ativa}
-        icone={<MaterialIcons name="help-outline" size={50} color={CSS.azul} />}
-        cor={CSS.azul}
-        mensagem={mensagem}
-        acoes={[
-          {
-            texto: 'Sim',
-            aoTocar: () => {
-              aoConfirmar();
-              fechar();
-            },
-          },
-          { texto: 'Cancelar', aoTocar: fechar },
-        ]}
-      />
-    ),
-    mensagem,
-  );
-}
 
 export function PageCuponsDetalhes(props: PropsCorpos['PageCuponsDetalhes']) {
   // The item that opened the page, kept for its life (a host may hand a new map on each draw).
@@ -100,10 +72,14 @@ export function PageCuponsDetalhes(props: PropsCorpos['PageCuponsDetalhes']) {
 
   const agir = (cupom: Registro) => {
     if (!passarPortao()) return;
-    perguntar(cupom, () => {
-      setEnviando(true);
-      void pegar(cupom);
-    });
+    perguntarSimCancelar(
+      perguntaPegar(cupom),
+      () => {
+        setEnviando(true);
+        void pegar(cupom);
+      },
+      'pergunta-cupom',
+    );
   };
 
   if (cupons.length > 0) {

@@ -4,13 +4,12 @@
 // the staff member's phone; the desk loads only while a staff session with
 // the coupon permission exists, since any server item may carry its route key.
 
-import { MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
-import { mensagem_rapida, mostrarDialogo } from '../core/dialogs';
-import { Dialogo } from '../core/dialogs/Dialogos';
+import { mensagem_rapida } from '../core/dialogs';
+import { perguntarSimCancelar } from '../core/dialogs/Pergunta';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { operador } from '../core/session/state';
@@ -36,31 +35,6 @@ export const PERGUNTA_REGISTRAR = 'Confirma que o cliente cumpriu com todas as r
 /** Whether a staff member who may handle coupons is logged in. */
 export function operadorDeCupons(): boolean {
   return operador.id > 0 && operador.cupom === true;
-}
-
-function perguntarRegistro(aoConfirmar: () => void): void {
-  void mostrarDialogo(
-    (fechar, ativa) => (
-      <Dialogo
-        testID="pergunta-registrar"
-        ativo={ativa}
-        icone={<MaterialIcons name="help-outline" size={50} color={CSS.azul} />}
-        cor={CSS.azul}
-        mensagem={PERGUNTA_REGISTRAR}
-        acoes={[
-          {
-            texto: 'Sim',
-            aoTocar: () => {
-              aoConfirmar();
-              fechar();
-            },
-          },
-          { texto: 'Cancelar', aoTocar: fechar },
-        ]}
-      />
-    ),
-    PERGUNTA_REGISTRAR,
-  );
 }
 
 const VAZIAS = listasGerenciamento(null);
@@ -101,11 +75,15 @@ export function PageCuponsGerenciamento(_props: PropsTela<'PageCuponsGerenciamen
 
   const aoRegistrar = (cupom: Registro) => {
     if (cupom.onpress === true) return;
-    perguntarRegistro(() => {
-      cupom.onpress = true;
-      redesenhar();
-      void registrar(cupom);
-    });
+    perguntarSimCancelar(
+      PERGUNTA_REGISTRAR,
+      () => {
+        cupom.onpress = true;
+        redesenhar();
+        void registrar(cupom);
+      },
+      'pergunta-registrar',
+    );
   };
 
   const navegarDetalhes = async (cupom: Registro) => {

@@ -4,16 +4,17 @@
 // one, is a banner above the list that hands the item on to the route table.
 
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsCorpos } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
-import { CacheImage, EsperaOuRepetir, TelaVazia } from '../core/views';
+import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
+import { SemCupons } from './PageCupons';
 
 export const METODO_PROMOCOES = 'getPromocoes';
 export const TEXTO_SEM_PROMOCOES = 'Não há promoções disponíveis no momento.';
@@ -45,7 +46,6 @@ function CartaoPromocao({ promocao, ctx }: { promocao: Registro; ctx: ContextoTe
 export function PagePromocoes(props: PropsCorpos['PagePromocoes']) {
   const [item] = useState(() => (isMapa(props.item) ? props.item : {}));
   const ctx = useContextoTela();
-  const { height } = useWindowDimensions();
   const [promocoes, setPromocoes] = useState<Registro[]>([]);
 
   const laco = useRepetir({
@@ -81,11 +81,7 @@ export function PagePromocoes(props: PropsCorpos['PagePromocoes']) {
         data={promocoes}
         keyExtractor={(_p, i) => i.toString()}
         renderItem={({ item: promocao }) => <CartaoPromocao promocao={promocao} ctx={ctx} />}
-        ListEmptyComponent={
-          <View style={{ paddingTop: height * 0.16 }}>
-            <TelaVazia texto={TEXTO_SEM_PROMOCOES} icone={{ familia: 'MaterialIcons', nome: 'sentiment-dissatisfied' }} />
-          </View>
-        }
+        ListEmptyComponent={<SemCupons texto={TEXTO_SEM_PROMOCOES} />}
         style={styles.lista}
         testID="promocoes-lista"
       />

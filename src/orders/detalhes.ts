@@ -1,7 +1,7 @@
 // The order details' rules: the load and cancel bodies, what the body shows
 // for a reply, its rows, the price of a line and when the order can be
 // cancelled.
-import { capitalizar } from '../account/perfil';
+import { capitalizar } from '../core/values/format';
 import type { Campos } from '../core/server/getDataAws';
 import { isMapa, listaDeMapas, numero, temValor, texto, textoOuVazio, type Registro } from '../core/values/valores';
 

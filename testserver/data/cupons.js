@@ -1,8 +1,8 @@
 'use strict';
 // Coupons and promotions of Serenalva: the discount coupons of the bakery
 // "Padaria Pão de Queijo" (501) and of "Empório da Serra" (502), each user's
-// wallet, the bakery's coupon desk for its employee (phone 31988887777, see
-// ./startup.js) and two promotions.
+// wallet, the bakery's coupon desk for its employee (the demo employee of
+// ./operador.js) and two promotions.
 //
 // What users take, return and the desk registers is kept in memory for the
 // run (per server process): the demo user Ana (42, ./contas.js) starts with
@@ -10,8 +10,8 @@
 // start with a reserved and a used coupon, so the desk has one of each.
 const { ok, recusa, figura, REINICIAR } = require('./reply');
 const contas = require('./contas');
+const { TELEFONE: TELEFONE_OPERADOR } = require('./operador');
 
-const TELEFONE_OPERADOR = '31988887777';
 const EMPRESA_OPERADOR = 501;
 
 const REGRAS_APP =
