@@ -6,8 +6,8 @@ import { FontAwesome, MaterialIcons } from '../../icons/fixos';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { mostrarDialogo, open_foto } from '../../core/dialogs';
-import { Dialogo } from '../../core/dialogs/Dialogos';
+import { open_foto } from '../../core/dialogs';
+import { perguntarSimCancelar } from '../../core/dialogs/Pergunta';
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
 import { textoOuNumeroOpcional, textoOuVazio, type Registro } from '../../core/values/valores';
@@ -15,7 +15,6 @@ import { CacheImage, CARREGANDO } from '../../core/views';
 import { CSS } from '../../core/views/estilo';
 import { podeExcluir, respostasDe } from '../post';
 import { CaixaAnimada, CampoComentario } from './CampoComentario';
-
 
 /**
  * Comments drawn at once when the thread arrives (about a screenful); the rest
@@ -47,25 +46,7 @@ export interface ThreadProps {
 
 /** Asks "Deseja excluir o comentário?"; "Sim" calls `aoConfirmar`. */
 export function confirmarExclusao(aoConfirmar: () => void): void {
-  void mostrarDialogo((fechar, ativa) => (
-    <Dialogo
-      testID="dialogo-excluir-comentario"
-      ativo={ativa}
-      icone={<MaterialIcons name="help-outline" size={50} color={CSS.azul} />}
-      cor={CSS.azul}
-      mensagem="Deseja excluir o comentário?"
-      acoes={[
-        {
-          texto: 'Sim',
-          aoTocar: () => {
-            aoConfirmar();
-            fechar();
-          },
-        },
-        { texto: 'Cancelar', aoTocar: fechar },
-      ]}
-    />
-  ));
+  perguntarSimCancelar('Deseja excluir o comentário?', aoConfirmar, 'dialogo-excluir-comentario');
 }
 
 /** Draws a long thread a batch at a time, so that the page shows at once. */
