@@ -20,7 +20,7 @@ import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto, FotoRecusada } from './foto';
-import { FALHA_REGISTRO, SEM_CONEXAO } from './login';
+import { FALHA_REGISTRO, SEM_CONEXAO } from '../core/session/entrarComSenha';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
 
