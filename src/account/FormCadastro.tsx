@@ -14,7 +14,7 @@ import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { EntradaData, type CoresEntradaData } from '../platform/seletorData';
 import { AVATAR_PADRAO } from './avatar';
-import { abrirDialogo } from './CaixaDialogo';
+import { abrirDialogo } from '../core/dialogs/CaixaDialogo';
 import { aplicarCadastro, CADASTRO_REALIZADO, corpoCadastro, METODO_CADASTRO, validarCadastro, type CampoCadastro, type DadosCadastro, type VarianteCadastro } from './cadastro';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';

@@ -7,7 +7,7 @@ import { modalRespostaSimples } from '../core/dialogs';
 import { getDataAws, type retorno_aws } from '../core/server/getDataAws';
 import { usuario } from '../core/session/state';
 import { CaixasCodigo } from '../core/views/CaixasCodigo';
-import { abrirDialogo, CaixaDialogo } from './CaixaDialogo';
+import { abrirDialogo, CaixaDialogo } from '../core/dialogs/CaixaDialogo';
 import { SEM_CONEXAO } from '../core/session/entrarComSenha';
 import { CSS } from '../core/views/estilo';
 
