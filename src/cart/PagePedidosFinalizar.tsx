@@ -3,7 +3,7 @@
 // delivery and pick-up with the addresses, as `usuario` says at each draw.
 // Choosing the pick-up point or an address opens the payment page; the
 // checkout itself never changes the order.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
@@ -47,6 +47,7 @@ export function PagePedidosFinalizar(_props: PropsTela<'PagePedidosFinalizar'>) 
   // The lines are taken once, when the page opens.
   const [itens] = useState<unknown>(() => ecommerce.pedido_itens);
   const [dadosEnderecos, setDadosEnderecos] = useState<unknown>(null);
+  const enderecos = useMemo(() => lerEnderecosUsuario(dadosEnderecos), [dadosEnderecos]);
   const [aguardandoEnderecos, setAguardandoEnderecos] = useState(true);
   const [recebimento, setRecebimento] = useState<Recebimento>(0);
 
@@ -125,7 +126,7 @@ export function PagePedidosFinalizar(_props: PropsTela<'PagePedidosFinalizar'>) 
         recebimento={recebimento}
         aoEscolher={setRecebimento}
         aguardandoEnderecos={aguardandoEnderecos}
-        enderecos={lerEnderecosUsuario(dadosEnderecos)}
+        enderecos={enderecos}
         aoEndereco={abrirPagamento}
         aoCadastrarEndereco={() => void cadastrarEndereco()}
         aoGerenciarEnderecos={() => void gerenciarEnderecos()}
