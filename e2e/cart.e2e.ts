@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
@@ -39,6 +39,25 @@ async function abrirCarrinho(): Promise<Page> {
   await visivel(page.getByTestId('botao-carrinho')).click();
   await visivel(page.getByTestId('tela-carrinho')).getByText('Pão de queijo').waitFor();
   return page;
+}
+
+/**
+ * What a person can reach: the wheel turned over the middle of the screen's
+ * frame until `alvo` stands whole in the viewport (a click would scroll it
+ * into view by itself); false when twenty turns do not bring it there.
+ */
+async function rolarAte(page: Page, tela: Locator, alvo: Locator): Promise<boolean> {
+  const caixa = (await tela.boundingBox())!;
+  const topo = Math.max(caixa.y, 0);
+  const fundo = Math.min(caixa.y + caixa.height, page.viewportSize()!.height);
+  await page.mouse.move(caixa.x + caixa.width / 2, (topo + fundo) / 2);
+  for (let i = 0; i < 20; i++) {
+    const b = await alvo.boundingBox();
+    if (b && b.y >= topo && b.y + b.height <= fundo) return true;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  return false;
 }
 
 /** "Finalizar" in the cart, then the checkout's sign-in with these credentials. */
@@ -178,6 +197,9 @@ it('refuses the card form that passes its checks: "Tentar novamente", its messag
   await pagamento.getByRole('radio', { name: 'Pagar Agora' }).click();
   const cartao = pagamento.getByTestId('pagamento-cartao');
   await cartao.getByText('Informe os dados do seu cartão').waitFor();
+  // The card form runs past a phone-sized screen: the wheel reaches its confirm button.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(await rolarAte(page, pagamento, pagamento.getByRole('button', { name: 'Finalizar' }))).toBe(true);
   await cartao.getByRole('textbox', { name: 'Número' }).pressSequentially('4111111111111111');
   await aguardar(() => cartao.getByRole('textbox', { name: 'Número' }).inputValue(), '4111 1111 1111 1111');
   await cartao.getByRole('textbox', { name: 'Nome' }).fill('Ana Souza Lima');

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
@@ -31,6 +31,23 @@ async function abrirCatalogo(): Promise<Page> {
 
 /** The card of a product on the shown tab. */
 const cartao = (page: Page, nome: string) => visivel(page.getByTestId('cartao-produto').filter({ hasText: nome })).first();
+
+/**
+ * What a person can reach: scrolling `area` with the wheel under the pointer
+ * until `alvo` stands whole above `limite()` (the top of the bar under it).
+ */
+async function rolarAte(page: Page, area: string, alvo: Locator, limite: () => Promise<number>): Promise<boolean> {
+  const caixa = (await visivel(page.getByTestId(area)).boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  const fundo = await limite();
+  for (let i = 0; i < 20; i++) {
+    const b = await alvo.boundingBox();
+    if (b && b.y >= caixa.y && b.y + b.height <= fundo) return true;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  return false;
+}
 
 it('opens the demo store from the drawer and copies a contact', async () => {
   const page = await abrirLoja();
@@ -101,6 +118,11 @@ it('adds the açaí with its options from the product page and goes on to the ca
   const cor = () => adicionar.evaluate((e) => getComputedStyle(e).backgroundColor);
   await aguardar(cor, 'rgb(158, 158, 158)');
   const blocos = produto.getByTestId('bloco-opcoes');
+  // Two units' options run past a phone-sized screen: the wheel reaches the last one above the bottom bar.
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  const ultimaOpcao = blocos.last().getByRole('checkbox').last();
+  await ultimaOpcao.waitFor({ state: 'attached' });
+  expect(await rolarAte(page, 'page-produto', ultimaOpcao, async () => (await produto.getByTestId('produto-barra').boundingBox())!.y)).toBe(true);
   await blocos.nth(0).getByRole('radio', { name: 'Morango' }).click();
   await adicionar.click();
   await aguardar(cor, 'rgb(158, 158, 158)');
@@ -196,27 +218,14 @@ it('shows each of the three tabs in the whole screen when its tab is tapped', as
 it('scrolls each tab on its own on a phone-sized screen, to the last contact and the last product, every card showing its whole button', async () => {
   const page = await abrirLoja();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-  // What a person can reach: scrolling the tab with the wheel under the
-  // pointer until the row stands whole above the bottom bar.
+  // Each row stands whole above the bottom tab bar.
   const topoDaBarra = async () => (await visivel(page.getByRole('tab', { name: 'Loja' })).boundingBox())!.y;
-  async function rolarAte(area: string, alvo: ReturnType<Page['locator']>): Promise<boolean> {
-    const caixa = (await visivel(page.getByTestId(area)).boundingBox())!;
-    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-    const limite = await topoDaBarra();
-    for (let i = 0; i < 20; i++) {
-      const b = await alvo.boundingBox();
-      if (b && b.y >= caixa.y && b.y + b.height <= limite) return true;
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
-    }
-    return false;
-  }
 
   const loja = visivel(page.getByTestId('aba-loja'));
   await loja.getByText('Fornadas quentinhas o dia todo').waitFor();
   const contatos = loja.getByTestId('loja-contato');
   await contatos.last().getByText('https://www.paodequeijo.com.br').waitFor({ state: 'attached' });
-  expect(await rolarAte('aba-loja', contatos.last())).toBe(true);
+  expect(await rolarAte(page, 'aba-loja', contatos.last(), topoDaBarra)).toBe(true);
   await visivel(page.getByRole('button', { name: 'Copiar Site' })).waitFor();
 
   await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
@@ -224,7 +233,7 @@ it('scrolls each tab on its own on a phone-sized screen, to the last contact and
   await catalogo.getByText('Destaques').waitFor();
   const ultimaLinha = catalogo.getByTestId('linha-departamento').last();
   await ultimaLinha.getByText('Salgados').waitFor();
-  expect(await rolarAte('aba-catalogo', ultimaLinha.getByTestId('cartao-produto').last())).toBe(true);
+  expect(await rolarAte(page, 'aba-catalogo', ultimaLinha.getByTestId('cartao-produto').last(), topoDaBarra)).toBe(true);
   await catalogo.getByText('Coxinha').waitFor();
 
   // No row cuts a card, the promotion's two prices included.

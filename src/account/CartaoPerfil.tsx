@@ -18,7 +18,7 @@ import { AVATAR_PADRAO } from './avatar';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
 import { camposDaFoto, FotoRecusada, TEXTO_FOTO_ILEGIVEL } from './foto';
-import { SEM_CONEXAO } from './login';
+import { SEM_CONEXAO } from '../core/session/entrarComSenha';
 import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, METODO_FOTO, sexoDoUsuario, type DadosPerfil, type Sexo } from './perfil';
 import { modalValidarConta, TEXTO_CODIGO, type HostValidacao } from './validacaoConta';
 import { CSS } from '../core/views/estilo';

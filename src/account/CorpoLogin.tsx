@@ -16,7 +16,7 @@ import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA, FundoCartoes } from './cartao';
 import { CartaoPerfil } from './CartaoPerfil';
-import { entrarComSenha } from './login';
+import { entrarComSenha } from '../core/session/entrarComSenha';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 import { verificaPendencia, type HostValidacao } from './validacaoConta';
 import { useUltimaResposta } from '../core/server/ultimaResposta';

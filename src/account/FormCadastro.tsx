@@ -14,13 +14,13 @@ import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { EntradaData, type CoresEntradaData } from '../platform/seletorData';
 import { AVATAR_PADRAO } from './avatar';
-import { abrirDialogo } from './CaixaDialogo';
+import { abrirDialogo } from '../core/dialogs/CaixaDialogo';
 import { aplicarCadastro, CADASTRO_REALIZADO, corpoCadastro, METODO_CADASTRO, validarCadastro, type CampoCadastro, type DadosCadastro, type VarianteCadastro } from './cadastro';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
 import { camposDaFoto, FotoRecusada } from './foto';
-import { FALHA_REGISTRO, SEM_CONEXAO } from './login';
+import { FALHA_REGISTRO, SEM_CONEXAO } from '../core/session/entrarComSenha';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
 

@@ -12,7 +12,7 @@ import type { EnderecoModel } from '../core/values/records';
 import { usuario } from '../core/session/state';
 import { isMapa } from '../core/values/valores';
 import { CampoTexto } from './CampoTexto';
-import { CaixaDialogo, abrirDialogo } from './CaixaDialogo';
+import { CaixaDialogo, abrirDialogo } from '../core/dialogs/CaixaDialogo';
 import { EscolhaSexo } from './CartaoPerfil';
 import {
   corpoComplemento,

@@ -10,7 +10,7 @@ import { cidade_config } from '../core/session/state';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { Moldura } from '../core/views/Moldura';
 import { FundoCartoes } from './cartao';
-import { entrarComSenha } from './login';
+import { entrarComSenha } from '../core/session/entrarComSenha';
 import { CartaoRecuperarSenha, useRecuperacao } from './recuperacao';
 
 export function FormRecuperarSenha({ route }: PropsTela<'FormRecuperarSenha'>) {

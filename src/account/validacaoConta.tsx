@@ -7,8 +7,8 @@ import { modalRespostaSimples } from '../core/dialogs';
 import { getDataAws, type retorno_aws } from '../core/server/getDataAws';
 import { usuario } from '../core/session/state';
 import { CaixasCodigo } from '../core/views/CaixasCodigo';
-import { abrirDialogo, CaixaDialogo } from './CaixaDialogo';
-import { SEM_CONEXAO } from './login';
+import { abrirDialogo, CaixaDialogo } from '../core/dialogs/CaixaDialogo';
+import { SEM_CONEXAO } from '../core/session/entrarComSenha';
 import { CSS } from '../core/views/estilo';
 
 export const METODO_VALIDAR = 'api_ecommerce/putValidarCodigoUsuario';

@@ -1,5 +1,6 @@
 // A drop-down list of the payment page: a light grey box showing the chosen
 // entry; a tap opens the entries, one of which a tap chooses.
+import { useMemo } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../icons/fixos';
@@ -54,7 +55,7 @@ function Opcoes({ rotulo, opcoes, valor, escolher, fechar, ativa, testID }: { ro
 }
 
 export function ListaSuspensa({ rotulo, opcoes, valor, aoEscolher, testID }: ListaSuspensaProps) {
-  const distintas = [...new Set(opcoes)];
+  const distintas = useMemo(() => [...new Set(opcoes)], [opcoes]);
   const abrir = () => {
     void mostrarDialogo(
       (fechar, ativa) => <Opcoes rotulo={rotulo} opcoes={distintas} valor={valor} escolher={aoEscolher} fechar={fechar} ativa={ativa} testID={testID} />,

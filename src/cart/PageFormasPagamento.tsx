@@ -91,6 +91,7 @@ export function PageFormasPagamento({ route }: PropsTela<'PageFormasPagamento'>)
   const { montado } = useUltimaResposta();
   // The store's methods, read once when the page opens.
   const [tipos] = useState(() => tiposPagamento(ecommerce.formas_pagamento));
+  const [nomesTipos] = useState(() => listaTipos(tipos));
   const [pedidoModel] = useState(() => new PedidoModel());
   const [opcao, setOpcao] = useState(-1);
   const [escolha, setEscolha] = useState<Escolha>(ESCOLHA_INICIAL);
@@ -203,7 +204,7 @@ export function PageFormasPagamento({ route }: PropsTela<'PageFormasPagamento'>)
   const etapasEntrega = (forma: 'offline' | 'pagarEntrega') => (
     <EtapasEntrega
       forma={forma}
-      listaTipos={listaTipos(tipos)}
+      listaTipos={nomesTipos}
       escolha={escolha}
       aoTipo={(tipo) => {
         setTroco('');

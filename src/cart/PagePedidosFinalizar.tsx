@@ -3,7 +3,7 @@
 // delivery and pick-up with the addresses, as `usuario` says at each draw.
 // Choosing the pick-up point or an address opens the payment page; the
 // checkout itself never changes the order.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
@@ -12,7 +12,8 @@ import { abrirTela, pushForResult } from '../core/screens/navegacao';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { lerEnderecosUsuario } from '../core/session/enderecos';
-import { entrarUsuario, METODO_LOGIN, registroDoLogin, sairUsuario } from '../core/session/sessaoUsuario';
+import { entrarComSenha } from '../core/session/entrarComSenha';
+import { sairUsuario } from '../core/session/sessaoUsuario';
 import { ecommerce, usuario } from '../core/session/state';
 import { EnderecoModel } from '../core/values/records';
 import { texto } from '../core/values/valores';
@@ -21,7 +22,7 @@ import { corBarraLoja } from '../core/views/corBarraLoja';
 import { CSS } from '../core/views/estilo';
 import { mostrarDesatualizado } from '../navigation/desatualizado';
 import { EntregaCheckout, type Recebimento } from './EntregaCheckout';
-import { corpoLogin, FALHA_REGISTRO, METODO_ENDERECOS, resumo, SEM_CONEXAO, vistaConta } from './finalizar';
+import { corpoLogin, METODO_ENDERECOS, resumo, vistaConta } from './finalizar';
 import { LoginCheckout } from './LoginCheckout';
 import { ContaPendente, verificaPendencia, type HostConta } from './validarConta';
 
@@ -46,6 +47,7 @@ export function PagePedidosFinalizar(_props: PropsTela<'PagePedidosFinalizar'>) 
   // The lines are taken once, when the page opens.
   const [itens] = useState<unknown>(() => ecommerce.pedido_itens);
   const [dadosEnderecos, setDadosEnderecos] = useState<unknown>(null);
+  const enderecos = useMemo(() => lerEnderecosUsuario(dadosEnderecos), [dadosEnderecos]);
   const [aguardandoEnderecos, setAguardandoEnderecos] = useState(true);
   const [recebimento, setRecebimento] = useState<Recebimento>(0);
 
@@ -78,16 +80,8 @@ export function PagePedidosFinalizar(_props: PropsTela<'PagePedidosFinalizar'>) 
   };
 
   const login = async (email: string, senha: string) => {
-    const r = await getDataAws(METODO_LOGIN, corpoLogin(email, senha));
-    if (!montado()) return;
-    const registro = r.status === true ? registroDoLogin(r.dados) : undefined;
-    if (!registro) {
-      // An accepting answer without a sound user record changes nothing: it is a failure.
-      if (r.status === true) console.warn('checkout: the sign-in answer has no usable user record');
-      void modalRespostaSimples(false, r.status === true ? FALHA_REGISTRO : r.msg ?? SEM_CONEXAO);
-      return;
-    }
-    void entrarUsuario(registro);
+    // An accepting answer without a sound user record changes nothing: it is a failure.
+    if ((await entrarComSenha(corpoLogin(email, senha), montado)) !== true) return;
     Keyboard.dismiss();
     recarregar();
     redesenhar();
@@ -132,7 +126,7 @@ export function PagePedidosFinalizar(_props: PropsTela<'PagePedidosFinalizar'>) 
         recebimento={recebimento}
         aoEscolher={setRecebimento}
         aguardandoEnderecos={aguardandoEnderecos}
-        enderecos={lerEnderecosUsuario(dadosEnderecos)}
+        enderecos={enderecos}
         aoEndereco={abrirPagamento}
         aoCadastrarEndereco={() => void cadastrarEndereco()}
         aoGerenciarEnderecos={() => void gerenciarEnderecos()}

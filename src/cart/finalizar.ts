@@ -11,11 +11,6 @@ export const METODO_VALIDAR = 'api_ecommerce/putValidarCodigoUsuario';
 export const METODO_REENVIAR = 'api_ecommerce/putReenviarCodigoUsuario';
 export const METODO_ENDERECOS = 'api_ecommerce/getUsuariosEnderecos';
 
-/** An accepting sign-in answer whose user record cannot be read: shown instead of a success. */
-export const FALHA_REGISTRO = 'Não foi possível ler os dados da sua conta. Tente novamente.';
-/** A sign-in that got no message at all (no connection). */
-export const SEM_CONEXAO = 'Erro conectando a internet';
-
 /** The account-and-delivery area: the sign-in, the account awaiting its code, or delivery and pick-up. */
 export type VistaConta = 'login' | 'pendente' | 'entrega';
 

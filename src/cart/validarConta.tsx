@@ -3,9 +3,10 @@
 // answers of the code check and of the re-send. A refused code or re-send
 // brings the dialog back under the failure message.
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modalRespostaSimples, mostrarDialogo } from '../core/dialogs';
+import { CaixaDialogo } from '../core/dialogs/CaixaDialogo';
 import { getDataAws } from '../core/server/getDataAws';
 import { usuario } from '../core/session/state';
 import { texto } from '../core/values/valores';
@@ -25,32 +26,24 @@ export interface HostConta {
   redesenhar: () => void;
 }
 
-// On the web the dialog host's Modal is the one dialog role around it.
-const PAPEL = Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-modal': true, 'aria-label': TITULO_VALIDAR } as const);
-
 function DialogoValidarConta({ ativa, aoCompletar, aoReenviar, aoFechar }: { ativa: boolean; aoCompletar: (codigo: string) => void; aoReenviar: () => void; aoFechar: () => void }) {
   const [codigo, setCodigo] = useState('');
   return (
-    // A tap beside the box leaves it open: only its buttons close it.
-    <View style={styles.barreira} pointerEvents={ativa ? 'auto' : 'none'}>
-      <View style={styles.caixa} testID="dialogo-validar-conta" {...PAPEL}>
-        <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
-          <Text style={styles.titulo} accessibilityRole="header">
-            {TITULO_VALIDAR}
-          </Text>
-          <CaixasCodigo valor={codigo} aoMudar={setCodigo} aoCompletar={aoCompletar} autoFocus={ativa} rotulo="Código de validação" />
-          <Text style={styles.texto}>{TEXTO_CODIGO}</Text>
-        </ScrollView>
-        <View style={styles.acoes}>
-          <Pressable accessibilityRole="button" onPress={aoReenviar} style={styles.botao}>
-            <Text style={[styles.textoBotao, { color: CSS.verde800 }]}>Reenviar código</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={aoFechar} style={styles.botao}>
-            <Text style={[styles.textoBotao, { color: CSS.cinza800 }]}>Fechar</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <CaixaDialogo
+      ativa={ativa}
+      nome={TITULO_VALIDAR}
+      testID="dialogo-validar-conta"
+      acoes={[
+        { texto: 'Reenviar código', cor: CSS.verde800, aoTocar: aoReenviar },
+        { texto: 'Fechar', cor: CSS.cinza800, aoTocar: aoFechar },
+      ]}
+    >
+      <Text style={styles.titulo} accessibilityRole="header">
+        {TITULO_VALIDAR}
+      </Text>
+      <CaixasCodigo valor={codigo} aoMudar={setCodigo} aoCompletar={aoCompletar} autoFocus={ativa} rotulo="Código de validação" />
+      <Text style={styles.texto}>{TEXTO_CODIGO}</Text>
+    </CaixaDialogo>
   );
 }
 
@@ -136,26 +129,8 @@ export function LinkSair({ vista, aoSair }: { vista: 'pendente' | 'entrega'; aoS
 }
 
 const styles = StyleSheet.create({
-  barreira: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: CSS.fundoDialogo,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-  },
-  caixa: { backgroundColor: CSS.branco, borderRadius: 4, width: '100%', maxWidth: 560, maxHeight: '100%', elevation: 24 },
-  rolagem: { flexGrow: 0 },
-  conteudo: { padding: 24, paddingBottom: 12, alignItems: 'center' },
   titulo: { fontSize: 14 * 1.2, color: CSS.cinza900, textAlign: 'center', marginBottom: 8 },
   texto: { color: CSS.cinza600, fontSize: 14 * 0.9, textAlign: 'center' },
-  acoes: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8 },
-  botao: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', borderRadius: 4, marginLeft: 8 },
-  textoBotao: { fontSize: 14, fontWeight: '500' },
   pendente: { paddingVertical: 12, alignItems: 'stretch' },
   validar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 25, paddingVertical: 12, backgroundColor: CSS.verde800, marginHorizontal: 12 },
   textoValidar: { color: CSS.branco, fontSize: 14 * 1.2 },

@@ -1,10 +1,11 @@
-// The box of the account's own dialogs (code entry, waiting), over a dimmed
-// screen. A tap beside it leaves it open; only its buttons close it.
+// The box of a dialog of the caller's own (the account code, the waiting
+// dialog, a list to pick from): its content over a row of text buttons, over a
+// dimmed screen. A tap beside it leaves it open; only its buttons close it.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { empilhar, fecharCamada } from '../core/dialogs/store';
-import { CSS } from '../core/views/estilo';
+import { CSS } from '../views/estilo';
+import { empilhar, fecharCamada } from './store';
 
 export interface AcaoDialogo {
   texto: string;
@@ -12,10 +13,14 @@ export interface AcaoDialogo {
   aoTocar: () => void;
 }
 
-export function CaixaDialogo({ children, acoes, ativa, testID }: { children: ReactNode; acoes: AcaoDialogo[]; ativa: boolean; testID: string }) {
+// On the web the dialog host's Modal is the one dialog role around the layers.
+const papel = (nome: string | undefined) =>
+  Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-modal': true, 'aria-label': nome, accessibilityViewIsModal: true } as const);
+
+export function CaixaDialogo({ children, acoes, ativa, nome, testID }: { children: ReactNode; acoes: AcaoDialogo[]; ativa: boolean; nome?: string; testID: string }) {
   return (
     <View style={styles.barreira} pointerEvents={ativa ? 'auto' : 'none'}>
-      <View style={styles.caixa} role="dialog" aria-modal accessibilityViewIsModal testID={testID}>
+      <View style={styles.caixa} {...papel(nome)} testID={testID}>
         <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>

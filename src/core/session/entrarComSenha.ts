@@ -1,10 +1,9 @@
-// A login with e-mail and password from the account screens: the answer goes
-// into the session only when it carries a sound user record.
-import { modalRespostaSimples } from '../core/dialogs';
-import { getDataAws, type Campos } from '../core/server/getDataAws';
-import { entrarUsuario, METODO_LOGIN, registroDoLogin } from '../core/session/sessaoUsuario';
-
-export { METODO_LOGIN };
+// A login with e-mail and password from a screen (the account screens and the
+// checkout): the answer goes into the session only when it carries a sound
+// user record.
+import { modalRespostaSimples } from '../dialogs';
+import { getDataAws, type Campos } from '../server/getDataAws';
+import { entrarUsuario, METODO_LOGIN, registroDoLogin } from './sessaoUsuario';
 
 /** The failure text shown when an answer brings no message of its own. */
 export const SEM_CONEXAO = 'Erro conectando a internet';
