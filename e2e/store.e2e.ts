@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 // The store in the browser against the sample data (testserver/data/loja.js):
 // the bakery "Padaria Pão de Queijo" opened from the drawer, its "Loja" tab,
@@ -31,23 +32,6 @@ async function abrirCatalogo(): Promise<Page> {
 
 /** The card of a product on the shown tab. */
 const cartao = (page: Page, nome: string) => visivel(page.getByTestId('cartao-produto').filter({ hasText: nome })).first();
-
-/**
- * What a person can reach: scrolling `area` with the wheel under the pointer
- * until `alvo` stands whole above `limite()` (the top of the bar under it).
- */
-async function rolarAte(page: Page, area: string, alvo: Locator, limite: () => Promise<number>): Promise<boolean> {
-  const caixa = (await visivel(page.getByTestId(area)).boundingBox())!;
-  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-  const fundo = await limite();
-  for (let i = 0; i < 20; i++) {
-    const b = await alvo.boundingBox();
-    if (b && b.y >= caixa.y && b.y + b.height <= fundo) return true;
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  return false;
-}
 
 it('opens the demo store from the drawer and copies a contact', async () => {
   const page = await abrirLoja();
@@ -122,7 +106,7 @@ it('adds the açaí with its options from the product page and goes on to the ca
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   const ultimaOpcao = blocos.last().getByRole('checkbox').last();
   await ultimaOpcao.waitFor({ state: 'attached' });
-  expect(await rolarAte(page, 'page-produto', ultimaOpcao, async () => (await produto.getByTestId('produto-barra').boundingBox())!.y)).toBe(true);
+  expect(await rolarAte(page, visivel(page.getByTestId('page-produto')), ultimaOpcao, (await produto.getByTestId('produto-barra').boundingBox())!.y)).toBe(true);
   await blocos.nth(0).getByRole('radio', { name: 'Morango' }).click();
   await adicionar.click();
   await aguardar(cor, 'rgb(158, 158, 158)');
@@ -225,7 +209,7 @@ it('scrolls each tab on its own on a phone-sized screen, to the last contact and
   await loja.getByText('Fornadas quentinhas o dia todo').waitFor();
   const contatos = loja.getByTestId('loja-contato');
   await contatos.last().getByText('https://www.paodequeijo.com.br').waitFor({ state: 'attached' });
-  expect(await rolarAte(page, 'aba-loja', contatos.last(), topoDaBarra)).toBe(true);
+  expect(await rolarAte(page, visivel(page.getByTestId('aba-loja')), contatos.last(), await topoDaBarra())).toBe(true);
   await visivel(page.getByRole('button', { name: 'Copiar Site' })).waitFor();
 
   await visivel(page.getByRole('tab', { name: 'Comprar Agora' })).click();
@@ -233,7 +217,7 @@ it('scrolls each tab on its own on a phone-sized screen, to the last contact and
   await catalogo.getByText('Destaques').waitFor();
   const ultimaLinha = catalogo.getByTestId('linha-departamento').last();
   await ultimaLinha.getByText('Salgados').waitFor();
-  expect(await rolarAte(page, 'aba-catalogo', ultimaLinha.getByTestId('cartao-produto').last(), topoDaBarra)).toBe(true);
+  expect(await rolarAte(page, visivel(page.getByTestId('aba-catalogo')), ultimaLinha.getByTestId('cartao-produto').last(), await topoDaBarra())).toBe(true);
   await catalogo.getByText('Coxinha').waitFor();
 
   // No row cuts a card, the promotion's two prices included.
