@@ -12,6 +12,7 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config, usuario } from '../core/session/state';
 import { ATENDIMENTO_URL } from '../core/start/configBuild';
+import { enderecoDaPrevia, lerFotoEscolhida } from '../core/values/fotoEscolhida';
 import { MASCARA_TELEFONE } from '../core/values/mascara';
 import { Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
@@ -32,7 +33,6 @@ import {
   type DadosAtendimento,
   type FotoAtendimento,
 } from './formularios';
-import { camposDaFoto, enderecoDaPrevia } from './fotoAtendimento';
 import { BotaoEnviar, CampoFormulario, ConfirmacaoEnvio, LinhaErro, SeletorAssunto, TituloFormulario } from './PartesFormulario';
 
 const ADICIONAR_IMAGEM = require('../../assets/add_imagem_atendimento.png');
@@ -84,7 +84,8 @@ export function PageAtendimento({ route }: PropsTela<'PageAtendimento'>) {
     let camposFoto: FotoAtendimento | null = null;
     if (escolhida) {
       try {
-        camposFoto = await camposDaFoto(escolhida);
+        const lida = await lerFotoEscolhida(escolhida);
+        camposFoto = { imagem: lida.base64, rotate: lida.rotate };
       } catch {
         // A picture that can no longer be read is not sent: the person picks another or removes it.
         if (montado()) {
