@@ -5,7 +5,7 @@
 // structure and an in-app web page; and the drawer's useful phones.
 import type { Page } from 'playwright-core';
 
-import { abrirHome, aguardar, registroE2e, visivel } from './support/ajudas';
+import { abrirHome, aguardar, quando, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
 
@@ -185,7 +185,8 @@ it('the in-app web page shows its address in a frame without scripts, after repo
   await peloMenu(page, 'Portal da transparência');
   const tela = visivel(page.getByTestId('page-web'));
   await tela.getByRole('heading', { name: 'Portal da transparência' }).waitFor();
-  expect(await campos('getIncMenu')).toEqual([expect.objectContaining({ id: '206' })]);
+  // The report goes out from the page's first effect, without holding the page back: it may land after the title.
+  expect(await quando(() => campos('getIncMenu'), (pedidos) => pedidos.length > 0)).toEqual([expect.objectContaining({ id: '206' })]);
   const quadro = tela.getByTestId('vista-web-iframe');
   await expect(quadro.getAttribute('src')).resolves.toBe(PAGINA);
   const sandbox = (await quadro.getAttribute('sandbox')) ?? 'sem sandbox';
