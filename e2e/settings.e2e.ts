@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { abrirHome, aguardar, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo, distDeCliente } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 const campos = (fields: [string, string][]) => Object.fromEntries(fields);
 
@@ -101,6 +102,8 @@ describe('Serenalva', () => {
     const canais = await visivel(redes.getByTestId(/^rede-/)).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(canais).toEqual(['rede-facebook', 'rede-instagram', 'rede-twitter', 'rede-youtube', 'rede-whatsapp', 'rede-ligar', 'rede-flickr', 'rede-site', 'rede-email', 'rede-avaliar']);
     await verificarAcessibilidade(page);
+    // The cards run past the bottom of the phone's screen: the last one is reached by scrolling.
+    expect(await rolarAte(page, redes, redes.getByTestId('rede-avaliar'))).toBe(true);
     await redes.getByTestId('rede-whatsapp').click();
     await aguardar(async () => (await registroE2e(page)).abertos, ['whatsapp://send?phone=5531999990000']);
   });
