@@ -18,13 +18,19 @@ const campos = (fields: [string, string][]) => Object.fromEntries(fields);
 /** The titles of the settings cards on show. */
 const titulosCartoes = (page: Page) => visivel(page.getByTestId(/^ajustes-(minha_conta|acesso_restrito|alterar_cidade|compartilhar|avaliar|sobre)$/)).allInnerTexts();
 
+/**
+ * Opens the settings tab once the bar holds the server's tabs: it starts with
+ * "Início" and "Ajustes" alone, and a tap that lands while the server's tabs
+ * replace them can miss.
+ */
+async function abaAjustes(page: Page): Promise<void> {
+  await visivel(page.getByTestId('aba-2')).waitFor();
+  await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
+  await visivel(page.getByTestId('corpo-PageAjustes')).waitFor();
+}
+
 describe('Serenalva', () => {
   const app = appDoArquivo();
-
-  async function abaAjustes(page: Page): Promise<void> {
-    await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
-    await visivel(page.getByTestId('corpo-PageAjustes')).waitFor();
-  }
 
   it('the "Ajustes" tab logged out: a silent login, the not-connected card and the cards of the run', async () => {
     const page = await abrirHome(app);
@@ -120,7 +126,7 @@ descreverGrupo('the grouped client', () => {
     await page.getByTestId('page-cidades').waitFor({ timeout: 15_000 });
     await page.getByText('Serenalva', { exact: true }).click();
     await page.getByTestId('my-body').waitFor({ timeout: 15_000 });
-    await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
+    await abaAjustes(page);
     const cartao = visivel(page.getByTestId('ajustes-alterar_cidade'));
     await cartao.getByText('Alterar Cidade').waitFor();
     await verificarAcessibilidade(page);
