@@ -5,9 +5,10 @@
 // structure and an in-app web page; and the drawer's useful phones.
 import type { Page } from 'playwright-core';
 
-import { abrirHome, aguardar, registroE2e, visivel } from './support/ajudas';
+import { abrirHome, aguardar, quando, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 const app = appDoArquivo();
 
@@ -62,6 +63,8 @@ it('the service request: an empty send shows its messages; a double press sends 
   }
   await tela.getByText('Existem dados incompletos ou não informados').waitFor();
   await verificarAcessibilidade(page);
+  // With its messages the form is taller than the phone's screen: the send button is reached by scrolling.
+  expect(await rolarAte(page, tela, tela.getByTestId('form-enviar'))).toBe(true);
 
   await escolherAssunto(page, 'Reclamação');
   await preencher(page, {
@@ -169,6 +172,7 @@ it("a contact's phone shows formatted and calls the number as sent; the structur
   await estrutura.getByText('Almoxarifado Central').waitFor();
   await estrutura.getByText('Segunda a sexta, 7h às 16h').waitFor();
   await verificarAcessibilidade(page);
+  expect(await rolarAte(page, estrutura, estrutura.getByTestId('cartao-diretorio').last())).toBe(true);
 });
 
 it('the in-app web page shows its address in a frame without scripts, after reporting the opening', async () => {
@@ -185,7 +189,8 @@ it('the in-app web page shows its address in a frame without scripts, after repo
   await peloMenu(page, 'Portal da transparência');
   const tela = visivel(page.getByTestId('page-web'));
   await tela.getByRole('heading', { name: 'Portal da transparência' }).waitFor();
-  expect(await campos('getIncMenu')).toEqual([expect.objectContaining({ id: '206' })]);
+  // The report goes out from the page's first effect, without holding the page back: it may land after the title.
+  expect(await quando(() => campos('getIncMenu'), (pedidos) => pedidos.length > 0)).toEqual([expect.objectContaining({ id: '206' })]);
   const quadro = tela.getByTestId('vista-web-iframe');
   await expect(quadro.getAttribute('src')).resolves.toBe(PAGINA);
   const sandbox = (await quadro.getAttribute('sandbox')) ?? 'sem sandbox';

@@ -11,19 +11,26 @@ import type { Page } from 'playwright-core';
 import { abrirHome, aguardar, registroE2e, visivel } from './support/ajudas';
 import { appDoArquivo, distDeCliente } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 const campos = (fields: [string, string][]) => Object.fromEntries(fields);
 
 /** The titles of the settings cards on show. */
 const titulosCartoes = (page: Page) => visivel(page.getByTestId(/^ajustes-(minha_conta|acesso_restrito|alterar_cidade|compartilhar|avaliar|sobre)$/)).allInnerTexts();
 
+/**
+ * Opens the settings tab once the bar holds the server's tabs: it starts with
+ * "Início" and "Ajustes" alone, and a tap that lands while the server's tabs
+ * replace them can miss.
+ */
+async function abaAjustes(page: Page): Promise<void> {
+  await visivel(page.getByTestId('aba-2')).waitFor();
+  await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
+  await visivel(page.getByTestId('corpo-PageAjustes')).waitFor();
+}
+
 describe('Serenalva', () => {
   const app = appDoArquivo();
-
-  async function abaAjustes(page: Page): Promise<void> {
-    await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
-    await visivel(page.getByTestId('corpo-PageAjustes')).waitFor();
-  }
 
   it('the "Ajustes" tab logged out: a silent login, the not-connected card and the cards of the run', async () => {
     const page = await abrirHome(app);
@@ -101,6 +108,8 @@ describe('Serenalva', () => {
     const canais = await visivel(redes.getByTestId(/^rede-/)).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(canais).toEqual(['rede-facebook', 'rede-instagram', 'rede-twitter', 'rede-youtube', 'rede-whatsapp', 'rede-ligar', 'rede-flickr', 'rede-site', 'rede-email', 'rede-avaliar']);
     await verificarAcessibilidade(page);
+    // The cards run past the bottom of the phone's screen: the last one is reached by scrolling.
+    expect(await rolarAte(page, redes, redes.getByTestId('rede-avaliar'))).toBe(true);
     await redes.getByTestId('rede-whatsapp').click();
     await aguardar(async () => (await registroE2e(page)).abertos, ['whatsapp://send?phone=5531999990000']);
   });
@@ -117,7 +126,7 @@ descreverGrupo('the grouped client', () => {
     await page.getByTestId('page-cidades').waitFor({ timeout: 15_000 });
     await page.getByText('Serenalva', { exact: true }).click();
     await page.getByTestId('my-body').waitFor({ timeout: 15_000 });
-    await visivel(page.getByRole('tab', { name: 'Ajustes' })).click();
+    await abaAjustes(page);
     const cartao = visivel(page.getByTestId('ajustes-alterar_cidade'));
     await cartao.getByText('Alterar Cidade').waitFor();
     await verificarAcessibilidade(page);

@@ -4,7 +4,7 @@
 // "menus_sim_id", to the municipal ticket service. Once accepted, the
 // confirmation takes the form's place.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
@@ -12,6 +12,7 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config, usuario } from '../core/session/state';
 import { ATENDIMENTO_URL } from '../core/start/configBuild';
+import { enderecoDaPrevia, lerFotoEscolhida } from '../core/values/fotoEscolhida';
 import { MASCARA_TELEFONE } from '../core/values/mascara';
 import { Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
@@ -22,7 +23,6 @@ import {
   dadosIniciaisAtendimento,
   desfechoAtendimento,
   destinoAtendimento,
-  ENVIANDO,
   ENVIAR,
   METODO_ATENDIMENTO,
   paraServicoMunicipal,
@@ -30,10 +30,10 @@ import {
   TEXTO_INCOMPLETO,
   validarAtendimento,
   type DadosAtendimento,
+  type DesfechoEnvio,
   type FotoAtendimento,
 } from './formularios';
-import { camposDaFoto, enderecoDaPrevia } from './fotoAtendimento';
-import { BotaoEnviar, CampoFormulario, ConfirmacaoEnvio, LinhaErro, SeletorAssunto, TituloFormulario } from './PartesFormulario';
+import { BotaoEnviar, CampoFormulario, ConfirmacaoEnvio, LinhaErro, SeletorAssunto, TituloFormulario, useEnvioFormulario } from './PartesFormulario';
 
 const ADICIONAR_IMAGEM = require('../../assets/add_imagem_atendimento.png');
 
@@ -52,16 +52,8 @@ export function PageAtendimento({ route }: PropsTela<'PageAtendimento'>) {
   const [foto, setFoto] = useState<FotoNaCaixa | null>(null);
   // A picture the box no longer shows (replaced, removed, the screen gone) is released.
   useEffect(() => () => foto?.escolhida.liberar?.(), [foto]);
-  const [textoBotao, setTextoBotao] = useState(ENVIAR);
-  // The caption as the next press sees it, even before the screen redraws.
-  const legenda = useRef(ENVIAR);
-  const [msgErro, setMsgErro] = useState('');
-  const [enviado, setEnviado] = useState(false);
+  const envio = useEnvioFormulario();
 
-  const definirBotao = (texto: string) => {
-    legenda.current = texto;
-    setTextoBotao(texto);
-  };
   const mudar = (campo: keyof DadosAtendimento) => (valor: string) => setDados((d) => ({ ...d, [campo]: valor }));
   const erros = autovalidar ? validarAtendimento(dados, comCpf) : {};
 
@@ -80,18 +72,15 @@ export function PageAtendimento({ route }: PropsTela<'PageAtendimento'>) {
     else escolhida.liberar?.();
   }
 
-  async function postar(d: DadosAtendimento, escolhida: FotoEscolhida | null) {
+  async function postar(d: DadosAtendimento, escolhida: FotoEscolhida | null): Promise<DesfechoEnvio> {
     let camposFoto: FotoAtendimento | null = null;
     if (escolhida) {
       try {
-        camposFoto = await camposDaFoto(escolhida);
+        const lida = await lerFotoEscolhida(escolhida);
+        camposFoto = { imagem: lida.base64, rotate: lida.rotate };
       } catch {
         // A picture that can no longer be read is not sent: the person picks another or removes it.
-        if (montado()) {
-          definirBotao(ENVIAR);
-          setMsgErro(TEXTO_FOTO_ILEGIVEL);
-        }
-        return;
+        return { enviado: false, botao: ENVIAR, msgErro: TEXTO_FOTO_ILEGIVEL };
       }
     }
     const corpo = corpoAtendimento(item, d, camposFoto);
@@ -103,32 +92,22 @@ export function PageAtendimento({ route }: PropsTela<'PageAtendimento'>) {
     } else {
       resposta = await getDataAws(METODO_ATENDIMENTO, corpo, 90, destino);
     }
-    if (!montado()) return;
-    const desfecho = desfechoAtendimento(resposta);
-    if (desfecho.enviado) {
-      setMsgErro('');
-      setEnviado(true);
-      return;
-    }
-    definirBotao(desfecho.botao);
-    setMsgErro(desfecho.msgErro);
+    return desfechoAtendimento(resposta);
   }
 
   function sendForm() {
-    if (legenda.current === ENVIANDO) return;
+    if (envio.enviando()) return;
     if (Object.keys(validarAtendimento(dados, comCpf)).length > 0) {
-      setMsgErro(TEXTO_INCOMPLETO);
+      envio.setMsgErro(TEXTO_INCOMPLETO);
       setAutovalidar(true);
       return;
     }
-    definirBotao(ENVIANDO);
-    setMsgErro('');
-    void postar(dados, foto?.escolhida ?? null);
+    envio.enviar(() => postar(dados, foto?.escolhida ?? null));
   }
 
   return (
     <Moldura titulo="Atendimentos" corBarra={cidade_config.corSecundaria} testID="page-atendimento">
-      {enviado ? (
+      {envio.enviado ? (
         <ConfirmacaoEnvio texto="Solicitação enviada com sucesso" />
       ) : (
         <ScrollView contentContainerStyle={styles.rolagem} keyboardShouldPersistTaps="handled">
@@ -206,8 +185,8 @@ export function PageAtendimento({ route }: PropsTela<'PageAtendimento'>) {
               </Pressable>
             ) : null}
           </View>
-          <LinhaErro texto={msgErro} />
-          <BotaoEnviar texto={textoBotao} aoEnviar={sendForm} />
+          <LinhaErro texto={envio.msgErro} />
+          <BotaoEnviar texto={envio.textoBotao} aoEnviar={sendForm} />
         </ScrollView>
       )}
     </Moldura>

@@ -3,72 +3,45 @@
 // filled in from the user's account. Once accepted, the confirmation takes
 // the form's place.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
-import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { MASCARA_TELEFONE } from '../core/values/mascara';
 import { Moldura } from '../core/views';
 import {
   corpoFaleConosco,
   DADOS_INICIAIS_FALE_CONOSCO,
   desfechoFaleConosco,
-  ENVIANDO,
-  ENVIAR,
   METODO_FALE_CONOSCO,
   validarFaleConosco,
   type DadosFaleConosco,
 } from './formularios';
-import { BotaoEnviar, CampoFormulario, ConfirmacaoEnvio, LinhaErro, SeletorAssunto, TituloFormulario } from './PartesFormulario';
+import { BotaoEnviar, CampoFormulario, ConfirmacaoEnvio, LinhaErro, SeletorAssunto, TituloFormulario, useEnvioFormulario } from './PartesFormulario';
 
 export function PageFaleConosco({ route }: PropsTela<'PageFaleConosco'>) {
   const item = route.params.item;
-  const { montado } = useUltimaResposta();
   const [dados, setDados] = useState<DadosFaleConosco>(DADOS_INICIAIS_FALE_CONOSCO);
   const [autovalidar, setAutovalidar] = useState(false);
-  const [textoBotao, setTextoBotao] = useState(ENVIAR);
-  // The caption as the next press sees it, even before the screen redraws.
-  const legenda = useRef(ENVIAR);
-  const [msgErro, setMsgErro] = useState('');
-  const [enviado, setEnviado] = useState(false);
+  const envio = useEnvioFormulario();
 
-  const definirBotao = (texto: string) => {
-    legenda.current = texto;
-    setTextoBotao(texto);
-  };
   const mudar = (campo: keyof DadosFaleConosco) => (valor: string) => setDados((d) => ({ ...d, [campo]: valor }));
   const erros = autovalidar ? validarFaleConosco(dados) : {};
 
-  async function postar(d: DadosFaleConosco) {
-    const r = await getDataAws(METODO_FALE_CONOSCO, corpoFaleConosco(item, d), 90);
-    if (!montado()) return;
-    const desfecho = desfechoFaleConosco(r);
-    if (desfecho.enviado) {
-      setMsgErro('');
-      setEnviado(true);
-      return;
-    }
-    definirBotao(desfecho.botao);
-    setMsgErro(desfecho.msgErro);
-  }
-
   function sendForm() {
-    if (legenda.current === ENVIANDO) return;
+    if (envio.enviando()) return;
     // The messages show under the fields; the red line stays as it was.
     if (Object.keys(validarFaleConosco(dados)).length > 0) {
       setAutovalidar(true);
       return;
     }
-    definirBotao(ENVIANDO);
-    setMsgErro('');
-    void postar(dados);
+    envio.enviar(async () => desfechoFaleConosco(await getDataAws(METODO_FALE_CONOSCO, corpoFaleConosco(item, dados), 90)));
   }
 
   return (
     <Moldura titulo="Fale Conosco" testID="page-fale-conosco">
-      {enviado ? (
+      {envio.enviado ? (
         <ConfirmacaoEnvio texto="E-mail enviado com sucesso" />
       ) : (
         <ScrollView contentContainerStyle={styles.rolagem} keyboardShouldPersistTaps="handled">
@@ -103,8 +76,8 @@ export function PageFaleConosco({ route }: PropsTela<'PageFaleConosco'>) {
             erro={erros.mensagem}
             testID="form-mensagem"
           />
-          <LinhaErro texto={msgErro} />
-          <BotaoEnviar texto={textoBotao} aoEnviar={sendForm} />
+          <LinhaErro texto={envio.msgErro} />
+          <BotaoEnviar texto={envio.textoBotao} aoEnviar={sendForm} />
         </ScrollView>
       )}
     </Moldura>

@@ -1,17 +1,19 @@
 // The pieces the service-request and contact forms share: the heading, the
 // subject drop-down, a field with its hint inside and its check's message
 // under it, the red line, the send button whose caption is its busy state,
-// and the confirmation that takes the form's place once the server accepts.
+// and the confirmation that takes the form's place once the server accepts;
+// and the send state behind them.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { corCss } from '../core/values/corArgb';
 import { aplicarMascara } from '../core/values/mascara';
 import { cidade_config } from '../core/session/state';
 import { CSS } from '../core/views/estilo';
 import { MaterialIcons } from '../icons/fixos';
-import { ASSUNTOS } from './formularios';
+import { ASSUNTOS, ENVIANDO, ENVIAR, type DesfechoEnvio } from './formularios';
 
 export function TituloFormulario() {
   return (
@@ -142,6 +144,43 @@ export function ConfirmacaoEnvio({ texto }: { texto: string }) {
       </Text>
     </View>
   );
+}
+
+/**
+ * The send state of a form: the button's caption, the red line and whether
+ * the server took the message. `enviar(tarefa)` shows "Enviando" and clears
+ * the red line, then shows what `tarefa` ends in, while the screen is shown;
+ * `enviando()` tells a press that a send is already under way.
+ */
+export function useEnvioFormulario() {
+  const { montado } = useUltimaResposta();
+  const [textoBotao, setTextoBotao] = useState(ENVIAR);
+  // The caption as the next press sees it, even before the screen redraws.
+  const legenda = useRef(ENVIAR);
+  const [msgErro, setMsgErro] = useState('');
+  const [enviado, setEnviado] = useState(false);
+
+  const definirBotao = (texto: string) => {
+    legenda.current = texto;
+    setTextoBotao(texto);
+  };
+
+  function enviar(tarefa: () => Promise<DesfechoEnvio>) {
+    definirBotao(ENVIANDO);
+    setMsgErro('');
+    void tarefa().then((desfecho) => {
+      if (!montado()) return;
+      if (desfecho.enviado) {
+        setMsgErro('');
+        setEnviado(true);
+        return;
+      }
+      definirBotao(desfecho.botao);
+      setMsgErro(desfecho.msgErro);
+    });
+  }
+
+  return { textoBotao, msgErro, setMsgErro, enviado, enviando: () => legenda.current === ENVIANDO, enviar };
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@
 import type { Campos, retorno_aws } from '../core/server/getDataAws';
 import { capitalizar } from '../core/values/format';
 import { aplicarMascara, MASCARA_TELEFONE } from '../core/values/mascara';
-import { digitosTelefone, PADRAO_EMAIL, validarFormulario, type Validador } from '../core/values/validacao';
+import { digitosTelefone, PADRAO_EMAIL, validarFormulario, validarPreenchido, type Validador } from '../core/values/validacao';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 
 export const METODO_ATENDIMENTO = 'post_atendimento';
@@ -76,7 +76,7 @@ export function validarCpfAtendimento(cpf: string, email: string): string | unde
   return 'CPF inválido';
 }
 
-export const validarEndereco: Validador = (valor) => ((valor ?? '') === '' ? 'Informe o Endereço' : undefined);
+export const validarEndereco = validarPreenchido('Informe o Endereço');
 
 export interface DadosAtendimento {
   assunto: string;
