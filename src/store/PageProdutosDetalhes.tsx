@@ -14,7 +14,7 @@ import { responder } from '../core/screens/navegacao';
 import { cidade_config } from '../core/session/state';
 import { isMapa, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
-import { CacheImage, Carrossel, Moldura } from '../core/views';
+import { CacheImage, CARREGANDO, Carrossel, Moldura } from '../core/views';
 import { degrade } from '../core/views/degrade';
 import { CSS } from '../core/views/estilo';
 import { BlocoOpcoes, type Tremor } from './BlocoOpcoes';
@@ -228,7 +228,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
             </View>
           ) : (
             <View style={styles.aguarde}>
-              <ActivityIndicator color={corCss(cidade_config.corPrincipal)} size="large" />
+              <ActivityIndicator accessibilityLabel={CARREGANDO} color={corCss(cidade_config.corPrincipal)} size="large" />
             </View>
           )
         ) : null}
