@@ -121,6 +121,7 @@ function BarraAbas({
   aoMedir: (altura: number) => void;
 }) {
   const insets = useContext(SafeAreaInsetsContext);
+  const vistas = new Map<string, number>();
   return (
     <View
       style={[styles.barraAbas, { paddingBottom: insets?.bottom ?? 0 }]}
@@ -129,12 +130,16 @@ function BarraAbas({
       testID="barra-abas"
     >
       {barra.itens.map((item, i) => {
+        // Keyed by the tab, not its place: when the server's tabs come in, a
+        // press under way stays with the tab it started on.
+        const vez = vistas.get(item.chave) ?? 0;
+        vistas.set(item.chave, vez + 1);
         const selecionado = i === indice;
         const cor = corCss(selecionado ? item.corSelecionada : CORES.cinza600);
         const tamanho = (selecionado ? 14 : 12) * barra.escala;
         return (
           <Pressable
-            key={i}
+            key={`${item.chave}#${vez}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: selecionado }}
             aria-selected={selecionado}

@@ -235,6 +235,18 @@ describe('when the tabs cannot be had', () => {
     expect(selecionada()).toBe(4);
     expect(screen.getByText('página de ajustes')).toBeTruthy();
   });
+
+  it('a press that began on "Ajustes" before the tabs came ends on "Ajustes", not on the tab now in its place', async () => {
+    const chegada = segurar();
+    servidor.responder('getHomePaineis', chegada.resposta);
+    montar();
+    const ajustes = aba(1);
+    await act(async () => chegada.soltar(ok(PAINEIS)));
+    await esperarResposta();
+    fireEvent.press(ajustes);
+    expect(selecionada()).toBe(4);
+    expect(screen.getByText('página de ajustes')).toBeTruthy();
+  });
 });
 
 describe('the home tab', () => {
