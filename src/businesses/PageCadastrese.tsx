@@ -14,9 +14,8 @@ import { modalRespostaSimples } from '../core/dialogs';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config, global } from '../core/session/state';
-import { base64 } from '../core/values/base64';
 import { corCss } from '../core/values/corArgb';
-import { rotacaoDaFoto } from '../core/values/exif';
+import { lerFotoEscolhida } from '../core/values/fotoEscolhida';
 import { aplicarMascara } from '../core/values/mascara';
 import { OPCOES_TIPO_EMPRESA } from '../core/values/records';
 import { listaDeMapas, textoOuVazio } from '../core/values/valores';
@@ -44,7 +43,6 @@ import {
   valoresIniciais,
   type ChaveCampo,
   type DefinicaoCampo,
-  type FotoEnviada,
   type Valores,
 } from './cadastrese';
 
@@ -148,13 +146,6 @@ function TileFoto({
       ) : null}
     </View>
   );
-}
-
-/** Reads a picked picture whole: its Base64 text and its rotation hint. Rejects when the file can no longer be read. */
-async function lerFoto(foto: FotoEscolhida): Promise<FotoEnviada> {
-  const bytes = await foto.lerBytes();
-  const [texto, rotate] = await Promise.all([base64(bytes), rotacaoDaFoto(bytes)]);
-  return { base64: texto, rotate };
 }
 
 function Resultado() {
@@ -269,7 +260,7 @@ export function PageCadastrese() {
     }
     let corpo: ReturnType<typeof corpoCadastro>;
     try {
-      const [logoEnviado, fotoEnviada] = await Promise.all([logo ? lerFoto(logo) : null, foto ? lerFoto(foto) : null]);
+      const [logoEnviado, fotoEnviada] = await Promise.all([logo ? lerFotoEscolhida(logo) : null, foto ? lerFotoEscolhida(foto) : null]);
       corpo = corpoCadastro(salvos, delivery, mei, comercio, logoEnviado, fotoEnviada);
     } catch (e) {
       console.warn('company sign-up: a picture could not be read', e);
