@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { abrirHome, abrirInicio, aguardar, quando, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+import { rolarAte } from './support/rolagem';
 
 const app = appDoArquivo();
 
@@ -60,6 +61,11 @@ it('from the home event panel: the event alone first, then its day, attractions 
   expect(await campos('getEventosProgramacoes')).toEqual([expect.objectContaining({ eventos_id: '12', data: '2024-06-13' })]);
   expect(await abas(page)).toEqual(['Evento', 'Programação', 'Enquete', 'Feed']);
   await verificarAcessibilidade(page);
+  // Taller than a phone's screen: the wheel brings the poll at the event tab's foot whole into view, above the tab bar.
+  const abaEvento = visivel(page.getByTestId('aba-evento'));
+  const enquete = abaEvento.getByTestId('evento-enquete');
+  await enquete.waitFor();
+  expect(await rolarAte(page, abaEvento, enquete)).toBe(true);
 
   await visivel(page.getByRole('tab', { name: 'Programação' })).click();
   await visivel(page.getByText('Missa de abertura')).waitFor();
@@ -77,6 +83,11 @@ it('from the home event panel: the event alone first, then its day, attractions 
   await visivel(page.getByTestId('aba-feed')).getByText('Abertura da festa com a banda!').waitFor();
   await visivel(page.getByRole('tab', { name: 'Feed' })).click();
   await aguardar(async () => (await campos('getEventosFeed')).length, 3);
+  // The feed's oldest post, the last of the tab, is reached by the wheel too.
+  const feed = visivel(page.getByTestId('aba-feed'));
+  const ultimo = feed.getByTestId('post-cartao').last();
+  await ultimo.getByText('Montagem das barracas').waitFor({ state: 'attached' });
+  expect(await rolarAte(page, feed, ultimo)).toBe(true);
   await verificarAcessibilidade(page);
   expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });

@@ -118,7 +118,12 @@ export function PageEventos({ route }: PropsTela<'PageEventos'>) {
       // Only the reply for the day chosen last applies.
       const vale = linhaProgramacao.novo();
       void getDataAws('getEventosProgramacoes', corpoProgramacao(eventosId, data)).then((r) => {
-        if (vale()) setItensProgramacao(comoLista(r.dados));
+        if (!vale()) return;
+        const itens = comoLista(r.dados);
+        setItensProgramacao(itens);
+        // A day with a programme brings the full tab bar: from then on the
+        // floating button and the full feed of the event tab give way for good.
+        if (itens && itens.length > 0) setMostrarPostar(false);
       });
     },
     [linhaProgramacao],
@@ -159,9 +164,6 @@ export function PageEventos({ route }: PropsTela<'PageEventos'>) {
 
   const registro = registroDoEvento(evento);
   const abas = abasDoEvento(registro, itensProgramacao);
-  // Once the screen has had more than two tabs, the floating button and the
-  // full feed of the event tab give way for good.
-  if (abas.length > 2 && mostrarPostar) setMostrarPostar(false);
 
   const tocarAba = (indice: number) => {
     setAbaSelecionada(indice);

@@ -12,11 +12,12 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config } from '../core/session/state';
 import { corCss } from '../core/values/corArgb';
+import { enderecoDaPrevia } from '../core/values/fotoEscolhida';
 import { Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { mensagemDeFalha } from '../home/panels/curtidas';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
-import { MAX_LEGENDA, TEXTO_FOTO_ILEGIVEL, corpoPostagem, enderecoDaPrevia, validarLegenda } from './postar';
+import { MAX_LEGENDA, TEXTO_FOTO_ILEGIVEL, corpoPostagem, validarLegenda } from './postar';
 
 export const TEXTO_ENVIAR = 'Enviar';
 export const TEXTO_ENVIANDO = 'Enviando, aguarde...';

@@ -10,10 +10,9 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
 
-/** One subscription to the player's events; `cancelar` ends it. */
-export interface Inscricao {
-  cancelar(): void;
-}
+import { OuvintesPlayer, emMs, emitir, type Inscricao } from './audioComum';
+
+export type { Inscricao } from './audioComum';
 
 /** What the lock screen shows of the recording (iOS). */
 export interface InfoTelaBloqueio {
@@ -55,24 +54,7 @@ export function prepararAudio(): void {
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch(() => undefined);
 }
 
-type Ouvintes<T extends unknown[]> = Set<(...a: T) => void>;
-
-function inscrever<T extends unknown[]>(lista: Ouvintes<T>, ouvinte: (...a: T) => void): Inscricao {
-  lista.add(ouvinte);
-  return { cancelar: () => lista.delete(ouvinte) };
-}
-
-function emitir<T extends unknown[]>(lista: Ouvintes<T>, ...a: T): void {
-  for (const ouvinte of [...lista]) ouvinte(...a);
-}
-
-/** Seconds as whole milliseconds; null for what is not a time (NaN, infinite, negative). */
-export function emMs(segundos: unknown): number | null {
-  if (typeof segundos !== 'number' || !Number.isFinite(segundos) || segundos < 0) return null;
-  return Math.round(segundos * 1000);
-}
-
-class PlayerExpo implements PlayerAudio {
+class PlayerExpo extends OuvintesPlayer implements PlayerAudio {
   private player: AudioPlayer | null = null;
   private assinatura: { remove(): void } | null = null;
   private fonte: string | null = null;
@@ -81,12 +63,6 @@ class PlayerExpo implements PlayerAudio {
   private terminou = false;
   private ultimoErro: string | null = null;
   private liberado = false;
-  private readonly ouvintes = {
-    duracao: new Set<(ms: number) => void>(),
-    posicao: new Set<(ms: number) => void>(),
-    fim: new Set<() => void>(),
-    erro: new Set<(mensagem: string) => void>(),
-  };
 
   private obter(): AudioPlayer {
     if (!this.player) {
@@ -184,22 +160,6 @@ class PlayerExpo implements PlayerAudio {
     }
   }
 
-  aoMudarDuracao(ouvinte: (ms: number) => void): Inscricao {
-    return inscrever(this.ouvintes.duracao, ouvinte);
-  }
-
-  aoMudarPosicao(ouvinte: (ms: number) => void): Inscricao {
-    return inscrever(this.ouvintes.posicao, ouvinte);
-  }
-
-  aoTerminar(ouvinte: () => void): Inscricao {
-    return inscrever(this.ouvintes.fim, ouvinte);
-  }
-
-  aoErro(ouvinte: (mensagem: string) => void): Inscricao {
-    return inscrever(this.ouvintes.erro, ouvinte);
-  }
-
   publicarTelaBloqueio(info: InfoTelaBloqueio): void {
     if (!TEM_TELA_BLOQUEIO || !this.player || this.liberado) return;
     try {
@@ -217,7 +177,7 @@ class PlayerExpo implements PlayerAudio {
   liberar(): void {
     if (this.liberado) return;
     this.liberado = true;
-    for (const lista of Object.values(this.ouvintes)) lista.clear();
+    this.esquecerOuvintes();
     const player = this.player;
     this.player = null;
     if (!player) return;

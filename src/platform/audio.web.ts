@@ -2,41 +2,22 @@
 // answers what the browser answered (it refuses an address it cannot play,
 // or a play that no tap started). There is no lock screen here. Test builds
 // record every order and its result (window.__e2e.audio).
+import { OuvintesPlayer, emMs, emitir } from './audioComum';
 import { anotar } from './e2e';
-import type { InfoTelaBloqueio, Inscricao, PlayerAudio } from './audio';
+import type { InfoTelaBloqueio, PlayerAudio } from './audio';
 
-export type { InfoTelaBloqueio, Inscricao, PlayerAudio } from './audio';
+export type { InfoTelaBloqueio, PlayerAudio } from './audio';
+export type { Inscricao } from './audioComum';
 
 export const TEM_TELA_BLOQUEIO = false;
 
 export function prepararAudio(): void {}
 
-/** Seconds as whole milliseconds; null for what is not a time (NaN, infinite, negative). */
-export function emMs(segundos: unknown): number | null {
-  if (typeof segundos !== 'number' || !Number.isFinite(segundos) || segundos < 0) return null;
-  return Math.round(segundos * 1000);
-}
-
-function inscrever<T extends unknown[]>(lista: Set<(...a: T) => void>, ouvinte: (...a: T) => void): Inscricao {
-  lista.add(ouvinte);
-  return { cancelar: () => lista.delete(ouvinte) };
-}
-
-function emitir<T extends unknown[]>(lista: Set<(...a: T) => void>, ...a: T): void {
-  for (const ouvinte of [...lista]) ouvinte(...a);
-}
-
-class PlayerNavegador implements PlayerAudio {
+class PlayerNavegador extends OuvintesPlayer implements PlayerAudio {
   private audio: HTMLAudioElement | null = null;
   private fonte: string | null = null;
   private duracao: number | null = null;
   private liberado = false;
-  private readonly ouvintes = {
-    duracao: new Set<(ms: number) => void>(),
-    posicao: new Set<(ms: number) => void>(),
-    fim: new Set<() => void>(),
-    erro: new Set<(mensagem: string) => void>(),
-  };
   private readonly eventos: [string, () => void][] = [
     ['durationchange', () => this.aoDuracao()],
     ['loadedmetadata', () => this.aoDuracao()],
@@ -127,28 +108,12 @@ class PlayerNavegador implements PlayerAudio {
     if (this.audio && !this.liberado) this.audio.playbackRate = velocidade;
   }
 
-  aoMudarDuracao(ouvinte: (ms: number) => void): Inscricao {
-    return inscrever(this.ouvintes.duracao, ouvinte);
-  }
-
-  aoMudarPosicao(ouvinte: (ms: number) => void): Inscricao {
-    return inscrever(this.ouvintes.posicao, ouvinte);
-  }
-
-  aoTerminar(ouvinte: () => void): Inscricao {
-    return inscrever(this.ouvintes.fim, ouvinte);
-  }
-
-  aoErro(ouvinte: (mensagem: string) => void): Inscricao {
-    return inscrever(this.ouvintes.erro, ouvinte);
-  }
-
   publicarTelaBloqueio(_info: InfoTelaBloqueio): void {}
 
   liberar(): void {
     if (this.liberado) return;
     this.liberado = true;
-    for (const lista of Object.values(this.ouvintes)) lista.clear();
+    this.esquecerOuvintes();
     const audio = this.audio;
     this.audio = null;
     if (!audio) return;
