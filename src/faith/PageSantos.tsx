@@ -2,8 +2,8 @@
 // calendar action. A failed load repeats itself (the retry loop), always for
 // the day the page is meant to show, and then offers the retry button.
 
-import { useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
@@ -12,30 +12,10 @@ import { cidade_config } from '../core/session/state';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 import { Html, Moldura } from '../core/views';
 import { CSS, SOMBRA } from '../core/views/estilo';
-import { useTamanhoImagem } from '../home/panels/foto';
-import { imagemBase64 } from '../home/panels/imagens';
+import { FotoSanto } from '../home/panels/Santo';
 import { AcaoCalendario } from './AcaoCalendario';
 import { dataIso } from './datas';
 import { corpoSanto, dataSanto, santoDaResposta, tituloSanto } from './santos';
-
-/** The saint's picture from its Base64 text; bad data shows no picture. */
-function FotoSanto({ base64, nome }: { base64: unknown; nome: string }) {
-  const endereco = useMemo(() => imagemBase64(base64), [base64]);
-  const tamanho = useTamanhoImagem(endereco);
-  const [falhou, setFalhou] = useState<string | null>(null);
-  if (!endereco || !tamanho || tamanho.largura <= 0 || tamanho.altura <= 0 || falhou === endereco) return null;
-  return (
-    <Image
-      source={{ uri: endereco }}
-      resizeMode="cover"
-      accessibilityLabel={nome === '' ? undefined : nome}
-      accessibilityIgnoresInvertColors
-      onError={() => setFalhou(endereco)}
-      style={[styles.foto, { aspectRatio: tamanho.largura / tamanho.altura }]}
-      testID="santo-pagina-foto"
-    />
-  );
-}
 
 function CartaoSanto({ santo }: { santo: Registro }) {
   const { width } = useWindowDimensions();
@@ -44,7 +24,7 @@ function CartaoSanto({ santo }: { santo: Registro }) {
     <View style={[styles.cartao, { width: width * 0.9 }]} testID="santo-cartao">
       <Text style={styles.nome}>{nome}</Text>
       <Text style={styles.data}>{dataSanto(santo)}</Text>
-      {santo.imagem !== undefined && santo.imagem !== null ? <FotoSanto base64={santo.imagem} nome={nome} /> : null}
+      {santo.imagem !== undefined && santo.imagem !== null ? <FotoSanto base64={santo.imagem} nome={nome} estilo={styles.foto} testID="santo-pagina-foto" /> : null}
       <Html html={santo.texto} testID="santo-texto" />
     </View>
   );
@@ -96,5 +76,5 @@ const styles = StyleSheet.create({
   cartao: { backgroundColor: CSS.branco, borderRadius: 10, padding: 10, ...SOMBRA.cartao },
   nome: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
   data: { marginBottom: 10 },
-  foto: { width: '100%', borderRadius: 10, overflow: 'hidden', marginBottom: 8 },
+  foto: { marginBottom: 8 },
 });

@@ -2,7 +2,7 @@
 // which comes inside the reply as Base64 text.
 
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PainelProps } from '../paineis';
 import { CSS } from '../../core/views/estilo';
@@ -17,19 +17,25 @@ export function abrirSantos(): void {
   abrir(TELAS.santos);
 }
 
-/** The picture, decoded once per Base64 text; bad data leaves it out. */
-function FotoSanto({ base64 }: { base64: unknown }) {
+/**
+ * The saint's picture, decoded once per Base64 text; bad data leaves it out.
+ * Also drawn by the saint page, which names it after the saint (in the panel
+ * it sits inside the card's button).
+ */
+export function FotoSanto({ base64, nome, estilo, testID = 'santo-foto' }: { base64: unknown; nome?: string; estilo?: StyleProp<ImageStyle>; testID?: string }) {
   const endereco = useMemo(() => imagemBase64(base64), [base64]);
   const tamanho = useTamanhoImagem(endereco);
   const [falhou, setFalhou] = useState<string | null>(null);
   if (!endereco || !tamanho || tamanho.largura <= 0 || tamanho.altura <= 0 || falhou === endereco) return null;
   return (
     <Image
-      testID="santo-foto"
+      testID={testID}
       source={{ uri: endereco }}
       resizeMode="cover"
+      accessibilityLabel={nome ? nome : undefined}
+      accessibilityIgnoresInvertColors
       onError={() => setFalhou(endereco)}
-      style={[styles.foto, { aspectRatio: tamanho.largura / tamanho.altura }]}
+      style={[styles.foto, estilo, { aspectRatio: tamanho.largura / tamanho.altura }]}
     />
   );
 }
