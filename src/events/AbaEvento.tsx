@@ -96,6 +96,7 @@ function Atracoes({ evento, atracoes, ctx }: { evento: Registro; atracoes: Regis
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={titulo || 'Abrir atração'}
                   onPress={() => {
                     if (isMapa(atracao)) getRota(atracao, ctx);
                   }}
