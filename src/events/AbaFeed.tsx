@@ -1,6 +1,6 @@
 // The feed tab: a header card with the event's logo, title, teaser and the
-// "Postar" button, then every post of the feed; pulling it down reloads the
-// feed.
+// "Postar" button, then the feed's posts (a virtualised list: a feed can be
+// long); pulling it down reloads the feed.
 
 import { FontAwesome5 } from '../icons/fixos';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -24,7 +24,17 @@ export function AbaFeed({ evento, postagens, aoAtualizar, aoPostar, aoTocarCorac
   const { height } = useWindowDimensions();
   const posts = listaDeMapas(postagens);
   return (
-    <PuxarParaAtualizar aoAtualizar={aoAtualizar} cor={corCss(cidade_config.corPrincipal)} style={styles.tela} testID="aba-feed">
+    <PuxarParaAtualizar
+      aoAtualizar={aoAtualizar}
+      cor={corCss(cidade_config.corPrincipal)}
+      style={styles.tela}
+      testID="aba-feed"
+      linhas={{
+        itens: posts,
+        desenhar: (post) => <CartaoPost post={post} evento={evento} curtiu={post.curtiu} aoTocarCoracao={aoTocarCoracao} aoExcluir={aoExcluir} />,
+        rodape: <View style={styles.fim} />,
+      }}
+    >
       <View style={styles.cabecalho}>
         <LogoDoEvento url={evento.img_logo} tamanho={height * 0.15} testID="feed-logo" />
         <Text style={styles.titulo}>{textoOuVazio(evento.titulo)}</Text>
@@ -41,10 +51,6 @@ export function AbaFeed({ evento, postagens, aoAtualizar, aoPostar, aoTocarCorac
           </Pressable>
         ) : null}
       </View>
-      {posts.map((post, i) => (
-        <CartaoPost key={i} post={post} evento={evento} curtiu={post.curtiu} aoTocarCoracao={aoTocarCoracao} aoExcluir={aoExcluir} />
-      ))}
-      <View style={styles.fim} />
     </PuxarParaAtualizar>
   );
 }

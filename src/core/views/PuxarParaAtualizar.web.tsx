@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  FlatList,
   ScrollView,
   StyleSheet,
   View,
@@ -19,12 +20,14 @@ import { CSS } from './estilo';
 import { CARREGANDO } from './Aguarde';
 import { LIMIAR_PUXAR, useAtualizando, type PuxarParaAtualizarProps } from './puxarComum';
 
-export { LIMIAR_PUXAR, type PuxarParaAtualizarProps } from './puxarComum';
+export { LIMIAR_PUXAR, type LinhasPuxar, type PuxarParaAtualizarProps } from './puxarComum';
+
+const chaveDaLinha = (_: unknown, i: number) => String(i);
 
 const MAXIMO_PUXAR = 100;
 const AMORTECIMENTO = 0.5;
 
-export function PuxarParaAtualizar({ aoAtualizar, cor, children, style, contentContainerStyle, testID }: PuxarParaAtualizarProps) {
+export function PuxarParaAtualizar<T>({ aoAtualizar, cor, children, linhas, style, contentContainerStyle, testID }: PuxarParaAtualizarProps<T>) {
   const { atualizando, atualizar, emCurso } = useAtualizando(aoAtualizar);
   const [puxado] = useState(() => new Animated.Value(0));
   const [opacidade] = useState(() =>
@@ -69,16 +72,36 @@ export function PuxarParaAtualizar({ aoAtualizar, cor, children, style, contentC
 
   return (
     <View style={[styles.web, styles.semSelecao, style]} {...gesto}>
-      <ScrollView
-        testID={testID}
-        style={[styles.web, styles.semRepique]}
-        contentContainerStyle={contentContainerStyle}
-        onScroll={aoRolar}
-        scrollEventThrottle={16}
-      >
-        <Animated.View style={{ height: puxado }} />
-        {children}
-      </ScrollView>
+      {linhas ? (
+        <FlatList
+          testID={testID}
+          style={[styles.web, styles.semRepique]}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={aoRolar}
+          scrollEventThrottle={16}
+          data={linhas.itens}
+          renderItem={({ item, index }) => linhas.desenhar(item, index)}
+          keyExtractor={chaveDaLinha}
+          ListHeaderComponent={
+            <>
+              <Animated.View style={{ height: puxado }} />
+              {children}
+            </>
+          }
+          ListFooterComponent={linhas.rodape}
+        />
+      ) : (
+        <ScrollView
+          testID={testID}
+          style={[styles.web, styles.semRepique]}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={aoRolar}
+          scrollEventThrottle={16}
+        >
+          <Animated.View style={{ height: puxado }} />
+          {children}
+        </ScrollView>
+      )}
       {atualizando ? (
         <View pointerEvents="none" style={styles.indicador} testID="atualizando">
           <View style={styles.bolha}>

@@ -1,17 +1,27 @@
 // What the phone and web forms of the pull-to-refresh list share: their props
 // and the reload in progress.
 
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useUltimaResposta } from '../server/ultimaResposta';
 
-export interface PuxarParaAtualizarProps {
+/** A long run of rows under the content: drawn as a virtualised list, only what is near the screen. */
+export interface LinhasPuxar<T> {
+  itens: readonly T[];
+  desenhar: (item: T, indice: number) => ReactElement;
+  /** Below the last row. */
+  rodape?: ReactElement;
+}
+
+export interface PuxarParaAtualizarProps<T = unknown> {
   /** The reload; the spinner stays until it completes. */
   aoAtualizar: () => Promise<void>;
   /** Spinner colour (CSS). */
   cor: string;
+  /** What comes first (all of it, when there are no `linhas`). */
   children: ReactNode;
+  linhas?: LinhasPuxar<T>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -79,3 +79,33 @@ it('web build: the list springing back after a pull stops when the list goes awa
   unmount();
   expect(parar).toHaveBeenCalledTimes(1);
 });
+
+describe('with rows under the content', () => {
+  const MIL = Array.from({ length: 1000 }, (_, i) => `linha ${i}`);
+  const Fone = jest.requireActual<typeof import('../PuxarParaAtualizar')>('../PuxarParaAtualizar').PuxarParaAtualizar;
+
+  it.each([
+    ['web build', PuxarParaAtualizar],
+    ['phones', Fone],
+  ])('%s: the content comes first and only the rows near the screen are drawn', (_forma, Lista) => {
+    render(
+      <Lista aoAtualizar={async () => undefined} cor="#000" testID="lista" linhas={{ itens: MIL, desenhar: (t: string) => <Text>{t}</Text>, rodape: <Text>fim</Text> }}>
+        <Text>cabeçalho</Text>
+      </Lista>,
+    );
+    expect(screen.getByText('cabeçalho')).toBeTruthy();
+    expect(screen.getByText('linha 0')).toBeTruthy();
+    expect(screen.queryByText('linha 999')).toBeNull();
+  });
+
+  it('web build: a pull reloads the list of rows as it does the plain list', () => {
+    const aoAtualizar = jest.fn(async () => undefined);
+    render(
+      <PuxarParaAtualizar aoAtualizar={aoAtualizar} cor="#000" testID="lista" linhas={{ itens: MIL, desenhar: (t: string) => <Text>{t}</Text> }}>
+        <Text>cabeçalho</Text>
+      </PuxarParaAtualizar>,
+    );
+    puxar(200);
+    expect(aoAtualizar).toHaveBeenCalledTimes(1);
+  });
+});
