@@ -9,7 +9,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../icons/fixos';
 import type { retorno_aws } from '../core/server/getDataAws';
-import { useCargaUnica, type VistaCarga } from '../core/server/useCargaUnica';
+import { semRespostaLida, useCargaUnica, type VistaCarga } from '../core/server/useCargaUnica';
 import type { Cor } from '../core/values/corArgb';
 import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
 import { listaDeMapas, type Registro } from '../core/values/valores';
@@ -41,7 +41,7 @@ export function ListaOracoes({ titulo, corBarra, pedir, chaveBusca, linha, aoToc
   const posicoes = useMemo(() => filtrarPosicoes(chaves, busca), [chaves, busca]);
 
   // A request that brought no reply (no network, a time-out, an HTTP failure): the button asks again.
-  const falhou = carga.resposta !== null && carga.resposta.tipo_retorno !== 'ok';
+  const falhou = semRespostaLida(carga);
   const vista = falhou ? 'falhou' : carga.vista;
 
   let corpo;

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
-import { useCargaUnica } from '../core/server/useCargaUnica';
+import { botaoSemResposta, useCargaUnica } from '../core/server/useCargaUnica';
 import { corCss } from '../core/values/corArgb';
 import { cidade_config } from '../core/session/state';
 import { textoOuVazio, type Registro } from '../core/values/valores';
@@ -64,14 +64,13 @@ export function PageObrasConteudo({ route }: PropsTela<'PageObrasConteudo'>) {
   const obra = route.params.item;
   const ctx = useContextoTela();
   const carga = useCargaUnica(() => getDataAws('getObrasConteudo', corpoObraConteudo(obra)));
-  const semResposta = carga.resposta !== null && carga.resposta.tipo_retorno !== 'ok';
 
   return (
     <Moldura
       titulo={textoOuVazio(obra.titulo)}
       corBarra={cidade_config.corSecundaria}
       carga={carga}
-      repetir={semResposta ? { vista: 'botao', repetir: () => carga.recarregar({ aguardar: true }) } : undefined}
+      repetir={botaoSemResposta(carga)}
       testID="page-obras-conteudo"
     >
       {() => (

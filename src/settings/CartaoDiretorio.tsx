@@ -6,7 +6,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open_email, open_ligar, open_whatsapp } from '../core/links/launchers';
-import { useCargaUnica, type CargaUnica, type Pedido } from '../core/server/useCargaUnica';
+import { botaoSemResposta, useCargaUnica, type CargaUnica, type Pedido } from '../core/server/useCargaUnica';
 import { cidade_config } from '../core/session/state';
 import { corCss } from '../core/values/corArgb';
 import type { MolduraProps } from '../core/views';
@@ -80,11 +80,8 @@ export function CartaoDiretorio({ titulo, linhas }: { titulo: string; linhas: Li
  */
 export function useCargaDiretorio(pedir: Pedido): { carga: CargaUnica; moldura: Pick<MolduraProps, 'carga' | 'repetir'> } {
   const carga = useCargaUnica(pedir);
-  const semResposta = carga.resposta !== null && carga.resposta.tipo_retorno !== 'ok';
-  return {
-    carga,
-    moldura: semResposta ? { repetir: { vista: 'botao', repetir: () => carga.recarregar({ aguardar: true }) } } : { carga },
-  };
+  const repetir = botaoSemResposta(carga);
+  return { carga, moldura: repetir ? { repetir } : { carga } };
 }
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { textoDoErro, textoOuVazio } from '../values/valores';
 import { retorno_aws } from './getDataAws';
 import { useUltimaResposta } from './ultimaResposta';
+import type { Repetir } from './useRepetir';
 
 /** One request of the screen: usually `() => getDataAws(metodo, campos)`. */
 export type Pedido = () => Promise<retorno_aws>;
@@ -107,4 +108,19 @@ export function useCargaUnica(pedir: Pedido, opcoes: OpcoesCargaUnica = {}): Car
     msg: textoOuVazio(resposta?.msg),
     recarregar,
   };
+}
+
+/** The last request brought no reply to read (no connection, a time-out, an HTTP status other than 200, an unreadable body). */
+export function semRespostaLida(carga: Pick<CargaUnica, 'resposta'>): boolean {
+  return carga.resposta !== null && carga.resposta.tipo_retorno !== 'ok';
+}
+
+/**
+ * For a screen whose request that brought no reply offers the retry button
+ * instead of the spinner: Moldura's `repetir` for that case (a press asks
+ * again, on the spinner); undefined otherwise.
+ */
+export function botaoSemResposta(carga: CargaUnica): Pick<Repetir, 'vista' | 'repetir'> | undefined {
+  if (!semRespostaLida(carga)) return undefined;
+  return { vista: 'botao', repetir: () => carga.recarregar({ aguardar: true }) };
 }
