@@ -12,7 +12,7 @@ import { expor } from './platform/e2e';
 // Every screen the app can open registers itself here.
 import './telas';
 
-export { MyApp } from './core/start/MyApp';
+export { RaizApp } from './core/start/RaizApp';
 
 /**
  * Starts what the first screens after the splash need: the start icon fonts

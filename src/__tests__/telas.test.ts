@@ -8,8 +8,6 @@ import {
   NOMES_TELAS,
   isNomeTela,
   type Area,
-  type NomeCorpo,
-  type NomeTela,
 } from '../core/screens/catalogoTelas';
 import { abrirTela, pushForResult, reiniciarEm, substituirTela } from '../core/screens/navegacao';
 import {
@@ -24,21 +22,40 @@ import {
 } from '../core/screens/registry';
 import type { RotaNotificacao } from '../core/screens/rotaNotificacao';
 import { areasSobDemanda, carregarAreas } from '../core/screens/sobDemanda';
-import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from '../core/screens/telasNaoConstruidas';
 import type { PaginaAba } from '../navigation/barra';
 
-const naoConstruida = (nome: NomeTela) => TELAS_NAO_CONSTRUIDAS.includes(nome);
-const corpoNaoConstruido = (nome: NomeCorpo) => CORPOS_NAO_CONSTRUIDOS.includes(nome);
+// Notes each registration of a name that the registry already holds (the
+// second would silently replace the first). Without the warm-up, whose own
+// copy of the app would register every screen a second time:
+// aquecimento: nenhum
+jest.mock('../core/screens/registry', () => {
+  const real = jest.requireActual('../core/screens/registry');
+  const mockRepetidos: string[] = [];
+  return {
+    ...real,
+    mockRepetidos,
+    registrarTela: (nome: string, ...resto: unknown[]) => {
+      if (real.telaCarregada(nome) !== undefined) mockRepetidos.push(nome);
+      return real.registrarTela(nome, ...resto);
+    },
+    registrarCorpoAba: (nome: string, ...resto: unknown[]) => {
+      if (real.corpoCarregado(nome) !== undefined) mockRepetidos.push(`body ${nome}`);
+      return real.registrarCorpoAba(nome, ...resto);
+    },
+  };
+});
+
+const { mockRepetidos } = jest.requireMock<{ mockRepetidos: string[] }>('../core/screens/registry');
 
 // The areas that load on demand register stand-ins at once and their real
 // screens once loaded: everything below is checked with all of them loaded.
-beforeAll(() => carregarAreas());
+beforeAll(() => carregarAreas(), 60_000);
 
 describe('every registered screen and body is there once its area has loaded (an on-demand area registered it)', () => {
-  it.each(NOMES_TELAS.filter((n) => !naoConstruida(n)))('%s', (nome) => {
+  it.each(NOMES_TELAS)('%s', (nome) => {
     expect({ nome, carregada: telaCarregada(nome) !== undefined }).toEqual({ nome, carregada: true });
   });
-  it.each(NOMES_CORPOS.filter((n) => !corpoNaoConstruido(n)))('body %s', (nome) => {
+  it.each(NOMES_CORPOS)('body %s', (nome) => {
     expect({ nome, carregado: corpoCarregado(nome) !== undefined }).toEqual({ nome, carregado: true });
   });
   it('every area but the start-up, the shell and the home screen loads on demand (an areaSobDemanda line in src/telas.ts)', () => {
@@ -51,22 +68,20 @@ describe('every registered screen and body is there once its area has loaded (an
   });
 });
 
-describe('every screen of the catalogue is registered, or listed as not built yet (never both)', () => {
+describe('every name of the catalogue is registered exactly once', () => {
   it.each(NOMES_TELAS)('%s', (nome) => {
-    expect({ nome, registrada: telaRegistrada(nome) }).toEqual({ nome, registrada: !naoConstruida(nome) });
+    expect({ nome, registrada: telaRegistrada(nome) }).toEqual({ nome, registrada: true });
+  });
+  it.each(NOMES_CORPOS)('body %s', (nome) => {
+    expect({ nome, registrado: corpoRegistrado(nome) }).toEqual({ nome, registrado: true });
+  });
+  it('no name is registered twice', () => {
+    expect(mockRepetidos).toEqual([]);
   });
 });
 
-describe('every tab body of the catalogue is registered, or listed as not built yet (never both)', () => {
-  it.each(NOMES_CORPOS)('%s', (nome) => {
-    expect({ nome, registrado: corpoRegistrado(nome) }).toEqual({ nome, registrado: !corpoNaoConstruido(nome) });
-  });
-});
-
-it('registers no screen outside the catalogue, and the not-built lists repeat no name', () => {
+it('registers no screen outside the catalogue', () => {
   expect(telasRegistradas().map((t) => t.nome).filter((n) => !isNomeTela(n))).toEqual([]);
-  expect(new Set(TELAS_NAO_CONSTRUIDAS).size).toBe(TELAS_NAO_CONSTRUIDAS.length);
-  expect(new Set(CORPOS_NAO_CONSTRUIDOS).size).toBe(CORPOS_NAO_CONSTRUIDOS.length);
 });
 
 // Compile-time: the type check (npm test runs tsc) fails if any of these

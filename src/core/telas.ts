@@ -2,7 +2,7 @@
 // (the splash itself is drawn before the shell, by core/start/Abertura). Imported
 // once from src/telas.ts.
 
-import { MyHomePage } from './start/MyHomePage';
+import { TelaPrincipal } from './start/TelaPrincipal';
 import { registrarTela } from './screens/registry';
 
-registrarTela('MyHomePage', MyHomePage);
+registrarTela('MyHomePage', TelaPrincipal);

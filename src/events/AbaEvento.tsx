@@ -9,7 +9,7 @@ import { enderecoImagem } from '../core/values/records';
 import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage } from '../core/views';
 import { CSS, SOMBRA } from '../core/views/estilo';
-import { GetEnquetes } from '../home/panels/GetEnquetes';
+import { VistaEnquete } from '../home/panels/VistaEnquete';
 import type { ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { CartaoPost, LogoDoEvento, type AcoesPost } from './CartaoPost';
@@ -62,7 +62,7 @@ export function AbaEvento({ evento, atracoes, postagens, mostrarPostar, ctx, aoT
               Enquete
             </Text>
             <View style={styles.caixaBranca}>
-              <GetEnquetes item={evento} testID="evento-enquete" />
+              <VistaEnquete item={evento} testID="evento-enquete" />
             </View>
           </View>
         ) : null

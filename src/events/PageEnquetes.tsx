@@ -7,7 +7,7 @@ import type { PropsTela } from '../core/screens/catalogoTelas';
 import { textoOuVazio } from '../core/values/valores';
 import { Moldura } from '../core/views';
 import { CSS, SOMBRA } from '../core/views/estilo';
-import { GetEnquetes } from '../home/panels/GetEnquetes';
+import { VistaEnquete } from '../home/panels/VistaEnquete';
 
 export function PageEnquetes({ route }: PropsTela<'PageEnquetes'>) {
   const item = route.params.item;
@@ -15,7 +15,7 @@ export function PageEnquetes({ route }: PropsTela<'PageEnquetes'>) {
     <Moldura titulo={textoOuVazio(item.titulo)} testID="page-enquetes">
       <ScrollView style={styles.fundo} contentContainerStyle={styles.conteudo} testID="enquetes-rolagem">
         <View style={styles.cartao}>
-          <GetEnquetes item={item} testID="enquetes-enquete" />
+          <VistaEnquete item={item} testID="enquetes-enquete" />
         </View>
         <View style={styles.espaco} />
       </ScrollView>

@@ -19,7 +19,7 @@ import { corCss } from '../core/values/corArgb';
 import { isMapa, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import { Moldura, ObjetoAguarde, TelaVazia } from '../core/views';
 import { BARRA, CSS } from '../core/views/estilo';
-import { GetEnquetes } from '../home/panels/GetEnquetes';
+import { VistaEnquete } from '../home/panels/VistaEnquete';
 import { mesmoId, tocarCoracao } from '../home/panels/curtidas';
 import { useContextoTela } from '../navigation/contexto';
 import { AbaEvento } from './AbaEvento';
@@ -246,7 +246,7 @@ export function PageEventos({ route }: PropsTela<'PageEventos'>) {
     corpo = (
       <ScrollView contentContainerStyle={styles.rolagemEnquete} testID="aba-enquete">
         <View style={[styles.caixaEnquete, { width: width * 0.9 }]}>
-          <GetEnquetes item={registro} testID="aba-enquete-enquete" />
+          <VistaEnquete item={registro} testID="aba-enquete-enquete" />
         </View>
       </ScrollView>
     );

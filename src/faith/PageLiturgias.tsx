@@ -18,9 +18,9 @@ import { cidade_config } from '../core/session/state';
 import { Html, Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { AcaoCalendario } from './AcaoCalendario';
-import { CustomTabView } from './CustomTabView';
+import { AbasDeslizantes } from './AbasDeslizantes';
 import { dataIso } from './datas';
-import { ExampleApp } from './ExampleApp';
+import { AbaHomilia } from './AbaHomilia';
 import {
   ROTULO_COR,
   TITULO_LITURGIA,
@@ -41,7 +41,7 @@ interface Liturgia {
 }
 
 function Pagina({ aba }: { aba: Aba }) {
-  if (aba.tipo === 'homilia') return <ExampleApp homilia={aba.homilia} />;
+  if (aba.tipo === 'homilia') return <AbaHomilia homilia={aba.homilia} />;
   return (
     <ScrollView contentContainerStyle={styles.leitura}>
       <Html html={aba.html} testID="liturgia-leitura" />
@@ -99,7 +99,7 @@ export function PageLiturgias(_props: PropsTela<'PageLiturgias'>) {
               </Text>
             </Text>
           </View>
-          <CustomTabView
+          <AbasDeslizantes
             itemCount={abas.length}
             tabBuilder={(i) => abas[i].titulo}
             pageBuilder={(i) => <Pagina key={`${vez}-${i}`} aba={abas[i]} />}

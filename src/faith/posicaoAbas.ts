@@ -1,5 +1,5 @@
 // The position rules of the tab view whose number of tabs may change while it
-// is shown (CustomTabView): where it stands when it opens and after each
+// is shown (AbasDeslizantes): where it stands when it opens and after each
 // rebuild, and when it must tell its owner.
 
 /** Where the tab view stands: the number of tabs and the selected one. */

@@ -1,6 +1,6 @@
 // The home screen: the body of the shell's first tab ("inicio").
 //
-// Used by MyBody as
+// Used by EstruturaAbas as
 //
 //   <PageInicio callback={trocarAba} callback_compartilhar={mostrarCompartilhar} />
 //

@@ -13,17 +13,17 @@ import { responder } from '../core/screens/navegacao';
 import { corpoAba } from '../core/screens/registry';
 import { isMapa } from '../core/values/valores';
 import { LeitorQr } from '../platform/qr';
-import { MyBody } from './MyBody';
+import { EstruturaAbas } from './EstruturaAbas';
 
 /** The home page's body: the shell opened on `inicial`. */
 export function CorpoInicialShell({ inicial }: { inicial: string }) {
-  return <MyBody painel={inicial} />;
+  return <EstruturaAbas painel={inicial} />;
 }
 
 /** A shell opened on a tab key ({ painel }), pushed above another screen. */
-export function TelaMyBody({ route }: PropsTela<'MyBody'>) {
+export function TelaEstruturaAbas({ route }: PropsTela<'MyBody'>) {
   const painel = route.params?.painel;
-  return <MyBody painel={typeof painel === 'string' ? painel : 'inicio'} />;
+  return <EstruturaAbas painel={typeof painel === 'string' ? painel : 'inicio'} />;
 }
 
 type CorpoDeItem = 'PageBlog' | 'PagePromocoes' | 'PageCupons' | 'PageCuponsDetalhes';

@@ -1,6 +1,6 @@
 // The bottom bar of the shell worked out from the server's panel list: its
 // items, the label scale, the selected colours, which item is selected and
-// which page each tab shows. Drawing is left to MyBody.
+// which page each tab shows. Drawing is left to EstruturaAbas.
 
 import type { NomeCorpo } from '../core/screens/catalogoTelas';
 import type { Cor } from '../core/values/corArgb';

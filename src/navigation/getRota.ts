@@ -223,7 +223,7 @@ const NENHUM: Destinos = { telas: [], corpos: [] };
 
 /**
  * The screens and bodies the route key `rota` opens in this build (none for
- * an action, a key the table lacks, or a screen not built yet).
+ * an action, a key the table lacks, or a body not registered).
  */
 export function destinosDaRota(rota: unknown): Destinos {
   const d = (typeof rota === 'string' ? porChave.get(rota)?.destinos : undefined) ?? NENHUM;

@@ -9,7 +9,7 @@ import type { Repetir } from '../core/server/useRepetir';
 import { isMapa, type Registro } from '../core/values/valores';
 import { Moldura } from '../core/views';
 import { ehGrupo, MenuExpansivel } from './MenuExpansivel';
-import { GavetaLateral } from './MyDrawer';
+import { GavetaLateral } from './Gaveta';
 
 /** The opening item in a screen's route params (an empty map when none came). */
 export function itemDosParams(params: { item?: unknown } | undefined): Registro {

@@ -13,11 +13,11 @@ import { CorpoBotoes, PageBotoes } from './PageBotoes';
 import { PageMenu } from './PageMenu';
 import { PageTelaMenus } from './PageTelaMenus';
 import { TELA_LEITOR_QR } from './qr';
-import { corpoComItem, CorpoInicialShell, TelaLeitorQr, TelaMyBody } from './TelasNavegacao';
+import { corpoComItem, CorpoInicialShell, TelaLeitorQr, TelaEstruturaAbas } from './TelasNavegacao';
 
 registrarCorpoInicial(CorpoInicialShell);
 definirAoFaltarTela(() => mostrarDesatualizado());
-registrarTela('MyBody', TelaMyBody);
+registrarTela('MyBody', TelaEstruturaAbas);
 registrarTela(TELA_LEITOR_QR, TelaLeitorQr);
 
 // The two menu pages draw their own frame: it opens the drawer while they load.

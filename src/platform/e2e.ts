@@ -53,8 +53,7 @@ export interface E2e {
   vitrine?: { mostrar(p: unknown): void; fechar(): void };
   /**
    * Pushes the registered screen `nome` with `params`, as the app's own
-   * openers do (screens whose openers are not built yet). False when the
-   * screen is not registered.
+   * openers do. False when the screen is not registered.
    */
   abrirTela?: (nome: string, params?: object) => boolean;
   /** Each order the audio player took (play with its start, pause, stop) and its result. */

@@ -5,6 +5,9 @@
 //             that draws screens (until one managed it, `__APP_COMPILADO__`);
 //   shell     load the shell's code before the first test: a file that draws
 //             the start (core/start/Abertura), which loads it after the splash.
+// A file that must see each registration once (the warm-up's copy of the app
+// would register its screens again) opts out with the line
+// `// aquecimento: nenhum`.
 // Jest keeps this module loaded for the whole process, so what one file did
 // is known to the next.
 const fs = require('fs');
@@ -28,7 +31,8 @@ module.exports = class AmbienteDosTestes extends Ambiente {
     super(config, context);
     const codigo = fonte(context.testPath);
     // Draws screens, or loads the screens' registrations.
-    if (/from '@testing-library\/react-native'|\/test\/render'|\/(shell|telas)'/.test(codigo)) {
+    const semAquecimento = /^\/\/ aquecimento: nenhum$/m.test(codigo);
+    if (!semAquecimento && /from '@testing-library\/react-native'|\/test\/render'|\/(shell|telas)'/.test(codigo)) {
       this.global.__AQUECER__ = { compilar: !compilado, shell: /\/start\/Abertura'|'\.\.\/Abertura'/.test(codigo) };
     }
   }

@@ -9,7 +9,7 @@ import { DialogHost } from '../../core/dialogs';
 import { abrirTela, navigationRef } from '../../core/screens/navegacao';
 import { compartilharTextoImagem } from '../../core/links/sharing';
 import { global, paineis_validos } from '../../core/session/state';
-import { GetImagens } from '../../home/panels/GetImagens';
+import { PainelImagem } from '../../home/panels/PainelImagem';
 import { Youtube } from '../../home/panels/Youtube';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
@@ -76,7 +76,7 @@ describe('home picture section', () => {
     ['no route key does nothing', {}, null, false],
   ])('%s', async (_caso, registro, aba, rota) => {
     servidor.responder('getImagens', ok([{ img: 'https://x/a.png', ...registro }, { img: 'https://x/b.png', rota: 'page_agenda' }]));
-    abrir(() => <GetImagens dados={{ imagens_id: 20 }} callback={trocar} />);
+    abrir(() => <PainelImagem dados={{ imagens_id: 20 }} callback={trocar} />);
     await avancar();
     expect(servidor.pedidos[0].campos[0]).toEqual(['id', '20']);
     fireEvent.press(screen.getByTestId('imagem-banner'));
@@ -95,7 +95,7 @@ describe('home picture section', () => {
     ['a first record without "img"', ok([{ rota: 'page_agenda' }]), false],
   ])('%s: no picture, no crash, no retry', async (_caso, resposta, espera) => {
     servidor.responder('getImagens', resposta);
-    abrir(() => <GetImagens dados={{ imagens_id: 20 }} callback={trocar} />);
+    abrir(() => <PainelImagem dados={{ imagens_id: 20 }} callback={trocar} />);
     await avancar(10_000);
     expect(screen.queryByTestId('imagem-banner')).toBeNull();
     expect(screen.queryByTestId('imagem-aguarde') !== null).toBe(espera);

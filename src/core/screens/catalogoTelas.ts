@@ -4,10 +4,8 @@
 // registrarTela, abrirTela, substituirTela, reiniciarEm, pushForResult and the
 // route, tab, notification, panel and QR tables all take these names.
 //
-// Adding a screen: add its name here with its params and its area, add it to
-// TELAS_NAO_CONSTRUIDAS (./telasNaoConstruidas) until it is built, then
-// register it in src/<area>/telas.ts and take it out of that list (see
-// src/README.md).
+// Adding a screen: add its name here with its params and its area, then
+// register it in src/<area>/telas.ts (see src/README.md).
 
 import type { ComponentType } from 'react';
 

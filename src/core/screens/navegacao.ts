@@ -13,7 +13,7 @@ import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { expor } from '../../platform/e2e';
 import { obterTela, telaRegistrada } from './registry';
 
-/** The one navigation container of the app (mounted by MyApp). */
+/** The one navigation container of the app (mounted by RaizApp). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Param under which a screen opened with `pushForResult` finds its answer slot. */
@@ -122,7 +122,7 @@ assinar(() => {
 });
 
 /**
- * The navigation container's onStateChange (MyApp wires it): the browser's
+ * The navigation container's onStateChange (RaizApp wires it): the browser's
  * history follows the stack's depth (and the photo pages over it), and a screen opened for a result that
  * left the stack without answering (system or browser back) answers nothing.
  */

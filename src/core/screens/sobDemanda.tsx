@@ -26,7 +26,6 @@ import {
 import { carregador, useCarregado, useJaCarregado, type Carregador } from './carregador';
 import { componenteDaTela } from './desenhoTela';
 import { corpoCarregado, registrarCorpoSubstituto, registrarSubstituta, telaCarregada } from './registry';
-import { CORPOS_NAO_CONSTRUIDOS, TELAS_NAO_CONSTRUIDAS } from './telasNaoConstruidas';
 import type { Repetir } from '../server/useRepetir';
 import { EsperaOuRepetir } from '../views/EsperaOuRepetir';
 
@@ -58,8 +57,7 @@ export function sobDemanda<P extends object>(carregar: () => Promise<ComponentTy
 const areas = new Map<Area, { codigo: Carregador; importar: () => Promise<unknown> }>();
 
 /**
- * Registers the screens and bodies of `area` (those of the catalogue that are
- * not on the not-built lists) as stand-ins that load the area with `carregar`
+ * Registers the screens and bodies the catalogue gives `area` as stand-ins that load the area with `carregar`
  * (an `import()` of its telas.ts, which then registers the real ones) the
  * first time one of them is drawn. `desdeJa`: load it now (the phone builds).
  */
@@ -71,14 +69,14 @@ export function areaSobDemanda(
   const codigo = carregador(carregar);
   areas.set(area, { codigo, importar: carregar });
   for (const nome of NOMES_TELAS) {
-    if (CATALOGO_TELAS[nome] === area && !TELAS_NAO_CONSTRUIDAS.includes(nome)) {
+    if (CATALOGO_TELAS[nome] === area) {
       // Opening one loads the area from the tap on (the phone builds load it now).
       const aoAbrir = desdeJa ? undefined : () => (codigo.pronto() ? undefined : codigo().catch(() => undefined));
       registrarSubstituta(nome, telaSubstituta(nome, codigo), area, aoAbrir);
     }
   }
   for (const nome of NOMES_CORPOS) {
-    if (CATALOGO_CORPOS[nome] === area && !CORPOS_NAO_CONSTRUIDOS.includes(nome)) {
+    if (CATALOGO_CORPOS[nome] === area) {
       registrarCorpoSubstituto(nome, corpoSubstituto(nome, codigo));
     }
   }

@@ -34,8 +34,8 @@ function Shell({ inicial, codigo }: { inicial: NomeTela; codigo: CodigoShell }) 
       </View>
     );
   }
-  const { MyApp } = shell.valor;
-  return <MyApp inicial={inicial} />;
+  const { RaizApp } = shell.valor;
+  return <RaizApp inicial={inicial} />;
 }
 
 /** The root of the app below its AppConfig: the splash, then the shell. */

@@ -18,7 +18,7 @@ import { PageOracoes } from '../PageOracoes';
 import { PageOracoesConteudo } from '../PageOracoesConteudo';
 import { PageOracoesTipo } from '../PageOracoesTipo';
 import { PageSantos } from '../PageSantos';
-import { DURACAO_TROCA } from '../CustomTabView';
+import { DURACAO_TROCA } from '../AbasDeslizantes';
 
 jest.mock('../../core/links/launchers', () => ({
   ...jest.requireActual('../../core/links/launchers'),

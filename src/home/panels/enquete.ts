@@ -1,4 +1,4 @@
-// The rules of the poll view (GetEnquetes): what its requests carry, how the
+// The rules of the poll view (VistaEnquete): what its requests carry, how the
 // replies are read and how the results become shares, labels and bar colours.
 
 import type { Campos } from '../../core/server/getDataAws';

@@ -17,7 +17,6 @@ import {
 import { CATALOGO_TELAS, NOMES_TELAS } from '../catalogoTelas';
 import { carregador } from '../carregador';
 import { areaSobDemanda, areasIniciadas, importacaoPendente, sobDemanda } from '../sobDemanda';
-import { TELAS_NAO_CONSTRUIDAS } from '../telasNaoConstruidas';
 import { MAX_RECARGAS, ESPERA_RECARGA_MS } from '../../server/useRepetir';
 
 prepararTeste({ semAvisos: true });
@@ -121,9 +120,9 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
       { desdeJa: false },
     );
     expect(carregou).toBe(0);
-    // The screens of the area the catalogue names and the not-built list does not; none of another area.
+    // The screens the catalogue gives the area; none of another area.
     for (const nome of NOMES_TELAS) {
-      const esperada = CATALOGO_TELAS[nome] === 'settings' && !TELAS_NAO_CONSTRUIDAS.includes(nome) ? 'settings' : undefined;
+      const esperada = CATALOGO_TELAS[nome] === 'settings' ? 'settings' : undefined;
       expect([nome, obterTela(nome)?.area]).toEqual([nome, esperada]);
     }
     expect(obterTela('PageCidades')?.area).toBe('settings');

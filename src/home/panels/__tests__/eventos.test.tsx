@@ -13,7 +13,7 @@ import { renderNaTela } from '../../../test/render';
 import { ok, recusa, segurar, semRede } from '../../../test/servidor';
 import { Eventos } from '../Eventos';
 import { EventosFeed } from '../EventosFeed';
-import { GetEnquetes } from '../GetEnquetes';
+import { VistaEnquete } from '../VistaEnquete';
 
 jest.mock('../../../core/screens/navegacao', () => ({
   ...jest.requireActual('../../../core/screens/navegacao'),
@@ -161,7 +161,7 @@ describe('EventosFeed', () => {
   });
 });
 
-describe('GetEnquetes', () => {
+describe('VistaEnquete', () => {
   const ENQUETE = { id: 3, pergunta: 'Qual atração?', tipo: 'texto', votou: false };
   const OPCOES = [
     { id: 31, resposta: 'Banda', votos: 1, enquetes_id: 3 },
@@ -178,7 +178,7 @@ describe('GetEnquetes', () => {
     const enquete = segurar(ok([ENQUETE]));
     servidor.responder('getEnquetes', enquete.resposta);
     servidor.responder('getEnquetesOpcoes', ok(OPCOES));
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     expect(servidor.metodos()).toEqual(['getEnquetes', 'getEnquetesOpcoes']);
     expect(servidor.campos('getEnquetes', 2)).toEqual([['enquetes_id', '3'], ['imei', 'aparelho-1']]);
@@ -196,7 +196,7 @@ describe('GetEnquetes', () => {
   ])('%s: the spinner stays and nothing more is asked', async (_caso, enquete, opcoes) => {
     servidor.responder('getEnquetes', enquete);
     servidor.responder('getEnquetesOpcoes', opcoes);
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar(5000);
     expect(screen.getByTestId('enquete-aguarde')).toBeTruthy();
     expect(servidor.pedidos).toHaveLength(2);
@@ -207,7 +207,7 @@ describe('GetEnquetes', () => {
     servidor.responder('getEnquetes', [ok([ENQUETE]), ok([{ ...ENQUETE, votou: true }])]);
     servidor.responder('getEnquetesOpcoes', [ok(OPCOES), ok(OPCOES.map((o, i) => ({ ...o, votos: [1, 2, 13][i] })))]);
     servidor.responder('putVotosEnquetes', voto.resposta);
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     fireEvent.press(screen.getByTestId('enquete-votar'));
     await avancar();
@@ -237,7 +237,7 @@ describe('GetEnquetes', () => {
     servidor.responder('getEnquetes', ok([ENQUETE]));
     servidor.responder('getEnquetesOpcoes', ok(OPCOES));
     servidor.responder('putVotosEnquetes', recusa('Este aparelho já votou.'));
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     fireEvent.press(screen.getAllByTestId('enquete-opcao')[0]);
     fireEvent.press(screen.getByTestId('enquete-votar'));
@@ -250,7 +250,7 @@ describe('GetEnquetes', () => {
   it('a device that voted sees the results at once: a third each, a bar a third wide, no votes "0.00%"', async () => {
     servidor.responder('getEnquetes', ok([{ ...ENQUETE, votou: true }]));
     servidor.responder('getEnquetesOpcoes', ok([...OPCOES, { id: 34, resposta: 'Nada', votos: 0 }]));
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     expect(screen.queryByTestId('enquete-votar')).toBeNull();
     const rotulos = screen.getAllByText(/%$/).map((t) => t.props.children);
@@ -265,7 +265,7 @@ describe('GetEnquetes', () => {
   ])('%s shows nothing and does not break', async (_caso, dados) => {
     servidor.responder('getEnquetes', ok(dados));
     servidor.responder('getEnquetesOpcoes', ok([]));
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     expect(screen.queryByTestId('enquete')).toBeNull();
     expect(screen.queryByTestId('enquete-aguarde')).toBeNull();
@@ -274,7 +274,7 @@ describe('GetEnquetes', () => {
   it('shares the question with the invitation while sharing is on', async () => {
     servidor.responder('getEnquetes', ok([ENQUETE]));
     servidor.responder('getEnquetesOpcoes', ok([]));
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     fireEvent.press(screen.getByTestId('enquete-compartilhar'));
     expect(compartilharTexto).toHaveBeenCalledWith('Qual atração?\n\nResponda esta enquete no APP Vale Sereno', { add_msg_download: true });
@@ -283,7 +283,7 @@ describe('GetEnquetes', () => {
   it('a picture poll: a tap on a picture shows it and leaves the choice as it was', async () => {
     servidor.responder('getEnquetes', ok([{ ...ENQUETE, tipo: 'imagem' }]));
     servidor.responder('getEnquetesOpcoes', ok([{ id: 41, img: 'https://x.br/1.png' }, { id: 42, img: 'https://x.br/2.png' }]));
-    desenhar(<GetEnquetes item={ITEM} />);
+    desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     fireEvent.press(screen.getAllByTestId('enquete-opcao-foto')[1]);
     expect(modalImagem).toHaveBeenCalledWith('https://x.br/2.png', 'url');

@@ -10,7 +10,7 @@ import { getRota } from '../getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
 import { ok, recusa, semRede, silencio } from '../../test/servidor';
-import { GavetaLateral, MyDrawer } from '../MyDrawer';
+import { GavetaLateral, ConteudoGaveta } from '../Gaveta';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/server/getDataAws', () => require('../../test/espiao').getDataAwsEspiado());
@@ -30,7 +30,7 @@ const ENTRADAS = [
 
 const Stack = createNativeStackNavigator();
 
-function montar(conteudo: React.ReactElement = <MyDrawer />) {
+function montar(conteudo: React.ReactElement = <ConteudoGaveta />) {
   return renderNaTela(conteudo);
 }
 

@@ -29,7 +29,7 @@ import { CSS } from '../core/views/estilo';
 import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
 import { abrirAbas, atualizarAbas, dentroDasAbas, destinoMesmaContagem } from './posicaoAbas';
 
-export interface CustomTabViewProps {
+export interface AbasDeslizantesProps {
   /** The number of tabs. */
   itemCount: number;
   /** The label of a tab. */
@@ -65,7 +65,7 @@ interface Vista {
   movendo: boolean;
 }
 
-export function CustomTabView({ itemCount, tabBuilder, pageBuilder, onPositionChange, initPosition, testID = 'abas' }: CustomTabViewProps) {
+export function AbasDeslizantes({ itemCount, tabBuilder, pageBuilder, onPositionChange, initPosition, testID = 'abas' }: AbasDeslizantesProps) {
   const [vistaSalva, setVista] = useState<Vista>(() => {
     const passo = abrirAbas(itemCount, initPosition);
     return {

@@ -67,7 +67,7 @@ function opcoesGerais(): NativeStackNavigationOptions {
  * opening on `inicial` (the screen the splash chose), in the default light
  * theme, with linking off.
  */
-export function MyApp({ inicial }: { inicial: NomeTela }) {
+export function RaizApp({ inicial }: { inicial: NomeTela }) {
   return (
     // The drawer's edge swipe needs the gesture root on phones.
     <RaizGestos style={styles.frame}>

@@ -12,7 +12,7 @@ import { PlayerWidget } from './PlayerWidget';
 
 const TAMANHO_TEXTO = 14;
 
-export function ExampleApp({ homilia }: { homilia: Homilia }) {
+export function AbaHomilia({ homilia }: { homilia: Homilia }) {
   const { height } = useWindowDimensions();
   useEffect(() => prepararAudio(), []);
   const [primeiro, segundo, terceiro] = homilia.textos;

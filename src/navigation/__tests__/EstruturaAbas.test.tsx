@@ -9,7 +9,7 @@ import { navigatorToRoute } from '../../core/screens/rotaNotificacao';
 import { cidade_config, global, paineis_validos, usuario } from '../../core/session/state';
 import { AVATAR_PADRAO } from '../acoesBarra';
 import type { TrocarAba } from '../tabs';
-import { MyBody } from '../MyBody';
+import { EstruturaAbas } from '../EstruturaAbas';
 import { compartilharTexto } from '../servicos';
 import { iniciarLoginsSilenciosos } from '../sessoes';
 import { avancar, prepararTeste } from '../../test/preparar';
@@ -26,7 +26,7 @@ jest.mock('../servicos', () => ({
 }));
 jest.mock('../../core/links/launchers', () => ({ open_site: jest.fn() }));
 // The drawer is tested on its own; here it only has to open.
-jest.mock('../MyDrawer', () => {
+jest.mock('../Gaveta', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
     GavetaLateral: ({ aberta, children }: { aberta: boolean; children?: React.ReactNode }) => (
@@ -67,7 +67,7 @@ const PageBotoes = ({ item, showLoading }: { item: { atalhos_id: number }; showL
 const PAGINAS = { PageInicio, PageNoticias, PageAgenda, PageAjustes, PageBotoes };
 
 function montar(painel?: string) {
-  renderNaTela(<MyBody painel={painel} />);
+  renderNaTela(<EstruturaAbas painel={painel} />);
 }
 
 const PAINEIS = [
@@ -336,7 +336,7 @@ describe('the drawn tab bar', () => {
 describe('the tab bar and the snack bars', () => {
   it('the shell in view reports its tab bar, so that snack bars stand above it; leaving clears it', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    const { unmount } = renderNaTela(<MyBody />);
+    const { unmount } = renderNaTela(<EstruturaAbas />);
     await esperarResposta();
     fireEvent(screen.getByTestId('barra-abas'), 'layout', { nativeEvent: { layout: { x: 0, y: 788, width: 390, height: 56 } } });
     expect(obterEstado().rodape).toBe(56);

@@ -73,7 +73,7 @@ export function useMenuGaveta() {
 }
 
 /** One row of the drawer. */
-export function MyListTitle({ entrada, ctx }: { entrada: Registro; ctx: ContextoTela }) {
+export function EntradaGaveta({ entrada, ctx }: { entrada: Registro; ctx: ContextoTela }) {
   const rota = entrada.rota;
   const sobre = rota === 'page_sobre';
   const tamanho = Platform.OS === 'ios' ? 24 : 22;
@@ -133,7 +133,7 @@ export const FECHAR_GAVETA = 'Fechar menu';
 const SEM_TRANSICAO = { transition: 'none' } as unknown as ViewStyle;
 
 /** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
-export function MyDrawer() {
+export function ConteudoGaveta() {
   const ctx = useContextoTela();
   const { lista, vista, repetir } = useMenuGaveta();
   const sobre = entradaSobre();
@@ -152,16 +152,16 @@ export function MyDrawer() {
     corpo = (
       <>
         <Cabecalho focar />
-        <MyListTitle entrada={entradaInicio()} ctx={ctx} />
-        {entradas?.map((e, i) => <MyListTitle key={i} entrada={e} ctx={ctx} />)}
-        {entradas && avaliar ? <MyListTitle entrada={avaliar} ctx={ctx} /> : null}
+        <EntradaGaveta entrada={entradaInicio()} ctx={ctx} />
+        {entradas?.map((e, i) => <EntradaGaveta key={i} entrada={e} ctx={ctx} />)}
+        {entradas && avaliar ? <EntradaGaveta entrada={avaliar} ctx={ctx} /> : null}
       </>
     );
   }
   return (
     <View style={styles.gaveta} testID="gaveta">
       <ScrollView style={styles.lista}>{corpo}</ScrollView>
-      <MyListTitle entrada={sobre} ctx={ctx} />
+      <EntradaGaveta entrada={sobre} ctx={ctx} />
     </View>
   );
 }
@@ -244,7 +244,7 @@ export function GavetaLateral({
             style={styles.gaveta}
             testID="gaveta-aberta"
           >
-            <MyDrawer />
+            <ConteudoGaveta />
           </View>
         ) : null
       }

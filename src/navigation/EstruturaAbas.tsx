@@ -45,7 +45,7 @@ import {
   type Selecao,
 } from './barra';
 import { useContextoTela } from './contexto';
-import { GavetaLateral } from './MyDrawer';
+import { GavetaLateral } from './Gaveta';
 import { compartilharTexto } from './servicos';
 import { iniciarLoginsSilenciosos } from './sessoes';
 import type { TrocarAba } from './tabs';
@@ -161,12 +161,12 @@ function BarraAbas({
   );
 }
 
-export interface MyBodyProps {
+export interface EstruturaAbasProps {
   /** The key of the tab to show first: "inicio", "page_noticias" or "page_agenda". */
   painel?: string;
 }
 
-export function MyBody({ painel = 'inicio' }: MyBodyProps) {
+export function EstruturaAbas({ painel = 'inicio' }: EstruturaAbasProps) {
   const ctx = useContextoTela();
   const { paineis, status } = usePaineis();
   const { montado } = useUltimaResposta();

@@ -46,13 +46,13 @@ interface Carga {
 const daResposta = (r: retorno_aws): Carga => ({ dados: r.dados, conectou: r.conectou, status: r.status === true });
 const pronta = (c: Carga | null): c is Carga => !!c && c.conectou && c.status;
 
-export interface GetEnquetesProps {
+export interface VistaEnqueteProps {
   /** Any server item with "enquetes_id" (a panel record, an event record, a menu entry). */
   item: Registro;
   testID?: string;
 }
 
-export function GetEnquetes({ item: itemDado, testID = 'enquete' }: GetEnquetesProps) {
+export function VistaEnquete({ item: itemDado, testID = 'enquete' }: VistaEnqueteProps) {
   // The view keeps the item it was first given.
   const [item] = useState(itemDado);
   const config = useAppConfig();
@@ -159,7 +159,7 @@ export function GetEnquetes({ item: itemDado, testID = 'enquete' }: GetEnquetesP
 
 /** The poll inside the home's poll section, for the section's panel record. */
 export function SecaoEnquete({ dados }: SecaoProps) {
-  return <GetEnquetes item={dados} testID="inicio-enquete" />;
+  return <VistaEnquete item={dados} testID="inicio-enquete" />;
 }
 
 function Opcao({

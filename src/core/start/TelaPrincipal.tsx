@@ -19,7 +19,7 @@ export const ABA_INICIAL = 'inicio';
  * registrarCorpoInicial). Each time it is shown it tags the device with the
  * active town and the app version and logs the user in silently.
  */
-export function MyHomePage({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function TelaPrincipal({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   useEffect(() => {
     void adicionarCidadeOnSignal(cidade_config.cidade);
     void adicionarVersaoOnSignal();

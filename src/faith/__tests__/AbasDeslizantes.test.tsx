@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { avancar, prepararTeste } from '../../test/preparar';
-import { CustomTabView, DURACAO_TROCA } from '../CustomTabView';
+import { AbasDeslizantes, DURACAO_TROCA } from '../AbasDeslizantes';
 
 prepararTeste();
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 
 function vista(itemCount: number, initPosition?: number) {
   return (
-    <CustomTabView
+    <AbasDeslizantes
       itemCount={itemCount}
       tabBuilder={(i) => `Aba ${i}`}
       pageBuilder={(i) => <Text>{`Página ${i}`}</Text>}

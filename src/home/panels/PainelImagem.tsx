@@ -16,7 +16,7 @@ import { abrirItem } from '../../navigation/tabs';
 import type { SecaoProps } from '../paineis';
 import { useContextoPainel } from './abrir';
 
-export function GetImagens({ dados, callback }: SecaoProps) {
+export function PainelImagem({ dados, callback }: SecaoProps) {
   const ctx = useContextoPainel();
   // Asked once, for the panel record it was built with. Until a reply with
   // status true, and for good after a failure or a refusal: the spinner.
