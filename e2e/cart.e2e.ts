@@ -170,8 +170,34 @@ it('pays a pick-up order on delivery in cash with change, and the storefront sho
   expect(await page.getByTestId('page-formas-pagamento').count()).toBe(0);
   await aguardar(() => visivel(page.getByRole('tab', { name: 'Pedidos Realizados' })).getAttribute('aria-selected'), 'true');
   await visivel(page.getByTestId('aba-pedidos')).getByText(`Pedido Nº ${pedidoId}`).waitFor();
+  // What a person sees in the middle of the screen is the orders list, not the product grid.
+  await aguardar(() => page.evaluate(() => document.elementFromPoint(195, 400)?.closest('[data-testid="aba-pedidos"]') != null), true);
   await aguardar(() => visivel(page.getByTestId('selo-carrinho')).count(), 0);
   expect(await app.server.requests(CONFIRMAR)).toHaveLength(1);
+});
+
+it('pays a delivery to her address by card on delivery, and the storefront shows its orders list', async () => {
+  const page = await abrirCarrinho();
+  const checkout = await entrarNoCheckout(page, 'ana@serenalva.br', 'serra123');
+  await checkout.getByRole('radio', { name: 'Entrega' }).click();
+  await visivel(checkout.getByTestId('checkout-endereco')).first().click();
+  const pagamento = visivel(page.getByTestId('page-formas-pagamento'));
+  await pagamento.getByText('Local da Entrega').waitFor();
+  await pagamento.getByRole('radio', { name: 'Pagar na Entrega' }).click();
+  await pagamento.getByRole('button', { name: 'Forma de Pagamento: Selecione' }).click();
+  await visivel(page.getByTestId('pagamento-tipos-opcoes')).getByRole('radio', { name: 'Cartão de Crédito' }).click();
+  await pagamento.getByRole('button', { name: 'Informe a bandeira do seu cartão: Selecione' }).click();
+  await visivel(page.getByTestId('pagamento-bandeiras-opcoes')).getByRole('radio', { name: 'Master' }).click();
+  await pagamento.getByRole('button', { name: 'Finalizar' }).click();
+  await visivel(page.getByRole('button', { name: 'Fechar' })).click();
+
+  const [confirmacao] = await app.server.requests(CONFIRMAR);
+  const campo = (k: string) => confirmacao.fields.find(([nome]) => nome === k)?.[1];
+  expect([campo('modo_pagamento'), campo('formas_pagamentos_id'), campo('retirada')]).toEqual(['pagamento_offline', '3', '0']);
+  await aguardar(() => visivel(page.getByRole('tab', { name: 'Pedidos Realizados' })).getAttribute('aria-selected'), 'true');
+  await visivel(page.getByTestId('aba-pedidos')).getByText(`Pedido Nº ${campo('pedidos_id')}`).waitFor();
+  await aguardar(() => page.evaluate(() => document.elementFromPoint(195, 400)?.closest('[data-testid="aba-pedidos"]') != null), true);
+  await verificarAcessibilidade(page);
 });
 
 it('"Pagar Agora" says at once that the app takes no card, asks for none, and leads to "Pagar na Entrega"', async () => {
