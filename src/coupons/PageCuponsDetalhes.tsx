@@ -26,6 +26,7 @@ import {
   METODO_PEGAR,
   perguntaPegar,
   somenteLeitura,
+  textoFalha,
 } from './cupom';
 import { GiraCupons, SemCupons } from './PageCupons';
 
@@ -66,7 +67,8 @@ export function PageCuponsDetalhes(props: PropsCorpos['PageCuponsDetalhes']) {
       }
       return;
     }
-    mensagem_rapida(r.msg);
+    // A refusal without a message, or a request that brought no reply: the operation's own text, never an empty bar.
+    mensagem_rapida(textoFalha(r.msg));
     setEnviando(false);
   };
 
