@@ -276,7 +276,7 @@ describe('launchers and sharing', () => {
       'tel:03130000000',
       'tel:+553130000000',
       'mailto:contato@serenalva.mg.gov.br',
-      'whatsapp://send?phone=5531999990000',
+      'https://wa.me/5531999990000',
       'https://www.instagram.com/_u/prefeitura',
       'https://www.facebook.com/prefeitura',
       'https://maps.apple.com/?q=Local&ll=-19.91,-43.93&z=16',
