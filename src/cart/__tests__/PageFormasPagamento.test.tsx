@@ -223,6 +223,22 @@ describe('paying on delivery', () => {
     expect(dialogos()).toEqual([['sucesso', mensagem]]);
   });
 
+  it('the words beside the change switch toggle it: "Não" and "Precisa de Troco?"', async () => {
+    await abrir(RETIRADA);
+    await escolher('pagamento-tipos', 'Dinheiro');
+    const chave = () => screen.getByRole('switch', { name: 'Precisa de Troco?' });
+    expect(chave().props.value).toBe(false);
+    fireEvent.press(screen.getByText('Não'));
+    await avancar();
+    expect(chave().props.value).toBe(true);
+    expect(screen.getByText('Sim')).toBeTruthy();
+    expect(screen.getByTestId('pagamento-valor-troco')).toBeTruthy();
+    fireEvent.press(screen.getByText('Precisa de Troco?'));
+    await avancar();
+    expect(chave().props.value).toBe(false);
+    expect(screen.queryByTestId('pagamento-valor-troco')).toBeNull();
+  });
+
   it.each([
     ['the page\'s own steps', null],
     ['under "Pagar na Entrega"', '1'],
