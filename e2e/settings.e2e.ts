@@ -103,6 +103,7 @@ describe('Serenalva', () => {
     await visivel(page.getByTestId('abrir-menu')).click();
     await visivel(page.getByTestId('gaveta')).getByText('Avaliar Aplicativo', { exact: true }).click();
     await aguardar(async () => (await registroE2e(page)).abertos, [GOOGLE]);
+    await visivel(page.getByRole('button', { name: 'Fechar menu' })).click({ position: { x: 370, y: 400 } });
     await visivel(page.getByTestId('gaveta')).waitFor({ state: 'detached' });
 
     await abaAjustes(page);

@@ -249,8 +249,8 @@ describe('server HTML type', () => {
     const fonte = await page.evaluate(() => {
       const caixa = document.querySelector('[data-testid="html"]')!;
       const doTexto = (e: Element) => [getComputedStyle(e).fontFamily, getComputedStyle(e).fontSize];
-      // A text the app draws itself (react-native-web's Text), outside the HTML.
-      const texto = Array.from(document.querySelectorAll('div[dir="auto"]')).find((d) => !caixa.contains(d))!;
+      // A text the app draws itself (react-native-web's Text, words rather than an icon's glyph), outside the HTML.
+      const texto = Array.from(document.querySelectorAll('div[dir="auto"]')).find((d) => !caixa.contains(d) && /\p{L}{3}/u.test(d.textContent ?? ''))!;
       return { app: getComputedStyle(texto).fontFamily, html: ['p', 'td', 'li'].map((t) => doTexto(caixa.querySelector(t)!)) };
     });
     expect(fonte.app).toMatch(/Roboto/);
