@@ -96,12 +96,13 @@ export interface RespostaCarrinho {
  * says no newer request started, both are replaced by what the reply holds. A
  * reply without "pedido_itens" (or with it null) is the server's answer when
  * the last line went: the cart is empty; without "pedido" no order is open.
+ * `completo` (the product page's add) takes a reply only when it carries both.
  * Anything else changes nothing. Every request's reply comes here once (also
  * after its screen closed), so the requests in flight are known.
  */
-export function aplicarPedidoCarrinho(atual: () => boolean, resposta: RespostaCarrinho): ResultadoPedido {
+export function aplicarPedidoCarrinho(atual: () => boolean, resposta: RespostaCarrinho, { completo = false } = {}): ResultadoPedido {
   const dados = resposta.dados;
-  const aceito = resposta.status === true && isMapa(dados);
+  const aceito = resposta.status === true && isMapa(dados) && (!completo || ('pedido' in dados && 'pedido_itens' in dados));
   if (!aceito || !atual()) {
     respondido(atual, aceito);
     return { aceito, aplicado: false };
