@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { abrirHome, aguardar, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
@@ -10,7 +10,8 @@ import { verificarAcessibilidade } from './support/axe';
 // sign-in as the demo user Ana, pick-up or one of her two addresses, the
 // pending account of Caio validated with the code 12345, and the payment page:
 // a pick-up order paid on delivery in cash with change, which ends on the
-// storefront's orders tab, and the card form, which the app refuses.
+// storefront's orders tab, and "Pagar Agora", which says at once that the app
+// takes no card and leads to "Pagar na Entrega".
 
 const app = appDoArquivo();
 
@@ -39,25 +40,6 @@ async function abrirCarrinho(): Promise<Page> {
   await visivel(page.getByTestId('botao-carrinho')).click();
   await visivel(page.getByTestId('tela-carrinho')).getByText('Pão de queijo').waitFor();
   return page;
-}
-
-/**
- * What a person can reach: the wheel turned over the middle of the screen's
- * frame until `alvo` stands whole in the viewport (a click would scroll it
- * into view by itself); false when twenty turns do not bring it there.
- */
-async function rolarAte(page: Page, tela: Locator, alvo: Locator): Promise<boolean> {
-  const caixa = (await tela.boundingBox())!;
-  const topo = Math.max(caixa.y, 0);
-  const fundo = Math.min(caixa.y + caixa.height, page.viewportSize()!.height);
-  await page.mouse.move(caixa.x + caixa.width / 2, (topo + fundo) / 2);
-  for (let i = 0; i < 20; i++) {
-    const b = await alvo.boundingBox();
-    if (b && b.y >= topo && b.y + b.height <= fundo) return true;
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  return false;
 }
 
 /** "Finalizar" in the cart, then the checkout's sign-in with these credentials. */
@@ -188,33 +170,47 @@ it('pays a pick-up order on delivery in cash with change, and the storefront sho
   expect(await page.getByTestId('page-formas-pagamento').count()).toBe(0);
   await aguardar(() => visivel(page.getByRole('tab', { name: 'Pedidos Realizados' })).getAttribute('aria-selected'), 'true');
   await visivel(page.getByTestId('aba-pedidos')).getByText(`Pedido Nº ${pedidoId}`).waitFor();
+  // What a person sees in the middle of the screen is the orders list, not the product grid.
+  await aguardar(() => page.evaluate(() => document.elementFromPoint(195, 400)?.closest('[data-testid="aba-pedidos"]') != null), true);
   await aguardar(() => visivel(page.getByTestId('selo-carrinho')).count(), 0);
   expect(await app.server.requests(CONFIRMAR)).toHaveLength(1);
 });
 
-it('refuses the card form that passes its checks: "Tentar novamente", its message, and no confirmation', async () => {
+it('pays a delivery to her address by card on delivery, and the storefront shows its orders list', async () => {
+  const page = await abrirCarrinho();
+  const checkout = await entrarNoCheckout(page, 'ana@serenalva.br', 'serra123');
+  await checkout.getByRole('radio', { name: 'Entrega' }).click();
+  await visivel(checkout.getByTestId('checkout-endereco')).first().click();
+  const pagamento = visivel(page.getByTestId('page-formas-pagamento'));
+  await pagamento.getByText('Local da Entrega').waitFor();
+  await pagamento.getByRole('radio', { name: 'Pagar na Entrega' }).click();
+  await pagamento.getByRole('button', { name: 'Forma de Pagamento: Selecione' }).click();
+  await visivel(page.getByTestId('pagamento-tipos-opcoes')).getByRole('radio', { name: 'Cartão de Crédito' }).click();
+  await pagamento.getByRole('button', { name: 'Informe a bandeira do seu cartão: Selecione' }).click();
+  await visivel(page.getByTestId('pagamento-bandeiras-opcoes')).getByRole('radio', { name: 'Master' }).click();
+  await pagamento.getByRole('button', { name: 'Finalizar' }).click();
+  await visivel(page.getByRole('button', { name: 'Fechar' })).click();
+
+  const [confirmacao] = await app.server.requests(CONFIRMAR);
+  const campo = (k: string) => confirmacao.fields.find(([nome]) => nome === k)?.[1];
+  expect([campo('modo_pagamento'), campo('formas_pagamentos_id'), campo('retirada')]).toEqual(['pagamento_offline', '3', '0']);
+  await aguardar(() => visivel(page.getByRole('tab', { name: 'Pedidos Realizados' })).getAttribute('aria-selected'), 'true');
+  await visivel(page.getByTestId('aba-pedidos')).getByText(`Pedido Nº ${campo('pedidos_id')}`).waitFor();
+  await aguardar(() => page.evaluate(() => document.elementFromPoint(195, 400)?.closest('[data-testid="aba-pedidos"]') != null), true);
+  await verificarAcessibilidade(page);
+});
+
+it('"Pagar Agora" says at once that the app takes no card, asks for none, and leads to "Pagar na Entrega"', async () => {
   const { page, pagamento } = await abrirPagamento();
   await pagamento.getByRole('radio', { name: 'Pagar Agora' }).click();
-  const cartao = pagamento.getByTestId('pagamento-cartao');
-  await cartao.getByText('Informe os dados do seu cartão').waitFor();
-  // The card form runs past a phone-sized screen: the wheel reaches its confirm button.
-  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-  expect(await rolarAte(page, pagamento, pagamento.getByRole('button', { name: 'Finalizar' }))).toBe(true);
-  await cartao.getByRole('textbox', { name: 'Número' }).pressSequentially('4111111111111111');
-  await aguardar(() => cartao.getByRole('textbox', { name: 'Número' }).inputValue(), '4111 1111 1111 1111');
-  await cartao.getByRole('textbox', { name: 'Nome' }).fill('Ana Souza Lima');
-  await cartao.getByRole('textbox', { name: 'CPF' }).fill('52998224725');
-  await cartao.getByRole('textbox', { name: 'Data de Validade' }).pressSequentially('122030');
-  await aguardar(() => cartao.getByRole('textbox', { name: 'Data de Validade' }).inputValue(), '12/2030');
-  await cartao.getByLabel('CVC').fill('123');
+  await pagamento.getByText('Pagamento com cartão pelo aplicativo indisponível. Escolha "Pagar na Entrega".').waitFor();
+  expect(await pagamento.getByRole('textbox').count()).toBe(0);
+  expect(await pagamento.getByRole('button', { name: 'Finalizar' }).count()).toBe(0);
   await verificarAcessibilidade(page);
 
-  await pagamento.getByRole('button', { name: 'Finalizar' }).click();
-  await pagamento.getByRole('button', { name: 'Tentar novamente' }).waitFor();
-  await visivel(page.getByText('Pagamento com cartão pelo aplicativo indisponível. Escolha "Pagar na Entrega".')).waitFor();
-  await verificarAcessibilidade(page);
+  await pagamento.getByRole('button', { name: 'Pagar na Entrega' }).click();
+  await aguardar(() => pagamento.getByRole('radio', { name: 'Pagar na Entrega' }).getAttribute('aria-checked'), 'true');
+  await pagamento.getByRole('button', { name: 'Forma de Pagamento: Selecione' }).waitFor();
+  expect(await pagamento.getByText('Pagamento com cartão pelo aplicativo indisponível. Escolha "Pagar na Entrega".').count()).toBe(0);
   expect(await app.server.requests(CONFIRMAR)).toEqual([]);
-  await visivel(page.getByRole('button', { name: 'Fechar' })).click();
-  // The form keeps what was typed.
-  expect(await cartao.getByRole('textbox', { name: 'Nome' }).inputValue()).toBe('Ana Souza Lima');
 });

@@ -164,7 +164,7 @@ it("a contact's phone shows formatted and calls the number as sent; the structur
   await verificarAcessibilidade(page);
   await tela.getByRole('button', { name: 'Ligar para (31) 3221-0001' }).click();
   await tela.getByRole('button', { name: 'WhatsApp (31) 98888-0002' }).click();
-  await aguardar(async () => (await registroE2e(page)).abertos, ['tel:03132210001', 'whatsapp://send?phone=5531988880002']);
+  await aguardar(async () => (await registroE2e(page)).abertos, ['tel:03132210001', 'https://wa.me/5531988880002']);
 
   await tela.getByTestId('menu-voltar').click();
   await visivel(page.getByTestId('menu-lista').getByText('Estrutura organizacional', { exact: true })).click();

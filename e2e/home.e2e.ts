@@ -131,7 +131,8 @@ it('"SIM" opens the store page of the system it runs on', async () => {
   await page.getByTestId('dialogo-atualizar').waitFor({ timeout: 10000 });
   await page.getByText('SIM', { exact: true }).click();
   await page.getByTestId('dialogo-atualizar').waitFor({ state: 'detached' });
-  expect(await quando(() => abertos(page), (a) => a.length > 0)).toEqual([amostraConfig.dados[0].url_apple]);
+  // The web build's store is Google Play, as its settings card says.
+  expect(await quando(() => abertos(page), (a) => a.length > 0)).toEqual([amostraConfig.dados[0].url_google]);
 });
 
 it('a pull on the list reloads the panel list, which replaces the earlier one', async () => {

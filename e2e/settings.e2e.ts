@@ -97,6 +97,24 @@ describe('Serenalva', () => {
     await verificarAcessibilidade(page);
   });
 
+  it('"Avaliar Aplicativo" of the drawer, the settings tab and the about page opens the Google Play page the card names', async () => {
+    const GOOGLE = 'https://play.google.com/store/apps/details?id=br.com.serenalva';
+    const page = await abrirHome(app);
+    await visivel(page.getByTestId('abrir-menu')).click();
+    await visivel(page.getByTestId('gaveta')).getByText('Avaliar Aplicativo', { exact: true }).click();
+    await aguardar(async () => (await registroE2e(page)).abertos, [GOOGLE]);
+    await visivel(page.getByRole('button', { name: 'Fechar menu' })).click({ position: { x: 370, y: 400 } });
+    await visivel(page.getByTestId('gaveta')).waitFor({ state: 'detached' });
+
+    await abaAjustes(page);
+    await visivel(page.getByTestId('ajustes-avaliar')).getByText('Avalie no Google Play').click();
+    await aguardar(async () => (await registroE2e(page)).abertos, [GOOGLE, GOOGLE]);
+
+    await page.evaluate(() => window.__e2e!.abrirTela!('PageSobre'));
+    await visivel(page.getByTestId('sobre-avaliar')).click();
+    await aguardar(async () => (await registroE2e(page)).abertos, [GOOGLE, GOOGLE, GOOGLE]);
+  });
+
   it('"Fale Conosco" of the about page: the social links titled so; the WhatsApp card opens the chat', async () => {
     const page = await abrirHome(app);
     await page.evaluate(() => window.__e2e!.abrirTela!('PageSobre'));
@@ -111,7 +129,7 @@ describe('Serenalva', () => {
     // The cards run past the bottom of the phone's screen: the last one is reached by scrolling.
     expect(await rolarAte(page, redes, redes.getByTestId('rede-avaliar'))).toBe(true);
     await redes.getByTestId('rede-whatsapp').click();
-    await aguardar(async () => (await registroE2e(page)).abertos, ['whatsapp://send?phone=5531999990000']);
+    await aguardar(async () => (await registroE2e(page)).abertos, ['https://wa.me/5531999990000']);
   });
 });
 

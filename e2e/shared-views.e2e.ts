@@ -240,6 +240,28 @@ describe('server HTML', () => {
   });
 });
 
+describe('server HTML type', () => {
+  it('is drawn in the typeface and body size of the app\'s own texts, tables and lists too', async () => {
+    const page = await abrir();
+    await chamar(page, 'vitrine.mostrar', { vista: 'html', html: '<p>Primeira leitura</p><table><tr><td>Salmo</td></tr></table><ul><li>Evangelho</li></ul>' });
+    const vista = page.getByTestId('html');
+    await vista.waitFor();
+    const fonte = await page.evaluate(() => {
+      const caixa = document.querySelector('[data-testid="html"]')!;
+      const doTexto = (e: Element) => [getComputedStyle(e).fontFamily, getComputedStyle(e).fontSize];
+      // A text the app draws itself (react-native-web's Text, words rather than an icon's glyph), outside the HTML.
+      const texto = Array.from(document.querySelectorAll('div[dir="auto"]')).find((d) => !caixa.contains(d) && /\p{L}{3}/u.test(d.textContent ?? ''))!;
+      return { app: getComputedStyle(texto).fontFamily, html: ['p', 'td', 'li'].map((t) => doTexto(caixa.querySelector(t)!)) };
+    });
+    expect(fonte.app).toMatch(/Roboto/);
+    expect(fonte.html).toEqual([
+      [fonte.app, '14px'],
+      [fonte.app, '14px'],
+      [fonte.app, '14px'],
+    ]);
+  });
+});
+
 describe('photo page', () => {
   it('shows the picture full screen on black and closes with the back arrow', async () => {
     const page = await abrir();
@@ -276,7 +298,7 @@ describe('launchers and sharing', () => {
       'tel:03130000000',
       'tel:+553130000000',
       'mailto:contato@serenalva.mg.gov.br',
-      'whatsapp://send?phone=5531999990000',
+      'https://wa.me/5531999990000',
       'https://www.instagram.com/_u/prefeitura',
       'https://www.facebook.com/prefeitura',
       'https://maps.apple.com/?q=Local&ll=-19.91,-43.93&z=16',

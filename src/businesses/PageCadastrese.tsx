@@ -8,7 +8,7 @@
 
 import { MaterialIcons } from '../icons/fixos';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
 import { getDataAws } from '../core/server/getDataAws';
@@ -93,7 +93,20 @@ function Campo({
   );
 }
 
-function Caixa({ rotulo, marcada, aoMudar, testID }: { rotulo: string; marcada: boolean; aoMudar: (m: boolean) => void; testID?: string }) {
+/** A check box with its label beside it: a tap on the words toggles it too, and they are its name. */
+function Caixa({
+  rotulo,
+  estiloRotulo,
+  marcada,
+  aoMudar,
+  testID,
+}: {
+  rotulo: string;
+  estiloRotulo: StyleProp<TextStyle>;
+  marcada: boolean;
+  aoMudar: (m: boolean) => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -101,10 +114,13 @@ function Caixa({ rotulo, marcada, aoMudar, testID }: { rotulo: string; marcada: 
       aria-checked={marcada}
       accessibilityLabel={rotulo}
       onPress={() => aoMudar(!marcada)}
-      style={styles.caixa}
+      style={styles.linha}
       testID={testID}
     >
-      <MaterialIcons name={marcada ? 'check-box' : 'check-box-outline-blank'} size={24} color={marcada ? corCss(cidade_config.corSecundaria) : CSS.cinza600} />
+      <View style={styles.caixa}>
+        <MaterialIcons name={marcada ? 'check-box' : 'check-box-outline-blank'} size={24} color={marcada ? corCss(cidade_config.corSecundaria) : CSS.cinza600} />
+      </View>
+      <Text style={estiloRotulo}>{rotulo}</Text>
     </Pressable>
   );
 }
@@ -293,10 +309,13 @@ export function PageCadastrese() {
         ))}
 
         <Titulo texto="Informe se sua Empresa possui serviço de Delivery" />
-        <View style={styles.linha}>
-          <Caixa rotulo="Minha empresa possui realiza serviço de Delivery" marcada={delivery} aoMudar={setDelivery} testID="cadastro-delivery" />
-          <Text style={styles.textoDelivery}>Minha empresa possui realiza serviço de Delivery</Text>
-        </View>
+        <Caixa
+          rotulo="Minha empresa possui realiza serviço de Delivery"
+          estiloRotulo={styles.textoDelivery}
+          marcada={delivery}
+          aoMudar={setDelivery}
+          testID="cadastro-delivery"
+        />
 
         <Titulo texto="Informe sua atividade principal" />
         <View accessibilityRole="radiogroup" accessibilityLabel="Informe sua atividade principal">
@@ -326,15 +345,14 @@ export function PageCadastrese() {
           <View testID="cadastro-categorias">
             <Text style={styles.legendaCategorias}>Selecione as categorias abaixo:</Text>
             {(grupo.nomes ?? []).map((nome, i) => (
-              <View key={`${i}-${nome}`} style={styles.linha}>
-                <Caixa
-                  rotulo={nome}
-                  marcada={grupo.escolhidos.includes(nome)}
-                  aoMudar={(m) => grupo.definir((atual) => marcarCategoria(atual, nome, m))}
-                  testID="cadastro-categoria"
-                />
-                <Text style={styles.opcao}>{nome}</Text>
-              </View>
+              <Caixa
+                key={`${i}-${nome}`}
+                rotulo={nome}
+                estiloRotulo={styles.opcao}
+                marcada={grupo.escolhidos.includes(nome)}
+                aoMudar={(m) => grupo.definir((atual) => marcarCategoria(atual, nome, m))}
+                testID="cadastro-categoria"
+              />
             ))}
           </View>
         ) : null}

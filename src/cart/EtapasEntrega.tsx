@@ -105,9 +105,14 @@ export function EtapasEntrega(p: EtapasEntregaProps) {
       {fim === 'dinheiro' ? (
         <View testID="pagamento-troco">
           <View style={styles.linha}>
-            <Text style={styles.rotulo}>Precisa de Troco?</Text>
+            {/* The words beside the switch toggle it too (a tap on "Não" says "Sim"); the switch is the keyboard's way in. */}
+            <Text style={styles.rotulo} onPress={() => p.aoPrecisaTroco(!p.precisaTroco)}>
+              Precisa de Troco?
+            </Text>
             <View style={styles.chave}>
-              <Text style={styles.simNao}>{p.precisaTroco ? 'Sim' : 'Não'}</Text>
+              <Text style={styles.simNao} onPress={() => p.aoPrecisaTroco(!p.precisaTroco)}>
+                {p.precisaTroco ? 'Sim' : 'Não'}
+              </Text>
               <Switch
                 value={p.precisaTroco}
                 onValueChange={p.aoPrecisaTroco}

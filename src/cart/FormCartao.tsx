@@ -1,9 +1,10 @@
 // "Pagar Agora": the card form (number, name, CPF or CNPJ, expiry and
 // security code), the observation, the message line and the confirm button.
 // The number is kept by the page; the other four fields start empty each
-// time the form is shown. Nothing typed here is stored or logged.
+// time the form is shown. Nothing typed here is stored or logged. While the
+// app charges no card, "Pagar Agora" shows `CartaoIndisponivel` instead.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../icons/fixos';
 import { aplicarMascara } from '../core/values/mascara';
@@ -11,6 +12,29 @@ import { CSS, SOMBRA } from '../core/views/estilo';
 import { Campo } from './Campo';
 import { checarCartao, MASCARA_CVC, MASCARA_NUMERO, MASCARA_VALIDADE, type CampoCartao, type DadosCartao } from './cartaoCredito';
 import { BotaoConfirmar, CartaoObservacao, LinhaMensagem, Titulo } from './EtapasEntrega';
+import { CARTAO_INDISPONIVEL } from './etapaCartao';
+
+/**
+ * "Pagar Agora" while the app charges no card: said at once, before anything
+ * is typed, with the way to pay on delivery.
+ */
+export function CartaoIndisponivel({ aoPagarNaEntrega }: { aoPagarNaEntrega: () => void }) {
+  return (
+    <View testID="pagamento-cartao-indisponivel">
+      <View style={styles.cartao}>
+        <View style={styles.aviso}>
+          <MaterialIcons name="info-outline" size={24} color={CSS.ambar} />
+          <Text style={styles.textoIndisponivel} accessibilityLiveRegion="polite">
+            {CARTAO_INDISPONIVEL}
+          </Text>
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" onPress={aoPagarNaEntrega} style={styles.botao} testID="pagamento-ir-entrega">
+        <Text style={styles.textoBotao}>Pagar na Entrega</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export interface FormCartaoProps {
   /** The card number as the mask shows it (the page keeps it). */
@@ -98,5 +122,8 @@ const styles = StyleSheet.create({
   cartao: { backgroundColor: CSS.branco, borderRadius: 4, padding: 16, margin: 2, ...SOMBRA.cartao },
   aviso: { flexDirection: 'row', alignItems: 'center' },
   textoAviso: { fontSize: 14 * 1.2, color: CSS.texto, marginLeft: 8 },
+  textoIndisponivel: { flex: 1, fontSize: 14 * 1.2, color: CSS.texto, marginLeft: 8 },
+  botao: { backgroundColor: CSS.verde800, borderRadius: 4, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  textoBotao: { color: CSS.branco, fontSize: 16 },
   nota: { color: CSS.cinza600, fontStyle: 'italic', textAlign: 'center', fontSize: 14 * 0.9, marginVertical: 8 },
 });

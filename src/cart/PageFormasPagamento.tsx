@@ -19,9 +19,9 @@ import { Moldura } from '../core/views';
 import { corBarraLoja } from '../core/views/corBarraLoja';
 import { CSS, SOMBRA } from '../core/views/estilo';
 import { checarCartao, detectarBandeira, nomeBandeira, type DadosCartao } from './cartaoCredito';
-import { etapaCartao, type VendaCartao } from './etapaCartao';
+import { cartaoDisponivel, etapaCartao, type VendaCartao } from './etapaCartao';
 import { EtapasEntrega, Titulo } from './EtapasEntrega';
-import { FormCartao } from './FormCartao';
+import { CartaoIndisponivel, FormCartao } from './FormCartao';
 import {
   corpoOffline,
   corpoOnline,
@@ -247,7 +247,8 @@ export function PageFormasPagamento({ route }: PropsTela<'PageFormasPagamento'>)
                 </Pressable>
               ))}
             </View>
-            {opcao === 1 ? (
+            {opcao === 1 && !cartaoDisponivel() ? <CartaoIndisponivel aoPagarNaEntrega={() => setOpcao(2)} /> : null}
+            {opcao === 1 && cartaoDisponivel() ? (
               <FormCartao
                 numero={numeroCartao}
                 aoNumero={setNumeroCartao}

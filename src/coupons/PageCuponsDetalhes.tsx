@@ -4,7 +4,6 @@
 // ("gerenciamento" true) it only shows the coupon.
 
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import type { PropsCorpos } from '../core/screens/catalogoTelas';
 import { mensagem_rapida } from '../core/dialogs';
@@ -13,10 +12,6 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { passarPortao } from '../core/session/acesso';
 import { isMapa, type Registro } from '../core/values/valores';
-import { CSS } from '../core/views/estilo';
-import { useContextoTela } from '../navigation/contexto';
-import { abrirLoja } from './abrir';
-import { CartaoCupom } from './CartaoCupom';
 import {
   corpoCupom,
   corpoPegar,
@@ -26,13 +21,13 @@ import {
   METODO_PEGAR,
   perguntaPegar,
   somenteLeitura,
+  textoFalha,
 } from './cupom';
-import { GiraCupons, SemCupons } from './PageCupons';
+import { ListaCupons } from './ListaCupons';
 
 export function PageCuponsDetalhes(props: PropsCorpos['PageCuponsDetalhes']) {
   // The item that opened the page, kept for its life (a host may hand a new map on each draw).
   const [item] = useState(() => (isMapa(props.item) ? props.item : {}));
-  const ctx = useContextoTela();
   const { novo, montado } = useUltimaResposta();
   const [cupons, setCupons] = useState<Registro[]>([]);
   const [carregando, setCarregando] = useState(true);
@@ -66,7 +61,8 @@ export function PageCuponsDetalhes(props: PropsCorpos['PageCuponsDetalhes']) {
       }
       return;
     }
-    mensagem_rapida(r.msg);
+    // A refusal without a message, or a request that brought no reply: the operation's own text, never an empty bar.
+    mensagem_rapida(textoFalha(r.msg));
     setEnviando(false);
   };
 
@@ -82,32 +78,18 @@ export function PageCuponsDetalhes(props: PropsCorpos['PageCuponsDetalhes']) {
     );
   };
 
-  if (cupons.length > 0) {
-    return (
-      <FlatList
-        data={cupons}
-        keyExtractor={(_c, i) => i.toString()}
-        renderItem={({ item: cupom }) => (
-          <CartaoCupom
-            cupom={cupom}
-            variante={{ tipo: 'detalhes', somenteLeitura: leitura, enviando, aoAgir: () => agir(cupom) }}
-            aoLoja={() => abrirLoja(cupom, ctx)}
-          />
-        )}
-        extraData={enviando}
-        style={styles.lista}
-        testID="cupom-detalhes-lista"
-      />
-    );
-  }
-  return carregando ? <GiraCupons /> : <SemCupons />;
+  return (
+    <ListaCupons
+      cupons={cupons}
+      carregando={carregando}
+      extraData={enviando}
+      variante={(cupom) => ({ tipo: 'detalhes', somenteLeitura: leitura, enviando, aoAgir: () => agir(cupom) })}
+      testID="cupom-detalhes-lista"
+    />
+  );
 }
 
 /** The item the coupon page was opened with, as a map. */
 export function itemDetalhes(params: { item?: unknown } | undefined): Registro {
   return isMapa(params?.item) ? params.item : {};
 }
-
-const styles = StyleSheet.create({
-  lista: { flex: 1, backgroundColor: CSS.cinza200 },
-});

@@ -5,7 +5,6 @@
 // the coupon permission exists, since any server item may carry its route key.
 
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { mensagem_rapida } from '../core/dialogs';
@@ -15,10 +14,7 @@ import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { operador } from '../core/session/state';
 import { texto, type Registro } from '../core/values/valores';
 import { AbasContadas, Moldura } from '../core/views';
-import { CSS } from '../core/views/estilo';
-import { useContextoTela } from '../navigation/contexto';
-import { abrirDetalhes, abrirLoja } from './abrir';
-import { CartaoCupom } from './CartaoCupom';
+import { abrirDetalhes } from './abrir';
 import {
   corpoRegistrar,
   LISTAS_GERENCIAMENTO,
@@ -28,7 +24,7 @@ import {
   textoFalha,
   type ListaGerenciamento,
 } from './cupom';
-import { GiraCupons, SemCupons } from './PageCupons';
+import { ListaCupons } from './ListaCupons';
 
 export const PERGUNTA_REGISTRAR = 'Confirma que o cliente cumpriu com todas as regras exigidas para a utilização do cupom?';
 
@@ -40,7 +36,6 @@ export function operadorDeCupons(): boolean {
 const VAZIAS = listasGerenciamento(null);
 
 export function PageCuponsGerenciamento(_props: PropsTela<'PageCuponsGerenciamento'>) {
-  const ctx = useContextoTela();
   const { novo, montado } = useUltimaResposta();
   const [listas, setListas] = useState(VAZIAS);
   const [carregando, setCarregando] = useState(operadorDeCupons);
@@ -94,35 +89,24 @@ export function PageCuponsGerenciamento(_props: PropsTela<'PageCuponsGerenciamen
     }
   };
 
-  const aba = (lista: ListaGerenciamento) => {
-    const cupons = listas[lista];
-    if (cupons.length === 0) return carregando ? <GiraCupons /> : <SemCupons />;
-    return (
-      <FlatList
-        data={cupons}
-        extraData={versao}
-        keyExtractor={(_c, i) => i.toString()}
-        renderItem={({ item }) => (
-          <CartaoCupom
-            cupom={item}
-            variante={{
-              tipo: 'gerenciamento',
-              lista,
-              aoRegistrar: () => aoRegistrar(item),
-              aoDetalhes: () => {
-                item.id = item.cod_cupom;
-                void navegarDetalhes(item);
-              },
-            }}
-            aoLoja={() => abrirLoja(item, ctx)}
-            aoAbrir={lista === 'disponiveis' ? () => void navegarDetalhes(item) : undefined}
-          />
-        )}
-        style={styles.lista}
-        testID={`gerenciamento-${lista}`}
-      />
-    );
-  };
+  const aba = (lista: ListaGerenciamento) => (
+    <ListaCupons
+      cupons={listas[lista]}
+      carregando={carregando}
+      extraData={versao}
+      variante={(item) => ({
+        tipo: 'gerenciamento',
+        lista,
+        aoRegistrar: () => aoRegistrar(item),
+        aoDetalhes: () => {
+          item.id = item.cod_cupom;
+          void navegarDetalhes(item);
+        },
+      })}
+      aoAbrir={lista === 'disponiveis' ? (item) => void navegarDetalhes(item) : undefined}
+      testID={`gerenciamento-${lista}`}
+    />
+  );
 
   return (
     <Moldura titulo="Gerenciamento Cupons" resposta={true} testID="page-cupons-gerenciamento">
@@ -133,7 +117,3 @@ export function PageCuponsGerenciamento(_props: PropsTela<'PageCuponsGerenciamen
     </Moldura>
   );
 }
-
-const styles = StyleSheet.create({
-  lista: { flex: 1, backgroundColor: CSS.cinza200 },
-});

@@ -14,7 +14,7 @@ import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
-import { SemCupons } from './PageCupons';
+import { SemCupons } from './ListaCupons';
 
 export const METODO_PROMOCOES = 'getPromocoes';
 export const TEXTO_SEM_PROMOCOES = 'Não há promoções disponíveis no momento.';

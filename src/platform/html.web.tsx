@@ -236,14 +236,22 @@ export function semManipuladores(html: string): string {
 }
 
 /**
+ * The font every other text of the web build is drawn in: react-native-web's
+ * "System" stack (Roboto on Android phones), at the app's body size, so rich
+ * text never stands in another typeface beside the screen's own texts.
+ */
+const FONTE_DO_APP = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const TAMANHO_DO_APP = 14;
+
+/**
  * The text's box: whatever the server's HTML says, nothing draws outside it
  * (clipped, its own stacking and containing block) and it never grows wider
  * than the space it is given.
  */
 const CAIXA: CSSProperties = {
-  fontSize: 14,
+  fontSize: TAMANHO_DO_APP,
   lineHeight: 1.4,
-  fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", Helvetica, Arial, sans-serif',
+  fontFamily: FONTE_DO_APP,
   overflowWrap: 'anywhere',
   overflow: 'hidden',
   contain: 'paint',

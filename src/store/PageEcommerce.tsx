@@ -88,6 +88,11 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [paginaAtual, setPaginaAtual] = useState(0);
   const avisoRetiradaPendente = useRef(true);
   const pageController = useRef<ScrollView>(null);
+  // The page the pager must show. On the web a scroll made while the storefront
+  // sits under another screen (a hidden ancestor) is lost, as after the order
+  // confirmation closes the screens above it: the pager lines up again with
+  // this page each time it is laid out (shown again, or resized).
+  const paginaPedida = useRef(0);
   // The pager's own height: each page takes it, so that a page scrolls inside it instead of running past the bottom bar.
   const [alturaPaginas, setAlturaPaginas] = useState<number | undefined>(undefined);
   const { novo: novaProdutos } = useUltimaResposta();
@@ -162,12 +167,17 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   // Other screens change the open order: redraw when shown again.
   useFocusEffect(redesenhar);
 
+  const alinhar = useCallback(() => {
+    pageController.current?.scrollTo({ x: paginaPedida.current * width, animated: false });
+  }, [width]);
+
   const irPara = useCallback(
     (i: number) => {
-      pageController.current?.scrollTo({ x: i * width, animated: false });
+      paginaPedida.current = i;
+      alinhar();
       setPaginaAtual(i);
     },
-    [width],
+    [alinhar],
   );
 
   const refresh = useCallback(() => {
@@ -244,6 +254,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
 
   const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    paginaPedida.current = i;
     if (i !== paginaAtual) setPaginaAtual(i);
   };
 
@@ -287,7 +298,13 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
         showsHorizontalScrollIndicator={false}
         onScroll={aoRolar}
         scrollEventThrottle={32}
-        onLayout={(e) => setAlturaPaginas(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          // Hidden under another screen it measures 0: nothing to draw or line up until it shows again.
+          const altura = e.nativeEvent.layout.height;
+          if (altura <= 0) return;
+          setAlturaPaginas(altura);
+          alinhar();
+        }}
         style={styles.flex}
       >
         {/* One child per page: the web's paged scroll view wraps each child in a page of its own. */}

@@ -132,7 +132,8 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
     if (comOpcoes) corpo.push(['opcoes', textoOpcoes(opcoes.escolhas, quant)]);
     const atual = iniciarPedidoCarrinho();
     const r = await getDataAws(comOpcoes ? METODO_ADICIONAR_OPCOES : METODO_ADICIONAR, corpo);
-    const { aceito } = aplicarPedidoCarrinho(atual, r);
+    // An add the server took sends the order back whole; a reply without it is a failure here.
+    const { aceito } = aplicarPedidoCarrinho(atual, r, { completo: true });
     if (!montado()) return;
     if (aceito) {
       gravarAdicionado(produto, enviada);

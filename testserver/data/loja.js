@@ -278,6 +278,8 @@ function remover(fields, byName, request) {
     ? pedido.linhas.filter((l) => String(l.id) !== String(byName.pedidos_itens_id))
     : pedido.linhas.filter((l) => String(l.produto) !== String(byName.produtos_id));
   if (pedido.linhas.length === antes) return recusa('Item não encontrado');
+  // As the real server does when the last line goes: the order without "pedido_itens".
+  if (pedido.linhas.length === 0) return ok({ pedido: resposta(request, pedido).pedido });
   return ok(resposta(request, pedido));
 }
 

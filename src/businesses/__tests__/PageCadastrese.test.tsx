@@ -99,6 +99,19 @@ describe('opening', () => {
     expect(screen.queryAllByTestId('cadastro-categoria')).toHaveLength(2);
   });
 
+  it('a tap on the words beside a check box toggles it, and they are its name', async () => {
+    await abrir();
+    fireEvent.press(screen.getByTestId('cadastro-atividade-1'));
+    const caixa = (nome: string) => screen.getByRole('checkbox', { name: nome });
+    for (const nome of ['Padarias', 'Minha empresa possui realiza serviço de Delivery']) {
+      expect(caixa(nome).props.accessibilityState).toEqual({ checked: false });
+      fireEvent.press(screen.getByText(nome));
+      expect(caixa(nome).props.accessibilityState).toEqual({ checked: true });
+      fireEvent.press(screen.getByText(nome));
+      expect(caixa(nome).props.accessibilityState).toEqual({ checked: false });
+    }
+  });
+
   it('shows the configured message above the fields', async () => {
     global.msg_cadastro_empresa = 'Cadastro gratuito para empresas de Serenalva.';
     await abrir();

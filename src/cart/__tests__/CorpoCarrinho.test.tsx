@@ -149,7 +149,6 @@ describe('changes of the cart', () => {
   it.each([
     ['a refusal', recusa('Item não encontrado')],
     ['no network', semRede()],
-    ['an accepted reply without the order', ok({ msg: 'x' })],
   ])('%s leaves the order and the lines as they were', async (_caso, r) => {
     servidor.responder(REMOVER, r);
     const itens = [bolo()];
@@ -176,6 +175,21 @@ describe('changes of the cart', () => {
       ],
     ]);
     expect(screen.getByText('Carrinho Vazio')).toBeTruthy();
+  });
+
+  it.each([
+    ['without "pedido_itens" (the last line went)', ok({ pedido: pedido('0,00') }), pedido('0,00')],
+    ['with "pedido_itens" null', ok({ pedido: pedido('0,00'), pedido_itens: null }), pedido('0,00')],
+    ['without the order at all', ok({ msg: 'x' }), null],
+  ])('an accepted reply %s empties the cart and closes what it lacks', async (_caso, r, aberto) => {
+    servidor.responder(REMOVER, r);
+    abrir([bolo()]);
+    fireEvent.press(screen.getByTestId('carrinho-remover'));
+    await avancar();
+    expect(screen.getByText('Carrinho Vazio')).toBeTruthy();
+    expect(screen.queryByText('Finalizar')).toBeNull();
+    expect(ecommerce.pedido_itens).toBeNull();
+    expect(ecommerce.pedido).toEqual(aberto);
   });
 
   it('an older reply that arrives last does not bring back a removed line', async () => {

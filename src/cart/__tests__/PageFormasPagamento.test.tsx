@@ -8,7 +8,7 @@ import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { erroHttp, ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
 import { textoExato } from '../../test/textoExato';
-import { CARTAO_INDISPONIVEL, etapaCartao } from '../etapaCartao';
+import { CARTAO_INDISPONIVEL, cartaoDisponivel, etapaCartao } from '../etapaCartao';
 import { PageFormasPagamento } from '../PageFormasPagamento';
 
 jest.mock('../../core/screens/navegacao', () => ({
@@ -16,10 +16,10 @@ jest.mock('../../core/screens/navegacao', () => ({
   fecharTelas: jest.fn(() => 3),
 }));
 
-// The real card step, unless a test answers for it.
+// The real card step, unless a test answers for it; the card form is offered where a test says so.
 jest.mock('../etapaCartao', () => {
   const real = jest.requireActual('../etapaCartao');
-  return { ...real, etapaCartao: jest.fn(real.etapaCartao) };
+  return { ...real, etapaCartao: jest.fn(real.etapaCartao), cartaoDisponivel: jest.fn(real.cartaoDisponivel) };
 });
 
 const servidor = prepararTeste({ servidor: true, semAvisos: true });
@@ -100,6 +100,7 @@ beforeEach(() => {
   usuario.nome = 'Ana';
   jest.mocked(fecharTelas).mockClear();
   jest.mocked(etapaCartao).mockClear();
+  jest.mocked(cartaoDisponivel).mockReset().mockImplementation(jest.requireActual('../etapaCartao').cartaoDisponivel);
   servidor.responder(CONFIRMAR, ok({ pedidos_id: 7001 }));
 });
 
@@ -222,6 +223,22 @@ describe('paying on delivery', () => {
     expect(dialogos()).toEqual([['sucesso', mensagem]]);
   });
 
+  it('the words beside the change switch toggle it: "Não" and "Precisa de Troco?"', async () => {
+    await abrir(RETIRADA);
+    await escolher('pagamento-tipos', 'Dinheiro');
+    const chave = () => screen.getByRole('switch', { name: 'Precisa de Troco?' });
+    expect(chave().props.value).toBe(false);
+    fireEvent.press(screen.getByText('Não'));
+    await avancar();
+    expect(chave().props.value).toBe(true);
+    expect(screen.getByText('Sim')).toBeTruthy();
+    expect(screen.getByTestId('pagamento-valor-troco')).toBeTruthy();
+    fireEvent.press(screen.getByText('Precisa de Troco?'));
+    await avancar();
+    expect(chave().props.value).toBe(false);
+    expect(screen.queryByTestId('pagamento-valor-troco')).toBeNull();
+  });
+
   it.each([
     ['the page\'s own steps', null],
     ['under "Pagar na Entrega"', '1'],
@@ -282,6 +299,44 @@ describe('paying on delivery', () => {
     expect(dialogos()).toHaveLength(1);
   });
 
+  it.each<[string, string | null, () => Promise<void>, string, string]>([
+    [
+      'cash with change, then a card brand',
+      null,
+      async () => {
+        await escolher('pagamento-tipos', 'Cartão de Crédito');
+        await escolher('pagamento-bandeiras', 'Master');
+      },
+      '3',
+      '75.00',
+    ],
+    [
+      'under "Pagar na Entrega": cash with change, a card kind, then cash again with no new amount',
+      '1',
+      async () => {
+        await escolher('pagamento-tipos', 'Cartão de Crédito');
+        await escolher('pagamento-tipos', 'Dinheiro');
+        // The switch still says "Sim"; the amount is gone.
+        expect(screen.getByText('Sim')).toBeTruthy();
+        expect(screen.getByTestId('pagamento-valor-troco').props.value).toBe('');
+        await finalizar();
+        expect(screen.getByTestId('pagamento-msg-entrega')).toHaveTextContent('Valor do troco não informado');
+        precisaTroco(false);
+      },
+      '8',
+      '75.00',
+    ],
+  ])('%s: the change typed for cash never goes as "valor_pago"', async (_caso, online, depois, forma, valorPago) => {
+    await abrir(RETIRADA, online);
+    if (online) await opcao('Pagar na Entrega');
+    await escolher('pagamento-tipos', 'Dinheiro');
+    precisaTroco(true);
+    digitarTroco('5000');
+    await depois();
+    await finalizar();
+    expect(confirmacoes().map((c) => Object.fromEntries(c))).toEqual([expect.objectContaining({ formas_pagamentos_id: forma, valor_pago: valorPago })]);
+  });
+
   it('a reply after the page closed still clears the order and shows its dialog, but closes no screen', async () => {
     const lenta = segurar(ok(null));
     servidor.responder(CONFIRMAR, lenta.resposta);
@@ -297,7 +352,31 @@ describe('paying on delivery', () => {
   });
 });
 
-describe('paying now by card', () => {
+describe('"Pagar Agora" while the app charges no card', () => {
+  it('says so at once, asks for no card, and leads to "Pagar na Entrega"', async () => {
+    await abrir(ENTREGA, '1');
+    await opcao('Pagar Agora');
+    expect(textoExato(CARTAO_INDISPONIVEL)).toBeTruthy();
+    expect(screen.queryByTestId('pagamento-cartao')).toBeNull();
+    expect(screen.queryByTestId('cartao-numero')).toBeNull();
+    expect(screen.queryByTestId('pagamento-finalizar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pagar na Entrega' }));
+    await avancar();
+    expect(screen.getByRole('radio', { name: 'Pagar na Entrega' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('pagamento-entrega')).toBeTruthy();
+    expect(screen.queryByText(CARTAO_INDISPONIVEL)).toBeNull();
+    await escolher('pagamento-tipos', 'Dinheiro');
+    await finalizar();
+    expect(confirmacoes().map((c) => Object.fromEntries(c))).toEqual([expect.objectContaining({ modo_pagamento: 'pagamento_offline', valor_pago: '75.00' })]);
+    expect(etapaCartao).not.toHaveBeenCalled();
+  });
+});
+
+describe('paying now by card (once a card step that charges stands)', () => {
+  beforeEach(() => {
+    jest.mocked(cartaoDisponivel).mockReturnValue(true);
+  });
+
   it.each<[string, { endereco: EnderecoModel; retirada: 0 | 1 }, boolean, [string, string][]]>([
     [
       'pick-up, no brand picked',
@@ -371,6 +450,20 @@ describe('paying now by card', () => {
     expect(dialogos()).toEqual(dialogosEsperados);
     expect(jest.mocked(etapaCartao)).toHaveBeenCalledTimes(dialogosEsperados.length);
     expect(screen.getByTestId('cartao-numero').props.value).toBe(cartao.numero ? '4111 1111 1111 1111' : '');
+  });
+
+  it('after a refused card step the press works again, and a step that then charges confirms the order', async () => {
+    jest.mocked(etapaCartao).mockResolvedValueOnce({ status: false, msg: 'Cartão recusado' }).mockResolvedValueOnce({ status: true, msg: '' });
+    await abrir(RETIRADA, '1');
+    await opcao('Pagar Agora');
+    preencherCartao(CARTAO);
+    await finalizar();
+    expect(legenda()).toBe('Tentar novamente');
+    expect(dialogos()).toEqual([['falha', 'Cartão recusado']]);
+    await finalizar();
+    expect(etapaCartao).toHaveBeenCalledTimes(2);
+    expect(confirmacoes()).toHaveLength(1);
+    expect(jest.mocked(fecharTelas).mock.calls).toEqual([[3, true]]);
   });
 
   it('a card step that throws: "Finalizar" again, and the console line names nothing typed', async () => {

@@ -23,6 +23,8 @@ export const ORIGENS = {
   mapas: 'https://www.google.com',
   /** Apple Maps (every other platform). */
   appleMaps: 'https://maps.apple.com',
+  /** WhatsApp's web address for a chat: what a browser opens (it cannot open "whatsapp://"). */
+  whatsapp: 'https://wa.me',
 } as const;
 
 /** The label of the pin that Apple Maps shows. */
@@ -105,12 +107,20 @@ export async function open_email(email: unknown): Promise<void> {
   await abrir(url);
 }
 
+/**
+ * The chat address of a number with its country code: on the phones the
+ * app's "whatsapp://send?phone=", on the web WhatsApp's web address for the
+ * same number.
+ */
+function enderecoWhatsapp(comPais: string): string {
+  return Platform.OS === 'web' ? `${ORIGENS.whatsapp}/${enc(comPais)}` : `whatsapp://send?phone=${enc(comPais)}`;
+}
+
 /** Opens a WhatsApp chat with a Brazilian number given without its country code. */
 export async function open_whatsapp(numero: unknown): Promise<void> {
   const d = digitos(exigir(numero, 'open_whatsapp'));
   if (d === '') return;
-  const url = `whatsapp://send?phone=55${enc(d)}`;
-  await abrirSemEsperar(url, 'Erro abrindo WhatsApp');
+  await abrirSemEsperar(enderecoWhatsapp(`55${d}`), 'Erro abrindo WhatsApp');
 }
 
 /** Opens a Facebook page in the Facebook app, else on the web. */

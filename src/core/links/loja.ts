@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 
 import { global } from '../session/state';
 
-/** Google Play on Android, the App Store elsewhere; null or "" while the configuration has none. */
+/**
+ * The App Store on iOS, Google Play everywhere else: on Android, and on the
+ * web, where the settings card and the about page name Google Play too, so
+ * every "Avaliar Aplicativo" opens the store the card names. Null or "" while
+ * the configuration has none.
+ */
 export function linkDaLoja(): string | null {
-  return Platform.OS === 'android' ? global.urlGoogle : global.urlApple;
+  return Platform.OS === 'ios' ? global.urlApple : global.urlGoogle;
 }

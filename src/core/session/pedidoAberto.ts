@@ -79,7 +79,7 @@ function respondido(atual: () => boolean, descartado: boolean): void {
 
 /** What a cart request's reply gives. */
 export interface ResultadoPedido {
-  /** The server took the change and sent the order back ("pedido" and "pedido_itens"). */
+  /** The server took the change and sent the order back (its "pedido" and "pedido_itens", either may be absent). */
   aceito: boolean;
   /** The order was replaced with it (accepted and the newest request). */
   aplicado: boolean;
@@ -92,14 +92,17 @@ export interface RespostaCarrinho {
 }
 
 /**
- * Applies a cart reply: with status true and "dados" holding "pedido" and
- * "pedido_itens", and when `atual()` says no newer request started, both are
- * replaced. Anything else changes nothing. Every request's reply comes here
- * once (also after its screen closed), so the requests in flight are known.
+ * Applies a cart reply: with status true and "dados" a map, and when `atual()`
+ * says no newer request started, both are replaced by what the reply holds. A
+ * reply without "pedido_itens" (or with it null) is the server's answer when
+ * the last line went: the cart is empty; without "pedido" no order is open.
+ * `completo` (the product page's add) takes a reply only when it carries both.
+ * Anything else changes nothing. Every request's reply comes here once (also
+ * after its screen closed), so the requests in flight are known.
  */
-export function aplicarPedidoCarrinho(atual: () => boolean, resposta: RespostaCarrinho): ResultadoPedido {
+export function aplicarPedidoCarrinho(atual: () => boolean, resposta: RespostaCarrinho, { completo = false } = {}): ResultadoPedido {
   const dados = resposta.dados;
-  const aceito = resposta.status === true && isMapa(dados) && 'pedido' in dados && 'pedido_itens' in dados;
+  const aceito = resposta.status === true && isMapa(dados) && (!completo || ('pedido' in dados && 'pedido_itens' in dados));
   if (!aceito || !atual()) {
     respondido(atual, aceito);
     return { aceito, aplicado: false };

@@ -224,6 +224,20 @@ describe('coupon page', () => {
     expect(pagina.queryByTestId('cupom-selo')).toBeNull();
   });
 
+  it.each([
+    ['a refusal without a message', recusa(''), 'Não foi possível realizar a operação'],
+    ['a request that brought no reply', semRede(), 'Não foi possível realizar a operação'],
+    ['an HTTP failure', erroHttp(502), 'Erro encontrado. Erro: 502'],
+  ])('%s: the snack bar reads %j, never empty, and the button comes back', async (_caso, resposta, texto) => {
+    const pagina = await abrirPagina({ id: 71 }, ok([OFERTA]));
+    servidor.responder('putPegarCupom', resposta);
+    fireEvent.press(pagina.getByText('Adquirir Cupom'));
+    fireEvent.press(screen.getByText('Sim'));
+    await avancar();
+    expect(within(screen.getByTestId('snack-bar')).getByText(texto)).toBeTruthy();
+    expect(pagina.getByText('Adquirir Cupom')).toBeTruthy();
+  });
+
   it('an accepted change whose reply lacks the record reads the coupon again', async () => {
     const pagina = await abrirPagina({ id: 71 }, [ok([OFERTA]), ok([{ ...OFERTA, possui: '1' }])]);
     servidor.responder('putPegarCupom', ok([]));

@@ -486,7 +486,9 @@ describe('update prompt', () => {
     ['android', '1', { url_google: 'g' }, true],
     ['android', '1', { url_apple: 'a' }, false],
     ['android', '1', { url_apple: 'a', url_google: '' }, false],
-    ['web', '1', { url_apple: 'a' }, true],
+    // The web build rates and updates on Google Play, as its settings card says.
+    ['web', '1', { url_google: 'g' }, true],
+    ['web', '1', { url_apple: 'a' }, false],
     ['ios', '0', { url_apple: 'a' }, false],
     ['ios', 2, { url_apple: 'a' }, false],
     ['ios', undefined, { url_apple: 'a' }, false],

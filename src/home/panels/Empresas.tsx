@@ -19,9 +19,10 @@ export function verTodasEmpresas(context: ContextoTela | undefined): void {
   getRota({ rota: 'page_empresas' }, context);
 }
 
-/** A logo's tap: the row itself goes to the storefront. */
+/** A logo's tap: the row itself goes to the storefront, with the trade name as its title (as the business list's cards do). */
 export function abrirEmpresaDaFaixa(empresa: Registro, context: ContextoTela | undefined): void {
   empresa.context = context;
+  empresa.titulo = textoOuVazio(empresa.fantasia);
   empresa.rota = 'page_empresa_conteudo';
   getRota(empresa);
 }

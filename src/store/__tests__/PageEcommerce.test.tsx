@@ -308,6 +308,19 @@ describe('the catalogue', () => {
     expect(servidor.chamadas('api_ecommerce/getDepartamentos')).toHaveLength(1 + recargas);
   });
 
+  it('a removal whose reply lacks "pedido_itens" (the last line went) empties the badge and the card', async () => {
+    await abrirCatalogo({ pedido: { id: 9 }, pedido_itens: [LINHA] });
+    expect(screen.getByTestId('selo-carrinho')).toBeTruthy();
+    servidor.responder('api_ecommerce/putRemoverItemCarrinho', ok({ pedido: { id: 9, total_pedido_br: '0,00' } }));
+    fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-botao'));
+    await avancar();
+    expect(screen.queryByTestId('selo-carrinho')).toBeNull();
+    expect(cartoes('Pão de queijo').map((c) => within(c).getByTestId('cartao-botao').props.accessibilityLabel)).toEqual([
+      'Adicionar Pão de queijo',
+      'Adicionar Pão de queijo',
+    ]);
+  });
+
   it('after a cart reply was dropped as stale, reads the open order again once none is in flight', async () => {
     await abrirCatalogo({ pedido: { id: 9 }, pedido_itens: [{ id: 101, quant_total: '2.0' }] });
     const antiga = segurar(ordem([{ id: 101, quant_total: '3.0' }]));

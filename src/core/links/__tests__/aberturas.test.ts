@@ -57,9 +57,10 @@ describe.each(PLATAFORMAS)('addresses on %s', (os) => {
     ['open_ligar, emergency', () => open_ligar('190'), 'tel:190'],
     ['open_email', () => open_email('contato@serenalva.mg.gov.br'), 'mailto:contato@serenalva.mg.gov.br'],
     ['open_email, extra fields stay inside the address', () => open_email('a@b.com?bcc=x@y.com'), 'mailto:a@b.com%3Fbcc%3Dx@y.com'],
-    ['open_whatsapp', () => open_whatsapp('(31) 99999-0000'), 'whatsapp://send?phone=5531999990000'],
-    ['open_whatsapp keeps the 55 in front', () => open_whatsapp('5531999990000'), 'whatsapp://send?phone=555531999990000'],
-    ['open_whatsapp, no way to add fields', () => open_whatsapp('31&text=oi'), 'whatsapp://send?phone=5531'],
+    // The phones open the app's address; a browser cannot, and opens WhatsApp's web address for the same number.
+    ['open_whatsapp', () => open_whatsapp('(31) 99999-0000'), os === 'web' ? 'https://wa.me/5531999990000' : 'whatsapp://send?phone=5531999990000'],
+    ['open_whatsapp keeps the 55 in front', () => open_whatsapp('5531999990000'), os === 'web' ? 'https://wa.me/555531999990000' : 'whatsapp://send?phone=555531999990000'],
+    ['open_whatsapp, no way to add fields', () => open_whatsapp('31&text=oi'), os === 'web' ? 'https://wa.me/5531' : 'whatsapp://send?phone=5531'],
     ['open_instagram', () => open_instagram('prefeitura'), 'https://www.instagram.com/_u/prefeitura'],
     ['open_instagram, encoded', () => open_instagram('a/../b'), 'https://www.instagram.com/_u/a%2F..%2Fb'],
     ['open_twitter', () => open_twitter('prefeitura'), 'https://twitter.com/prefeitura'],

@@ -17,7 +17,6 @@ describe('open order replies', () => {
   it.each([
     ['a refusal', { status: false, dados: undefined }],
     ['no dados', { status: true, dados: null }],
-    ['dados without the order', { status: true, dados: { msg: 'x' } }],
     ['dados as a list', { status: true, dados: [] }],
   ])('keeps the order after %s', (_caso, r) => {
     ecommerce.pedido = { id: 5 };
@@ -25,6 +24,20 @@ describe('open order replies', () => {
     expect(aplicarPedidoCarrinho(iniciarPedidoCarrinho(), r).aceito).toBe(false);
     expect(ecommerce.pedido).toEqual({ id: 5 });
     expect(ecommerce.pedido_itens).toEqual([]);
+  });
+
+  it.each([
+    // what the accepted reply's "dados" holds, the order and the lines after it
+    ['no "pedido_itens" (the last line went)', { pedido: { id: 5 } }, { id: 5 }, null],
+    ['"pedido_itens" null', { pedido: { id: 5 }, pedido_itens: null }, { id: 5 }, null],
+    ['"pedido_itens" empty', { pedido: { id: 5 }, pedido_itens: [] }, { id: 5 }, []],
+    ['no "pedido"', { pedido_itens: [{ id: 1 }] }, null, [{ id: 1 }]],
+    ['neither', { msg: 'x' }, null, null],
+  ])('an accepted reply with %s replaces both with what it holds', (_caso, dados, pedido, itens) => {
+    ecommerce.pedido = { id: 5 };
+    ecommerce.pedido_itens = [{ id: 1 }, { id: 2 }];
+    expect(aplicarPedidoCarrinho(iniciarPedidoCarrinho(), { status: true, dados })).toEqual({ aceito: true, aplicado: true });
+    expect([ecommerce.pedido, ecommerce.pedido_itens]).toEqual([pedido, itens]);
   });
 
   it('an order of the wrong shape clears what it cannot hold', () => {

@@ -35,7 +35,7 @@ it('a panel without a title still offers "Ver todas"', () => {
   expect(screen.getByText('Ver todas')).toBeTruthy();
 });
 
-it('each logo opens its own business in the storefront, without a title written', () => {
+it('each logo opens its own business in the storefront, its trade name as the title', () => {
   const lista = [
     { id: 501, fantasia: 'Padaria' },
     { id: 502, fantasia: 'Empório' },
@@ -43,6 +43,5 @@ it('each logo opens its own business in the storefront, without a title written'
   const tela = renderNaTela(<Empresas lista={lista} dados={{ titulo: 'Novas' }} />);
   fireEvent.press(screen.getByLabelText('Empório'));
   expect(rota.mock.calls[0][0]).toBe(lista[1]);
-  expect(lista[1]).toEqual({ id: 502, fantasia: 'Empório', rota: 'page_empresa_conteudo', context: expect.objectContaining({ route: tela.contexto.route }) });
-  expect(lista[1]).not.toHaveProperty('titulo');
+  expect(lista[1]).toEqual({ id: 502, fantasia: 'Empório', titulo: 'Empório', rota: 'page_empresa_conteudo', context: expect.objectContaining({ route: tela.contexto.route }) });
 });
