@@ -10,6 +10,7 @@ import serenalva from '../../clients/serenalva';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { ok, recusa, segurar, semRede } from '../../test/servidor';
+import { falharFotos, iconesDeErro } from '../../test/fotos';
 import { textoExato } from '../../test/textoExato';
 import { PageEventos } from '../PageEventos';
 
@@ -260,6 +261,20 @@ describe('PageEventos', () => {
     expect(screen.getByText('Atrações')).toBeTruthy();
     fireEvent.press(screen.getByTestId('evento-atracao-titulo'));
     expect(getRota).toHaveBeenCalledWith(expect.objectContaining({ eventos_id: 9 }), expect.objectContaining({ route: expect.anything() }));
+  });
+
+  it.each<[string, unknown[]]>([
+    ['every post under "Feed"', []],
+    ['the newest post under "Última Postagem"', LINHAS],
+  ])('pictures that cannot be loaded leave their boxes empty; only a post photo shows the error icon (%s)', async (_caso, programacao) => {
+    servir({ ...EVENTO, img_banner: 'https://x.br/banner.png', img_logo: 'https://x.br/logo.png' }, { programacao, atracoes: [{ titulo: 'Banda', img: 'https://x.br/b.png' }] });
+    abrir();
+    await avancar();
+    act(() => falharFotos());
+    expect([iconesDeErro(screen.getByTestId('evento-banner')), iconesDeErro(screen.getByTestId('evento-logo')), iconesDeErro(screen.getByTestId('evento-atracoes'))]).toEqual([0, 0, 0]);
+    const cartoes = screen.getAllByTestId('post-cartao');
+    // The photo shows its error icon; the logo's circle beside it stays empty.
+    expect(cartoes.map((c) => [iconesDeErro(c), iconesDeErro(within(c).getByTestId('post-foto'))])).toEqual(cartoes.map(() => [1, 1]));
   });
 
   it('"  Postar" and the feed\'s "Postar" open the form with the record\'s id', async () => {

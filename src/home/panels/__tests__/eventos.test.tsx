@@ -8,6 +8,7 @@ import { abrirTela } from '../../../core/screens/navegacao';
 import { registrarTela, removerTela } from '../../../core/screens/registry';
 import { cidade_config, global, usuario } from '../../../core/session/state';
 import { AppConfig, AppConfigRoot } from '../../../core/start/appConfig';
+import { falharFotos, iconesDeErro } from '../../../test/fotos';
 import { avancar, prepararTeste } from '../../../test/preparar';
 import { renderNaTela } from '../../../test/render';
 import { ok, recusa, segurar, semRede } from '../../../test/servidor';
@@ -81,6 +82,25 @@ describe('Eventos', () => {
     fireEvent.press(screen.getByTestId('eventos-painel'));
     expect(abrirTela).toHaveBeenCalledWith('PageEventos', { item: PAINEL });
     expect(global.aux).toBeNull();
+  });
+});
+
+describe('pictures that cannot be loaded', () => {
+  it.each<[string, () => ReactElement, [string, number][]]>([
+    [
+      'the event panel: the banner shows the error icon, the logo leaves its circle empty',
+      () => <Eventos lista={[{ ...EVENTO, img_logo: 'https://x.br/l.png' }]} dados={PAINEL} />,
+      [['eventos-painel', 1]],
+    ],
+    [
+      'the feed panel: the photo shows the error icon, the logo leaves its circle empty',
+      () => <EventosFeed lista={[{ id: 1, img: 'https://x.br/p.png', legenda: 'x', curtiu: 0 }]} dados={PAINEL} dados_evento={[EVENTO]} />,
+      [['eventos-feed-foto', 1], ['eventos-feed-abrir', 0]],
+    ],
+  ])('%s', (_caso, painel, esperado) => {
+    desenhar(painel());
+    act(() => falharFotos());
+    expect(esperado.map(([id]) => [id, iconesDeErro(screen.getByTestId(id))])).toEqual(esperado);
   });
 });
 
