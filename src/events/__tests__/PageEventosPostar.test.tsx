@@ -4,9 +4,10 @@ import { limparDialogos } from '../../core/dialogs';
 import { getDataAws } from '../../core/server/getDataAws';
 import type { FotoEscolhida } from '../../platform/galeria';
 import { escolherFotoDaGaleria } from '../../platform/galeria';
+import { mensagemDoDialogo } from '../../test/dialogos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
 import { PageEventosPostar } from '../PageEventosPostar';
 import { corpoPostagem } from '../postar';
 
@@ -164,15 +165,17 @@ describe('PageEventosPostar', () => {
 
   it.each<[string, string, string, Resposta]>([
     ['a refusal', 'Evento encerrado', 'Tentar novamente', recusa('Evento encerrado')],
-    ['a refusal without a message', 'Erro conectando a internet', 'Tentar novamente', recusa('')],
+    // The server answered: no connection failure to report, and no text of the app's own.
+    ['a refusal without a message', '', 'Tentar novamente', recusa('')],
     ['no connection', 'Erro conectando a internet', 'Enviar', semRede()],
+    ['another HTTP status', 'Erro encontrado. Erro: 500', 'Enviar', erroHttp(500)],
   ])('%s: the dialog says %p, the button reads %p and the caption stays', async (_caso, texto, rotulo, resposta) => {
     servidor.responder('putEventosPostar', resposta);
     abrir();
     fireEvent.changeText(legenda(), 'Minha foto');
     enviar();
     await avancar();
-    expect(screen.getByText(texto)).toBeTruthy();
+    expect(mensagemDoDialogo()).toBe(texto);
     expect(within(botao()).getByText(rotulo)).toBeTruthy();
     expect(legenda().props.value).toBe('Minha foto');
   });
