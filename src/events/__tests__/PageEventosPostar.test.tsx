@@ -114,6 +114,24 @@ describe('PageEventosPostar', () => {
     expect(screen.getByText('Postagem realizada com sucesso.')).toBeTruthy();
   });
 
+  it.each<[string, string, boolean]>([
+    ['blanks around the words, with a picture', '  Quadrilha na praça ', true],
+    ['blanks around the words, without a picture', ' Quadrilha ', false],
+    ['blanks alone, with a picture', '   ', true],
+  ])('a caption with %s is sent as typed', async (_caso, texto, comFoto) => {
+    servidor.responder('putEventosPostar', ok([]));
+    abrir();
+    fireEvent.changeText(legenda(), texto);
+    if (comFoto) await escolher(foto(JPEG_SEM_EXIF));
+    enviar();
+    await avancar();
+    expect(servidor.campos('putEventosPostar', 3)).toEqual([
+      ['eventos_id', '12'],
+      ['legenda', texto],
+      ['imagem', comFoto ? base64De(JPEG_SEM_EXIF) : ''],
+    ]);
+  });
+
   it('a second press while the post is on its way sends nothing; after the reply a press sends again', async () => {
     const resposta = segurar(recusa('Tente mais tarde'));
     servidor.responder('putEventosPostar', [resposta.resposta, recusa('Ainda não')]);
