@@ -10,6 +10,11 @@ import { abrirHome, abrirInicio, aguardar, quando, visivel } from './support/aju
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
 import { rolarAte } from './support/rolagem';
+// The festival's days follow the day the test server started.
+import { ano, diaMes, iso, semanaCurta } from '../testserver/data/datas';
+
+/** The tab of the festival's second day ("14 Sex"). */
+const SEGUNDO_DIA = `${diaMes(1).slice(0, 2)} ${semanaCurta(1)}`;
 
 const app = appDoArquivo();
 
@@ -52,13 +57,13 @@ it('from the home event panel: the event alone first, then its day, attractions 
   // The feed panel after it asks for the same event: wait for it, so that only the screen's requests follow.
   await (await painel(page, 'eventos_feed')).getByText('Abertura da festa com a banda!').waitFor();
   const evento = await painel(page, 'eventos');
-  await evento.getByText('Festa do Padroeiro 2024').waitFor();
+  await evento.getByText(`Festa do Padroeiro ${ano()}`).waitFor();
   await app.server.clearRequests();
   await evento.getByTestId('eventos-painel').click();
   await tela(page).getByText('Última Postagem').waitFor();
   await aguardar(metodosDoEvento, ['getEvento', 'getEventosProgramacoes', 'getAtracoes', 'getEventosFeed']);
   expect(await campos('getEvento')).toEqual([expect.objectContaining({ id: '12' })]);
-  expect(await campos('getEventosProgramacoes')).toEqual([expect.objectContaining({ eventos_id: '12', data: '2024-06-13' })]);
+  expect(await campos('getEventosProgramacoes')).toEqual([expect.objectContaining({ eventos_id: '12', data: iso(0) })]);
   expect(await abas(page)).toEqual(['Evento', 'Programação', 'Enquete', 'Feed']);
   await verificarAcessibilidade(page);
   // Taller than a phone's screen: the wheel brings the poll at the event tab's foot whole into view, above the tab bar.
@@ -69,14 +74,14 @@ it('from the home event panel: the event alone first, then its day, attractions 
 
   await visivel(page.getByRole('tab', { name: 'Programação' })).click();
   await visivel(page.getByText('Missa de abertura')).waitFor();
-  await visivel(page.getByRole('tab', { name: '14 Sex' })).click();
+  await visivel(page.getByRole('tab', { name: SEGUNDO_DIA })).click();
   await visivel(page.getByText('Quadrilha junina')).waitFor();
-  expect((await campos('getEventosProgramacoes')).map((c) => c.data)).toEqual(['2024-06-13', '2024-06-14']);
+  expect((await campos('getEventosProgramacoes')).map((c) => c.data)).toEqual([iso(0), iso(1)]);
   await verificarAcessibilidade(page);
   // The third day has no programme: the bar goes, the strip stays.
   await visivel(page.getByRole('tab', { name: '15 Sáb' })).click();
   await aguardar(() => abas(page), []);
-  await visivel(page.getByRole('tab', { name: '14 Sex' })).click();
+  await visivel(page.getByRole('tab', { name: SEGUNDO_DIA })).click();
   await aguardar(() => abas(page), ['Evento', 'Programação', 'Enquete', 'Feed']);
 
   await visivel(page.getByRole('tab', { name: 'Feed' })).click();
@@ -183,9 +188,9 @@ it('votes in the home poll section, then on the poll page of the menu', async ()
   await aguardar(() => secao.getByText(/%$/).allInnerTexts(), ['48.00%', '32.00%', '20.00%']);
   await verificarAcessibilidade(page);
 
-  await abrirPeloMenu(page, 'Calendário 2025');
+  await abrirPeloMenu(page, `Calendário ${ano() + 1}`);
   const pagina = visivel(page.getByTestId('page-enquetes'));
-  await pagina.getByText('Qual foto deve ilustrar o calendário 2025 de Serenalva?').waitFor();
+  await pagina.getByText(`Qual foto deve ilustrar o calendário ${ano() + 1} de Serenalva?`).waitFor();
   await verificarAcessibilidade(page);
   await pagina.getByRole('radio', { name: 'Opção 3' }).click();
   await pagina.getByRole('button', { name: 'Votar' }).click();
