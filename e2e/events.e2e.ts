@@ -13,8 +13,9 @@ import { rolarAte } from './support/rolagem';
 // The festival's days follow the day the test server started.
 import { ano, diaMes, iso, semanaCurta } from '../testserver/data/datas';
 
-/** The tab of the festival's second day ("14 Sex"). */
-const SEGUNDO_DIA = `${diaMes(1).slice(0, 2)} ${semanaCurta(1)}`;
+/** The tab of the festival's day `n` (0 the first): its day of the month and weekday ("14 Sex"). */
+const diaDaFesta = (n: number) => `${diaMes(n).slice(0, 2)} ${semanaCurta(n)}`;
+const SEGUNDO_DIA = diaDaFesta(1);
 
 const app = appDoArquivo();
 
@@ -79,7 +80,7 @@ it('from the home event panel: the event alone first, then its day, attractions 
   expect((await campos('getEventosProgramacoes')).map((c) => c.data)).toEqual([iso(0), iso(1)]);
   await verificarAcessibilidade(page);
   // The third day has no programme: the bar goes, the strip stays.
-  await visivel(page.getByRole('tab', { name: '15 Sáb' })).click();
+  await visivel(page.getByRole('tab', { name: diaDaFesta(2) })).click();
   await aguardar(() => abas(page), []);
   await visivel(page.getByRole('tab', { name: SEGUNDO_DIA })).click();
   await aguardar(() => abas(page), ['Evento', 'Programação', 'Enquete', 'Feed']);
@@ -197,5 +198,31 @@ it('votes in the home poll section, then on the poll page of the menu', async ()
   await pagina.getByTestId('enquetes-enquete-resultado').waitFor();
   const rotulos = await quando(() => pagina.getByText(/%$/).allInnerTexts(), (r) => r.length === 3);
   expect(rotulos).toEqual(['60.00%', '20.00%', '20.00%']);
+  await verificarAcessibilidade(page);
+});
+
+it("pictures that cannot be loaded: the event tab's boxes stay empty, a post photo shows the error icon", async () => {
+  const falta = (nome: string) => `${app.url}/sample/nao-existe-${nome}.png`;
+  await app.server.answer({
+    method: 'getEvento',
+    body: { status: true, msg: '', dados: [{ id: 14, titulo: 'Exposição', nome: 'Olhares', chamada: 'Fotos', tipo: 'Fotógrafos', img_banner: falta('banner'), img_logo: falta('logo'), datas: iso(7) }] },
+  });
+  await app.server.answer({ method: 'getAtracoes', body: { status: true, msg: '', dados: [{ id: 1, titulo: 'Ana', img: falta('atracao') }] } });
+  await app.server.answer({ method: 'getEventosFeed', body: { status: true, msg: '', dados: [{ id: 1, data: '2024-06-13 10:00:00', img: falta('post'), legenda: 'Praça', curtiu: 0 }] } });
+  const page = await abrirHome(app);
+  const falharam = new Set<string>();
+  page.on('response', (r) => {
+    if (r.status() === 404 && r.url().includes('/sample/nao-existe-')) falharam.add(r.url());
+  });
+  await page.evaluate(() => window.__e2e!.abrirTela!('PageEventos', { item: { eventos_id: 14 } }));
+  const aba = visivel(page.getByTestId('aba-evento'));
+  const post = aba.getByTestId('post-cartao');
+  // The post photo's failure is the one that shows, once every picture has failed.
+  await post.getByTestId('post-foto').getByTestId('cache-image-erro').waitFor({ state: 'attached' });
+  await aguardar(async () => falharam.size, 4);
+  await page.waitForTimeout(300);
+  const erros = (onde: string) => aba.getByTestId(onde).getByTestId('cache-image-erro').count();
+  expect([await erros('evento-banner'), await erros('evento-logo'), await erros('evento-atracoes')]).toEqual([0, 0, 0]);
+  expect(await post.getByTestId('cache-image-erro').count()).toBe(1);
   await verificarAcessibilidade(page);
 });
