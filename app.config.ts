@@ -11,6 +11,8 @@ const PERMISSOES_BLOQUEADAS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
+  // expo-audio's background playback asks for these; only iOS plays in the background.
+  'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ];
 
@@ -55,8 +57,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-font',
       'expo-sharing',
-      // Plays the homily in front only; records nothing.
-      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+      // Keeps Android without the media-playback service the next plug-in declares.
+      './scripts/plugins/with-audio-fundo-so-ios',
+      // Plays the homily on in the background on iOS (its "audio" background mode); records nothing.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
       'expo-status-bar',
       ['expo-splash-screen', { image: `./assets/${key}/foreground.png`, backgroundColor: '#ffffff' }],
       ['onesignal-expo-plugin', { mode: settings.pushMode }],

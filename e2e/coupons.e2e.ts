@@ -9,6 +9,8 @@ import type { Locator, Page } from 'playwright-core';
 import { aguardar, quando, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+// The sample dates follow the day the test server started.
+import { br } from '../testserver/data/datas';
 import { rolarAte } from './support/rolagem';
 
 const app = appDoArquivo();
@@ -108,7 +110,7 @@ it('the wallet shows the coupon taken, and gives it back', async () => {
 
   // The used tab: the used coupon with its date of use.
   await carteira.getByRole('tab', { name: /^Utilizados/ }).click();
-  await visivel(carteira.getByTestId('carteira-utilizados')).getByText('Utilizado 12/03/2025 17:40').waitFor();
+  await visivel(carteira.getByTestId('carteira-utilizados')).getByText(`Utilizado ${br(-3)} 17:40`).waitFor();
   expect(app.errors).toEqual([]);
 });
 

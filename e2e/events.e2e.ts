@@ -10,6 +10,12 @@ import { abrirHome, abrirInicio, aguardar, quando, visivel } from './support/aju
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
 import { rolarAte } from './support/rolagem';
+// The festival's days follow the day the test server started.
+import { ano, diaMes, iso, semanaCurta } from '../testserver/data/datas';
+
+/** The tab of the festival's day `n` (0 the first): its day of the month and weekday ("14 Sex"). */
+const diaDaFesta = (n: number) => `${diaMes(n).slice(0, 2)} ${semanaCurta(n)}`;
+const SEGUNDO_DIA = diaDaFesta(1);
 
 const app = appDoArquivo();
 
@@ -52,13 +58,13 @@ it('from the home event panel: the event alone first, then its day, attractions 
   // The feed panel after it asks for the same event: wait for it, so that only the screen's requests follow.
   await (await painel(page, 'eventos_feed')).getByText('Abertura da festa com a banda!').waitFor();
   const evento = await painel(page, 'eventos');
-  await evento.getByText('Festa do Padroeiro 2024').waitFor();
+  await evento.getByText(`Festa do Padroeiro ${ano()}`).waitFor();
   await app.server.clearRequests();
   await evento.getByTestId('eventos-painel').click();
   await tela(page).getByText('Última Postagem').waitFor();
   await aguardar(metodosDoEvento, ['getEvento', 'getEventosProgramacoes', 'getAtracoes', 'getEventosFeed']);
   expect(await campos('getEvento')).toEqual([expect.objectContaining({ id: '12' })]);
-  expect(await campos('getEventosProgramacoes')).toEqual([expect.objectContaining({ eventos_id: '12', data: '2024-06-13' })]);
+  expect(await campos('getEventosProgramacoes')).toEqual([expect.objectContaining({ eventos_id: '12', data: iso(0) })]);
   expect(await abas(page)).toEqual(['Evento', 'Programação', 'Enquete', 'Feed']);
   await verificarAcessibilidade(page);
   // Taller than a phone's screen: the wheel brings the poll at the event tab's foot whole into view, above the tab bar.
@@ -69,14 +75,14 @@ it('from the home event panel: the event alone first, then its day, attractions 
 
   await visivel(page.getByRole('tab', { name: 'Programação' })).click();
   await visivel(page.getByText('Missa de abertura')).waitFor();
-  await visivel(page.getByRole('tab', { name: '14 Sex' })).click();
+  await visivel(page.getByRole('tab', { name: SEGUNDO_DIA })).click();
   await visivel(page.getByText('Quadrilha junina')).waitFor();
-  expect((await campos('getEventosProgramacoes')).map((c) => c.data)).toEqual(['2024-06-13', '2024-06-14']);
+  expect((await campos('getEventosProgramacoes')).map((c) => c.data)).toEqual([iso(0), iso(1)]);
   await verificarAcessibilidade(page);
   // The third day has no programme: the bar goes, the strip stays.
-  await visivel(page.getByRole('tab', { name: '15 Sáb' })).click();
+  await visivel(page.getByRole('tab', { name: diaDaFesta(2) })).click();
   await aguardar(() => abas(page), []);
-  await visivel(page.getByRole('tab', { name: '14 Sex' })).click();
+  await visivel(page.getByRole('tab', { name: SEGUNDO_DIA })).click();
   await aguardar(() => abas(page), ['Evento', 'Programação', 'Enquete', 'Feed']);
 
   await visivel(page.getByRole('tab', { name: 'Feed' })).click();
@@ -183,14 +189,40 @@ it('votes in the home poll section, then on the poll page of the menu', async ()
   await aguardar(() => secao.getByText(/%$/).allInnerTexts(), ['48.00%', '32.00%', '20.00%']);
   await verificarAcessibilidade(page);
 
-  await abrirPeloMenu(page, 'Calendário 2025');
+  await abrirPeloMenu(page, `Calendário ${ano() + 1}`);
   const pagina = visivel(page.getByTestId('page-enquetes'));
-  await pagina.getByText('Qual foto deve ilustrar o calendário 2025 de Serenalva?').waitFor();
+  await pagina.getByText(`Qual foto deve ilustrar o calendário ${ano() + 1} de Serenalva?`).waitFor();
   await verificarAcessibilidade(page);
   await pagina.getByRole('radio', { name: 'Opção 3' }).click();
   await pagina.getByRole('button', { name: 'Votar' }).click();
   await pagina.getByTestId('enquetes-enquete-resultado').waitFor();
   const rotulos = await quando(() => pagina.getByText(/%$/).allInnerTexts(), (r) => r.length === 3);
   expect(rotulos).toEqual(['60.00%', '20.00%', '20.00%']);
+  await verificarAcessibilidade(page);
+});
+
+it("pictures that cannot be loaded: the event tab's boxes stay empty, a post photo shows the error icon", async () => {
+  const falta = (nome: string) => `${app.url}/sample/nao-existe-${nome}.png`;
+  await app.server.answer({
+    method: 'getEvento',
+    body: { status: true, msg: '', dados: [{ id: 14, titulo: 'Exposição', nome: 'Olhares', chamada: 'Fotos', tipo: 'Fotógrafos', img_banner: falta('banner'), img_logo: falta('logo'), datas: iso(7) }] },
+  });
+  await app.server.answer({ method: 'getAtracoes', body: { status: true, msg: '', dados: [{ id: 1, titulo: 'Ana', img: falta('atracao') }] } });
+  await app.server.answer({ method: 'getEventosFeed', body: { status: true, msg: '', dados: [{ id: 1, data: '2024-06-13 10:00:00', img: falta('post'), legenda: 'Praça', curtiu: 0 }] } });
+  const page = await abrirHome(app);
+  const falharam = new Set<string>();
+  page.on('response', (r) => {
+    if (r.status() === 404 && r.url().includes('/sample/nao-existe-')) falharam.add(r.url());
+  });
+  await page.evaluate(() => window.__e2e!.abrirTela!('PageEventos', { item: { eventos_id: 14 } }));
+  const aba = visivel(page.getByTestId('aba-evento'));
+  const post = aba.getByTestId('post-cartao');
+  // The post photo's failure is the one that shows, once every picture has failed.
+  await post.getByTestId('post-foto').getByTestId('cache-image-erro').waitFor({ state: 'attached' });
+  await aguardar(async () => falharam.size, 4);
+  await page.waitForTimeout(300);
+  const erros = (onde: string) => aba.getByTestId(onde).getByTestId('cache-image-erro').count();
+  expect([await erros('evento-banner'), await erros('evento-logo'), await erros('evento-atracoes')]).toEqual([0, 0, 0]);
+  expect(await post.getByTestId('cache-image-erro').count()).toBe(1);
   await verificarAcessibilidade(page);
 });

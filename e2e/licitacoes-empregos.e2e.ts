@@ -4,12 +4,15 @@ import { aguardar, abrirHome as abrirApp, abrirInicio, visivel } from './support
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
 import { rolarAte } from './support/rolagem';
+// The tenders carry the year the test server started in their numbers.
+import { ano } from '../testserver/data/datas';
 
 // The job offers, tenders and lottery screens in the browser, against the
 // sample data of Serenalva (the vacancies of testserver/data/panels.js,
 // testserver/data/informacoes.js, the drawer menu "Informações públicas").
 
 const app = appDoArquivo();
+const ANO = ano();
 
 const campos = async (metodo: string) => (await app.server.requests(metodo)).map((r) => Object.fromEntries(r.fields));
 
@@ -74,11 +77,11 @@ describe.each([
     await app.server.clearRequests();
     await p.getByTestId(comDetalhe ? 'licitacoes-item' : 'licitacoes-ver-mais').click();
     const lista = page.getByTestId('page-licitacoes');
-    await lista.getByText('Concorrência nº 02/2024 – Transporte escolar').waitFor({ state: 'attached' });
+    await lista.getByText(`Concorrência nº 02/${ANO} – Transporte escolar`).waitFor({ state: 'attached' });
     expect(await app.server.requests('getLicitacoes')).toHaveLength(1);
     const pagina = page.getByTestId('page-licitacoes-conteudo');
     if (comDetalhe) {
-      await pagina.getByText('Pregão Eletrônico nº 14/2024 – Aquisição de merenda escolar').waitFor();
+      await pagina.getByText(`Pregão Eletrônico nº 14/${ANO} – Aquisição de merenda escolar`).waitFor();
       await verificarAcessibilidade(page);
       await pagina.getByTestId('menu-voltar').click();
       await pagina.waitFor({ state: 'detached' });
@@ -104,25 +107,26 @@ it('"emprego" and "licitacao" notifications open their lists with the item over 
   await vaga.getByTestId('menu-voltar').click();
   await visivel(page.getByTestId('page-empregos').getByText('Padaria Pão Dourado')).waitFor();
 
-  await page.evaluate(() =>
-    window.__e2e!.abrirNotificacao!({ dados: { tipo: 'licitacao', objeto: { id: 121, titulo: 'Concorrência nº 02/2024 – Transporte escolar', objeto: 'Linhas rurais.' } } }),
+  await page.evaluate(
+    (titulo) => window.__e2e!.abrirNotificacao!({ dados: { tipo: 'licitacao', objeto: { id: 121, titulo, objeto: 'Linhas rurais.' } } }),
+    `Concorrência nº 02/${ANO} – Transporte escolar`,
   );
   const licitacao = page.getByTestId('page-licitacoes-conteudo');
   await licitacao.getByText('Linhas rurais.').waitFor();
   await verificarAcessibilidade(page);
   await licitacao.getByTestId('menu-voltar').click();
-  await visivel(page.getByTestId('page-licitacoes').getByText('Pregão Eletrônico nº 14/2024 – Aquisição de merenda escolar')).waitFor();
+  await visivel(page.getByTestId('page-licitacoes').getByText(`Pregão Eletrônico nº 14/${ANO} – Aquisição de merenda escolar`)).waitFor();
   expect(app.errors).toEqual([]);
 });
 
 it("a tender's link opens in the browser", async () => {
   const page = await abrirApp(app);
   await abrirInformacoes(page, 'Licitações');
-  await visivel(page.getByText('Tomada de Preços nº 03/2024 – Reforma do posto de saúde')).click();
+  await visivel(page.getByText(`Tomada de Preços nº 03/${ANO} – Reforma do posto de saúde`)).click();
   await visivel(page.getByText('Contratação de empresa de engenharia para a reforma do Posto de Saúde Central.')).waitFor();
   await verificarAcessibilidade(page);
   await visivel(page.getByTestId('licitacao-link')).click();
-  await aguardar(async () => (await page.evaluate(() => window.__e2e!.abertos)), ['https://www.serenalva.mg.gov.br/licitacoes/tp-03-2024']);
+  await aguardar(async () => (await page.evaluate(() => window.__e2e!.abertos)), [`https://www.serenalva.mg.gov.br/licitacoes/tp-03-${ANO}`]);
   expect(app.errors).toEqual([]);
 });
 

@@ -3,6 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { abrirInicio as abrirAppNoInicio } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
+// The sample dates follow the day the test server started.
+import { br, dia, diaMes, mes, semana, semanaCurta } from '../testserver/data/datas';
 
 const app = appDoArquivo();
 
@@ -42,13 +44,13 @@ it('shows every panel of the sample data with its texts', async () => {
   const page = await abrirInicio();
   const textos: [string, string[]][] = [
     ['destaques', ['Destaques', 'Festa Junina na Praça da Matriz', 'Campanha de vacinação contra a gripe']],
-    ['previsao_tempo', ['Previsão do tempo (Fonte: HG Brasil)', 'Agora: 14:30', 'Temperatura: 24ºC', 'Umidade: 68%', 'Pôr do Sol: 05:29 pm', 'Sex - 14/06', 'Max: 22ºC']],
+    ['previsao_tempo', ['Previsão do tempo (Fonte: HG Brasil)', 'Agora: 14:30', 'Temperatura: 24ºC', 'Umidade: 68%', 'Pôr do Sol: 05:29 pm', `${semanaCurta(2)} - ${diaMes(2)}`, 'Max: 22ºC']],
     ['obras_execucao', ['Obras em andamento', 'Ver mais', 'Revitalização da Praça da Matriz', 'EM EXECUÇÃO', 'R$: 1.480.350,00']],
-    ['proximas_licitacoes', ['Próximas licitações', 'Modalidade: Pregão Eletrônico', '24/06/2024', '09:00']],
+    ['proximas_licitacoes', ['Próximas licitações', 'Modalidade: Pregão Eletrônico', br(12), '09:00']],
     ['empregos', ['Vagas de emprego', 'Empresa: Padaria Pão Dourado', 'Salário: 1.650,00', 'Escolaridade: Curso técnico']],
     ['turismo', ['Turismo', 'Cachoeira do Véu da Serra']],
-    ['liturgia', ['Liturgia do dia', 'Quarta-feira da 10ª Semana do Tempo Comum', 'Cor Litúrgica: Verde']],
-    ['santo', ['Santo do dia', 'Santo Onofre', '12 de Junho']],
+    ['liturgia', ['Liturgia do dia', `${semana()} do Tempo Comum`, 'Cor Litúrgica: Verde']],
+    ['santo', ['Santo do dia', 'Santo Onofre', `${dia().getUTCDate()} de ${mes()}`]],
     ['obras_finalizada', ['Obras concluídas', 'Nova ponte sobre o Ribeirão Serenalva', 'FINALIZADA', 'R$: 2.315.900,00']],
   ];
   for (const [tipo, esperados] of textos) {

@@ -58,10 +58,12 @@ describe('the Android release settings', () => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_MEDIA_AUDIO',
         'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.FOREGROUND_SERVICE',
         'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       ]),
     );
-    expect(opcoesDoPlugin(config, 'expo-audio')).toMatchObject({ recordAudioAndroid: false, enableBackgroundPlayback: false });
+    // Background playback for iOS's "audio" mode; Android keeps none (see below).
+    expect(opcoesDoPlugin(config, 'expo-audio')).toMatchObject({ recordAudioAndroid: false, enableBackgroundPlayback: true });
     expect(opcoesDoPlugin(config, 'expo-camera')).toMatchObject({ recordAudioAndroid: false });
     expect(opcoesDoPlugin(config, 'expo-media-library')).toMatchObject({ granularPermissions: ['photo'] });
     expect(config.android?.blockedPermissions).not.toContain('android.permission.CAMERA');
@@ -79,7 +81,7 @@ describe('the native projects Expo would generate', () => {
     const permissoes = Object.fromEntries(
       (manifesto['uses-permission'] as { $: Record<string, string> }[]).map((p) => [p.$['android:name'], p.$['tools:node'] ?? 'uses']),
     );
-    for (const nome of ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VIDEO', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK']) {
+    for (const nome of ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VIDEO', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK']) {
       expect([nome, permissoes[`android.permission.${nome}`]]).toEqual([nome, 'remove']);
     }
     expect(permissoes['android.permission.CAMERA']).toBe('uses');
@@ -91,7 +93,9 @@ describe('the native projects Expo would generate', () => {
 describe('the release permissions and settings Expo would generate', () => {
   let modResults: {
     ios: { infoPlist: Record<string, unknown> };
-    android: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[]; application: { $: Record<string, string> }[] } } };
+    android: {
+      manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[]; application: { $: Record<string, string>; service?: { $: Record<string, string> }[] }[] } };
+    };
   };
   beforeAll(() => {
     const env = { ...process.env };
@@ -109,6 +113,13 @@ describe('the release permissions and settings Expo would generate', () => {
     ['NSFaceIDUsageDescription', 'Face ID'],
   ])('iOS asks for no %s (%s: never used)', (chave) => {
     expect(modResults.ios.infoPlist).not.toHaveProperty(chave);
+  });
+
+  it("the homily plays on in the background on iOS (its \"audio\" mode, beside the push notifications'); Android declares no media-playback service", () => {
+    expect([...(modResults.ios.infoPlist.UIBackgroundModes as string[])].sort()).toEqual(['audio', 'remote-notification']);
+    const servicos = (modResults.android.manifest.manifest.application[0].service ?? []).map((s) => s.$['android:name']);
+    expect(servicos).not.toContain('expo.modules.audio.service.AudioControlsService');
+    expect(servicos.filter((n) => /audio/i.test(n))).toEqual([]);
   });
 
   it('iOS loads nothing over plain http but from the device itself', () => {

@@ -32,7 +32,7 @@ export function AbaEvento({ evento, atracoes, postagens, mostrarPostar, ctx, aoT
   const cabecalho = (
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel="Ver banner do evento" onPress={() => modalImagem(banner ?? '', 'url')} testID="evento-banner">
-        <CacheImage url={banner} height={width * 0.7} />
+        <CacheImage url={banner} height={width * 0.7} vaziaAoFalhar />
       </Pressable>
       <View style={styles.cartaoNome}>
         <LogoDoEvento url={evento.img_logo} tamanho={width * 0.2} testID="evento-logo" />
@@ -92,7 +92,7 @@ function Atracoes({ evento, atracoes, ctx }: { evento: Registro; atracoes: Regis
                   accessibilityLabel={titulo ? `Ver foto: ${titulo}` : 'Ver foto'}
                   onPress={() => modalImagem(img ?? '', 'url', { texto: titulo })}
                 >
-                  <CacheImage url={img} height={width * 0.3} />
+                  <CacheImage url={img} height={width * 0.3} vaziaAoFalhar />
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"

@@ -28,7 +28,7 @@ export interface CartaoPostProps extends AcoesPost {
   curtiu: unknown;
 }
 
-/** The event's logo in a circle; a tap shows it full screen. */
+/** The event's logo in a circle (left empty when it cannot be had); a tap shows it full screen. */
 export function LogoDoEvento({ url, tamanho, testID }: { url: unknown; tamanho: number; testID?: string }) {
   const endereco = enderecoImagem(url);
   return (
@@ -39,7 +39,7 @@ export function LogoDoEvento({ url, tamanho, testID }: { url: unknown; tamanho: 
       style={[styles.logo, { width: tamanho, height: tamanho, borderRadius: tamanho / 2 }]}
       testID={testID}
     >
-      <CacheImage url={endereco} width={tamanho} height={tamanho} boxfit="contain" />
+      <CacheImage url={endereco} width={tamanho} height={tamanho} boxfit="contain" vaziaAoFalhar />
     </Pressable>
   );
 }

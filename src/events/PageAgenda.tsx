@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PropsCorpos } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
-import { useUltimaResposta } from '../core/server/ultimaResposta';
+import { UltimaResposta, useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
 import { useContextoTela } from '../navigation/contexto';
 import { corpoAgenda, eventosDoMes, juntarMeses, type EventoModel } from './agenda';
@@ -36,17 +36,22 @@ export function PageAgenda(_props: PropsCorpos['PageAgenda']) {
   const pedido = useRef({ mes: hoje.getMonth() + 1, ano: hoje.getFullYear() });
   // The months the shown days touch: a reply for any other month is too late to count.
   const visiveis = useRef(mesesDoPeriodo(periodoVisivel(hoje, 'mes')));
-  const geracoes = useRef(new Map<string, number>());
+  // One line of requests per month: a month asked for again drops the reply of its earlier request.
+  const linhas = useRef(new Map<string, UltimaResposta>());
 
   const conectar = useCallback(
     (mes: number, ano: number) => {
       const chave = chaveDoMes(ano, mes);
-      const geracao = (geracoes.current.get(chave) ?? 0) + 1;
-      geracoes.current.set(chave, geracao);
+      let linha = linhas.current.get(chave);
+      if (!linha) {
+        linha = new UltimaResposta();
+        linhas.current.set(chave, linha);
+      }
+      const vale = linha.novo();
       void getDataAws('getAgendaCultural', corpoAgenda(mes, ano)).then((r) => {
-        if (!montado() || geracoes.current.get(chave) !== geracao || !visiveis.current.includes(chave)) return;
-        // A reply replaces its own month's days only (a week across two months keeps the other's).
-        const dias = eventosDoMes(r.dados, mes, ano);
+        if (!montado() || !vale() || !visiveis.current.includes(chave)) return;
+        // A reply replaces what its month held; each event is filed under its own day.
+        const dias = eventosDoMes(r.dados);
         setMeses((atual) => new Map(atual).set(chave, dias));
       });
     },

@@ -4,7 +4,7 @@
 import type { Campos } from '../core/server/getDataAws';
 import { lerDataLocal } from '../core/values/datas';
 import { isMapa, lista, texto, textoOuNumero, type Registro } from '../core/values/valores';
-import { chaveDoDia, chaveDoMes } from './calendario';
+import { chaveDoDia } from './calendario';
 
 /** Month names of the day texts; February keeps its trailing blank ("3 de Fevereiro  às 19:00"). */
 export const MESES = [
@@ -81,17 +81,17 @@ export class EventoModel {
 export type EventosPorDia = ReadonlyMap<string, readonly EventoModel[]>;
 
 /**
- * The events of one month's reply by calendar day. An item whose "data" is
- * no date, or a date outside the month asked for, is left out: each month's
- * reply speaks for its own days only. Anything but a list gives none.
+ * The events of a month's reply by calendar day: each item under its own
+ * "data", also one that falls outside the month asked for (a reply may hold
+ * the neighbouring days a week across the month's edge shows). An item whose
+ * "data" is no date is left out; anything but a list gives none.
  */
-export function eventosDoMes(dados: unknown, mes: number, ano: number): Map<string, EventoModel[]> {
+export function eventosDoMes(dados: unknown): Map<string, EventoModel[]> {
   const dias = new Map<string, EventoModel[]>();
-  const esteMes = chaveDoMes(ano, mes);
   for (const item of lista(dados)) {
     if (!isMapa(item)) continue;
     const data = lerDataLocal(item.data);
-    if (!data || chaveDoMes(data.getFullYear(), data.getMonth() + 1) !== esteMes) continue;
+    if (!data) continue;
     const chave = chaveDoDia(data);
     const doDia = dias.get(chave);
     const evento = new EventoModel(item, data);
@@ -101,10 +101,19 @@ export function eventosDoMes(dados: unknown, mes: number, ano: number): Map<stri
   return dias;
 }
 
-/** The days of every month held, as one map. */
+/**
+ * The days of every month held ("yyyy-MM" → that month's latest reply), as
+ * one map. A month's reply speaks for its own days; a day of a month whose
+ * reply is not held takes its events from another month's reply that holds it.
+ */
 export function juntarMeses(meses: ReadonlyMap<string, ReadonlyMap<string, EventoModel[]>>): EventosPorDia {
   const todos = new Map<string, EventoModel[]>();
-  for (const dias of meses.values()) for (const [dia, eventos] of dias) todos.set(dia, eventos);
+  for (const [mes, dias] of meses) {
+    for (const [dia, eventos] of dias) {
+      const doProprioMes = dia.startsWith(`${mes}-`);
+      if (doProprioMes || !meses.has(dia.slice(0, 7))) todos.set(dia, eventos);
+    }
+  }
   return todos;
 }
 

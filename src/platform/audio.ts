@@ -4,9 +4,11 @@
 // the length once it is known, the position while it plays, the end and an
 // error. Times are whole milliseconds.
 //
-// On iOS the playing recording can also be shown on the lock screen with
-// skip buttons. Android would need the media-playback foreground service,
-// which this app does not declare, so there it shows nothing.
+// On iOS the recording plays on when the app goes to the background (the
+// build declares the "audio" background mode) and shows on the lock screen
+// with skip buttons. Android would need the media-playback foreground
+// service, which this app does not declare: there playback stays in front
+// and the lock screen shows nothing.
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
 
@@ -46,12 +48,13 @@ export const TEM_TELA_BLOQUEIO = Platform.OS === 'ios';
 
 /**
  * Prepares the phone's audio for playing in front of other apps' sound
- * (iOS: the silent switch does not mute it, and the lock screen can take
- * its controls). Does not wait; a failure changes nothing.
+ * (iOS: the silent switch does not mute it, playback goes on in the
+ * background, and the lock screen can take its controls). Does not wait; a
+ * failure changes nothing.
  */
 export function prepararAudio(): void {
   if (!TEM_TELA_BLOQUEIO) return;
-  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch(() => undefined);
+  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix', shouldPlayInBackground: true }).catch(() => undefined);
 }
 
 class PlayerExpo extends OuvintesPlayer implements PlayerAudio {

@@ -38,7 +38,7 @@ function CartaoObra({ obra, ctx }: { obra: Registro; ctx: ContextoTela }) {
           <View style={[styles.ponto, { backgroundColor: corCss(corStatusObra(obra.status)) }]} testID="obra-status-ponto" />
           <Text style={styles.destaque}>{textoOuVazio(obra.status)}</Text>
         </View>
-        <Text style={[styles.destaque, styles.valor]}>R$ {textoOuVazio(obra.valor)}</Text>
+        <Text style={[styles.destaque, styles.valor]}>{`R$${textoOuVazio(obra.valor)}`}</Text>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={width * 0.05} color={CSS.cinza600} />
     </Pressable>

@@ -28,7 +28,7 @@ function LinhaPonto({ ponto, ctx }: { ponto: Registro; ctx: ContextoTela }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => abrirPonto(ponto, ctx)} style={styles.cartao} testID="ponto-turistico">
       <View style={styles.foto}>
-        <CacheImage url={ponto.img1} boxfit="fitHeight" width={80} height={80} />
+        <CacheImage url={ponto.img1} boxfit="fitHeight" width={80} height={80} vaziaAoFalhar />
       </View>
       <View style={styles.textos}>
         <Text style={styles.nome} testID="ponto-turistico-nome">

@@ -10,6 +10,7 @@
 // The server's reset (REINICIAR) goes back to the sample threads.
 const { ok, recusa, porChave, REINICIAR } = require('./reply');
 const contas = require('./contas');
+const { br } = require('./datas');
 
 function figura(request, nome) {
   return `http://${request.headers.host}/sample/${nome}`;
@@ -32,7 +33,7 @@ function comentario(request, id, nome, texto, { usuarios_id = 0, excluir = 0, re
     nome,
     comentario: texto,
     img: figura(request, AUTORES[nome]),
-    data_texto: '12/06/2024 às 10:15',
+    data_texto: `${br(-1)} às 10:15`,
     usuarios_id,
     excluir,
   };
@@ -94,7 +95,7 @@ function contaDe(byName) {
   return conta && conta.email === byName.usuario_email && conta.senha === byName.usuario_senha ? conta : undefined;
 }
 
-/** "12/06/2024 às 10:15" for now, in the demo town's time. */
+/** "dd/mm/aaaa às hh:mm" for now, in the demo town's time. */
 function agora() {
   const partes = Object.fromEntries(
     new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
@@ -194,8 +195,8 @@ const POSTS_BLOG = {
       subtitulo: 'Reflexão para a semana do padroeiro.',
       texto: 'Padre Antônio: a alegria da festa',
       conteudo: '<p>A festa do padroeiro é tempo de encontro e partilha.</p>',
-      data_br: '11/06/2024',
-      data_texto: '11/06/2024',
+      data_br: br(-1),
+      data_texto: br(-1),
       fonte: 'Paróquia São Sereno',
       img: figura(request, 'destaque-festa.png'),
       rota: 'page_visualizar',
@@ -210,8 +211,8 @@ const POSTS_BLOG = {
       titulo: 'Catequese: inscrições abertas',
       subtitulo: 'Turmas para crianças e adultos.',
       conteudo: '<p>Procure a secretaria paroquial.</p>',
-      data_br: '05/06/2024',
-      data_texto: '05/06/2024',
+      data_br: br(-7),
+      data_texto: br(-7),
       img: figura(request, 'destaque-feira.png'),
       rota: 'page_visualizar',
       comentar: '1',

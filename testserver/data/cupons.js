@@ -8,7 +8,11 @@
 // run (per server process): the demo user Ana (42, ./contas.js) starts with
 // one coupon in her wallet and one used; two other customers of the bakery
 // start with a reserved and a used coupon, so the desk has one of each.
+// The dates follow the day the server started (./datas.js): every offer is
+// valid for weeks or months to come, the coupons were taken and used in the
+// days before.
 const { ok, recusa, figura, REINICIAR } = require('./reply');
+const { br } = require('./datas');
 const contas = require('./contas');
 const { TELEFONE: TELEFONE_OPERADOR } = require('./operador');
 
@@ -32,7 +36,7 @@ function ofertasIniciais() {
       compra_br: 'R$ 50,00',
       disponivel: 18,
       quant: 30,
-      validade_br: '31/12/2026',
+      validade_br: br(120),
       obs: 'Válido de segunda a sexta, exceto feriados. Não vale para encomendas de bolos.',
       texto_cupom: REGRAS_APP,
     },
@@ -44,7 +48,7 @@ function ofertasIniciais() {
       compra_br: 'R$ 0,00',
       disponivel: 5,
       quant: 20,
-      validade_br: '30/09/2026',
+      validade_br: br(60),
       obs: '',
       texto_cupom: REGRAS_APP,
     },
@@ -56,7 +60,7 @@ function ofertasIniciais() {
       compra_br: 'R$ 30,00',
       disponivel: 0,
       quant: 10,
-      validade_br: '31/08/2026',
+      validade_br: br(45),
       obs: 'Somente para compras com retirada na loja.',
       texto_cupom: null,
     },
@@ -68,7 +72,7 @@ function ofertasIniciais() {
       compra_br: 'R$ 40,00',
       disponivel: 12,
       quant: 15,
-      validade_br: '31/12/2026',
+      validade_br: br(90),
       obs: 'Válido para produtos a granel.',
       texto_cupom: REGRAS_APP,
     },
@@ -79,15 +83,15 @@ function ofertasIniciais() {
 // it was taken and, once the desk registered it, when it was used.
 function reservasIniciais() {
   return [
-    { usuarios_cupons_id: 901, cod_cupom: 4821, cupons_id: 72, usuarios_id: 42, aquisicao: '10/03/2025 09:12', utilizacao: null },
-    { usuarios_cupons_id: 902, cod_cupom: 7310, cupons_id: 74, usuarios_id: 42, aquisicao: '02/03/2025 16:30', utilizacao: '12/03/2025 17:40' },
+    { usuarios_cupons_id: 901, cod_cupom: 4821, cupons_id: 72, usuarios_id: 42, aquisicao: `${br(-5)} 09:12`, utilizacao: null },
+    { usuarios_cupons_id: 902, cod_cupom: 7310, cupons_id: 74, usuarios_id: 42, aquisicao: `${br(-13)} 16:30`, utilizacao: `${br(-3)} 17:40` },
     {
       usuarios_cupons_id: 903,
       cod_cupom: 5177,
       cupons_id: 71,
       usuarios_id: 77,
       usuario: { nome: 'JOÃO', sobrenome: 'DA SILVA', email: 'joao.silva@serenalva.br', telefone: '31987654321' },
-      aquisicao: '14/03/2025 10:05',
+      aquisicao: `${br(-1)} 10:05`,
       utilizacao: null,
     },
     {
@@ -96,8 +100,8 @@ function reservasIniciais() {
       cupons_id: 72,
       usuarios_id: 78,
       usuario: { nome: 'maria', sobrenome: 'de lourdes', email: 'maria.lourdes@serenalva.br', telefone: '31991112222' },
-      aquisicao: '08/03/2025 08:40',
-      utilizacao: '11/03/2025 15:20',
+      aquisicao: `${br(-7)} 08:40`,
+      utilizacao: `${br(-4)} 15:20`,
     },
   ];
 }

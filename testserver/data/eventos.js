@@ -10,13 +10,24 @@
 // What a device does is kept for the run, per device ("imei", as the stores
 // of ./loja.js keep their carts): its likes, its own posts (the only ones it
 // may delete) and its votes. The vote counts are shared by every device.
+//
+// The festival's days follow the day the server started (./datas.js): it
+// opens that day and lasts three days; the exhibition is a week later.
 const { ok, recusa, figura, porChave, REINICIAR } = require('./reply');
+const { ano, diaMes, iso, semanaCurta } = require('./datas');
+
+/** The comma-separated "datas", "dias" and "dia_semana" of the days `de` to `ate` from the start. */
+function diasDoEvento(de, ate) {
+  const n = [];
+  for (let i = de; i <= ate; i++) n.push(i);
+  return { datas: n.map((i) => iso(i)).join(','), dias: n.map((i) => diaMes(i).slice(0, 2)).join(','), dia_semana: n.map((i) => semanaCurta(i)).join(',') };
+}
 
 const EVENTOS = {
   12: (request) => ({
     id: 12,
     titulo: 'Festa do Padroeiro',
-    nome: 'Festa do Padroeiro 2024',
+    nome: `Festa do Padroeiro ${ano()}`,
     chamada: 'Três dias de música, fé e comida típica na praça da Matriz.',
     tipo: 'Atrações',
     img_banner: figura(request, 'evento-festa.png'),
@@ -25,9 +36,7 @@ const EVENTOS = {
     permite_curtir: 1,
     postar: '1',
     enquetes_id: 3,
-    datas: '2024-06-13,2024-06-14,2024-06-15',
-    dias: '13,14,15',
-    dia_semana: 'Qui,Sex,Sáb',
+    ...diasDoEvento(0, 2),
   }),
   14: (request) => ({
     id: 14,
@@ -40,9 +49,7 @@ const EVENTOS = {
     logo: figura(request, 'turismo-cachoeira-1.png'),
     permite_curtir: 1,
     postar: '1',
-    datas: '2024-06-20',
-    dias: '20',
-    dia_semana: 'Qui',
+    ...diasDoEvento(7, 7),
   }),
 };
 
@@ -54,16 +61,16 @@ function evento(request, id) {
 /** Programme rows by event and date; the festival's third day has none. */
 const PROGRAMACAO = {
   12: {
-    '2024-06-13': [
+    [iso(0)]: [
       { hora: '18:00', titulo: 'Missa de abertura', subtitulo: 'Igreja Matriz de Nossa Senhora da Serra, com o coral paroquial.' },
       { hora: '19:30', titulo: 'Hasteamento da bandeira', subtitulo: 'Praça da Matriz' },
       { hora: '20:00', titulo: 'Show da banda municipal', subtitulo: 'Banda Lira Serenalvense no coreto, repertório de marchinhas e dobrados.' },
     ],
-    '2024-06-14': [
+    [iso(1)]: [
       { hora: '17:00', titulo: 'Abertura das barracas', subtitulo: 'Comidas típicas das pastorais e das escolas.' },
       { hora: '20:30', titulo: 'Quadrilha junina', subtitulo: 'Apresentação da quadrilha Arraiá da Matriz.' },
     ],
-    '2024-06-15': [],
+    [iso(2)]: [],
   },
 };
 
@@ -160,7 +167,7 @@ function enderecoDaFoto(imagem) {
 
 const ENQUETES = {
   3: { id: 3, pergunta: 'Qual atração você mais espera na Festa do Padroeiro?', tipo: 'texto' },
-  4: { id: 4, pergunta: 'Qual foto deve ilustrar o calendário 2025 de Serenalva?', tipo: 'imagem' },
+  4: { id: 4, pergunta: `Qual foto deve ilustrar o calendário ${ano() + 1} de Serenalva?`, tipo: 'imagem' },
 };
 
 /** The options with the run's vote counts. */

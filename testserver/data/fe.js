@@ -4,22 +4,20 @@
 // ("getOracoes"). The saint of the day ("getSanto") is in ./panels.js, shared
 // with the home panel.
 //
-// Today ("data" "") is a weekday of Ordinary Time with three readings and the
-// homily (four tabs); 24/03/2024 is Palm Sunday with every reading (six tabs);
-// 13/06/2024 has only the first reading and the gospel (two tabs); 01/01/2021
-// has no liturgy. Any other day gets the weekday readings under its own date.
+// Today ("data" "", the day the server started, ./datas.js) and any other
+// day are a weekday of Ordinary Time with three readings and the homily (four
+// tabs), under their own date; 24/03/2024 is Palm Sunday with every reading
+// (six tabs); 13/06/2024 has only the first reading and the gospel (two
+// tabs); 01/01/2021 has no liturgy.
 const { ok, figura, porChave } = require('./reply');
+const datas = require('./datas');
 
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
-const DIAS_SEMANA = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
-
-/** "Quarta-feira, 12 de junho de 2024" for "2024-06-12"; null for anything that is not such a date. */
-function diaPorExtenso(iso) {
+/** The date of "2024-06-12"; null for anything that is not such a date. */
+function lerData(iso) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
   if (!m) return null;
   const data = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  if (data.getUTCMonth() !== Number(m[2]) - 1) return null;
-  return `${DIAS_SEMANA[data.getUTCDay()]}, ${data.getUTCDate()} de ${MESES[data.getUTCMonth()]} de ${data.getUTCFullYear()}`;
+  return data.getUTCMonth() === Number(m[2]) - 1 ? data : null;
 }
 
 const PRIMEIRA =
@@ -57,12 +55,17 @@ function comHomilia(request, registro) {
   };
 }
 
-/** The weekday liturgy: three readings and the homily. */
-function diaDeSemana(request, diaExtenso) {
+/** The name of a weekday of Ordinary Time ("Quarta-feira do Tempo Comum"). */
+function nomeDoDia(data) {
+  return `${datas.DIAS_SEMANA[data.getUTCDay()]} do Tempo Comum`;
+}
+
+/** The weekday liturgy of a date: three readings and the homily. */
+function diaDeSemana(request, data) {
   return comHomilia(request, {
     id: 901,
-    nome: 'Quarta-feira da 10ª Semana do Tempo Comum',
-    dia_extenso: diaExtenso,
+    nome: nomeDoDia(data),
+    dia_extenso: datas.extensoDe(data),
     cor: 'Verde',
     primeira: PRIMEIRA,
     salmo: SALMO,
@@ -187,9 +190,9 @@ module.exports = {
     const data = byName.data ?? '';
     const fixa = porChave(LITURGIAS, data);
     if (fixa) return ok(fixa(request));
-    if (data === '') return ok([diaDeSemana(request, 'Quarta-feira, 12 de junho de 2024')]);
-    const extenso = diaPorExtenso(data);
-    return ok(extenso === null ? [] : [diaDeSemana(request, extenso)]);
+    if (data === '') return ok([diaDeSemana(request, datas.dia())]);
+    const dia = lerData(data);
+    return ok(dia === null ? [] : [diaDeSemana(request, dia)]);
   },
 
   getOracoesTipo: ok(TIPOS),

@@ -7,6 +7,7 @@
 // "getImagens" and the shortcut section "getAtalhos" from ./menus.js.
 const { cidadeDoToken } = require('./cidades');
 const { ok, figura, porChave } = require('./reply');
+const { br, diaMes, semanaCurta } = require('./datas');
 const { evento, feedDoEvento } = require('./eventos');
 
 /** Serenalva's panels in the order the home screen shows them: one of every kind. */
@@ -49,7 +50,8 @@ const PAINEIS_CIDADE = {
   ],
 };
 
-function noticia(id, titulo, subtitulo, fonte, foto, extra = {}) {
+/** A news item published `dias` days before the server started (./datas.js). */
+function noticia(id, dias, titulo, subtitulo, fonte, foto, extra = {}) {
   return (request) => ({
     id,
     qtd: 3,
@@ -58,8 +60,8 @@ function noticia(id, titulo, subtitulo, fonte, foto, extra = {}) {
     texto: titulo,
     fonte,
     img: foto ? `http://${request.headers.host}/sample/${foto}` : figura(request),
-    data_br: '12/06/2024',
-    data_texto: '12/06/2024 às 09:00',
+    data_br: br(-dias),
+    data_texto: `${br(-dias)} às 09:00`,
     conteudo: `<p>${subtitulo}</p>`,
     url: 'https://www.serenalva.mg.gov.br/noticias',
     rota: 'page_visualizar',
@@ -73,11 +75,11 @@ function noticia(id, titulo, subtitulo, fonte, foto, extra = {}) {
 
 /** The news items, newest first. The third has no route: it does not open. */
 const NOTICIAS = [
-  noticia(301, 'Vacinação contra a gripe começa segunda-feira', 'Postos de saúde abrem das 8h às 17h para idosos e crianças.', 'Secretaria de Saúde', 'noticia-vacinacao.jpg'),
-  noticia(302, 'Praça da Matriz ganha nova iluminação', 'Obra concluída antes do prazo.', 'Prefeitura de Serenalva', 'noticia-iluminacao.png'),
-  noticia(303, 'Inscrições abertas para a corrida de São João', 'Percurso de 5 km pelo centro histórico.', 'Esportes', 'noticia-corrida.png', { rota: undefined }),
-  noticia(304, 'Nova ponte sobre o Ribeirão Serenalva', 'Travessia liberada para veículos leves.', 'Obras', 'obra-ponte.png'),
-  noticia(305, 'Feira do Produtor Rural amplia horário', 'Agora também aos sábados pela manhã.', 'Agricultura', 'destaque-feira.png', { fonte: undefined, url: undefined }),
+  noticia(301, 0, 'Vacinação contra a gripe começa segunda-feira', 'Postos de saúde abrem das 8h às 17h para idosos e crianças.', 'Secretaria de Saúde', 'noticia-vacinacao.jpg'),
+  noticia(302, 1, 'Praça da Matriz ganha nova iluminação', 'Obra concluída antes do prazo.', 'Prefeitura de Serenalva', 'noticia-iluminacao.png'),
+  noticia(303, 2, 'Inscrições abertas para a corrida de São João', 'Percurso de 5 km pelo centro histórico.', 'Esportes', 'noticia-corrida.png', { rota: undefined }),
+  noticia(304, 4, 'Nova ponte sobre o Ribeirão Serenalva', 'Travessia liberada para veículos leves.', 'Obras', 'obra-ponte.png'),
+  noticia(305, 6, 'Feira do Produtor Rural amplia horário', 'Agora também aos sábados pela manhã.', 'Agricultura', 'destaque-feira.png', { fonte: undefined, url: undefined }),
 ];
 
 const PAGINAS_NOTICIAS = {
@@ -104,10 +106,11 @@ module.exports = {
       { id: 503, empresas_id: 503, fantasia: 'Farmácia Central', logomarca: figura(request, 'empresa-farmacia.png'), rota: 'page_empresa_conteudo' },
     ]),
 
+  // The next three days' events.
   getProximaAgendaCultural: ok([
-    { id: 701, titulo: 'Concerto da banda municipal', dia_data: '14', dia_semana: 'Sex', rota: 'page_eventos', eventos_id: 12 },
-    { id: 702, titulo: 'Feira de artesanato', dia_data: '15', dia_semana: 'Sáb', rota: 'SEM EVENTO' },
-    { id: 703, titulo: 'Missa campal', dia_data: '16', dia_semana: 'Dom', rota: 'SEM EVENTO' },
+    { id: 701, titulo: 'Concerto da banda municipal', dia_data: diaMes(2).slice(0, 2), dia_semana: semanaCurta(2), rota: 'page_eventos', eventos_id: 12 },
+    { id: 702, titulo: 'Feira de artesanato', dia_data: diaMes(3).slice(0, 2), dia_semana: semanaCurta(3), rota: 'SEM EVENTO' },
+    { id: 703, titulo: 'Missa campal', dia_data: diaMes(4).slice(0, 2), dia_semana: semanaCurta(4), rota: 'SEM EVENTO' },
   ]),
 
   // The events and their feeds are kept in ./eventos.js (each device sees its own likes and posts).

@@ -7,36 +7,41 @@
 // contests by "loterias_id" and "concurso": the Mega-Sena's contest 2500 in
 // full (2499 too), the Quina's 6420 with a second draw, the Loteca's 1090
 // with its football games; any other contest, as 2501 (the next Mega-Sena),
-// is not drawn yet ("dados" null).
+// is not drawn yet ("dados" null). The dates follow the day the server
+// started (./datas.js): the tenders open in the weeks to come, under that
+// year's numbers, and the contests were drawn in the days before.
 const { ok, figura, porChave } = require('./reply');
+const { ano, br, iso } = require('./datas');
+
+const ANO = ano();
 
 const licitacoes = [
   {
     id: 118,
-    titulo: 'Pregão Eletrônico nº 14/2024 – Aquisição de merenda escolar',
-    data_br: '24/06/2024',
+    titulo: `Pregão Eletrônico nº 14/${ANO} – Aquisição de merenda escolar`,
+    data_br: br(12),
     hora: '09:00',
     modalidade: 'Pregão Eletrônico',
     srp: 'Sim',
-    link: 'https://www.serenalva.mg.gov.br/licitacoes/pe-14-2024',
+    link: `https://www.serenalva.mg.gov.br/licitacoes/pe-14-${ANO}`,
     objeto:
       'Aquisição de gêneros alimentícios para a merenda das escolas municipais, em lotes de hortifrutigranjeiros, ' +
       'carnes, laticínios e mercearia, com entrega semanal nas 12 unidades da rede municipal de ensino durante o ano letivo.',
   },
   {
     id: 119,
-    titulo: 'Tomada de Preços nº 03/2024 – Reforma do posto de saúde',
-    data_br: '02/07/2024',
+    titulo: `Tomada de Preços nº 03/${ANO} – Reforma do posto de saúde`,
+    data_br: br(20),
     hora: '14:00',
     modalidade: 'Tomada de Preços',
     srp: 'Não',
-    link: 'https://www.serenalva.mg.gov.br/licitacoes/tp-03-2024',
+    link: `https://www.serenalva.mg.gov.br/licitacoes/tp-03-${ANO}`,
     objeto: 'Contratação de empresa de engenharia para a reforma do Posto de Saúde Central.',
   },
   {
     id: 121,
-    titulo: 'Concorrência nº 02/2024 – Transporte escolar',
-    data_br: '15/07/2024',
+    titulo: `Concorrência nº 02/${ANO} – Transporte escolar`,
+    data_br: br(33),
     hora: '10:00',
     modalidade: 'Concorrência',
     srp: 'Não',
@@ -46,15 +51,15 @@ const licitacoes = [
 ];
 
 const loterias = (request) => [
-  { id: 1, titulo: 'Mega-Sena', img: figura(request, 'loteria-mega.png'), img_jogo: figura(request, 'loteria-mega.png'), data: '2024-06-08', data_br: '08/06/2024', concurso: '2500' },
-  { id: 2, titulo: 'Quina', img: figura(request, 'loteria-quina.png'), img_jogo: figura(request, 'loteria-quina.png'), data: '2024-06-10', concurso: 6420 },
+  { id: 1, titulo: 'Mega-Sena', img: figura(request, 'loteria-mega.png'), img_jogo: figura(request, 'loteria-mega.png'), data: iso(-4), data_br: br(-4), concurso: '2500' },
+  { id: 2, titulo: 'Quina', img: figura(request, 'loteria-quina.png'), img_jogo: figura(request, 'loteria-quina.png'), data: iso(-2), concurso: 6420 },
   { id: 3, titulo: 'Loteca', img: figura(request, 'loteria-loteca.png'), concurso: '1090' },
 ];
 
 const megaSena = (concurso, dezenas, acumulou) => ({
   nome: 'Mega-Sena',
   concurso,
-  data: concurso === '2500' ? '08/06/2024' : '06/06/2024',
+  data: concurso === '2500' ? br(-4) : br(-7),
   arrecadacao_total: concurso === '2500' ? 'R$ 98.415.237,00' : 'R$ 81.002.450,00',
   dezenas,
   acumulou,
@@ -64,7 +69,7 @@ const megaSena = (concurso, dezenas, acumulou) => ({
     { nome: 'Quina', acertos: '5 acertos', quantidade_ganhadores: '112', valor_total: 'R$ 51.203,44' },
     { nome: 'Quadra', acertos: '4 acertos', quantidade_ganhadores: '8.130', valor_total: 'R$ 1.007,65' },
   ],
-  data_proximo_concurso: '11/06/2024',
+  data_proximo_concurso: br(0),
   valor_estimado_proximo_concurso: 'R$ 3.500.000,00',
   valor_acumulado_especial: 'R$ 96.112.530,27',
   nome_acumulado_especial: 'Mega da Virada',
@@ -79,7 +84,7 @@ const CONCURSOS = {
     6420: {
       nome: 'Quina',
       concurso: '6420',
-      data: '10/06/2024',
+      data: br(-2),
       dezenas: ['09', '18', '44', '57', '73'],
       dezenas_2: ['03', '21', '36', '52', '68'],
       acumulou: '0',
@@ -91,7 +96,7 @@ const CONCURSOS = {
     1090: {
       nome: 'Loteca',
       concurso: '1090',
-      data: '09/06/2024',
+      data: br(-3),
       acumulou: 1,
       premiacao: [{ nome: '14 acertos', bilhete: 'Serenalva/MG', quantidade_ganhadores: '1', valor_total: 'R$ 412.880,00' }],
       jogos: [

@@ -8,6 +8,7 @@
 // entries lead to the menu screen 3, whose entry "Saúde" has children; the
 // shortcut set 5 has five buttons and the set 6 none ("Sem botões").
 const { ok, figura, porChave } = require('./reply');
+const { ano } = require('./datas');
 
 const submenuSecretarias = JSON.stringify([
   { titulo: 'Secretaria de Saúde', rota: 'page_tela_menus', tela_menus_id: 3, id_pai: 31, imagens_id: 22 },
@@ -34,7 +35,7 @@ const MENUS_NIVEL2 = {
     { id: 111, titulo: 'Festa do Padroeiro', rota: 'page_eventos', eventos_id: 12 },
     { id: 112, titulo: 'Exposição de fotografia', rota: 'page_eventos', eventos_id: 14 },
     { id: 113, titulo: 'Enquete da festa', rota: 'page_enquetes', enquetes_id: 3 },
-    { id: 114, titulo: 'Calendário 2025', rota: 'page_enquetes', enquetes_id: 4 },
+    { id: 114, titulo: `Calendário ${ano() + 1}`, rota: 'page_enquetes', enquetes_id: 4 },
   ],
   // "Informações públicas": the public information screens.
   18: [

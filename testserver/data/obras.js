@@ -9,7 +9,9 @@
 // "getObrasConteudo". "getTurismosTipo" lists the kinds of the spots of
 // ./panels.js ("getTurismos" by "turismos_tipos_id"); their search texts
 // "localizar" carry accents, and one kind has none.
+// The works' dates follow the day the server started (./datas.js).
 const { ok, recusa, figura } = require('./reply');
+const { br, mesAno } = require('./datas');
 
 const obras = (request) => ({
   0: [
@@ -83,15 +85,15 @@ const CONTEUDOS = {
   31:
     '<p>A revitalização da <b>Praça da Matriz</b> inclui piso novo, iluminação em LED, bancos, ' +
     'paisagismo e acessibilidade em todas as calçadas.</p>' +
-    '<p><b>Empresa:</b> Construtora Vale Verde Ltda.<br><b>Início:</b> 04/03/2024<br>' +
-    '<b>Previsão de término:</b> 20/12/2024</p>' +
+    `<p><b>Empresa:</b> Construtora Vale Verde Ltda.<br><b>Início:</b> ${br(-100)}<br>` +
+    `<b>Previsão de término:</b> ${br(190)}</p>` +
     '<p>Acompanhe no <a href="https://www.serenalva.mg.gov.br/obras">portal da prefeitura</a>.</p>',
   33:
     '<p>Pavimentação asfáltica de 1,2 km da Rua das Acácias, com meio-fio, sarjeta e sinalização.</p>' +
-    '<p><b>Empresa:</b> a definir em licitação.<br><b>Previsão de início:</b> agosto de 2024</p>',
+    `<p><b>Empresa:</b> a definir em licitação.<br><b>Previsão de início:</b> ${mesAno(60)}</p>`,
   27:
     '<p>Ponte de concreto de 48 metros sobre o Ribeirão Serenalva, com passarela para pedestres.</p>' +
-    '<p><b>Empresa:</b> Engenharia Serrana S.A.<br><b>Entregue em:</b> 28/02/2024</p>',
+    `<p><b>Empresa:</b> Engenharia Serrana S.A.<br><b>Entregue em:</b> ${br(-105)}</p>`,
   35:
     '<p>Construção de seis salas de aula, refeitório e quadra coberta na Escola Municipal Dona Zica.</p>' +
     '<ul><li>Salas de aula: 6</li><li>Novas vagas: 240</li></ul>',

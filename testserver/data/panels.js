@@ -3,6 +3,9 @@
 // the banner, the weather, works in progress and finished, the next tender,
 // job vacancies, tourism, the day's liturgy and the saint of the day.
 //
+// The dates follow the day the server started (./datas.js): today's weather,
+// liturgy and saint, the highlights of the last days, the next tenders.
+//
 // Pictures are the drawings of ../public/sample, served by the test server at
 // /sample/ (run ../public/gerar-amostras.js to draw them again); their
 // addresses depend on where the server listens.
@@ -11,6 +14,7 @@ const path = require('node:path');
 
 const { CIDADES, cidadeDoToken } = require('./cidades');
 const { ok, figura, porChave } = require('./reply');
+const { ano, br, diaMes, extenso, mes, semana, semanaCurta, dia } = require('./datas');
 
 const SANTO_BASE64 = fs.readFileSync(path.join(__dirname, '..', 'public', 'sample', 'santo.png')).toString('base64');
 
@@ -21,8 +25,8 @@ const destaques = (request) => [
     titulo: 'Festa Junina na Praça da Matriz',
     subtitulo: 'Quadrilha, fogueira e comidas típicas neste sábado, a partir das 18h.',
     conteudo: '<p>A tradicional Festa Junina de Serenalva volta à Praça da Matriz com quadrilha, barracas e show regional.</p>',
-    data_br: '10/06/2024',
-    data_texto: '10/06/2024',
+    data_br: br(-2),
+    data_texto: br(-2),
     rota: 'SEM EVENTO',
     comentar: '1',
     curtir: '1',
@@ -35,8 +39,8 @@ const destaques = (request) => [
     titulo: 'Campanha de vacinação contra a gripe',
     subtitulo: 'Postos de saúde abertos das 8h às 17h.',
     conteudo: '<p>Idosos, gestantes e crianças de 6 meses a 6 anos já podem se vacinar.</p>',
-    data_br: '03/06/2024',
-    data_texto: '03/06/2024',
+    data_br: br(-9),
+    data_texto: br(-9),
     comentar: 1,
     curtir: 1,
     qtd_curtidas: 5,
@@ -55,7 +59,7 @@ const destaques = (request) => [
     titulo: 'Nova sede da Secretaria de Saúde',
     subtitulo: 'Rua das Flores, 120, no Centro.',
     conteudo: '<p>O atendimento passa a ser feito no novo endereço a partir de segunda-feira.</p>',
-    data_texto: '01/06/2024',
+    data_texto: br(-11),
     rota: 'open_maps',
     complemento: '-19.9245,-43.9352',
     comentar: '1',
@@ -75,7 +79,7 @@ const destaquesCidade = {
       titulo: 'Trilha das Águas Claras reaberta',
       subtitulo: 'O caminho até a cachoeira do vale ganhou placas e pontes novas.',
       conteudo: '<p>A trilha de 3 km volta a receber visitantes todos os dias, das 7h às 17h.</p>',
-      data_texto: '08/06/2024',
+      data_texto: br(-4),
       rota: 'SEM EVENTO',
       comentar: '1',
       curtir: '1',
@@ -88,7 +92,7 @@ const destaquesCidade = {
       titulo: 'Feira de São Bento no sábado',
       subtitulo: 'Produtores do vale na praça da igreja, das 6h ao meio-dia.',
       conteudo: '<p>Hortaliças, queijos e doces caseiros direto de quem produz.</p>',
-      data_texto: '07/06/2024',
+      data_texto: br(-5),
       rota: 'SEM EVENTO',
       comentar: '1',
       curtir: '1',
@@ -102,7 +106,7 @@ const destaquesCidade = {
       img: figura(request, 'obra-ponte.png'),
       titulo: 'Ponte do Córrego Fundo liberada',
       subtitulo: 'Travessia aberta a pedestres e veículos leves.',
-      data_texto: '05/06/2024',
+      data_texto: br(-7),
       rota: 'SEM EVENTO',
     },
   ],
@@ -122,7 +126,7 @@ const previsao = {
   valid_key: true,
   results: {
     temp: 24,
-    date: '12/06/2024',
+    date: br(0),
     time: '14:30',
     condition_code: '28',
     description: 'Parcialmente nublado',
@@ -140,11 +144,11 @@ const previsao = {
     condition_slug: 'cloudly_day',
     city_name: 'Serenalva',
     forecast: [
-      { date: '12/06', weekday: 'Qua', max: 26, min: 14, cloudiness: 30.0, rain: 0.0, rain_probability: 10, wind_speedy: '3.1 km/h', description: 'Parcialmente nublado', condition: 'cloudly_day', img_id: '30' },
-      { date: '13/06', weekday: 'Qui', max: 27, min: 13, cloudiness: 0.0, rain: 0.0, rain_probability: 0, wind_speedy: '2.8 km/h', description: 'Tempo limpo', condition: 'clear_day', img_id: '32' },
-      { date: '14/06', weekday: 'Sex', max: 22, min: 15, cloudiness: 80.0, rain: 6.2, rain_probability: 80, wind_speedy: '4.2 km/h', description: 'Chuvas esparsas', condition: 'rain', img_id: '11' },
-      { date: '15/06', weekday: 'Sáb', max: 21, min: 12, cloudiness: 90.0, rain: 12.5, rain_probability: 90, wind_speedy: '5.0 km/h', description: 'Tempestades', condition: 'storm', img_id: '4' },
-      { date: '16/06', weekday: 'Dom', max: 23, min: 11, cloudiness: 60.0, rain: 0.0, rain_probability: 20, wind_speedy: '3.3 km/h', description: 'Nublado', condition: 'cloud', img_id: '26' },
+      { date: diaMes(0), weekday: semanaCurta(0), max: 26, min: 14, cloudiness: 30.0, rain: 0.0, rain_probability: 10, wind_speedy: '3.1 km/h', description: 'Parcialmente nublado', condition: 'cloudly_day', img_id: '30' },
+      { date: diaMes(1), weekday: semanaCurta(1), max: 27, min: 13, cloudiness: 0.0, rain: 0.0, rain_probability: 0, wind_speedy: '2.8 km/h', description: 'Tempo limpo', condition: 'clear_day', img_id: '32' },
+      { date: diaMes(2), weekday: semanaCurta(2), max: 22, min: 15, cloudiness: 80.0, rain: 6.2, rain_probability: 80, wind_speedy: '4.2 km/h', description: 'Chuvas esparsas', condition: 'rain', img_id: '11' },
+      { date: diaMes(3), weekday: semanaCurta(3), max: 21, min: 12, cloudiness: 90.0, rain: 12.5, rain_probability: 90, wind_speedy: '5.0 km/h', description: 'Tempestades', condition: 'storm', img_id: '4' },
+      { date: diaMes(4), weekday: semanaCurta(4), max: 23, min: 11, cloudiness: 60.0, rain: 0.0, rain_probability: 20, wind_speedy: '3.3 km/h', description: 'Nublado', condition: 'cloud', img_id: '26' },
     ],
   },
   execution_time: 0.0,
@@ -161,8 +165,8 @@ const obrasExecucao = (request) => [
     latitude: '-20.3998',
     longitude: '-43.5074',
     empresa: 'Construtora Vale Verde Ltda.',
-    data_inicio_br: '04/03/2024',
-    previsao_termino_br: '20/12/2024',
+    data_inicio_br: br(-100),
+    previsao_termino_br: br(190),
     img1: figura(request, 'obra-praca-1.png'),
     img2: figura(request, 'obra-praca-2.png'),
     img3: '',
@@ -177,8 +181,8 @@ const obrasFinalizadas = (request) => [
     status: 'FINALIZADA',
     valor: '2.315.900,00',
     empresa: 'Engenharia Serrana S.A.',
-    data_inicio_br: '10/01/2023',
-    data_termino_br: '28/02/2024',
+    data_inicio_br: br(-520),
+    data_termino_br: br(-105),
     img1: figura(request, 'obra-ponte.png'),
   },
 ];
@@ -186,16 +190,16 @@ const obrasFinalizadas = (request) => [
 const licitacoes = [
   {
     id: 118,
-    titulo: 'Pregão Eletrônico nº 14/2024 – Aquisição de merenda escolar',
-    data_br: '24/06/2024',
+    titulo: `Pregão Eletrônico nº 14/${ano()} – Aquisição de merenda escolar`,
+    data_br: br(12),
     hora: '09:00',
     modalidade: 'Pregão Eletrônico',
     srp: 'Sim',
-    link: 'https://www.serenalva.mg.gov.br/licitacoes/pe-14-2024',
+    link: `https://www.serenalva.mg.gov.br/licitacoes/pe-14-${ano()}`,
     objeto: 'Aquisição de gêneros alimentícios para a merenda das escolas municipais.',
-    arquivo: 'https://www.serenalva.mg.gov.br/licitacoes/pe-14-2024.pdf',
+    arquivo: `https://www.serenalva.mg.gov.br/licitacoes/pe-14-${ano()}.pdf`,
   },
-  { id: 119, titulo: 'Tomada de Preços nº 03/2024 – Reforma do posto de saúde', data_br: '02/07/2024', hora: '14:00', modalidade: 'Tomada de Preços' },
+  { id: 119, titulo: `Tomada de Preços nº 03/${ano()} – Reforma do posto de saúde`, data_br: br(20), hora: '14:00', modalidade: 'Tomada de Preços' },
 ];
 
 // The vacancies: the home panel shows them all, the vacancies list too, and a
@@ -372,27 +376,28 @@ const turismos = (request) => [
 const liturgia = [
   {
     id: 901,
-    nome: 'Quarta-feira da 10ª Semana do Tempo Comum',
-    dia_extenso: 'Quarta-feira, 12 de junho de 2024',
+    nome: `${semana()} do Tempo Comum`,
+    dia_extenso: extenso(),
     cor: 'Verde',
     homilia_texto_1: 'Jesus não veio abolir a Lei, mas dar-lhe pleno cumprimento.',
   },
 ];
 
-const santo = [
-  {
-    id: 612,
-    nome: 'Santo Onofre',
-    dia: 12,
-    mes: 'Junho',
-    imagem: SANTO_BASE64,
-    texto: 'Eremita do deserto do Egito, lembrado pela vida de oração e penitência.',
-  },
-];
+const ONOFRE = {
+  id: 612,
+  nome: 'Santo Onofre',
+  dia: 12,
+  mes: 'Junho',
+  imagem: SANTO_BASE64,
+  texto: 'Eremita do deserto do Egito, lembrado pela vida de oração e penitência.',
+};
+
+/** The saint of the day the server started: the demo's saint, under today's day and month. */
+const santo = [{ ...ONOFRE, dia: dia().getUTCDate(), mes: mes() }];
 
 /** Saints of other days, by "dia/mes"; a day that is not here has none. */
 const SANTOS_DO_DIA = {
-  '12/06': santo[0],
+  '12/06': ONOFRE,
   '13/06': {
     id: 613,
     nome: 'Santo Antônio de Pádua',

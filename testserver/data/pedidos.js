@@ -5,8 +5,10 @@
 // the orders of two other customers. The customer's history, the order
 // details and the cancellation read and change them, and so does the staff
 // queue of the demo employee (./operador.js): a step he takes shows in the
-// customer's history at its next reload.
+// customer's history at its next reload. The orders were placed today and in
+// the days before the server started (./datas.js).
 const { ok, recusa, figura, REINICIAR } = require('./reply');
+const { br } = require('./datas');
 const operador = require('./operador');
 
 const LOJAS = {
@@ -46,47 +48,47 @@ function pedidosIniciais() {
   return [
     {
       id: 9107, empresas_id: 501, usuarios_id: 78, situacao: 2, status: 'Recebido', retirada: '0',
-      data_confirmado_br: '06/01/2027', data_confirmado_hr: '09:40', data_recebido_hr: '09:44', data_transito_hr: null, data_entregue_hr: null,
+      data_confirmado_br: br(0), data_confirmado_hr: '09:40', data_recebido_hr: '09:44', data_transito_hr: null, data_entregue_hr: null,
       forma_pagamento: 'Mastercard (na entrega)', formas_pagamentos_id: 3, endereco: 'Rua do Rosário, 33 - Alto da Serra, Serenalva - MG',
       taxa_entrega: '5,00', valor_pedido_br: '32,00', itens: [ACAI, SUCO, { ...PAO(2, '3,00'), complemento: 'Bem quentinhos' }],
     },
     {
       id: 9106, empresas_id: 501, usuarios_id: 77, situacao: 1, status: 'Confirmado', retirada: '1',
-      data_confirmado_br: '06/01/2027', data_confirmado_hr: '09:35', data_recebido_hr: null, data_transito_hr: null, data_entregue_hr: null,
+      data_confirmado_br: br(0), data_confirmado_hr: '09:35', data_recebido_hr: null, data_transito_hr: null, data_entregue_hr: null,
       forma_pagamento: 'Dinheiro', formas_pagamentos_id: 1, valor_pedido_br: '13,00', itens: [COXINHA('13,00')],
     },
     {
       id: 9105, empresas_id: 501, usuarios_id: 42, situacao: 1, status: 'Confirmado', retirada: '0',
-      data_confirmado_br: '06/01/2027', data_confirmado_hr: '09:12', data_recebido_hr: null, data_transito_hr: null, data_entregue_hr: null,
+      data_confirmado_br: br(0), data_confirmado_hr: '09:12', data_recebido_hr: null, data_transito_hr: null, data_entregue_hr: null,
       forma_pagamento: 'Visa (na entrega)', formas_pagamentos_id: 2, endereco: ENDERECO_ANA, obs: 'Sem cebola no salgado, por favor.',
       taxa_entrega: '5,00', valor_pedido_br: '27,00', itens: [PAO(6, '9,00'), COXINHA('13,00')],
     },
     {
       id: 9104, empresas_id: 501, usuarios_id: 42, situacao: 2, status: 'Recebido', retirada: '0',
-      data_confirmado_br: '05/01/2027', data_confirmado_hr: '18:02', data_recebido_hr: '18:05', data_transito_hr: null, data_entregue_hr: null,
+      data_confirmado_br: br(-1), data_confirmado_hr: '18:02', data_recebido_hr: '18:05', data_transito_hr: null, data_entregue_hr: null,
       forma_pagamento: 'Dinheiro', formas_pagamentos_id: 8, endereco: ENDERECO_ANA, volumes: '1',
       taxa_entrega: '5,00', valor_pedido_br: '28,90', valor_pago: '50,00', valor_troco: '21,10', itens: [BOLO, CAFE],
     },
     {
       id: 9103, empresas_id: 502, usuarios_id: 42, situacao: 3, status: 'Pronto', retirada: '1',
-      data_confirmado_br: '05/01/2027', data_confirmado_hr: '10:20', data_recebido_hr: '10:31', data_transito_hr: '11:15', data_entregue_hr: null,
+      data_confirmado_br: br(-1), data_confirmado_hr: '10:20', data_recebido_hr: '10:31', data_transito_hr: '11:15', data_entregue_hr: null,
       forma_pagamento: 'Dinheiro', formas_pagamentos_id: 1, valor_pedido_br: '42,00', itens: [QUEIJO],
     },
     {
       id: 9102, empresas_id: 501, usuarios_id: 42, situacao: 3, status: 'Em trânsito', retirada: '0',
-      data_confirmado_br: '04/01/2027', data_confirmado_hr: '07:50', data_recebido_hr: '07:52', data_transito_hr: '08:15', data_entregue_hr: null,
+      data_confirmado_br: br(-2), data_confirmado_hr: '07:50', data_recebido_hr: '07:52', data_transito_hr: '08:15', data_entregue_hr: null,
       forma_pagamento: 'Visa (na entrega)', formas_pagamentos_id: 2, endereco: ENDERECO_ANA, volumes: '2',
       taxa_entrega: '5,00', valor_pedido_br: '23,00', itens: [SUCO, CAFE],
     },
     {
       id: 9101, empresas_id: 501, usuarios_id: 42, situacao: 4, status: 'Entregue', retirada: '0',
-      data_confirmado_br: '02/01/2027', data_confirmado_hr: '08:10', data_recebido_hr: '08:12', data_transito_hr: '08:30', data_entregue_hr: '08:45',
+      data_confirmado_br: br(-4), data_confirmado_hr: '08:10', data_recebido_hr: '08:12', data_transito_hr: '08:30', data_entregue_hr: '08:45',
       forma_pagamento: 'Mastercard (na entrega)', formas_pagamentos_id: 3, endereco: ENDERECO_ANA,
       taxa_entrega: '5,00', valor_pedido_br: '18,50', itens: [PAO(4, '6,00'), linha('pao-frances.png', 'Pão francês (10 un.)', 'Casquinha crocante.', '7,50')],
     },
     {
       id: 9100, empresas_id: 501, usuarios_id: 42, situacao: 1, status: 'Cancelado', retirada: '0',
-      data_confirmado_br: '28/12/2026', data_confirmado_hr: '16:40', data_recebido_hr: null, data_transito_hr: null, data_entregue_hr: null,
+      data_confirmado_br: br(-9), data_confirmado_hr: '16:40', data_recebido_hr: null, data_transito_hr: null, data_entregue_hr: null,
       forma_pagamento: 'Visa (na entrega)', formas_pagamentos_id: 2, endereco: ENDERECO_ANA,
       taxa_entrega: '5,00', valor_pedido_br: '20,00', itens: [BOLO],
     },

@@ -25,6 +25,8 @@ export interface CacheImageProps {
   /** Extra style of the box (e.g. width "100%"). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A picture that cannot be had leaves its box empty, without the error icon. */
+  vaziaAoFalhar?: boolean;
 }
 
 // "fitWidth" and "fitHeight" have no fit of their own in the picture view:
@@ -61,10 +63,10 @@ export function posicaoPorLado(encaixe: 'fitWidth' | 'fitHeight', caixa: Medida 
 /**
  * A network picture kept in the disk cache; an address that is not http,
  * https or a data picture (file:, content:, relative…) shows the error icon. A spinner shows while it loads and
- * the error icon when it cannot be had. A side without a size follows the
+ * the error icon when it cannot be had (`vaziaAoFalhar`: an empty box). A side without a size follows the
  * picture's own proportions once it has arrived.
  */
-export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'cache-image' }: CacheImageProps) {
+export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'cache-image', vaziaAoFalhar = false }: CacheImageProps) {
   const endereco = safeImageUrl(url);
   const [estado, setEstado] = useState<{ url: string | null; fase: Fase; proporcao?: number }>({ url: endereco, fase: 'carregando' });
   const [medida, setMedida] = useState<Medida | null>(null);
@@ -107,7 +109,7 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
         />
       ) : null}
       {fase === 'carregando' ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} testID={`${testID}-carregando`} /> : null}
-      {fase === 'erro' ? <MaterialIcons name="error" size={24} style={styles.centro} testID={`${testID}-erro`} /> : null}
+      {fase === 'erro' && !vaziaAoFalhar ? <MaterialIcons name="error" size={24} style={styles.centro} testID={`${testID}-erro`} /> : null}
     </View>
   );
 }

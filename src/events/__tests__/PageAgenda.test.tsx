@@ -124,6 +124,21 @@ describe('PageAgenda', () => {
     expect(cartoes()).toHaveLength(1);
   });
 
+  it("a week across the month's edge shows the next month's days that the month's reply holds, filed by their own day", async () => {
+    porMes({ '2024-12': [evento('2024-12-30', 'Véspera'), evento('2025-01-02', 'Reis', { dia_semana: 'Qui' })] });
+    abrir();
+    await avancar();
+    fireEvent.press(dia('2024-12-30'));
+    await avancar();
+    // The week of Sunday 29 December 2024 to Saturday 4 January 2025 lies in December's request.
+    expect(pedidos()).toEqual([['12', '2024']]);
+    expect([temMarcador('2024-12-30'), temMarcador('2025-01-02'), temMarcador('2025-01-03')]).toEqual([true, true, false]);
+    fireEvent.press(dia('2025-01-02'));
+    await avancar();
+    expect(cartoes()).toHaveLength(1);
+    expect(within(cartoes()[0]).getByText('2 de Janeiro às 20:00')).toBeTruthy();
+  });
+
   it("a month's reply that comes once the month is no longer shown is dropped", async () => {
     const velha = segurar(ok([evento('2025-01-05', 'Velha')]));
     const nova = segurar(ok([evento('2025-01-09', 'Nova')]));

@@ -9,7 +9,9 @@ import { getRota } from '../../navigation/getRota';
 import serenalva from '../../clients/serenalva';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { ok, recusa, segurar, semRede } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
+import { mensagemDoDialogo } from '../../test/dialogos';
+import { falharFotos, iconesDeErro } from '../../test/fotos';
 import { textoExato } from '../../test/textoExato';
 import { PageEventos } from '../PageEventos';
 
@@ -262,6 +264,20 @@ describe('PageEventos', () => {
     expect(getRota).toHaveBeenCalledWith(expect.objectContaining({ eventos_id: 9 }), expect.objectContaining({ route: expect.anything() }));
   });
 
+  it.each<[string, unknown[]]>([
+    ['every post under "Feed"', []],
+    ['the newest post under "Última Postagem"', LINHAS],
+  ])('pictures that cannot be loaded leave their boxes empty; only a post photo shows the error icon (%s)', async (_caso, programacao) => {
+    servir({ ...EVENTO, img_banner: 'https://x.br/banner.png', img_logo: 'https://x.br/logo.png' }, { programacao, atracoes: [{ titulo: 'Banda', img: 'https://x.br/b.png' }] });
+    abrir();
+    await avancar();
+    act(() => falharFotos());
+    expect([iconesDeErro(screen.getByTestId('evento-banner')), iconesDeErro(screen.getByTestId('evento-logo')), iconesDeErro(screen.getByTestId('evento-atracoes'))]).toEqual([0, 0, 0]);
+    const cartoes = screen.getAllByTestId('post-cartao');
+    // The photo shows its error icon; the logo's circle beside it stays empty.
+    expect(cartoes.map((c) => [iconesDeErro(c), iconesDeErro(within(c).getByTestId('post-foto'))])).toEqual(cartoes.map(() => [1, 1]));
+  });
+
   it('"  Postar" and the feed\'s "Postar" open the form with the record\'s id', async () => {
     servir(EVENTO, { programacao: [] });
     abrir();
@@ -317,18 +333,21 @@ describe('PageEventos', () => {
       expect(screen.getAllByTestId('post-coracao-vazio')).toHaveLength(2);
     });
 
-    it.each<[string, ReturnType<typeof ok>, string]>([
+    it.each<[string, Resposta, string]>([
       ['a refusal', recusa('Curtidas encerradas'), 'Curtidas encerradas'],
       ['no connection', semRede(), 'Erro conectando a internet'],
-      ['a refusal without a message', recusa(''), 'Erro conectando a internet'],
-    ])('%s leaves the heart as it was and shows %p', async (_caso, resposta, texto) => {
+      ['another HTTP status', erroHttp(503), 'Erro encontrado. Erro: 503'],
+      // The server answered: no connection failure to report, and no text of the app's own.
+      ['a refusal without a message', recusa(''), ''],
+      ['a refusal without "msg"', { json: { status: false } }, ''],
+    ])('%s leaves the heart as it was; the dialog says what fits it', async (_caso, resposta, texto) => {
       servir(EVENTO, { programacao: [] });
       servidor.responder('putCurtirEvento', resposta);
       abrir();
       await avancar();
       fireEvent.press(screen.getAllByTestId('post-coracao-vazio')[0]);
       await avancar();
-      expect(screen.getByText(texto)).toBeTruthy();
+      expect(mensagemDoDialogo()).toBe(texto);
       expect(screen.getAllByTestId('post-coracao-vazio')).toHaveLength(2);
     });
   });

@@ -4,9 +4,10 @@ import { limparDialogos } from '../../core/dialogs';
 import { getDataAws } from '../../core/server/getDataAws';
 import type { FotoEscolhida } from '../../platform/galeria';
 import { escolherFotoDaGaleria } from '../../platform/galeria';
+import { mensagemDoDialogo } from '../../test/dialogos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
 import { PageEventosPostar } from '../PageEventosPostar';
 import { corpoPostagem } from '../postar';
 
@@ -113,6 +114,24 @@ describe('PageEventosPostar', () => {
     expect(screen.getByText('Postagem realizada com sucesso.')).toBeTruthy();
   });
 
+  it.each<[string, string, boolean]>([
+    ['blanks around the words, with a picture', '  Quadrilha na praça ', true],
+    ['blanks around the words, without a picture', ' Quadrilha ', false],
+    ['blanks alone, with a picture', '   ', true],
+  ])('a caption with %s is sent as typed', async (_caso, texto, comFoto) => {
+    servidor.responder('putEventosPostar', ok([]));
+    abrir();
+    fireEvent.changeText(legenda(), texto);
+    if (comFoto) await escolher(foto(JPEG_SEM_EXIF));
+    enviar();
+    await avancar();
+    expect(servidor.campos('putEventosPostar', 3)).toEqual([
+      ['eventos_id', '12'],
+      ['legenda', texto],
+      ['imagem', comFoto ? base64De(JPEG_SEM_EXIF) : ''],
+    ]);
+  });
+
   it('a second press while the post is on its way sends nothing; after the reply a press sends again', async () => {
     const resposta = segurar(recusa('Tente mais tarde'));
     servidor.responder('putEventosPostar', [resposta.resposta, recusa('Ainda não')]);
@@ -164,15 +183,17 @@ describe('PageEventosPostar', () => {
 
   it.each<[string, string, string, Resposta]>([
     ['a refusal', 'Evento encerrado', 'Tentar novamente', recusa('Evento encerrado')],
-    ['a refusal without a message', 'Erro conectando a internet', 'Tentar novamente', recusa('')],
+    // The server answered: no connection failure to report, and no text of the app's own.
+    ['a refusal without a message', '', 'Tentar novamente', recusa('')],
     ['no connection', 'Erro conectando a internet', 'Enviar', semRede()],
+    ['another HTTP status', 'Erro encontrado. Erro: 500', 'Enviar', erroHttp(500)],
   ])('%s: the dialog says %p, the button reads %p and the caption stays', async (_caso, texto, rotulo, resposta) => {
     servidor.responder('putEventosPostar', resposta);
     abrir();
     fireEvent.changeText(legenda(), 'Minha foto');
     enviar();
     await avancar();
-    expect(screen.getByText(texto)).toBeTruthy();
+    expect(mensagemDoDialogo()).toBe(texto);
     expect(within(botao()).getByText(rotulo)).toBeTruthy();
     expect(legenda().props.value).toBe('Minha foto');
   });

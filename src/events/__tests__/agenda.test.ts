@@ -13,8 +13,6 @@ describe('a month reply filed by day', () => {
         { data: '2020-03-15 20:00:00', titulo: 'C' },
         { data: '2020-03-01', titulo: 'D' },
       ],
-      3,
-      2020,
     );
     expect(titulosPorDia(dias)).toEqual({ '2020-03-15': ['A', 'C'], '2020-03-16': ['B'], '2020-03-01': ['D'] });
   });
@@ -23,14 +21,19 @@ describe('a month reply filed by day', () => {
     ['no date', { titulo: 'x' }],
     ['a date that is no date', { data: '15/03/2020' }],
     ['a day that does not exist', { data: '2020-02-30' }],
-    ['a date of another month', { data: '2020-04-01' }],
     ['not a record', 'x'],
   ])('an item with %s is left out', (_caso, item) => {
-    expect(eventosDoMes([item, { data: '2020-03-02', titulo: 'fica' }], 3, 2020).size).toBe(1);
+    expect(eventosDoMes([item, { data: '2020-03-02', titulo: 'fica' }]).size).toBe(1);
+  });
+
+  it("an item of a neighbouring month in a month's reply is filed under its own day", () => {
+    // March's reply with the first days of April, which a week from 29 March shows.
+    const dias = eventosDoMes([{ data: '2020-03-30', titulo: 'M' }, { data: '2020-04-02', titulo: 'A' }, { data: '2020-02-28', titulo: 'F' }]);
+    expect(titulosPorDia(dias)).toEqual({ '2020-03-30': ['M'], '2020-04-02': ['A'], '2020-02-28': ['F'] });
   });
 
   it.each([null, undefined, { data: '2020-03-02' }, 'x'])('%p is no list: no events', (dados) => {
-    expect(eventosDoMes(dados, 3, 2020).size).toBe(0);
+    expect(eventosDoMes(dados).size).toBe(0);
   });
 
   it.each<[string, string, unknown, string, string]>([
@@ -40,23 +43,36 @@ describe('a month reply filed by day', () => {
     ['2020-01-31', 'sab', undefined, '31 de Janeiro às ', 'errado'],
     ['2020-07-09', 'Sab', '10:00', '9 de Julho às 10:00', 'errado'],
   ])('%s, "%s", %p: "%s", %s', (data, diaSemana, hora1, dataBr, nome) => {
-    const [ano, mes] = data.split('-').map(Number);
-    const [evento] = [...eventosDoMes([{ data, dia_semana: diaSemana, hora1 }], mes, ano).values()][0];
+        const [evento] = [...eventosDoMes([{ data, dia_semana: diaSemana, hora1 }]).values()][0];
     expect([evento.data_br, evento.dia_semana]).toEqual([dataBr, nome]);
   });
 
   it('absent keys are the text "null" in the record; the item itself goes along', () => {
     const item = { data: '2020-03-15', titulo: 'Feira', rota: 'page_web_browser', url: 'https://x.br' };
-    const [evento] = eventosDoMes([item], 3, 2020).get('2020-03-15')!;
+    const [evento] = eventosDoMes([item]).get('2020-03-15')!;
     expect([evento.local, evento.conteudo, evento.rota, evento.dados]).toEqual(['null', 'null', 'page_web_browser', item]);
     expect(nomeDoDia(undefined)).toBe('errado');
   });
 
-  it('each month keeps its own days when the months are put together', () => {
-    const marco = eventosDoMes([{ data: '2020-03-30', titulo: 'M' }], 3, 2020);
-    const abril = eventosDoMes([{ data: '2020-04-02', titulo: 'A' }], 4, 2020);
-    const todos = juntarMeses(new Map([['2020-03', marco], ['2020-04', abril]]));
-    expect([...todos.keys()].sort()).toEqual(['2020-03-30', '2020-04-02']);
+  it.each<[string, [string, { data: string; titulo: string }[]][], Record<string, string[]>]>([
+    [
+      'each month keeps its own days',
+      [['2020-03', [{ data: '2020-03-30', titulo: 'M' }]], ['2020-04', [{ data: '2020-04-02', titulo: 'A' }]]],
+      { '2020-03-30': ['M'], '2020-04-02': ['A'] },
+    ],
+    [
+      "a month's own reply speaks for its days, whatever the other month's reply holds of them",
+      [['2020-04', [{ data: '2020-04-02', titulo: 'A' }]], ['2020-03', [{ data: '2020-04-02', titulo: 'de março' }, { data: '2020-04-03', titulo: 'de março' }]]],
+      { '2020-04-02': ['A'] },
+    ],
+    [
+      "a day whose month has no reply held takes what another month's reply holds",
+      [['2020-03', [{ data: '2020-03-30', titulo: 'M' }, { data: '2020-04-02', titulo: 'de março' }]]],
+      { '2020-03-30': ['M'], '2020-04-02': ['de março'] },
+    ],
+  ])('months put together: %s', (_caso, meses, esperado) => {
+    const todos = juntarMeses(new Map(meses.map(([mes, itens]) => [mes, eventosDoMes(itens)])));
+    expect(titulosPorDia(new Map([...todos].map(([d, es]) => [d, [...es]])))).toEqual(esperado);
   });
 });
 

@@ -35,7 +35,7 @@ export function Eventos({ lista, dados }: PainelProps) {
       <CacheImage url={evento.img_banner} height={width * 0.5} style={styles.banner} />
       <View style={[styles.cartao, { width: width * 0.9, height: width * 0.2 }]}>
         <View style={[styles.logo, { width: logo, height: logo, borderRadius: logo / 2 }]}>
-          <CacheImage url={evento.img_logo} width={logo} height={logo} />
+          <CacheImage url={evento.img_logo} width={logo} height={logo} vaziaAoFalhar />
         </View>
         <View style={styles.textos}>
           <Text style={styles.nome}>{nome}</Text>

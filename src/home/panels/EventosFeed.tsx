@@ -54,7 +54,7 @@ export function EventosFeed({ lista, dados, dados_evento }: PainelProps) {
       >
         {evento ? (
           <View style={[styles.logo, { width: logo, height: logo, borderRadius: logo / 2 }]}>
-            <CacheImage url={evento.logo} width={logo} height={logo} />
+            <CacheImage url={evento.logo} width={logo} height={logo} vaziaAoFalhar />
           </View>
         ) : null}
         <View style={styles.textosCabecalho}>

@@ -6,11 +6,18 @@ import { getDataAws, type retorno_aws } from '../../core/server/getDataAws';
 import { passarPortao } from '../../core/session/acesso';
 import { texto, type Registro } from '../../core/values/valores';
 
-/** What a failure dialog says when the reply brought no message of its own. */
+/** What a failure dialog says when the request brought no reply and the call gave no text of its own. */
 export const TEXTO_SEM_CONEXAO = 'Erro conectando a internet';
 
-/** The message of a failed or refused reply for its dialog. */
-export function mensagemDeFalha(r: Pick<retorno_aws, 'msg'>): string {
+/**
+ * The message of a failed or refused reply for its dialog. A refusal the
+ * server sent shows the server's own message as it came (an empty one
+ * leaves the dialog without a text: it was no connection failure); a reply
+ * with another HTTP status shows the call's text; a request that brought no
+ * reply says so.
+ */
+export function mensagemDeFalha(r: Pick<retorno_aws, 'msg' | 'tipo_retorno'>): string {
+  if (r.tipo_retorno === 'ok') return r.msg ?? '';
   return r.msg ? r.msg : TEXTO_SEM_CONEXAO;
 }
 

@@ -3,7 +3,7 @@
 // package's status updates.
 
 import { audioFalso } from '../../test/falsos';
-import { criarPlayerAudio, type PlayerAudio } from '../audio';
+import { criarPlayerAudio, prepararAudio, type PlayerAudio } from '../audio';
 
 const URL = 'https://paroquia.example/homilia.mp3';
 
@@ -108,4 +108,11 @@ it('shows the lock screen with the skip buttons (iOS); releasing stops, clears i
   expect(eventos).toEqual([]);
   await expect(p.tocar(URL, null)).resolves.toBe(0);
   await expect(p.pausar()).resolves.toBe(0);
+});
+
+it('prepares the audio to play on in the background, over the silent switch, with the lock screen (iOS)', () => {
+  audioFalso.setAudioModeAsync.mockClear();
+  prepararAudio();
+  // The lock-screen controls want the session not mixed with other apps' sound.
+  expect(audioFalso.setAudioModeAsync.mock.calls).toEqual([[{ playsInSilentMode: true, interruptionMode: 'doNotMix', shouldPlayInBackground: true }]]);
 });

@@ -7,6 +7,7 @@ import { corCss } from '../../core/values/corArgb';
 import { CORES } from '../../core/views/estilo';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
+import { textosExatos } from '../../test/textoExato';
 import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { PageObras } from '../PageObras';
 import { PageObrasConteudo } from '../PageObrasConteudo';
@@ -44,7 +45,8 @@ describe('PageObras', () => {
     expect(paginas()).toEqual(['0']);
     expect(screen.getByText('Obras')).toBeTruthy();
     expect(titulos()).toEqual(['Praça', 'Rua']);
-    expect(screen.getAllByText('R$ 10,00')).toHaveLength(2);
+    // "R$" and the value, run together.
+    expect(textosExatos('R$10,00')).toHaveLength(2);
     // The status is compared exactly: another letter case is "any other text".
     const cores = screen.getAllByTestId('obra-status-ponto').map((p) => p.props.style[1].backgroundColor);
     expect(cores).toEqual([corCss(CORES.azul), corCss(CORES.vermelho)]);

@@ -4,6 +4,7 @@ import { modalImagem } from '../../core/dialogs';
 import { open_localizacao } from '../../core/links/launchers';
 import { abrirTela } from '../../core/screens/navegacao';
 import { cidade_config, global } from '../../core/session/state';
+import { falharFotos, iconesDeErro } from '../../test/fotos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
 import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
@@ -136,6 +137,14 @@ describe('PagePontosTuristicos', () => {
     expect(nomes()).toEqual([]);
     fireEvent.changeText(campo, '');
     expect(nomes()).toHaveLength(4);
+  });
+
+  it('a spot picture that cannot be loaded leaves its box empty, without the error icon', async () => {
+    servidor.responder('getTurismos', ok([{ id: 1, nome: 'Praia Grande', img1: 'https://x/falta.png' }, { id: 2, nome: 'Sem foto' }]));
+    renderNaTela(PagePontosTuristicos, { item: tipo });
+    await avancar();
+    act(() => falharFotos());
+    expect(screen.getAllByTestId('ponto-turistico').map(iconesDeErro)).toEqual([0, 0]);
   });
 
   it('text typed before the reply applies to the rows when they come', async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { open_site } from '../../links/launchers';
 import { cidade_config } from '../../session/state';
-import { botao_tentar_novamente, cacheImage, html, objeto_aguarde, telaVazia } from '..';
+import { CacheImage, botao_tentar_novamente, cacheImage, html, objeto_aguarde, telaVazia } from '..';
 import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../links/launchers', () => ({ open_site: jest.fn(async () => undefined) }));
@@ -82,6 +82,19 @@ describe('cacheImage', () => {
     render(cacheImage(null));
     // Decorative: on screen, hidden from screen readers.
     expect(screen.getByTestId('cache-image-erro', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it.each<[string, string | null]>([
+    ['a picture that fails', 'https://x.com/falta.jpg'],
+    ['an absent address', null],
+    ['an address that is no web address', 'file:///a.jpg'],
+  ])('asked to stay empty, %s leaves the box empty: no error icon, no spinner', (_caso, url) => {
+    render(<CacheImage url={url} height={40} vaziaAoFalhar />);
+    const imagem = screen.UNSAFE_queryByProps({ cachePolicy: 'disk' });
+    if (imagem) fireEvent(imagem, 'error', { error: 'x' });
+    expect(screen.getByTestId('cache-image')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cache-image-erro', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
   });
 
   // A box of 300 × 100 and pictures of several proportions: "fitWidth" keeps the

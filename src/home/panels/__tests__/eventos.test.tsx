@@ -8,9 +8,11 @@ import { abrirTela } from '../../../core/screens/navegacao';
 import { registrarTela, removerTela } from '../../../core/screens/registry';
 import { cidade_config, global, usuario } from '../../../core/session/state';
 import { AppConfig, AppConfigRoot } from '../../../core/start/appConfig';
+import { mensagemDoDialogo } from '../../../test/dialogos';
+import { falharFotos, iconesDeErro } from '../../../test/fotos';
 import { avancar, prepararTeste } from '../../../test/preparar';
 import { renderNaTela } from '../../../test/render';
-import { ok, recusa, segurar, semRede } from '../../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede, type Resposta } from '../../../test/servidor';
 import { Eventos } from '../Eventos';
 import { EventosFeed } from '../EventosFeed';
 import { VistaEnquete } from '../VistaEnquete';
@@ -81,6 +83,25 @@ describe('Eventos', () => {
     fireEvent.press(screen.getByTestId('eventos-painel'));
     expect(abrirTela).toHaveBeenCalledWith('PageEventos', { item: PAINEL });
     expect(global.aux).toBeNull();
+  });
+});
+
+describe('pictures that cannot be loaded', () => {
+  it.each<[string, () => ReactElement, [string, number][]]>([
+    [
+      'the event panel: the banner shows the error icon, the logo leaves its circle empty',
+      () => <Eventos lista={[{ ...EVENTO, img_logo: 'https://x.br/l.png' }]} dados={PAINEL} />,
+      [['eventos-painel', 1]],
+    ],
+    [
+      'the feed panel: the photo shows the error icon, the logo leaves its circle empty',
+      () => <EventosFeed lista={[{ id: 1, img: 'https://x.br/p.png', legenda: 'x', curtiu: 0 }]} dados={PAINEL} dados_evento={[EVENTO]} />,
+      [['eventos-feed-foto', 1], ['eventos-feed-abrir', 0]],
+    ],
+  ])('%s', (_caso, painel, esperado) => {
+    desenhar(painel());
+    act(() => falharFotos());
+    expect(esperado.map(([id]) => [id, iconesDeErro(screen.getByTestId(id))])).toEqual(esperado);
   });
 });
 
@@ -289,4 +310,49 @@ describe('VistaEnquete', () => {
     expect(modalImagem).toHaveBeenCalledWith('https://x.br/2.png', 'url');
     expect(screen.getAllByTestId('enquete-opcao').map((o) => o.props.accessibilityState.checked)).toEqual([false, false]);
   });
+});
+
+describe("the home's failure dialogs", () => {
+  /** A like from the feed panel and a vote from the poll view, each answered with `resposta`. */
+  const ACOES: [string, (resposta: Resposta) => Promise<void>][] = [
+    [
+      'a like',
+      async (resposta) => {
+        usuario.id = 3;
+        servidor.responder('putCurtirEvento', resposta);
+        desenhar(<EventosFeed lista={[{ id: 1, img: 'https://x.br/p.png', curtiu: 0 }]} dados={PAINEL} dados_evento={[EVENTO]} />);
+        fireEvent.press(screen.getByTestId('coracao-vazio'));
+        await avancar();
+      },
+    ],
+    [
+      'a vote',
+      async (resposta) => {
+        servidor.responder('getEnquetes', ok([{ id: 3, pergunta: 'Qual?', votou: false }]));
+        servidor.responder('getEnquetesOpcoes', ok([{ id: 31, resposta: 'Banda', votos: 0, enquetes_id: 3 }]));
+        servidor.responder('putVotosEnquetes', resposta);
+        desenhar(<VistaEnquete item={{ enquetes_id: 3 }} />);
+        await avancar();
+        fireEvent.press(screen.getByTestId('enquete-opcao'));
+        fireEvent.press(screen.getByTestId('enquete-votar'));
+        await avancar();
+      },
+    ],
+  ];
+  const RESPOSTAS: [string, Resposta, string][] = [
+    ['a refusal', recusa('Encerrado'), 'Encerrado'],
+    // The server answered: no connection failure to report, and no text of the app's own.
+    ['a refusal without a message', recusa(''), ''],
+    ['a refusal without "msg"', { json: { status: false } }, ''],
+    ['another HTTP status', erroHttp(502), 'Erro encontrado. Erro: 502'],
+    ['no reply', semRede(), 'Erro conectando a internet'],
+  ];
+
+  it.each(ACOES.flatMap(([acao, fazer]) => RESPOSTAS.map(([caso, resposta, texto]) => [acao, caso, fazer, resposta, texto] as const)))(
+    '%s answered with %s: the dialog says what fits it',
+    async (_acao, _caso, fazer, resposta, texto) => {
+      await fazer(resposta);
+      expect(mensagemDoDialogo()).toBe(texto);
+    },
+  );
 });
