@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Lets onesignal-expo-plugin load its Expo helpers (see the file).
+import './scripts/plugins/expo-config-plugins-js';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./scripts/build-settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports

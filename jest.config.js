@@ -5,6 +5,7 @@ module.exports = {
   moduleNameMapper: {
     '^@client$': '<rootDir>/src/clients/serenalva.ts',
   },
+  resolver: '<rootDir>/src/test/resolvedor.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testEnvironment: '<rootDir>/src/test/ambiente.js',

@@ -173,6 +173,7 @@ async function carregar(browser, url, { home }) {
 }
 
 async function main() {
+  if (require('./node-projeto').noNodeDoProjeto()) return;
   const appDist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist');
   if (!process.env.BENCH_DIST) {
     const status = await build('dist', { quiet: true });

@@ -212,7 +212,7 @@ async function buildAll(argv = process.argv.slice(2)) {
 
 module.exports = { build, buildAll, inputs };
 
-if (require.main === module) {
+if (require.main === module && !require('./node-projeto').noNodeDoProjeto()) {
   buildAll().then(
     (status) => process.exit(status),
     (error) => {

@@ -7,6 +7,7 @@ const { spawn } = require('child_process');
 const path = require('path');
 
 const { ensureDeps } = require('./ensure-deps');
+const { noNodeDoProjeto } = require('./node-projeto');
 
 const root = path.resolve(__dirname, '..');
 
@@ -16,6 +17,7 @@ function porta(valor, padrao) {
 
 async function main() {
   ensureDeps();
+  if (noNodeDoProjeto()) return;
   const { clientFile, clientKey } = require('./client');
   const key = clientKey();
   clientFile(root);

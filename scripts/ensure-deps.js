@@ -10,6 +10,12 @@
 // A node_modules that is a link to a folder elsewhere (shared by several
 // checkouts) is never reinstalled through the link: `npm ci` would empty
 // the shared folder. Then this says what is wrong and stops.
+//
+// Run as a script (the `pre` step of `npm start`, `npm test`, `npm run dev`
+// and `npm run bench`), it then checks that the Node the project brings
+// (./node-projeto) is in place and runs, so the step after it, a new shell
+// that finds it first in the PATH, runs on it; otherwise it says how to mend
+// the install and fails.
 const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -88,6 +94,7 @@ module.exports = { ensureDeps, motivoParaInstalar };
 if (require.main === module) {
   try {
     ensureDeps();
+    require('./node-projeto').conferirNode(raiz);
   } catch (e) {
     console.error(e.message);
     process.exit(1);

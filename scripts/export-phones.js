@@ -109,7 +109,7 @@ async function exportPhones({ force = false, quiet = false } = {}) {
 
 module.exports = { exportPhones };
 
-if (require.main === module) {
+if (require.main === module && !require('./node-projeto').noNodeDoProjeto()) {
   const argv = process.argv.slice(2);
   exportPhones({ force: argv.includes('--force'), quiet: argv.includes('--quiet') }).then(
     (status) => process.exit(status),

@@ -3,9 +3,11 @@
 const path = require('path');
 
 const { ensureDeps } = require('./ensure-deps');
+const { noNodeDoProjeto } = require('./node-projeto');
 
 async function main() {
   ensureDeps();
+  if (noNodeDoProjeto()) return;
   const { build } = require('./build-web');
   const status = await build('dist', { quiet: true });
   if (status !== 0) process.exit(status);

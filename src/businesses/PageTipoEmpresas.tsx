@@ -123,7 +123,7 @@ export function PageTipoEmpresas({ route }: PropsTela<'PageTipoEmpresas'>) {
     </View>
   );
 
-  let rodape = null;
+  let rodape;
   if (busca !== '' && buscando) {
     rodape = (
       <View style={styles.espera}>

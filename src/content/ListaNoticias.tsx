@@ -85,7 +85,7 @@ export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro
   return (
     <FlatList
       style={styles.lista}
-      data={dados}
+      data={dados ?? undefined}
       keyExtractor={(_e, i) => String(i)}
       testID="noticias-lista"
       renderItem={({ item: entrada }) =>

@@ -5,7 +5,7 @@
 // (visualizar/useVisualizar); its parts are in visualizar/.
 
 import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { cidade_config } from '../core/session/state';
@@ -41,7 +41,7 @@ export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'rou
 
 function Visualizar(props: PostAberto) {
   const { post, tipo, subtitulo } = props;
-  const campoComentario = useRef<TextInput>(null);
+  const campoComentario = useRef<TextInputInstance>(null);
   const v = useVisualizar(props, campoComentario);
   return (
     <Moldura titulo={v.tituloPost} corBarra={cidade_config.corSecundaria} estiloCorpo={styles.pagina} testID="page-visualizar">

@@ -65,7 +65,7 @@ export function AbaEvento({ evento, atracoes, postagens, mostrarPostar, ctx, aoT
               <VistaEnquete item={evento} testID="evento-enquete" />
             </View>
           </View>
-        ) : null
+        ) : undefined
       }
       testID="aba-evento"
     />

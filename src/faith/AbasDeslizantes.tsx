@@ -19,6 +19,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -196,7 +197,7 @@ export function AbasDeslizantes({ itemCount, tabBuilder, pageBuilder, onPosition
   );
 
   // The bar keeps the selected tab in view.
-  const barra = useRef<ScrollView>(null);
+  const barra = useRef<ScrollViewInstance>(null);
   const posicoesAbas = useRef<{ x: number; largura: number }[]>([]);
   const larguraBarra = useRef(0);
   useEffect(() => {

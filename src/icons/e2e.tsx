@@ -3,7 +3,7 @@
 // test hooks have it (see src/platform/e2e.ts).
 
 import { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, StyleSheet, View, type RootTag } from 'react-native';
 
 import { e2eAtivo, expor } from '../platform/e2e';
 import { CORES, CSS } from '../core/views/estilo';
@@ -47,7 +47,8 @@ export function exporIconesE2e(): void {
     const root = document.createElement('div');
     root.setAttribute('style', `position:fixed;inset:0;z-index:1000;background:${CSS.branco};display:flex`);
     document.body.appendChild(root);
-    AppRegistry.runApplication('icones-e2e', { rootTag: root, initialProps: { nomes } });
+    // react-native-web draws into a page element; the phones' types know only their own root tags.
+    AppRegistry.runApplication('icones-e2e', { rootTag: root as unknown as RootTag, initialProps: { nomes } });
   });
 }
 

@@ -18,6 +18,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -102,7 +103,7 @@ export function EntradaGaveta({ entrada, ctx }: { entrada: Registro; ctx: Contex
 
 /** The header: the main town's logo; a tap puts a new home page in place of the screen. */
 function Cabecalho({ focar }: { focar?: boolean }) {
-  const logo = useRef<View>(null);
+  const logo = useRef<ViewInstance>(null);
   // An opened drawer takes the keyboard focus on its first control.
   useEffect(() => {
     if (focar) logo.current?.focus?.();

@@ -61,16 +61,12 @@ const estiloGradiente = degrade([CSS.branco, CSS.cinza200]);
 export function estiloCaixa(registro: Registro): ViewStyle {
   const fundo = parseCor(registro.cor_back);
   const contorno = parseCor(registro.cor_contorno);
-  const estilo: ViewStyle = {
+  return {
     borderRadius: Math.max(0, numero(registro.radius, 0)),
     ...(fundo === undefined ? { backgroundColor: CSS.branco, ...estiloGradiente } : { backgroundColor: corCss(fundo) }),
+    ...(contorno === undefined ? null : { borderWidth: 3, borderColor: corCss(contorno) }),
+    ...(registro.sombra === 1 ? { boxShadow: `0px 2px 3px 2px ${corCss(CORES.cinza400)}` } : null),
   };
-  if (contorno !== undefined) {
-    estilo.borderWidth = 3;
-    estilo.borderColor = corCss(contorno);
-  }
-  if (registro.sombra === 1) estilo.boxShadow = `0px 2px 3px 2px ${corCss(CORES.cinza400)}`;
-  return estilo;
 }
 
 /** The caption's look from its record: colour, scale, weight, slant and underline. */

@@ -5,7 +5,7 @@
 import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 
@@ -87,7 +87,7 @@ export function PageEcommerce({ route }: PropsTela<'PageEcommerce'>) {
   const [catalogo, setCatalogo] = useState<EstadoCatalogo>(CATALOGO_INICIAL);
   const [paginaAtual, setPaginaAtual] = useState(0);
   const avisoRetiradaPendente = useRef(true);
-  const pageController = useRef<ScrollView>(null);
+  const pageController = useRef<ScrollViewInstance>(null);
   // The page the pager must show. On the web a scroll made while the storefront
   // sits under another screen (a hidden ancestor) is lost, as after the order
   // confirmation closes the screens above it: the pager lines up again with

@@ -4,7 +4,7 @@
 // back ("Continuar Comprando" answers true, "Ir para o caixa" false).
 import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ScrollViewInstance } from 'react-native';
 
 import { corCss } from '../core/values/corArgb';
 import { mensagem_rapida, open_foto } from '../core/dialogs';
@@ -67,7 +67,7 @@ export function PageProdutosDetalhes({ route }: PropsTela<'PageProdutosDetalhes'
   const [unidadesCarregadas, setUnidadesCarregadas] = useState(0);
   const [quantAlterada, setQuantAlterada] = useState(false);
   const [tremor, setTremor] = useState<Tremor | null>(null);
-  const rolagem = useRef<ScrollView>(null);
+  const rolagem = useRef<ScrollViewInstance>(null);
   const posOpcoes = useRef(0);
   const posBlocos = useRef(new Map<number, number>());
   const posDentro = useRef(new Map<string, { unidade: number; y: number }>());

@@ -4,7 +4,7 @@
 
 import { MaterialIcons } from '../../icons/fixos';
 import { useEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
@@ -47,20 +47,20 @@ export interface CampoComentarioProps {
   valor: string;
   aoMudar: (texto: string) => void;
   /** The send button, with the field (so a reply can let go of the keyboard). */
-  aoEnviar: (campo: TextInput | null) => void;
+  aoEnviar: (campo: TextInputInstance | null) => void;
   enviando: boolean;
   alturaMaxima: number;
   /** The prefix of the field's, the button's and the spinner's ids. */
   testID: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 export function CampoComentario({ valor, aoMudar, aoEnviar, enviando, alturaMaxima, testID, ref }: CampoComentarioProps) {
-  const proprio = useRef<TextInput | null>(null);
-  const juntar = (campo: TextInput | null) => {
+  const proprio = useRef<TextInputInstance | null>(null);
+  const juntar = (campo: TextInputInstance | null) => {
     proprio.current = campo;
     if (typeof ref === 'function') ref(campo);
-    else if (ref) (ref as RefObject<TextInput | null>).current = campo;
+    else if (ref) (ref as RefObject<TextInputInstance | null>).current = campo;
   };
   const { anel, aoFocar, aoDesfocar } = useAnelFoco();
   return (

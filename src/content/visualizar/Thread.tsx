@@ -4,7 +4,7 @@
 
 import { FontAwesome, MaterialIcons } from '../../icons/fixos';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { open_foto } from '../../core/dialogs';
 import { perguntarSimCancelar } from '../../core/dialogs/Pergunta';
@@ -27,7 +27,7 @@ const LOTE_COMENTARIOS = 10;
 /** What the thread's controls do (kept with one identity, so drawn comments are not drawn again). */
 export interface AcoesThread {
   mudarResposta: (chave: string, texto: string) => void;
-  enviarResposta: (comentario: Registro, chave: string, texto: string, campo: TextInput | null) => void;
+  enviarResposta: (comentario: Registro, chave: string, texto: string, campo: TextInputInstance | null) => void;
   responder: (i: number) => void;
   excluir: (comentario: Registro) => void;
 }

@@ -8,7 +8,7 @@
 // applied. Every timer stops when the page closes.
 
 import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { mensagem_rapida } from '../../core/dialogs';
 import { compartilharTexto, compartilharTextoImagem, download_image } from '../../core/links/sharing';
@@ -192,7 +192,7 @@ export interface Visualizacao {
 /** The page's controller; `campoComentario` is the main comment field, which "Comentar" focuses. */
 export function useVisualizar(
   { post, m, tipo, titulo, subtitulo }: PostAberto,
-  campoComentario: RefObject<TextInput | null>,
+  campoComentario: RefObject<TextInputInstance | null>,
 ): Visualizacao {
   const contexto = useContextoTela();
   const [curtidas, setCurtidas] = useState<Registro | null>(null);

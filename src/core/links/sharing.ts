@@ -1,6 +1,6 @@
 // Hands content to the phone's share sheet, saves pictures to the gallery and
 // decides whether the app offers sharing on this device.
-import { Platform, type PlatformIOSStatic } from 'react-native';
+import { Platform } from 'react-native';
 
 import { buscarImagem } from '../../platform/imagemRemota';
 import { salvarNaGaleria } from '../../platform/media';
@@ -111,7 +111,7 @@ export async function download_image(url: string | null | undefined): Promise<Sn
 
 /** Turns sharing off on an iPad and on everywhere else. */
 export async function compartilhaIOS(): Promise<true> {
-  const ipad = Platform.OS === 'ios' && (Platform as PlatformIOSStatic).isPad === true;
+  const ipad = Platform.OS === 'ios' && Platform.isPad === true;
   global.compartilhar = !ipad;
   return true;
 }

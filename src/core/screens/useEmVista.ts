@@ -3,9 +3,9 @@
 // the background; on the web build, the tab is visible).
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
-const naFrente = (estado: AppStateStatus | null | undefined) => estado !== 'background' && estado !== 'inactive';
+const naFrente = (estado: string | null | undefined) => estado !== 'background' && estado !== 'inactive';
 
 /** Whether the component's screen is on top of the stack (true outside a screen). */
 export function useTelaFocada(): boolean {

@@ -15,6 +15,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { corCss, type Cor } from '../values/corArgb';
@@ -71,8 +72,8 @@ export function AbasContadas({
   const janela = useWindowDimensions();
   const [largura, setLargura] = useState(janela.width);
   const [atual, setAtual] = useState(() => limitar(inicial, abas.length));
-  const paginas = useRef<ScrollView>(null);
-  const barra = useRef<ScrollView>(null);
+  const paginas = useRef<ScrollViewInstance>(null);
+  const barra = useRef<ScrollViewInstance>(null);
   const posicoes = useRef<{ x: number; w: number }[]>([]);
 
   const n = abas.length;

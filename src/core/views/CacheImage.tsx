@@ -74,12 +74,12 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
   const fase: Fase = endereco === null ? 'erro' : atual.fase;
   const encaixe = boxfit ?? 'cover';
   const semLado = width === undefined || height === undefined;
-  const caixa: ViewStyle = { width, height };
-  if (semLado && atual.proporcao && fase === 'pronta') caixa.aspectRatio = atual.proporcao;
-  if (semLado && fase !== 'pronta') {
-    caixa.minHeight = height ?? 40;
-    caixa.minWidth = width ?? 40;
-  }
+  const caixa: ViewStyle = {
+    width,
+    height,
+    ...(semLado && atual.proporcao && fase === 'pronta' ? { aspectRatio: atual.proporcao } : null),
+    ...(semLado && fase !== 'pronta' ? { minHeight: height ?? 40, minWidth: width ?? 40 } : null),
+  };
   const porLado = encaixe === 'fitWidth' || encaixe === 'fitHeight';
   const medidaCaixa = width !== undefined && height !== undefined ? { largura: width, altura: height } : medida;
   const posicao = porLado && fase === 'pronta' ? posicaoPorLado(encaixe, medidaCaixa, atual.proporcao) : null;

@@ -2,7 +2,7 @@
 // checkout and the staff login. One hidden text field takes the input; the
 // boxes show it, each in the look of its place: filled, being typed, still to fill.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type ViewStyle } from 'react-native';
 import { CSS } from './estilo';
 
 const AZUL_500 = CSS.azul;
@@ -34,7 +34,7 @@ export interface CaixasCodigoProps {
 export const TAMANHO_CODIGO = 5;
 
 export function CaixasCodigo({ valor, aoMudar, aoCompletar, autoFocus, rotulo = 'Código', testID = 'caixas-codigo' }: CaixasCodigoProps) {
-  const campo = useRef<TextInput>(null);
+  const campo = useRef<TextInputInstance>(null);
   const caracteres = valor.slice(0, TAMANHO_CODIGO);
   return (
     <Pressable style={styles.linha} onPress={() => campo.current?.focus()} accessible={false} testID={testID}>

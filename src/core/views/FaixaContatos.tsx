@@ -22,6 +22,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../icons/mdi';
@@ -190,7 +191,7 @@ export function FaixaContatos({
   const [pagina, setPagina] = useState(0);
   // The page on show, as the scroll events see it (kept across a new width).
   const paginaMostrada = useRef(0);
-  const rolagem = useRef<ScrollView>(null);
+  const rolagem = useRef<ScrollViewInstance>(null);
   const assentar = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
