@@ -28,6 +28,12 @@ export function urlSegura(url: unknown): boolean {
   return safeUrl(url) !== null;
 }
 
+/** `safeUrl`, https only: what the app itself loads (the in-app web page). */
+export function safeHttpsUrl(url: unknown): string | null {
+  const seguro = safeUrl(url);
+  return seguro !== null && /^https:/i.test(seguro) ? seguro : null;
+}
+
 // A picture carried in the address itself: "data:image/<type>", optional
 // parameters, then base64 or percent-encoded bytes.
 const DADOS_IMAGEM = /^data:image\/[a-z0-9.+-]+(;[a-z0-9-]+=[a-z0-9.+-]+)*(;base64)?,[a-z0-9+/=%._~!$&'()*,;:@-]*$/i;
