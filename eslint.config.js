@@ -28,6 +28,11 @@ module.exports = defineConfig([
               name: `@expo/vector-icons/${conjunto}`,
               message: 'Draw fixed icons with src/icons/fixos: they are hidden from screen readers there.',
             })),
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use JanelaModal (src/platform/janelaModal): on the web it keeps its dialog role while it fades in or out.',
+            },
           ],
           patterns: [
             {
