@@ -62,3 +62,10 @@ export function jpegComGps(orientacao: number, { xmp = false }: { xmp?: boolean 
     0xff, 0xd9,
   ]);
 }
+
+/** A real JPEG file (one a browser can draw) with an APP1 Exif segment taken at `POSICAO_TESTE` put right after its start. */
+export function comGps(jpeg: Uint8Array, orientacao: number): Uint8Array {
+  const corpo = [...'Exif\0\0'].map((c) => c.charCodeAt(0)).concat(tiffComGps(orientacao));
+  const segmento = [0xff, 0xe1, (corpo.length + 2) >> 8, (corpo.length + 2) & 255, ...corpo];
+  return new Uint8Array([...jpeg.subarray(0, 2), ...segmento, ...jpeg.subarray(2)]);
+}
