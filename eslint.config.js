@@ -45,8 +45,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The icon modules themselves (icons/fixos, icons/mdi, getIcon) and the tests.
-    files: ['src/icons/**', 'src/**/__tests__/**', 'src/__mocks__/**', 'e2e/**', 'scripts/**'],
+    // The icon modules themselves (icons/fixos, icons/mdi, getIcon), the tests and their support.
+    files: ['src/icons/**', 'src/**/__tests__/**', 'src/__mocks__/**', 'src/test/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -370,7 +370,7 @@ describe('a picked photo', () => {
     const previa = visivel(page.getByTestId('postar-previa'));
     await previa.getByRole('img', { name: 'Foto escolhida' }).first().waitFor();
     // Drawn from the file itself (the page's policy lets pictures load from its own blob: addresses), not copied.
-    const enderecos = await previa.evaluate((n) => [...n.querySelectorAll('img')].map((i) => i.src));
+    const enderecos = await previa.evaluate((n) => Array.from(n.querySelectorAll('img'), (i) => i.src));
     expect(enderecos.length).toBeGreaterThan(0);
     expect(enderecos.every((e) => /^blob:http:\/\/127\.0\.0\.1:\d+\//.test(e))).toBe(true);
     await visivel(page.getByTestId('postar-enviar')).click();

@@ -95,7 +95,7 @@ describe('modal windows', () => {
       w.vistos = 0;
       w.semPapel = [];
       const olhar = () => {
-        for (const el of document.querySelectorAll('[aria-modal="true"]')) {
+        for (const el of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
           w.vistos++;
           if (el.getAttribute('role') !== 'dialog') w.semPapel.push(el.outerHTML.slice(0, 120));
         }
