@@ -28,6 +28,11 @@ module.exports = defineConfig([
               name: `@expo/vector-icons/${conjunto}`,
               message: 'Draw fixed icons with src/icons/fixos: they are hidden from screen readers there.',
             })),
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use JanelaModal (src/platform/janelaModal): on the web it keeps its dialog role while it fades in or out.',
+            },
           ],
           patterns: [
             {
@@ -40,8 +45,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The icon modules themselves (icons/fixos, icons/mdi, getIcon) and the tests.
-    files: ['src/icons/**', 'src/**/__tests__/**', 'src/__mocks__/**', 'e2e/**', 'scripts/**'],
+    // The icon modules themselves (icons/fixos, icons/mdi, getIcon), the tests and their support.
+    files: ['src/icons/**', 'src/**/__tests__/**', 'src/__mocks__/**', 'src/test/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

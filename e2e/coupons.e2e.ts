@@ -23,7 +23,7 @@ async function abrir({ operador = false } = {}): Promise<Page> {
   await page.evaluate((comOperador) => {
     sessionStorage.setItem('usuario_email', 'ana@serenalva.br');
     sessionStorage.setItem('usuario_senha', 'serra123');
-    if (comOperador) localStorage.setItem('operador_telefone', '31988887777');
+    if (comOperador) sessionStorage.setItem('operador_telefone', '31988887777');
   }, operador);
   await app.server.clearRequests();
   await page.reload();

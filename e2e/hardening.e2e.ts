@@ -1,11 +1,15 @@
 // What no server reply may do to the web build: blank the app with a value
 // that has no text form, draw outside the box of its rich text, or bring in
 // what the page's policy keeps out.
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
+import * as exifr from 'exifr';
 import type { Locator, Page } from 'playwright-core';
 
+import { comGps } from '../src/test/jpeg';
 import { visivel, type E2e } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
@@ -305,4 +309,79 @@ describe('carousels out of view', () => {
     await page.waitForTimeout(6000);
     expect(await slide(banner)).toBe((oculto + 1) % 3);
   }, 60000);
+});
+
+describe('a picked photo', () => {
+  const PAGINA = '<!doctype html><html><body><script>fetch("/api/api_ecommerce/putCancelarPedido", { method: "POST" })</script></body></html>';
+
+  /** The event photo post, with its caption typed; `grande` is a file name whose size the browser is made to tell as 200 MB. */
+  async function abrirPostagem(): Promise<Page> {
+    const page = await app.open();
+    await page.getByTestId('app-frame').waitFor();
+    await page.evaluate(() => {
+      // The size a picker would tell of a 200 MB photo, and a record of which files are read.
+      const tamanho = Object.getOwnPropertyDescriptor(Blob.prototype, 'size')!.get!;
+      const ler = Blob.prototype.arrayBuffer;
+      const w = window as unknown as { lidos: string[] };
+      w.lidos = [];
+      Object.defineProperty(File.prototype, 'size', {
+        configurable: true,
+        get(this: File) {
+          return this.name === 'enorme.jpg' ? 200 * 1024 * 1024 : tamanho.call(this);
+        },
+      });
+      File.prototype.arrayBuffer = function (this: File) {
+        w.lidos.push(this.name);
+        return ler.call(this);
+      };
+      void window.__e2e!.abrirTela!('PageEventosPostar', { id: 14 });
+    });
+    const form = visivel(page.getByTestId('page-eventos-postar'));
+    await form.getByLabel('Legenda').fill('Pôr do sol na serra');
+    await app.server.clearRequests();
+    return page;
+  }
+
+  async function escolher(page: Page, arquivo: { name: string; mimeType: string; buffer: Buffer }) {
+    const [escolha] = await Promise.all([page.waitForEvent('filechooser'), visivel(page.getByRole('button', { name: 'Selecionar Foto' })).click()]);
+    await escolha.setFiles(arquivo);
+  }
+
+  it.each([
+    ['a 200 MB photo', { name: 'enorme.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) }, 'A foto escolhida tem mais de 10 MB. Escolha uma foto menor.', false],
+    ['a web page named "foto.png"', { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(PAGINA) }, 'O arquivo escolhido não é uma foto. Escolha uma foto JPEG, PNG, HEIC, WebP ou GIF.', true],
+  ])('%s is refused with its message, and "Enviar" posts nothing', async (_caso, arquivo, mensagem, lido) => {
+    const page = await abrirPostagem();
+    await escolher(page, arquivo);
+    await visivel(page.getByTestId('postar-foto-recusada')).getByText(mensagem).waitFor();
+    // The size told is enough: the file is not read.
+    expect(await page.evaluate(() => (window as unknown as { lidos: string[] }).lidos)).toEqual(lido ? [arquivo.name] : []);
+    await verificarAcessibilidade(page);
+    await visivel(page.getByTestId('postar-enviar')).click();
+    await visivel(page.getByTestId('postar-enviar')).getByText('Enviar', { exact: true }).waitFor();
+    expect(await app.server.requests('putEventosPostar')).toEqual([]);
+  });
+
+  it('goes without the place it was taken, previewed from its own object address', async () => {
+    const page = await abrirPostagem();
+    const foto = Buffer.from(comGps(fs.readFileSync(path.resolve(__dirname, '..', 'testserver', 'public', 'sample', 'noticia-vacinacao.jpg')), 6));
+    expect(await exifr.gps(foto)).toBeDefined();
+    await escolher(page, { name: 'serra.jpg', mimeType: 'image/jpeg', buffer: foto });
+    const previa = visivel(page.getByTestId('postar-previa'));
+    await previa.getByRole('img', { name: 'Foto escolhida' }).first().waitFor();
+    // Drawn from the file itself (the page's policy lets pictures load from its own blob: addresses), not copied.
+    const enderecos = await previa.evaluate((n) => Array.from(n.querySelectorAll('img'), (i) => i.src));
+    expect(enderecos.length).toBeGreaterThan(0);
+    expect(enderecos.every((e) => /^blob:http:\/\/127\.0\.0\.1:\d+\//.test(e))).toBe(true);
+    await visivel(page.getByTestId('postar-enviar')).click();
+    await visivel(page.getByText('Postagem realizada com sucesso.')).waitFor();
+    const [pedido] = await app.server.requests('putEventosPostar');
+    const campos = Object.fromEntries(pedido.fields);
+    const enviada = Buffer.from(campos.imagem, 'base64');
+    expect(enviada.length).toBe(foto.length);
+    expect(await exifr.gps(enviada)).toBeUndefined();
+    expect(enviada.includes('GPSLatitude')).toBe(false);
+    await expect(exifr.orientation(enviada)).resolves.toBe(6);
+    expect(campos.rotate).toBe('-90');
+  });
 });

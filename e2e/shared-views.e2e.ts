@@ -86,6 +86,48 @@ describe('dialogs', () => {
   });
 });
 
+describe('modal windows', () => {
+  it('carry their dialog role from the first frame of their fade-in to the last of their fade-out, on a slow phone too', async () => {
+    const page = await abrir();
+    // Every frame and every change: how often an aria-modal element was seen, and how often without its role.
+    await page.evaluate(() => {
+      const w = window as unknown as { vistos: number; semPapel: string[] };
+      w.vistos = 0;
+      w.semPapel = [];
+      const olhar = () => {
+        for (const el of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
+          w.vistos++;
+          if (el.getAttribute('role') !== 'dialog') w.semPapel.push(el.outerHTML.slice(0, 120));
+        }
+      };
+      new MutationObserver(olhar).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
+      const quadro = () => {
+        olhar();
+        requestAnimationFrame(quadro);
+      };
+      requestAnimationFrame(quadro);
+    });
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    try {
+      await chamar(page, 'dialogos.modalRespostaSimples', false, 'Não foi possível enviar.');
+      const dialogo = page.getByTestId('dialogo-resposta');
+      await dialogo.waitFor();
+      await verificarAcessibilidade(page);
+      await dialogo.getByText('Fechar').click();
+      await dialogo.waitFor({ state: 'detached' });
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    const { vistos, semPapel } = await page.evaluate(() => {
+      const w = window as unknown as { vistos: number; semPapel: string[] };
+      return { vistos: w.vistos, semPapel: w.semPapel };
+    });
+    expect(vistos).toBeGreaterThan(0);
+    expect(semPapel).toEqual([]);
+  });
+});
+
 describe('snack bar', () => {
   it('goes by itself after 4 s, or at once on "Fechar"', async () => {
     const page = await abrir();

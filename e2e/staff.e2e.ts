@@ -52,7 +52,8 @@ it('logs the employee in by phone and SMS code and lists his two businesses with
   await aguardar(async () => (await cartoes.allInnerTexts()).map((t) => t.split('\n')[0]), ['Padaria Pão de Queijo', 'Empório da Serra']);
   // The screen's own staff load and the session's: two posts.
   await aguardar(async () => (await campos('api_ecommerce/getDadosOperador')).map((c) => c.telefone), ['31988887777', '31988887777']);
-  expect(await page.evaluate(() => localStorage.getItem('operador_telefone'))).toBe('31988887777');
+  // Kept as the credential it is: for the tab's session, never in localStorage.
+  expect(await page.evaluate(() => [sessionStorage.getItem('operador_telefone'), localStorage.getItem('operador_telefone')])).toEqual(['31988887777', null]);
   await expect(cartoes.first().getByRole('img', { name: 'Permitido', exact: true }).count()).resolves.toBe(4);
   await verificarAcessibilidade(page);
 });

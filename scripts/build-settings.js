@@ -7,6 +7,31 @@ function isLoopbackHost(hostname) {
   return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+// A plain host name: dot-separated labels of letters, digits and hyphens (an
+// international name as the address parser writes it, "xn--…"), or an IPv6
+// address in brackets.
+const PLAIN_HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])$/i;
+
+/** Whether `host` ("name" or "name:port") is a plain host name with an optional port. */
+function isPlainHost(host) {
+  const m = /^(.*?)(?::(\d{1,5}))?$/.exec(host);
+  return m !== null && PLAIN_HOST.test(m[1]) && (m[2] === undefined || Number(m[2]) <= 65535);
+}
+
+/**
+ * Refuses an address whose host is not a plain host name with an optional
+ * port: the host goes into the page's content policy, where ";", quotes, "*"
+ * or "," would add or widen its rules.
+ */
+function checkHost(setting, value, url) {
+  if (!isPlainHost(url.host)) {
+    throw new Error(
+      `${setting} "${value}": its host "${url.host}" must be a plain host name (letters, digits, hyphens and dots) with an optional port, ` +
+        'without ";", quotes, "*", "," or any other sign.',
+    );
+  }
+}
+
 /**
  * The server's base address must be https (plain http only on a loopback
  * address, for development and tests) and its path must end in "/api/".
@@ -23,6 +48,7 @@ function checkBaseUrl(value) {
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
     throw new Error(`EXPO_PUBLIC_BASE_URL "${value}" must use https (plain http is only allowed on a loopback address).`);
   }
+  checkHost('EXPO_PUBLIC_BASE_URL', value, url);
   if (url.username || url.password || url.search || url.hash) {
     throw new Error(`EXPO_PUBLIC_BASE_URL "${value}" must not carry credentials, a query or a fragment.`);
   }
@@ -43,6 +69,7 @@ function checkImagensUrl(value) {
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
     throw new Error(`EXPO_PUBLIC_IMAGENS_URL "${value}" must use https (plain http is only allowed on a loopback address).`);
   }
+  checkHost('EXPO_PUBLIC_IMAGENS_URL', value, url);
   if (!url.pathname.endsWith('/') || url.search || url.hash || url.username || url.password) {
     throw new Error(`EXPO_PUBLIC_IMAGENS_URL "${value}" must end in "/" and carry no credentials, query or fragment.`);
   }
@@ -64,6 +91,7 @@ function checkAtendimentoUrl(value) {
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
     throw new Error(`EXPO_PUBLIC_ATENDIMENTO_URL "${value}" must use https (plain http is only allowed on a loopback address).`);
   }
+  checkHost('EXPO_PUBLIC_ATENDIMENTO_URL', value, url);
   if (url.username || url.password || url.search || url.hash) {
     throw new Error(`EXPO_PUBLIC_ATENDIMENTO_URL "${value}" must not carry credentials, a query or a fragment.`);
   }
@@ -90,6 +118,7 @@ function checkAutorSite(value) {
     throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" is not an absolute address (expected e.g. https://www.example.com.br/).`);
   }
   if (url.protocol !== 'https:') throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" must use https.`);
+  checkHost('EXPO_PUBLIC_AUTOR_SITE', value, url);
   if (url.username || url.password) throw new Error(`EXPO_PUBLIC_AUTOR_SITE "${value}" must not carry credentials.`);
   return value;
 }
@@ -143,4 +172,4 @@ function readBuildSettings(env = process.env) {
   return { baseUrl, token, pushId, imagensUrl, pushMode, e2e: checkE2e(env), atendimentoUrl, autorNome, autorSite };
 }
 
-module.exports = { checkBaseUrl, checkImagensUrl, checkAtendimentoUrl, checkAutorNome, checkAutorSite, readBuildSettings, isLoopbackHost, E2E_BUILD_FLAG };
+module.exports = { checkHost, isPlainHost, checkBaseUrl, checkImagensUrl, checkAtendimentoUrl, checkAutorNome, checkAutorSite, readBuildSettings, isLoopbackHost, E2E_BUILD_FLAG };

@@ -5,18 +5,29 @@
 const fs = require('fs');
 const path = require('path');
 
-const { readBuildSettings } = require('./build-settings');
+const { isPlainHost, readBuildSettings } = require('./build-settings');
 
-function origem(endereco) {
-  return endereco ? new URL(endereco).origin : null;
+/**
+ * The origin of a setting's address, as it goes into the policy: only a
+ * scheme and a plain host name with an optional port, nothing that could
+ * end a source or add one (";", quotes, "*", ",", blanks, a path).
+ */
+function origem(endereco, setting) {
+  if (!endereco) return null;
+  const url = new URL(endereco);
+  const valor = url.origin;
+  if (!/^https?:$/.test(url.protocol) || !isPlainHost(url.host) || valor !== `${url.protocol}//${url.host}`) {
+    throw new Error(`${setting} "${endereco}": the content policy takes only a plain host name with an optional port, not "${url.host}".`);
+  }
+  return valor;
 }
 
 /** The policy for one build's settings (see readBuildSettings). */
 function contentSecurityPolicy(settings) {
-  const servidor = origem(settings.baseUrl);
-  const imagens = origem(settings.imagensUrl);
+  const servidor = origem(settings.baseUrl, 'EXPO_PUBLIC_BASE_URL');
+  const imagens = origem(settings.imagensUrl, 'EXPO_PUBLIC_IMAGENS_URL');
   // The ticket service takes the service requests of some menu entries.
-  const atendimento = origem(settings.atendimentoUrl);
+  const atendimento = origem(settings.atendimentoUrl, 'EXPO_PUBLIC_ATENDIMENTO_URL');
   const unicos = (lista) => [...new Set(lista.filter(Boolean))].join(' ');
   return [
     "default-src 'self'",

@@ -18,6 +18,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { isLoopbackHost } = require('../scripts/build-settings');
 const { politicaDoCabecalho } = require('../scripts/csp');
 const { ErroHttp, REINICIAR } = require('./data/reply');
 
@@ -85,6 +86,44 @@ const SECURITY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
+
+/** The host name of a Host header value ("127.0.0.1:8080", "[::1]:8080"), lower-cased. */
+function hostName(host) {
+  const m = /^(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(String(host || '').toLowerCase());
+  return m ? m[1] : '';
+}
+
+/** Whether `origin` is a page served from this machine over http (`npm run dev`: Expo's dev server on another port). */
+function isLoopbackOrigin(origin) {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && isLoopbackHost(url.hostname) && url.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Who may read a reply from another origin: only a page of this machine (the
+ * development loop), never any site the developer happens to open. No
+ * wildcard: the replies and the recorded requests carry passwords.
+ */
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && isLoopbackOrigin(origin) ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { Vary: 'Origin' };
+}
+
+/**
+ * Whether a control call (/__test/*) comes from the server's own origin: a
+ * browser always names the page that sends it (Origin, Sec-Fetch-Site); the
+ * tests' own client, outside any page, names none.
+ */
+function fromOwnOrigin(req) {
+  const { origin } = req.headers;
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  return origin === undefined || origin === `http://${req.headers.host}`;
+}
 
 const NO_BUILD_HINT =
   'A versão web ainda não foi gerada: rode "npm run build:web" antes de abrir o app por aqui.\n';
@@ -193,7 +232,7 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
   }
 
   async function handleApi(req, res, method) {
-    const cors = { 'Access-Control-Allow-Origin': '*' };
+    const cors = corsHeaders(req);
     if (req.method !== 'POST') {
       sendJson(res, 405, { status: false, msg: 'Use POST.' }, { ...cors, Allow: 'POST' });
       return;
@@ -228,6 +267,10 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
   }
 
   async function handleControl(req, res, route, query) {
+    if (!fromOwnOrigin(req)) {
+      sendJson(res, 403, { error: 'só para a própria origem do servidor de teste' });
+      return;
+    }
     if (req.method === 'POST' && route === 'answer') {
       let options;
       try {
@@ -401,12 +444,18 @@ function createTestServer({ distDir = DEFAULT_DIST_DIR, data = require('./data')
 
   function serveSample(req, res, dir, name) {
     const file = sampleFile(dir, name);
-    // Readable from another origin too, as the API is: `npm run dev` serves the app from Expo's dev server.
-    if ((req.method === 'GET' || req.method === 'HEAD') && file) serveFile(req, res, file, { 'Access-Control-Allow-Origin': '*' });
+    // Readable from a page of this machine too, as the API is: `npm run dev` serves the app from Expo's dev server.
+    if ((req.method === 'GET' || req.method === 'HEAD') && file) serveFile(req, res, file, corsHeaders(req));
     else send(res, 404, TEXT_CONTENT_TYPE, 'Arquivo não encontrado.\n');
   }
 
   async function handle(req, res) {
+    // Only addressed as this machine: a site whose name was made to point at
+    // 127.0.0.1 (DNS rebinding) would otherwise be this server's own origin.
+    if (!isLoopbackHost(hostName(req.headers.host))) {
+      send(res, 421, TEXT_CONTENT_TYPE, 'Use 127.0.0.1 ou localhost.\n');
+      return;
+    }
     const url = req.url || '/';
     const queryAt = url.indexOf('?');
     const rawPath = queryAt === -1 ? url : url.slice(0, queryAt);

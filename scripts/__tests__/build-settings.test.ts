@@ -85,3 +85,35 @@ describe('the weather pictures address of a build', () => {
     expect(() => checkImagensUrl(url)).toThrow(mensagem);
   });
 });
+
+describe('the host of every address setting', () => {
+  // [setting, an address of it with HOST in place of its host]
+  const CONFIGURACOES: [string, string][] = [
+    ['EXPO_PUBLIC_BASE_URL', 'https://HOST/api/'],
+    ['EXPO_PUBLIC_IMAGENS_URL', 'https://HOST/img/'],
+    ['EXPO_PUBLIC_ATENDIMENTO_URL', 'https://HOST/api/burgora/'],
+    ['EXPO_PUBLIC_AUTOR_SITE', 'https://HOST/'],
+  ];
+
+  it.each([
+    ['a semicolon, which would start a directive of its own', 'a;sandbox'],
+    ['a percent-encoded semicolon', 'portal%3Bsandbox.example.com'],
+    ['a double quote', 'a"b.example.com'],
+    ['a single quote', "a'b.example.com"],
+    ['a wildcard', '*.example.com'],
+    ['a comma', 'a,b.example.com'],
+    ['an underscore', 'a_b.example.com'],
+    ['an exclamation mark', 'a!b.example.com'],
+  ])('refuses a host with %s, naming the setting', (_caso, host) => {
+    for (const [nome, modelo] of CONFIGURACOES) {
+      const valor = modelo.replace('HOST', host);
+      expect(() => readBuildSettings({ [nome]: valor })).toThrow(new RegExp(`^${nome} .*plain host name`));
+    }
+  });
+
+  it.each(['portal.example.com.br', 'portal.example.com.br:8443', 'xn--bcher-kva.example', '192.0.2.10'])('accepts the plain host %s', (host) => {
+    for (const [nome, modelo] of CONFIGURACOES) {
+      expect(() => readBuildSettings({ [nome]: modelo.replace('HOST', host) })).not.toThrow();
+    }
+  });
+});

@@ -33,6 +33,15 @@ describe('the web page policy', () => {
     expect(comServico['connect-src']).toEqual(["'self'", 'https://portal.example.com.br', 'https://sim.example.gov.br']);
   });
 
+  it.each([
+    ['baseUrl', 'EXPO_PUBLIC_BASE_URL', 'https://a;sandbox/api/'],
+    ['imagensUrl', 'EXPO_PUBLIC_IMAGENS_URL', "https://img.example.com'unsafe-inline'/"],
+    ['atendimentoUrl', 'EXPO_PUBLIC_ATENDIMENTO_URL', 'https://*.example.gov.br/api/burgora/'],
+    ['baseUrl', 'EXPO_PUBLIC_BASE_URL', 'https://a,b/api/'],
+  ])('refuses a %s whose host is no plain host name, naming %s, rather than writing it into the policy', (campo, nome, valor) => {
+    expect(() => contentSecurityPolicy({ baseUrl: '', imagensUrl: '', [campo]: valor })).toThrow(new RegExp(`^${nome} `));
+  });
+
   it('allows no inline or evaluated script', () => {
     for (const d of [semServidor, comServidor]) {
       expect(d['script-src']).not.toContain("'unsafe-inline'");

@@ -11,13 +11,13 @@ import { safeUrl } from '../core/links/safeUrl';
 import { fazer_login, sairUsuario } from '../core/session/sessaoUsuario';
 import { usuario } from '../core/session/state';
 import { _validarNome, _validarSobrenome, _validarTelefone, validarFormulario } from '../core/values/validacao';
+import { FotoRecusada, lerFotoEscolhida, TEXTO_FOTO_ILEGIVEL } from '../core/values/fotoEscolhida';
 import { isMapa, lista, textoOuVazio } from '../core/values/valores';
 import { CacheImage } from '../core/views';
 import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { AVATAR_PADRAO } from './avatar';
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
-import { camposDaFoto, FotoRecusada, TEXTO_FOTO_ILEGIVEL } from './foto';
 import { SEM_CONEXAO } from '../core/session/entrarComSenha';
 import { aplicarAtualizacao, capitalizar, corpoAtualizacao, METODO_ATUALIZAR, METODO_FOTO, sexoDoUsuario, type DadosPerfil, type Sexo } from './perfil';
 import { modalValidarConta, TEXTO_CODIGO, type HostValidacao } from './validacaoConta';
@@ -142,7 +142,7 @@ export function CartaoPerfil({ host, autovalidar, ligarAutovalidar, aoSair }: Ca
     ];
     if (escolhida) {
       try {
-        const { foto, rotate } = await camposDaFoto(escolhida);
+        const { base64: foto, rotate } = await lerFotoEscolhida(escolhida);
         body[3][1] = foto;
         body.push(['rotate', rotate]);
       } catch (e) {

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { corCss } from '../core/values/corArgb';
+import { FotoRecusada, lerFotoEscolhida } from '../core/values/fotoEscolhida';
 import { COR_AVISO, COR_SUCESSO, Dialogo, IconeAviso, IconeSucesso } from '../core/dialogs/Dialogos';
 import { getDataAws } from '../core/server/getDataAws';
 import { MASCARA_DATA, MASCARA_TELEFONE } from '../core/values/mascara';
@@ -19,7 +20,6 @@ import { aplicarCadastro, CADASTRO_REALIZADO, corpoCadastro, METODO_CADASTRO, va
 import { CampoTexto } from './CampoTexto';
 import { CARTAO_CONTA } from './cartao';
 import { EscolhaSexo } from './CartaoPerfil';
-import { camposDaFoto, FotoRecusada } from './foto';
 import { FALHA_REGISTRO, SEM_CONEXAO } from '../core/session/entrarComSenha';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { CSS } from '../core/views/estilo';
@@ -68,7 +68,8 @@ export function FormCadastro({ variante, aoConcluir }: { variante: VarianteCadas
     let camposFoto: { foto: string; rotate: string } | null = null;
     if (foto) {
       try {
-        camposFoto = await camposDaFoto(foto);
+        const { base64, rotate } = await lerFotoEscolhida(foto);
+        camposFoto = { foto: base64, rotate };
       } catch (e) {
         if (montado()) {
           setTexto(CADASTRAR);

@@ -3,25 +3,26 @@
 // its main activity with the categories it works in, a logo and one photo.
 // The server's staff review it before it is listed.
 //
-// The pictures go as they were picked (the whole file in Base64, EXIF data
-// included) with the rotation hint of their orientation.
+// The pictures are checked as they are picked (size, a picture's first
+// bytes) and go as they were picked (the whole file in Base64) with the
+// rotation hint of their orientation, less the place they were taken.
 
 import { MaterialIcons } from '../icons/fixos';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config, global } from '../core/session/state';
 import { corCss } from '../core/values/corArgb';
-import { lerFotoEscolhida } from '../core/values/fotoEscolhida';
+import { FotoRecusada, lerFotoEscolhida } from '../core/values/fotoEscolhida';
 import { aplicarMascara } from '../core/values/mascara';
 import { OPCOES_TIPO_EMPRESA } from '../core/values/records';
 import { listaDeMapas, textoOuVazio } from '../core/values/valores';
-import { Moldura } from '../core/views';
+import { CARREGANDO, Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
-import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
+import { useFotoDoFormulario, type VistaFoto } from '../core/views/useFotoDoFormulario';
 import {
   CAMPOS,
   corpoCadastro,
@@ -134,14 +135,14 @@ function Titulo({ texto }: { texto: string }) {
 }
 
 function TileFoto({
-  foto,
+  vista,
   vazia,
   nome,
   aoEscolher,
   aoRemover,
   testID,
 }: {
-  foto: FotoEscolhida | null;
+  vista: VistaFoto | null;
   vazia: number;
   nome: string;
   aoEscolher: () => void;
@@ -152,10 +153,18 @@ function TileFoto({
     <View style={styles.tileFoto}>
       <Pressable accessibilityRole="button" accessibilityLabel={nome} onPress={aoEscolher} testID={testID}>
         <View style={styles.foto}>
-          <Image source={foto ? { uri: foto.uri } : vazia} style={styles.imagem} resizeMode="cover" />
+          {vista === null || vista.fase === 'pronta' ? (
+            <Image source={vista ? { uri: vista.uri } : vazia} style={styles.imagem} resizeMode="cover" />
+          ) : vista.fase === 'conferindo' ? (
+            <ActivityIndicator style={styles.imagem} color={corCss(cidade_config.corSecundaria)} accessibilityLabel={CARREGANDO} />
+          ) : (
+            <View style={[styles.imagem, styles.recusada]} testID={`${testID}-recusada`}>
+              <MaterialIcons name="broken-image" size={48} color={CSS.cinza600} />
+            </View>
+          )}
         </View>
       </Pressable>
-      {foto ? (
+      {vista ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`Remover ${nome.toLowerCase()}`} onPress={aoRemover} style={styles.remover} testID={`${testID}-remover`}>
           <MaterialIcons name="cancel" size={28} color={CSS.vermelho} />
         </Pressable>
@@ -186,9 +195,10 @@ export function PageCadastrese() {
   const [comercios, setComercios] = useState<string[] | null>(null);
   const [escolhidosServicos, setEscolhidosServicos] = useState<string[]>([]);
   const [escolhidosComercios, setEscolhidosComercios] = useState<string[]>([]);
-  const [logo, setLogo] = useState<FotoEscolhida | null>(null);
-  const [foto, setFoto] = useState<FotoEscolhida | null>(null);
   const [mensagem, setMensagem] = useState('');
+  // Each picture is checked as soon as it is picked; a file that cannot go says so in the form message.
+  const logo = useFotoDoFormulario({ textoIlegivel: ERRO_ENCONTRADO, aoRecusar: setMensagem, contexto: 'company sign-up' });
+  const foto = useFotoDoFormulario({ textoIlegivel: ERRO_ENCONTRADO, aoRecusar: setMensagem, contexto: 'company sign-up' });
   const [legenda, setLegenda] = useState(ENVIAR);
   const [status, setStatus] = useState(false);
   // The caption as the presses see it, before the next drawing.
@@ -197,10 +207,6 @@ export function PageCadastrese() {
     legendaAtual.current = l;
     setLegenda(l);
   };
-
-  // A picture the form no longer shows (replaced, removed, the form gone) is released.
-  useEffect(() => () => logo?.liberar?.(), [logo]);
-  useEffect(() => () => foto?.liberar?.(), [foto]);
 
   useEffect(() => {
     void getDataAws(METODO_CATEGORIAS, [['tipo', TIPO_SERVICOS]]).then((r) => {
@@ -222,26 +228,11 @@ export function PageCadastrese() {
     }
   };
 
-  const escolher = async (definir: (f: FotoEscolhida) => void) => {
-    let escolhida: FotoEscolhida | null = null;
-    try {
-      escolhida = await escolherFotoDaGaleria();
-    } catch (e) {
-      console.warn('company sign-up: picker failed', e);
-      return;
-    }
-    if (!escolhida) return;
-    if (!montado()) {
-      escolhida.liberar?.();
-      return;
-    }
-    definir(escolhida);
-  };
-  const getLogo = () => escolher(setLogo);
-  const getImage1 = () => escolher(setFoto);
+  const getLogo = () => logo.escolher();
+  const getImage1 = () => foto.escolher();
   const excluirFoto = (tipo: string) => {
-    if (tipo === 'logo') setLogo(null);
-    else if (tipo === 'img1') setFoto(null);
+    if (tipo === 'logo') logo.remover();
+    else if (tipo === 'img1') foto.remover();
   };
 
   async function putCadastroEmpresa(corpo: ReturnType<typeof corpoCadastro>): Promise<void> {
@@ -274,17 +265,25 @@ export function PageCadastrese() {
       setMensagem(SEM_CATEGORIA);
       return;
     }
+    const recusar = (texto: string) => {
+      if (!montado()) return;
+      mudarLegenda(ENVIAR);
+      setMensagem(texto);
+    };
+    // Pictures still being checked are waited for: the registration never goes without them.
+    const [logoEscolhido, fotoEscolhida] = await Promise.all([logo.paraEnviar(), foto.paraEnviar()]);
+    if (logoEscolhido && 'recusa' in logoEscolhido) return recusar(logoEscolhido.recusa);
+    if (fotoEscolhida && 'recusa' in fotoEscolhida) return recusar(fotoEscolhida.recusa);
     let corpo: ReturnType<typeof corpoCadastro>;
     try {
-      const [logoEnviado, fotoEnviada] = await Promise.all([logo ? lerFotoEscolhida(logo) : null, foto ? lerFotoEscolhida(foto) : null]);
+      const [logoEnviado, fotoEnviada] = await Promise.all([
+        logoEscolhido ? lerFotoEscolhida(logoEscolhido.foto) : null,
+        fotoEscolhida ? lerFotoEscolhida(fotoEscolhida.foto) : null,
+      ]);
       corpo = corpoCadastro(salvos, delivery, mei, comercio, logoEnviado, fotoEnviada);
     } catch (e) {
       console.warn('company sign-up: a picture could not be read', e);
-      if (montado()) {
-        mudarLegenda(ENVIAR);
-        setMensagem(ERRO_ENCONTRADO);
-      }
-      return;
+      return recusar(e instanceof FotoRecusada ? e.message : ERRO_ENCONTRADO);
     }
     if (!montado()) return;
     await putCadastroEmpresa(corpo);
@@ -359,8 +358,8 @@ export function PageCadastrese() {
 
         <Titulo texto="Envie fotos da sua Empresa" />
         <View style={styles.fotos}>
-          <TileFoto foto={logo} vazia={LOGO_VAZIO} nome="Logomarca" aoEscolher={() => void getLogo()} aoRemover={() => excluirFoto('logo')} testID="cadastro-logo" />
-          <TileFoto foto={foto} vazia={IMAGEM_VAZIA} nome="Foto da empresa" aoEscolher={() => void getImage1()} aoRemover={() => excluirFoto('img1')} testID="cadastro-foto" />
+          <TileFoto vista={logo.vista} vazia={LOGO_VAZIO} nome="Logomarca" aoEscolher={() => void getLogo()} aoRemover={() => excluirFoto('logo')} testID="cadastro-logo" />
+          <TileFoto vista={foto.vista} vazia={IMAGEM_VAZIA} nome="Foto da empresa" aoEscolher={() => void getImage1()} aoRemover={() => excluirFoto('img1')} testID="cadastro-foto" />
         </View>
 
         <Text style={styles.mensagem} accessibilityLiveRegion="polite" testID="cadastro-mensagem">
@@ -402,6 +401,7 @@ const styles = StyleSheet.create({
   tileFoto: { flex: 1, margin: 5 },
   foto: { width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
   imagem: { width: '100%', height: '100%' },
+  recusada: { alignItems: 'center', justifyContent: 'center', backgroundColor: CSS.cinza100 },
   remover: { position: 'absolute', top: 0, right: 0, padding: 4 },
   mensagem: { color: CSS.vermelho, textAlign: 'center', marginVertical: 12 },
   enviar: {

@@ -3,8 +3,8 @@
 // after the server takes it, the confirmation view until the user goes back.
 
 import { MaterialIcons } from '../icons/fixos';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { AccessibilityInfo, ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { modalRespostaSimples } from '../core/dialogs';
 import type { PropsTela } from '../core/screens/catalogoTelas';
@@ -12,11 +12,11 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
 import { cidade_config } from '../core/session/state';
 import { corCss } from '../core/values/corArgb';
-import { enderecoDaPrevia } from '../core/values/fotoEscolhida';
-import { Moldura } from '../core/views';
+import { FotoRecusada } from '../core/values/fotoEscolhida';
+import { CARREGANDO, Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
+import { useFotoDoFormulario } from '../core/views/useFotoDoFormulario';
 import { mensagemDeFalha } from '../home/panels/curtidas';
-import { escolherFotoDaGaleria, type FotoEscolhida } from '../platform/galeria';
 import { MAX_LEGENDA, TEXTO_FOTO_ILEGIVEL, corpoPostagem, validarLegenda } from './postar';
 
 export const TEXTO_ENVIAR = 'Enviar';
@@ -29,28 +29,14 @@ export function PageEventosPostar({ route }: PropsTela<'PageEventosPostar'>) {
   const { montado } = useUltimaResposta();
   const [legenda, setLegenda] = useState('');
   const [autovalidar, setAutovalidar] = useState(false);
-  const [foto, setFoto] = useState<{ escolhida: FotoEscolhida; previa: string | null } | null>(null);
-  // A picture no longer shown (replaced, or the form gone) is released.
-  useEffect(() => () => foto?.escolhida.liberar?.(), [foto]);
+  // The picture is checked as soon as it is picked; a refusal shows in its box.
+  const foto = useFotoDoFormulario({ textoIlegivel: TEXTO_FOTO_ILEGIVEL, contexto: 'event post' });
   const [botao, setBotao] = useState(TEXTO_ENVIAR);
   const [postado, setPostado] = useState(false);
   // One post at a time: presses while it is on its way do nothing.
   const enviando = useRef(false);
 
   const erro = autovalidar ? validarLegenda(legenda) : null;
-
-  const escolherFoto = async () => {
-    try {
-      const escolhida = await escolherFotoDaGaleria();
-      // A cancelled pick keeps the picture picked before.
-      if (!escolhida) return;
-      const previa = await enderecoDaPrevia(escolhida);
-      if (montado()) setFoto({ escolhida, previa });
-      else escolhida.liberar?.();
-    } catch (e) {
-      console.warn('event post: picker failed', e);
-    }
-  };
 
   const enviar = async () => {
     if (enviando.current) return;
@@ -61,13 +47,21 @@ export function PageEventosPostar({ route }: PropsTela<'PageEventosPostar'>) {
     enviando.current = true;
     setBotao(TEXTO_ENVIANDO);
     try {
+      // A picture still being checked is waited for: the post never goes without it.
+      const escolhida = await foto.paraEnviar();
+      if (escolhida && 'recusa' in escolhida) {
+        // Its box says why; the press says it again to a screen reader.
+        if (montado()) setBotao(TEXTO_ENVIAR);
+        AccessibilityInfo.announceForAccessibility(escolhida.recusa);
+        return;
+      }
       let corpo;
       try {
-        corpo = await corpoPostagem(eventoId, legenda, foto?.escolhida ?? null);
-      } catch {
+        corpo = await corpoPostagem(eventoId, legenda, escolhida?.foto ?? null);
+      } catch (e) {
         if (montado()) {
           setBotao(TEXTO_ENVIAR);
-          void modalRespostaSimples(false, TEXTO_FOTO_ILEGIVEL);
+          void modalRespostaSimples(false, e instanceof FotoRecusada ? e.message : TEXTO_FOTO_ILEGIVEL);
         }
         return;
       }
@@ -119,14 +113,23 @@ export function PageEventosPostar({ route }: PropsTela<'PageEventosPostar'>) {
           <Text style={styles.ajuda} testID="postar-contador">{`${legenda.length}/${MAX_LEGENDA}`}</Text>
         </View>
         <Text style={styles.rotulo}>Selecione a foto que deseja postar</Text>
-        {foto ? (
+        {foto.vista ? (
           <View style={styles.previa} testID="postar-previa">
-            {foto.previa ? (
-              <Image source={{ uri: foto.previa }} style={styles.imagemPrevia} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Foto escolhida" />
-            ) : null}
+            {foto.vista.fase === 'pronta' ? (
+              <Image source={{ uri: foto.vista.uri }} style={styles.imagemPrevia} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Foto escolhida" />
+            ) : foto.vista.fase === 'conferindo' ? (
+              <ActivityIndicator style={styles.imagemPrevia} color={corCss(cidade_config.corPrincipal)} accessibilityLabel={CARREGANDO} />
+            ) : (
+              <View style={[styles.imagemPrevia, styles.recusada]}>
+                <MaterialIcons name="broken-image" size={64} color={CSS.cinza600} />
+                <Text style={styles.erro} accessibilityLiveRegion="polite" testID="postar-foto-recusada">
+                  {foto.vista.mensagem}
+                </Text>
+              </View>
+            )}
           </View>
         ) : null}
-        <Pressable accessibilityRole="button" onPress={() => void escolherFoto()} style={[styles.botao, styles.botaoFoto]} testID="postar-selecionar">
+        <Pressable accessibilityRole="button" onPress={() => void foto.escolher()} style={[styles.botao, styles.botaoFoto]} testID="postar-selecionar">
           <MaterialIcons name="add-a-photo" size={20} color={CSS.branco} />
           <Text style={styles.textoBotao}>Selecionar Foto</Text>
         </Pressable>
@@ -154,6 +157,7 @@ const styles = StyleSheet.create({
   erro: { color: CSS.vermelhoErro, fontSize: 12 },
   previa: { height: 500, width: '100%', marginVertical: 8 },
   imagemPrevia: { flex: 1 },
+  recusada: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   botao: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,9 +6,10 @@ import { lerFotoEscolhida } from '../core/values/fotoEscolhida';
 import { texto } from '../core/values/valores';
 import type { FotoEscolhida } from '../platform/galeria';
 
+export { TEXTO_FOTO_ILEGIVEL } from '../core/values/fotoEscolhida';
+
 export const MAX_LEGENDA = 120;
 export const TEXTO_SEM_LEGENDA = 'Legenda não informada';
-export const TEXTO_FOTO_ILEGIVEL = 'Não foi possível ler a foto escolhida. Escolha outra foto.';
 
 /** The caption's check: only an empty caption fails (blanks alone pass). */
 export function validarLegenda(legenda: string): string | null {
@@ -18,7 +19,9 @@ export function validarLegenda(legenda: string): string | null {
 /**
  * The body of the post: the event, the caption, the picture's own bytes in
  * Base64 ("" without a picture) and, only with a picture, the rotation hint
- * of its EXIF orientation. Rejects when the picture's file cannot be read.
+ * of its EXIF orientation; the place it was taken is not sent. Rejects with
+ * `FotoRecusada` for a file over the size or that is no picture, otherwise
+ * when the picture's file cannot be read.
  */
 export async function corpoPostagem(eventoId: unknown, legenda: string, foto: FotoEscolhida | null): Promise<Campos> {
   if (!foto) {

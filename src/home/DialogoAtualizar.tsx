@@ -2,11 +2,11 @@
 // Only its buttons close it.
 
 import { MaterialIcons } from '../icons/fixos';
-import { Modal } from 'react-native';
 
 import { corCss } from '../core/values/corArgb';
 import { Dialogo } from '../core/dialogs/Dialogos';
 import { cidade_config } from '../core/session/state';
+import { JanelaModal } from '../platform/janelaModal';
 
 export function textoAtualizar(appName: string): string {
   return `Existe uma versão mais atualizada do ${appName}, deseja atualizar agora?`;
@@ -22,7 +22,7 @@ export function DialogoAtualizar({ visivel, aoSim, aoNao }: DialogoAtualizarProp
   if (!visivel) return null;
   return (
     // The system back button leaves it open, like a tap outside it.
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <JanelaModal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <Dialogo
         testID="dialogo-atualizar"
         ativo
@@ -34,6 +34,6 @@ export function DialogoAtualizar({ visivel, aoSim, aoNao }: DialogoAtualizarProp
           { texto: 'NÃO', aoTocar: aoNao },
         ]}
       />
-    </Modal>
+    </JanelaModal>
   );
 }

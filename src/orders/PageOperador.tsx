@@ -14,7 +14,7 @@ import type { PropsTela } from '../core/screens/catalogoTelas';
 import { fecharTelas, responder } from '../core/screens/navegacao';
 import { getDataAws } from '../core/server/getDataAws';
 import { useUltimaResposta } from '../core/server/ultimaResposta';
-import { CHAVE_OPERADOR_TELEFONE, encerrarSessaoOperador, getDadosOperador, METODO_DADOS_OPERADOR } from '../core/session/sessaoOperador';
+import { encerrarSessaoOperador, getDadosOperador, guardarTelefoneOperador, METODO_DADOS_OPERADOR } from '../core/session/sessaoOperador';
 import { cidade_config, operador } from '../core/session/state';
 import { corCss } from '../core/values/corArgb';
 import { MASCARA_TELEFONE, aplicarMascara } from '../core/values/mascara';
@@ -22,7 +22,6 @@ import { digitosTelefone } from '../core/values/validacao';
 import { textoOuVazio } from '../core/values/valores';
 import { CacheImage, CaixasCodigo, Moldura, ObjetoAguarde } from '../core/views';
 import { CSS, ESPACO, SOMBRA } from '../core/views/estilo';
-import { gravarValor } from '../platform/storage';
 import { corpoCodigo, corpoSms, ENTRAR, ENVIANDO, ENVIAR, lerSessao, METODO_CODIGO, METODO_SMS, validarTelefoneOperador } from './operador';
 import { concedido, type PermissoesModel } from './PermissoesOperadorModel';
 
@@ -165,7 +164,7 @@ export function PageOperador({ route }: PropsTela<'PageOperador'>) {
     if (!montado()) return;
     if (r.status === true) {
       void modalRespostaSimples(true, r.msg);
-      void gravarValor(CHAVE_OPERADOR_TELEFONE, telefoneSessao ?? '').catch(() => undefined);
+      void guardarTelefoneOperador(telefoneSessao ?? '').catch(() => undefined);
       carregarDados();
       void getDadosOperador(METODO_DADOS_OPERADOR, { telefone: telefoneSessao ?? '' });
     } else {

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 // The secure credential store (Keychain / Keystore): the user's login e-mail
-// and password. Every operation may fail; callers decide what a failure means.
+// and password, and the staff phone. Every operation may fail; callers decide what a failure means.
 
 /** The credential stored under `chave`, or null when there is none. */
 export function lerSegredo(chave: string): Promise<string | null> {

@@ -4,7 +4,8 @@
 // picker in a sheet with "Cancelar" and "OK". Cancelling picks nothing.
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { JanelaModal } from './janelaModal';
 
 export interface CoresEntradaData {
   /** The hint's text. */
@@ -67,7 +68,7 @@ function useSeletor({ valor, minimo, maximo, aoEscolher, cores }: SeletorDataPro
   }
 
   const folha = aberto ? (
-    <Modal transparent animationType="fade" onRequestClose={() => setAberto(false)}>
+    <JanelaModal transparent animationType="fade" onRequestClose={() => setAberto(false)}>
       <View style={[styles.fundo, { backgroundColor: cores.fundo }]}>
         <View style={[styles.folha, { backgroundColor: cores.folha }]}>
           <DateTimePicker
@@ -98,7 +99,7 @@ function useSeletor({ valor, minimo, maximo, aoEscolher, cores }: SeletorDataPro
           </View>
         </View>
       </View>
-    </Modal>
+    </JanelaModal>
   ) : null;
 
   return { abrir, folha };

@@ -2,9 +2,10 @@
 // date. The form field is the input itself; the button (a top bar's calendar
 // action) opens a small dialog with the input, "Cancelar" and "OK".
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BotaoDataProps, EntradaDataProps } from './seletorData';
+import { JanelaModal } from './janelaModal';
 
 export type { BotaoDataProps, CoresEntradaData, EntradaDataProps } from './seletorData';
 
@@ -63,7 +64,7 @@ export function BotaoData({ valor, minimo, maximo, rotulo, aoEscolher, cores, ch
         {children}
       </Pressable>
       {aberto ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setAberto(false)}>
+        <JanelaModal transparent animationType="fade" onRequestClose={() => setAberto(false)}>
           <View style={[styles.fundo, { backgroundColor: cores.fundo }]}>
             <View style={[styles.folha, { backgroundColor: cores.folha }]} role="dialog" aria-label={rotulo} testID={id('dialogo')}>
               {createElement('input', {
@@ -97,7 +98,7 @@ export function BotaoData({ valor, minimo, maximo, rotulo, aoEscolher, cores, ch
               </View>
             </View>
           </View>
-        </Modal>
+        </JanelaModal>
       ) : null}
     </>
   );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The app's key-value store of texts that survives restarts (the stored town,
-// the staff phone). On the web build AsyncStorage keeps them in localStorage.
+// The app's key-value store of texts that survives restarts (the stored town;
+// never a credential). On the web build AsyncStorage keeps them in localStorage.
 // Every operation may fail; callers decide what a failure means.
 
 /** The text stored under `chave`, or null when there is none. */

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { getDataAws } from '../core/server/getDataAws';
-import { safeUrl, urlSegura } from '../core/links/safeUrl';
+import { safeHttpsUrl } from '../core/links/safeUrl';
 import { texto, textoOuVazio } from '../core/values/valores';
 import { Moldura, TelaVazia } from '../core/views';
 import { VistaWeb } from '../platform/vistaWeb';
@@ -15,11 +15,14 @@ import { VistaWeb } from '../platform/vistaWeb';
 export const METODO_INC_MENU = 'getIncMenu';
 export const TEXTO_SEM_PAGINA = 'Esta página não está disponível.';
 
+const permitirNaVista = (endereco: string) => safeHttpsUrl(endereco) !== null;
+
 export function PageWeb({ route }: PropsTela<'PageWeb'>) {
   const item = route.params.item;
   const titulo = textoOuVazio(item.titulo);
-  // Only a web address is shown (http or https).
-  const url = safeUrl(item.url);
+  // Only an https address is shown, and only https pages load inside the view:
+  // a page over plain http could be read or changed on its way.
+  const url = safeHttpsUrl(item.url);
 
   useEffect(() => {
     void getDataAws(METODO_INC_MENU, [['id', texto(item.id)]]);
@@ -32,7 +35,7 @@ export function PageWeb({ route }: PropsTela<'PageWeb'>) {
           <TelaVazia texto={TEXTO_SEM_PAGINA} icone={{ familia: 'MaterialIcons', nome: 'public-off' }} />
         </View>
       ) : (
-        <VistaWeb url={url} titulo={titulo === '' ? 'Página da web' : titulo} permitir={urlSegura} testID="vista-web" />
+        <VistaWeb url={url} titulo={titulo === '' ? 'Página da web' : titulo} permitir={permitirNaVista} testID="vista-web" />
       )}
     </Moldura>
   );

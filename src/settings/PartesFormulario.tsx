@@ -1,16 +1,19 @@
-// The pieces the service-request and contact forms share: the heading, the
-// subject drop-down, a field with its hint inside and its check's message
-// under it, the red line, the send button whose caption is its busy state,
-// and the confirmation that takes the form's place once the server accepts;
-// and the send state behind them.
+// The pieces the service-request and contact forms share: the whole form
+// (`FormularioMensagem`: heading, subject drop-down, name, phone, e-mail and
+// message fields, the red line and the send button, then the confirmation
+// once the server accepts), each of its pieces, and the state behind them
+// (the fields with their checks, the send and its busy caption). Each screen
+// keeps what is its own: its fields between e-mail and message, its photo,
+// its request.
 
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useUltimaResposta } from '../core/server/ultimaResposta';
-import { corCss } from '../core/values/corArgb';
-import { aplicarMascara } from '../core/values/mascara';
+import { corCss, type Cor } from '../core/values/corArgb';
+import { aplicarMascara, MASCARA_TELEFONE } from '../core/values/mascara';
 import { cidade_config } from '../core/session/state';
+import { Moldura } from '../core/views';
 import { CSS } from '../core/views/estilo';
 import { MaterialIcons } from '../icons/fixos';
 import { ASSUNTOS, ENVIANDO, ENVIAR, type DesfechoEnvio } from './formularios';
@@ -183,7 +186,104 @@ export function useEnvioFormulario() {
   return { textoBotao, msgErro, setMsgErro, enviado, enviando: () => legenda.current === ENVIANDO, enviar };
 }
 
+/**
+ * The fields of a form and their checks: `mudar(campo)` gives a field's
+ * change handler; `erros` holds the messages once `autovalidar()` was called
+ * (a failed send), and from then on follows every change.
+ */
+export function useCamposFormulario<D extends object>(iniciais: D | (() => D), validar: (dados: D) => Partial<Record<keyof D, string>>) {
+  const [dados, setDados] = useState<D>(iniciais);
+  const [autovalidando, setAutovalidando] = useState(false);
+  const mudar = (campo: keyof D) => (valor: string) => setDados((d) => ({ ...d, [campo]: valor }));
+  const erros: Partial<Record<keyof D, string>> = autovalidando ? validar(dados) : {};
+  return { dados, mudar, erros, autovalidar: () => setAutovalidando(true) };
+}
+
+/** The fields every message form has, the message last (the service request calls it its description). */
+type CampoMensagem = 'assunto' | 'nome' | 'telefone' | 'email' | 'mensagem';
+
+export interface FormularioMensagemProps {
+  titulo: string;
+  corBarra?: Cor;
+  testID: string;
+  /** The text that takes the form's place once the server took the message. */
+  textoConfirmacao: string;
+  envio: ReturnType<typeof useEnvioFormulario>;
+  aoEnviar: () => void;
+  valores: Record<CampoMensagem, string>;
+  erros: Partial<Record<CampoMensagem, string>>;
+  aoMudar: (campo: CampoMensagem) => (valor: string) => void;
+  testIDMensagem: string;
+  /** The screen's own fields, between the e-mail and the message. */
+  antesDaMensagem?: ReactNode;
+  /** The screen's own part between the message and the red line. */
+  depoisDaMensagem?: ReactNode;
+}
+
+/** A message form in its frame, then its confirmation once sent. */
+export function FormularioMensagem({
+  titulo,
+  corBarra,
+  testID,
+  textoConfirmacao,
+  envio,
+  aoEnviar,
+  valores,
+  erros,
+  aoMudar,
+  testIDMensagem,
+  antesDaMensagem,
+  depoisDaMensagem,
+}: FormularioMensagemProps) {
+  return (
+    <Moldura titulo={titulo} corBarra={corBarra} testID={testID}>
+      {envio.enviado ? (
+        <ConfirmacaoEnvio texto={textoConfirmacao} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.rolagem} keyboardShouldPersistTaps="handled">
+          <TituloFormulario />
+          <SeletorAssunto valor={valores.assunto} aoEscolher={aoMudar('assunto')} erro={erros.assunto} />
+          <CampoFormulario valor={valores.nome} aoMudar={aoMudar('nome')} dica="Informe seu nome" tamanhoMaximo={40} erro={erros.nome} testID="form-nome" />
+          <CampoFormulario
+            valor={valores.telefone}
+            aoMudar={aoMudar('telefone')}
+            dica="Informe seu telefone"
+            teclado="phone-pad"
+            mascara={MASCARA_TELEFONE}
+            tamanhoMaximo={15}
+            erro={erros.telefone}
+            testID="form-telefone"
+          />
+          <CampoFormulario
+            valor={valores.email}
+            aoMudar={aoMudar('email')}
+            dica="Informe seu e-mail"
+            teclado="email-address"
+            tamanhoMaximo={40}
+            erro={erros.email}
+            testID="form-email"
+          />
+          {antesDaMensagem}
+          <CampoFormulario
+            valor={valores.mensagem}
+            aoMudar={aoMudar('mensagem')}
+            dica="Descreva sua mensagem aqui"
+            tamanhoMaximo={400}
+            linhas={4}
+            erro={erros.mensagem}
+            testID={testIDMensagem}
+          />
+          {depoisDaMensagem}
+          <LinhaErro texto={envio.msgErro} />
+          <BotaoEnviar texto={envio.textoBotao} aoEnviar={aoEnviar} />
+        </ScrollView>
+      )}
+    </Moldura>
+  );
+}
+
 const styles = StyleSheet.create({
+  rolagem: { padding: 16 },
   titulo: { fontSize: 18, fontWeight: 'bold', color: CSS.cinza800, textAlign: 'center', marginVertical: 12 },
   bloco: { marginVertical: 6 },
   seletor: {

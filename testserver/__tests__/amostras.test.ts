@@ -215,6 +215,36 @@ describe('sample panels', () => {
   });
 });
 
+describe('the sample pictures as the app checks them', () => {
+  // The app built against this server (its default on the web, or `npm run dev`'s base address).
+  function verificador(): (url: unknown) => string | null {
+    let verificar: (url: unknown) => string | null = () => null;
+    jest.isolateModules(() => {
+      jest.doMock('../../src/core/start/configBuild', () => ({ BASE_URL: `http://127.0.0.1:${port}/api/` }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      verificar = require('../../src/core/links/safeUrl').safeImageUrl;
+    });
+    return verificar;
+  }
+
+  it('every picture address a reading method sends is drawn, and none is a path', async () => {
+    const safeImageUrl = verificador();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const metodos = Object.keys(require('../data')).filter((m) => /^(api_ecommerce\/)?get/.test(m));
+    const corpos = ['', 'id=12', 'id=20', 'id=21', 'id=24', 'id=26', 'id=27', 'id=72', 'id=504', 'pagina=0', 'banners_id=1', 'atalhos_id=5', 'eventos_id=12'];
+    const enderecos = new Set<string>();
+    for (const metodo of metodos) {
+      for (const corpo of corpos) {
+        const texto = JSON.stringify(await post(metodo, corpo));
+        for (const [, e] of texto.matchAll(/"([^"]*\.(?:png|jpe?g|gif|webp))"/gi)) enderecos.add(e);
+      }
+    }
+    expect(enderecos.size).toBeGreaterThan(20);
+    const recusados = [...enderecos].filter((e) => safeImageUrl(e) === null);
+    expect(recusados).toEqual([]);
+  });
+});
+
 describe('the demo towns', () => {
   const TOKENS = {
     serenalva: '5e1f0a7c3b9d4e2f8a6c0b1d7e3f9a4c',

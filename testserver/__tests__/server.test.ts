@@ -382,3 +382,71 @@ describe('the server itself', () => {
     expect(err).toBe('');
   });
 });
+
+describe('other origins', () => {
+  /** A raw request with exactly these headers (fetch would not let a test set Host or Origin freely). */
+  function pedir(metodo: string, caminho: string, headers: Record<string, string>, corpo = '') {
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, path: caminho, method: metodo, agent: false, headers: { Host: `127.0.0.1:${port}`, ...headers } }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end(corpo);
+    });
+  }
+
+  const propria = () => `http://127.0.0.1:${port}`;
+
+  it.each<[string, () => Record<string, string>, number]>([
+    ['the tests’ own client (no page, no Origin)', () => ({}), 200],
+    ['a page of the server’s own origin', () => ({ Origin: propria(), 'Sec-Fetch-Site': 'same-origin' }), 200],
+    ['a site on the internet', () => ({ Origin: 'https://pagina-qualquer.example', 'Sec-Fetch-Site': 'cross-site' }), 403],
+    ['a site that sends no Origin but is told apart by the browser', () => ({ 'Sec-Fetch-Site': 'cross-site' }), 403],
+    ['a page of this machine on another port', () => ({ Origin: 'http://localhost:8081', 'Sec-Fetch-Site': 'same-site' }), 403],
+    ['a page whose origin is "null" (a sandboxed frame, a file)', () => ({ Origin: 'null' }), 403],
+  ])('/__test/* answers %s with %i', async (_caso, headers, status) => {
+    await control.answer({ method: 'eco', status: 418 });
+    const plantar = await pedir('POST', '/__test/answer', { 'Content-Type': 'text/plain', ...headers() }, JSON.stringify({ method: 'eco', status: 299 }));
+    const ler = await pedir('GET', '/__test/requests', headers());
+    const apagar = await pedir('DELETE', '/__test/requests', headers());
+    const reiniciar = await pedir('POST', '/__test/reset', headers(), '{}');
+    expect([plantar.status, ler.status, apagar.status, reiniciar.status]).toEqual([status, status, status, status]);
+    if (status === 403) {
+      // Nothing was planted nor reset, and nothing recorded was handed out.
+      expect((await post('eco', 'a=1')).status).toBe(418);
+      expect(ler.body).not.toContain('"fields"');
+    }
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['the app on the server’s own origin', `http://127.0.0.1:PORT`, 'http://127.0.0.1:PORT'],
+    ['the app on Expo’s dev server (npm run dev)', 'http://localhost:8081', 'http://localhost:8081'],
+    ['a site on the internet', 'https://pagina-qualquer.example', undefined],
+    ['a page of this machine over https', 'https://localhost:8443', undefined],
+    ['no page at all', undefined, undefined],
+  ])('an API reply and a sample file are readable by %s only as that origin, never by every one', async (_caso, origem, permitida) => {
+    const o = origem?.replace('PORT', String(port));
+    const headers: Record<string, string> = o === undefined ? {} : { Origin: o };
+    const api = await pedir('POST', '/api/eco', { ...headers, 'Content-Type': FORM }, 'senha=SenhaSecreta123');
+    const amostra = await pedir('GET', '/sample/banner-iptu.png', headers);
+    expect(api.status).toBe(200);
+    expect(amostra.status).toBe(200);
+    for (const r of [api, amostra]) expect(r.headers['access-control-allow-origin']).toBe(permitida?.replace('PORT', String(port)));
+  });
+
+  it.each(['pagina-qualquer.example', `pagina-qualquer.example:PORT`, '10.0.0.5:PORT'])(
+    'refuses a request addressed to %s (a name made to point at this machine)',
+    async (host) => {
+      for (const [metodo, caminho] of [
+        ['POST', '/api/eco'],
+        ['GET', '/__test/requests'],
+        ['GET', '/'],
+      ]) {
+        expect((await pedir(metodo, caminho, { Host: host.replace('PORT', String(port)) })).status).toBe(421);
+      }
+    },
+  );
+});

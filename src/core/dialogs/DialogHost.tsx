@@ -2,7 +2,7 @@
 // the dialogs, the photo pages and the snack bars that the routines of this
 // folder ask for.
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pushForResult } from '../screens/navegacao';
 import { avisarTelaAusente, telaRegistrada } from '../screens/registry';
@@ -21,6 +21,7 @@ import {
 import { ModalImagem } from './ModalImagem';
 import { SnackBarView } from './SnackBarView';
 import { assinar, fecharCamada, fecharTopo, obterEstado, type Camada } from './store';
+import { JanelaModal } from '../../platform/janelaModal';
 
 /**
  * "Fazer login": the settings page (which offers the login first) as a screen
@@ -122,7 +123,7 @@ export function DialogHost() {
         </View>
       ) : null}
       {/* On the web the Modal is the one dialog role around the layers: it takes the top one's name. */}
-      <Modal
+      <JanelaModal
         visible={aberto}
         transparent
         animationType="fade"
@@ -136,7 +137,7 @@ export function DialogHost() {
           ))}
           {aberto ? snackView : null}
         </View>
-      </Modal>
+      </JanelaModal>
     </>
   );
 }

@@ -45,6 +45,20 @@ function exigir(valor: unknown, rotina: string): string {
 const semContato = (texto: string) => texto.trim() === '';
 
 const digitos = (texto: string) => texto.replace(/\D/g, '');
+
+// What a phone number is written with: digits, blanks (not line breaks),
+// brackets, hyphens and dots, after an optional "+".
+const NUMERO_ESCRITO = /^\+?[\d \t\u00a0().-]*/;
+
+/**
+ * The phone number a text begins with, up to its first character that is not
+ * part of one: "3130000000;postd=99" is "3130000000", "(31) 3000-0000 ramal 2"
+ * is "(31) 3000-0000 ", "ramal 2" is "". Stray digits after a separator never
+ * join the number.
+ */
+export function trechoTelefone(texto: string): string {
+  return NUMERO_ESCRITO.exec(texto.trim())?.[0] ?? '';
+}
 const enc = encodeURIComponent;
 
 function naoAbriu(url: string): Error {
@@ -60,9 +74,9 @@ async function abrirSemEsperar(url: string, aviso: string): Promise<void> {
   }
 }
 
-/** The telephone address for a number: "tel:" and its digits (see `open_ligar`). */
+/** The telephone address for a number: "tel:" and the digits of the number the text begins with (see `open_ligar`); null when it begins with none. */
 export function enderecoTelefone(numero: string): string | null {
-  const texto = numero.trim();
+  const texto = trechoTelefone(numero);
   const d = digitos(texto);
   if (d === '') return null;
   if (texto.startsWith('+')) return `tel:+${enc(d)}`;
@@ -118,7 +132,7 @@ function enderecoWhatsapp(comPais: string): string {
 
 /** Opens a WhatsApp chat with a Brazilian number given without its country code. */
 export async function open_whatsapp(numero: unknown): Promise<void> {
-  const d = digitos(exigir(numero, 'open_whatsapp'));
+  const d = digitos(trechoTelefone(exigir(numero, 'open_whatsapp')));
   if (d === '') return;
   await abrirSemEsperar(enderecoWhatsapp(`55${d}`), 'Erro abrindo WhatsApp');
 }

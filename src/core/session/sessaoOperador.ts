@@ -1,13 +1,16 @@
 // The staff session of a business: restored at start from the stored phone,
-// confirmed by the server, and reset when the server refuses it.
+// confirmed by the server, and reset when the server refuses it. The phone is
+// the staff calls' only credential: it is kept in the secure store, as the
+// user's password is (on the web, for the tab's session only).
 
+import { gravarSegredo, lerSegredo, removerSegredo } from '../../platform/secureStore';
 import { lerValor, removerValor } from '../../platform/storage';
 import { getDataAws, type retorno_aws } from '../server/getDataAws';
 import { adicionarOperadorOnSignal, removerOperadorOnSignal } from '../start/notificacoesPush';
 import { limparOperador, operador } from './state';
 import { isMapa, texto, type Registro } from '../values/valores';
 
-/** Key-value store key of the employee's phone (digits). */
+/** Secure store key of the employee's phone (digits); earlier versions kept it under the same key in the plain key-value store. */
 export const CHAVE_OPERADOR_TELEFONE = 'operador_telefone';
 
 export const METODO_DADOS_OPERADOR = 'api_ecommerce/getDadosOperador';
@@ -65,7 +68,31 @@ export async function encerrarSessaoOperador(): Promise<void> {
 async function resetar(): Promise<void> {
   limparOperador();
   void removerOperadorOnSignal();
+  await Promise.all([removerSegredo(CHAVE_OPERADOR_TELEFONE).catch(() => undefined), removerValor(CHAVE_OPERADOR_TELEFONE).catch(() => undefined)]);
+}
+
+/** Keeps the phone of a staff login the server accepted, in the secure store; a copy left in plain storage goes. */
+export async function guardarTelefoneOperador(telefone: string): Promise<void> {
+  await gravarSegredo(CHAVE_OPERADOR_TELEFONE, telefone);
   await removerValor(CHAVE_OPERADOR_TELEFONE).catch(() => undefined);
+}
+
+/**
+ * The stored phone ("" or null: none). One kept in plain storage by an
+ * earlier version is moved into the secure store the first time it is read;
+ * it leaves plain storage only once the secure store holds it.
+ */
+async function lerTelefoneGuardado(): Promise<string | null> {
+  const seguro = await lerSegredo(CHAVE_OPERADOR_TELEFONE);
+  if (seguro) return seguro;
+  const antigo = await lerValor(CHAVE_OPERADOR_TELEFONE);
+  if (!antigo) return seguro;
+  try {
+    await guardarTelefoneOperador(antigo);
+  } catch (e) {
+    console.warn('staff: stored phone not moved to the secure store', e);
+  }
+  return antigo;
 }
 
 /**
@@ -112,7 +139,7 @@ export async function loginOperador(): Promise<void> {
   const inicio = geracao;
   let telefone: string | null;
   try {
-    telefone = await lerValor(CHAVE_OPERADOR_TELEFONE);
+    telefone = await lerTelefoneGuardado();
   } catch (e) {
     console.warn('staff: stored phone not readable', e);
     return;

@@ -16,11 +16,25 @@ export const PUSH_ID: string = process.env.EXPO_PUBLIC_PUSH_ID || clientValues.p
 export const E2E: boolean = process.env.EXPO_PUBLIC_E2E === '1';
 
 /**
+ * An address of this build as an absolute one: the web build's default "/api/"
+ * and what is made from it are paths on the page's own origin. Pictures are
+ * drawn only from absolute addresses (core/links/safeUrl).
+ */
+function absoluto(endereco: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(endereco) || typeof location === 'undefined') return endereco;
+  try {
+    return new URL(endereco, String(location.origin)).href;
+  } catch {
+    return endereco;
+  }
+}
+
+/**
  * The picture server that holds the weather pictures (ending in "/"). Unset,
  * the app server's own root (the base address without "api/"), where the test
  * server also serves its sample pictures.
  */
-export const IMAGENS_URL: string = process.env.EXPO_PUBLIC_IMAGENS_URL || BASE_URL.replace(/api\/$/, '');
+export const IMAGENS_URL: string = absoluto(process.env.EXPO_PUBLIC_IMAGENS_URL || BASE_URL.replace(/api\/$/, ''));
 
 /**
  * The municipal ticket service's base address (ending in "/api/burgora/"):

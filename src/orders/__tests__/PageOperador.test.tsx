@@ -9,7 +9,7 @@ import type { NomeTela } from '../../core/screens/catalogoTelas';
 import { aoMudarNavegacao, navigationRef, pushForResult } from '../../core/screens/navegacao';
 import { registrarTela, removerTela, telasRegistradas } from '../../core/screens/registry';
 import { operador, resetState } from '../../core/session/state';
-import { pushFalso } from '../../test/falsos';
+import { cofreFalso, pushFalso } from '../../test/falsos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { erroHttp, ok, recusa, segurar, type Resposta } from '../../test/servidor';
@@ -43,6 +43,7 @@ const LINHAS = [
 beforeEach(async () => {
   resetState();
   await AsyncStorage.clear();
+  cofreFalso.__limpar();
   pushFalso.__reiniciar();
   pushFalso.estado.inscrito = true;
 });
@@ -152,7 +153,7 @@ describe('the code', () => {
     expect(within(dialogo()!).getByText('Código inválido.')).toBeTruthy();
     expect(screen.getByTestId('caixas-codigo-campo').props.value).toBe('');
     expect(screen.getByText('Validar Operador')).toBeTruthy();
-    expect(await AsyncStorage.getItem('operador_telefone')).toBeNull();
+    expect(cofreFalso.memoria.get('operador_telefone')).toBeUndefined();
     expect(servidor.chamadas(DADOS)).toEqual([]);
   });
 
@@ -163,7 +164,8 @@ describe('the code', () => {
     renderComDialogos(PageOperador);
     await pedirCodigo();
     await digitarCodigo('12345');
-    expect(await AsyncStorage.getItem('operador_telefone')).toBe('31988887777');
+    expect(cofreFalso.memoria.get('operador_telefone')).toBe('31988887777');
+    expect(await AsyncStorage.getItem('operador_telefone')).toBeNull();
     expect(servidor.chamadas(DADOS)).toEqual([expect.objectContaining({ telefone: '31988887777' }), expect.objectContaining({ telefone: '31988887777' })]);
     expect(screen.getByText('Operador Conectado')).toBeTruthy();
     expect(screen.getByTestId('operador-telefone-br').props.children).toBe('(31) 98888-7777');
@@ -213,7 +215,7 @@ describe('"Sair"', () => {
     await avancar();
     expect({ ...operador }).toEqual({ id: 0, telefone: '', telefone_br: '', cupom: false, delivery: false });
     expect(pushFalso.estado.removidas).toEqual(['operador']);
-    expect(await AsyncStorage.getItem('operador_telefone')).toBeNull();
+    expect(cofreFalso.memoria.get('operador_telefone')).toBeUndefined();
     expect(campo().props.value).toBe('');
 
     await pedirCodigo();

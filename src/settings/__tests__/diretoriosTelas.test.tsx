@@ -181,20 +181,17 @@ describe('the in-app web page', () => {
       webviewDebuggingEnabled: false,
     });
     const carrega = (url: string) => vista.props.onShouldStartLoadWithRequest({ url });
-    expect(['https://www.serenalva.mg.gov.br/x', 'http://serenalva.mg.gov.br/', 'about:blank'].map(carrega)).toEqual([true, true, true]);
-    expect(['tel:190', 'intent://scan/#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///etc/passwd', 'market://details?id=x'].map(carrega)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(['https://www.serenalva.mg.gov.br/x', 'about:blank'].map(carrega)).toEqual([true, true]);
+    expect(
+      ['http://serenalva.mg.gov.br/', 'tel:190', 'intent://scan/#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///etc/passwd', 'market://details?id=x'].map(carrega),
+    ).toEqual([false, false, false, false, false, false]);
     await avancar();
   });
 
   it.each([
     ['no address', {}],
     ['an address of another kind', { url: 'javascript:alert(1)' }],
+    ['a plain http address', { url: 'http://www.serenalva.mg.gov.br/transparencia' }],
   ])('%s: no view, a notice instead; the opening is still reported', async (_caso, item) => {
     servidor.responder('getIncMenu', ok(null));
     renderNaTela(PageWeb, { item });

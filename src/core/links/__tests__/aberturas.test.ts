@@ -195,6 +195,30 @@ describe('refusals', () => {
     await expect(open_ligar('ramal')).rejects.toThrow('Could not launch tel:ramal');
     expect(abrirMock).not.toHaveBeenCalled();
   });
+});
+
+describe('a phone text is read up to its first character that is not part of a number', () => {
+  it.each<[string, string, string | null, string | null]>([
+    // [text, what it is, the call, the WhatsApp chat]
+    ['3130000000;postd=99', 'a dial string after the number', 'tel:03130000000', 'whatsapp://send?phone=553130000000'],
+    ['3130000000,99', 'a pause and an extension', 'tel:03130000000', 'whatsapp://send?phone=553130000000'],
+    ['(31) 3000-0000 ramal 22', 'an extension in words', 'tel:03130000000', 'whatsapp://send?phone=553130000000'],
+    ['(31) 3000-0000 / (31) 3000-0001', 'two numbers', 'tel:03130000000', 'whatsapp://send?phone=553130000000'],
+    ['31 3000.0000', 'dots between the groups', 'tel:03130000000', 'whatsapp://send?phone=553130000000'],
+    ['+55 (31) 3000-0000#1', 'an international number, then a tone', 'tel:+553130000000', 'whatsapp://send?phone=55553130000000'],
+    ['  190  ', 'blanks around it', 'tel:190', 'whatsapp://send?phone=55190'],
+    ['3130000000\n99', 'a line break, then more digits', 'tel:03130000000', 'whatsapp://send?phone=553130000000'],
+    ['Tel: 3130000000', 'a word before the number', null, null],
+    [';99', 'nothing before the separator', null, null],
+    ['*100#', 'a service code', null, null],
+    ['++5531', 'a second "+"', null, null],
+  ])('%j (%s)', async (texto, _caso, ligacao, conversa) => {
+    if (ligacao === null) await expect(open_ligar(texto)).rejects.toThrow(`Could not launch tel:${texto}`);
+    else await open_ligar(texto);
+    await open_whatsapp(texto);
+    await new Promise((r) => setImmediate(r));
+    expect(abertos()).toEqual([ligacao, conversa].filter((u) => u !== null));
+  });
 
   it.each([
     ['open_whatsapp', () => open_whatsapp('31999990000'), 'Erro abrindo WhatsApp'],

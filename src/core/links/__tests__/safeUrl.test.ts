@@ -1,5 +1,6 @@
 import { safeImageUrl, safeUrl } from '../safeUrl';
 
+
 describe('safeUrl', () => {
   it.each([
     ['https://serenalva.mg.gov.br/noticias?id=3', 'https://serenalva.mg.gov.br/noticias?id=3'],
@@ -56,52 +57,77 @@ describe('safeUrl and a user name or password before the host', () => {
   });
 });
 
-describe('safeImageUrl', () => {
-  it.each([
-    ['https://serenalva.mg.gov.br/img/a.jpg', 'https://serenalva.mg.gov.br/img/a.jpg'],
-    [' http://127.0.0.1:8080/a.png ', 'http://127.0.0.1:8080/a.png'],
-    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
-    ['data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E'],
-  ])('lets the picture %j through', (entrada, saida) => {
-    expect(safeImageUrl(entrada)).toBe(saida);
-  });
+type Verificador = typeof safeImageUrl;
 
-  it.each([
-    ['file:///sdcard/DCIM/foto.jpg'],
-    ['content://media/external/images/media/12'],
-    ['data:text/html;base64,PHNjcmlwdD4='],
-    ['data:image/png;base64,AAA<script>'],
-    ['data:,oi'],
-    ['javascript:alert(1)'],
-    ['/img/relativa.png'],
-    ['asset:///logo.png'],
-    [''],
-    [null],
-    [JSON.parse('{"toString": 1}')],
-  ])('refuses the picture %j', (entrada) => {
-    expect(safeImageUrl(entrada)).toBeNull();
+/** `safeImageUrl` of a build whose server is `base`, on a page of `origem` (none: a phone). */
+function daBuild(base: string, origem?: string): Verificador {
+  let verificar: Verificador = () => null;
+  jest.isolateModules(() => {
+    jest.doMock('../../start/configBuild', () => ({ BASE_URL: base }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    verificar = (require('../safeUrl') as typeof import('../safeUrl')).safeImageUrl;
   });
-});
-
-describe('safeImageUrl on the web build', () => {
-  const plataforma = jest.requireActual('react-native').Platform;
-  const antes = plataforma.OS;
-  afterEach(() => {
-    plataforma.OS = antes;
-  });
-
-  it('takes a path on the page’s own origin only there, never on a phone', () => {
-    const g = globalThis as { location?: { origin: string } };
-    const local = g.location;
-    g.location = { origin: 'https://portal.example.com.br' };
+  const g = globalThis as { location?: { origin: string } };
+  const plataforma = jest.requireActual<typeof import('react-native')>('react-native').Platform;
+  return (url) => {
+    const antes = { location: g.location, os: plataforma.OS };
+    g.location = origem === undefined ? undefined : { origin: origem };
+    Object.defineProperty(plataforma, 'OS', { value: origem === undefined ? 'android' : 'web', configurable: true });
     try {
-      plataforma.OS = 'web';
-      expect(safeImageUrl('/sample/img/previsao_tempo/28.png')).toBe('https://portal.example.com.br/sample/img/previsao_tempo/28.png');
-      expect(safeImageUrl('//outro.example.com/a.png')).toBeNull();
-      plataforma.OS = 'android';
-      expect(safeImageUrl('/sdcard/DCIM/foto.jpg')).toBeNull();
+      return verificar(url);
     } finally {
-      g.location = local;
+      g.location = antes.location;
+      Object.defineProperty(plataforma, 'OS', { value: antes.os, configurable: true });
     }
+  };
+}
+
+const BUILDS = {
+  // The web build against the test server on its own origin (npm start, the browser tests).
+  testes: daBuild('/api/', 'http://127.0.0.1:8080'),
+  // The development loop: the page on Expo's server, the API on the test server.
+  desenvolvimento: daBuild('http://127.0.0.1:8080/api/', 'http://localhost:8081'),
+  web: daBuild('https://portal.example.com.br/api/', 'https://portal.example.com.br'),
+  // A web build served by the real host with the default base address (its own origin).
+  webNaOrigem: daBuild('/api/', 'https://portal.example.com.br'),
+  telefone: daBuild('https://portal.example.com.br/api/'),
+};
+
+describe('safeImageUrl', () => {
+  const HTTPS = 'https://serenalva.mg.gov.br/img/a.jpg';
+  const AMOSTRA = 'http://127.0.0.1:8080/sample/banner-iptu.png';
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+  // [address, tests, development, web, web on its own origin, phone]: what each build draws.
+  it.each<[string, unknown, string | null, string | null, string | null, string | null, string | null]>([
+    ['an https picture', ` ${HTTPS} `, HTTPS, HTTPS, HTTPS, HTTPS, HTTPS],
+    ['a data picture', PNG, PNG, PNG, PNG, PNG, PNG],
+    ['an SVG data picture', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C/svg%3E'],
+    ['a sample picture of the test server', AMOSTRA, AMOSTRA, AMOSTRA, null, null, null],
+    ['plain http on localhost', 'http://localhost:8080/a.png', 'http://localhost:8080/a.png', 'http://localhost:8080/a.png', null, null, null],
+    ['plain http elsewhere', 'http://serenalva.mg.gov.br/img/a.jpg', null, null, null, null, null],
+    ['plain http on a private address', 'http://192.168.0.10/a.png', null, null, null, null, null],
+    ["a server method's path", '/api/api_ecommerce/putCancelarPedido', null, null, null, null, null],
+    ['a path on the page’s origin', '/sample/img/previsao_tempo/28.png', null, null, null, null, null],
+    ['a path that names no host', '//outro.example.com/a.png', null, null, null, null, null],
+    ['a relative path', 'img/relativa.png', null, null, null, null, null],
+    ['a file of the phone', 'file:///sdcard/DCIM/foto.jpg', null, null, null, null, null],
+    ['a path of the phone', '/sdcard/DCIM/foto.jpg', null, null, null, null, null],
+    ['a content address', 'content://media/external/images/media/12', null, null, null, null, null],
+    ['an HTML data address', 'data:text/html;base64,PHNjcmlwdD4=', null, null, null, null, null],
+    ['a data picture with markup', 'data:image/png;base64,AAA<script>', null, null, null, null, null],
+    ['a bare data address', 'data:,oi', null, null, null, null, null],
+    ['a script', 'javascript:alert(1)', null, null, null, null, null],
+    ['an asset address', 'asset:///logo.png', null, null, null, null, null],
+    ['an empty text', '', null, null, null, null, null],
+    ['null', null, null, null, null, null, null],
+    ['a map with its own toString', JSON.parse('{"toString": 1}'), null, null, null, null, null],
+  ])('%s', (_caso, endereco, testes, desenvolvimento, web, webNaOrigem, telefone) => {
+    expect([BUILDS.testes(endereco), BUILDS.desenvolvimento(endereco), BUILDS.web(endereco), BUILDS.webNaOrigem(endereco), BUILDS.telefone(endereco)]).toEqual([
+      testes,
+      desenvolvimento,
+      web,
+      webNaOrigem,
+      telefone,
+    ]);
   });
 });

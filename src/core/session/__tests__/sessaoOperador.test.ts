@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encerrarSessaoOperador, getDadosOperador, loginOperador, METODO_DADOS_OPERADOR } from '../sessaoOperador';
 import { operador } from '../state';
-import { pushFalso } from '../../../test/falsos';
+import { cofreFalso, pushFalso } from '../../../test/falsos';
 import { prepararTeste } from '../../../test/preparar';
 import { esvaziar, segurar, type Resposta } from '../../../test/servidor';
 
@@ -24,19 +24,56 @@ const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  cofreFalso.__limpar();
   pushFalso.__reiniciar();
   pushFalso.estado.inscrito = true;
 });
 
+/** The staff phone as a login leaves it: in the secure store. */
 async function guardarTelefone(telefone: string) {
-  await AsyncStorage.setItem('operador_telefone', telefone);
+  cofreFalso.memoria.set('operador_telefone', telefone);
 }
+
+const telefoneGuardado = () => cofreFalso.memoria.get('operador_telefone') ?? null;
 
 async function restaurar(resposta: Resposta) {
   servidor.responder(METODO_DADOS_OPERADOR, resposta);
   await loginOperador();
   await esvaziar();
 }
+
+describe('a phone an earlier version kept in plain storage', () => {
+  it('is moved into the secure store on the first restore, and read from there from then on', async () => {
+    await AsyncStorage.setItem('operador_telefone', '31988887777');
+    await restaurar({ json: { status: true, dados: [linha()] } });
+    expect(servidor.chamadas(METODO_DADOS_OPERADOR)[0]).toMatchObject({ telefone: '31988887777' });
+    expect(telefoneGuardado()).toBe('31988887777');
+    expect(await AsyncStorage.getItem('operador_telefone')).toBeNull();
+    // Once moved, plain storage is not where the phone comes from.
+    await AsyncStorage.setItem('operador_telefone', '31900000000');
+    await restaurar({ json: { status: true, dados: [linha()] } });
+    expect(servidor.chamadas(METODO_DADOS_OPERADOR).map((c) => c.telefone)).toEqual(['31988887777', '31988887777']);
+  });
+
+  it('stays where it is while the secure store cannot take it, and the session is still restored', async () => {
+    await AsyncStorage.setItem('operador_telefone', '31988887777');
+    cofreFalso.falhar.gravar = true;
+    await restaurar({ json: { status: true, dados: [linha()] } });
+    expect(operador.id).toBe(5);
+    expect(await AsyncStorage.getItem('operador_telefone')).toBe('31988887777');
+    cofreFalso.falhar.gravar = false;
+    await restaurar({ json: { status: true, dados: [linha()] } });
+    expect(telefoneGuardado()).toBe('31988887777');
+    expect(await AsyncStorage.getItem('operador_telefone')).toBeNull();
+  });
+
+  it('is erased with the session when the server refuses it', async () => {
+    await AsyncStorage.setItem('operador_telefone', '31988887777');
+    await restaurar({ json: { status: false, msg: 'Operador desativado' } });
+    expect(telefoneGuardado()).toBeNull();
+    expect(await AsyncStorage.getItem('operador_telefone')).toBeNull();
+  });
+});
 
 it('makes no call without a stored phone', async () => {
   Object.assign(operador, ATIVO);
@@ -82,7 +119,7 @@ it('a refusal clears every field, removes the tag and erases the stored phone', 
   expect({ ...operador }).toEqual({ id: 0, telefone: '', telefone_br: '', cupom: false, delivery: false });
   expect(pushFalso.estado.removidas).toEqual(['operador']);
   expect(pushFalso.estado.tags).toEqual([]);
-  expect(await AsyncStorage.getItem('operador_telefone')).toBeNull();
+  expect(telefoneGuardado()).toBeNull();
   // The next restore makes no call.
   servidor.pedidos.length = 0;
   await loginOperador();
@@ -102,7 +139,7 @@ it.each<[string, Resposta]>([
   await guardarTelefone('31999990000');
   await restaurar(resposta);
   expect({ ...operador }).toEqual(ATIVO);
-  expect(await AsyncStorage.getItem('operador_telefone')).toBe('31999990000');
+  expect(telefoneGuardado()).toBe('31999990000');
   expect(pushFalso.estado.tags).toEqual([]);
   expect(pushFalso.estado.removidas).toEqual([]);
 });
