@@ -10,6 +10,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import {
   BackHandler,
+  FlatList,
   Image,
   Platform,
   Pressable,
@@ -31,6 +32,7 @@ import { isMapa, texto, type Registro } from '../core/values/valores';
 import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
 import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
+import { JANELA_LISTA } from '../core/views/FaixaJanelada';
 import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
@@ -132,6 +134,8 @@ export const FECHAR_GAVETA = 'Fechar menu';
 
 const SEM_TRANSICAO = { transition: 'none' } as unknown as ViewStyle;
 
+const chaveEntradaGaveta = (_: Registro, i: number) => String(i);
+
 /** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
 export function ConteudoGaveta() {
   const ctx = useContextoTela();
@@ -142,25 +146,36 @@ export function ConteudoGaveta() {
   let corpo;
   if (vista !== 'pronto') {
     corpo = (
-      <>
+      <ScrollView style={styles.lista}>
         <Cabecalho focar />
         <EsperaOuRepetir vista={vista} repetir={repetir} style={styles.centro} />
-      </>
+      </ScrollView>
     );
   } else {
     const entradas = Array.isArray(lista) ? lista.filter(isMapa) : undefined;
+    // The server's entries: only those near the screen are drawn.
     corpo = (
-      <>
-        <Cabecalho focar />
-        <EntradaGaveta entrada={entradaInicio()} ctx={ctx} />
-        {entradas?.map((e, i) => <EntradaGaveta key={i} entrada={e} ctx={ctx} />)}
-        {entradas && avaliar ? <EntradaGaveta entrada={avaliar} ctx={ctx} /> : null}
-      </>
+      <FlatList
+        style={styles.lista}
+        data={entradas ?? []}
+        keyExtractor={chaveEntradaGaveta}
+        initialNumToRender={JANELA_LISTA.inicial}
+        maxToRenderPerBatch={JANELA_LISTA.porLote}
+        windowSize={JANELA_LISTA.telas}
+        ListHeaderComponent={
+          <>
+            <Cabecalho focar />
+            <EntradaGaveta entrada={entradaInicio()} ctx={ctx} />
+          </>
+        }
+        renderItem={({ item }) => <EntradaGaveta entrada={item} ctx={ctx} />}
+        ListFooterComponent={entradas && avaliar ? <EntradaGaveta entrada={avaliar} ctx={ctx} /> : null}
+      />
     );
   }
   return (
     <View style={styles.gaveta} testID="gaveta">
-      <ScrollView style={styles.lista}>{corpo}</ScrollView>
+      {corpo}
       <EntradaGaveta entrada={sobre} ctx={ctx} />
     </View>
   );
