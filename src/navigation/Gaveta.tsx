@@ -32,7 +32,7 @@ import { isMapa, texto, type Registro } from '../core/values/valores';
 import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
 import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
-import { JANELA_LISTA } from '../core/views/FaixaJanelada';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
@@ -159,9 +159,7 @@ export function ConteudoGaveta() {
         style={styles.lista}
         data={entradas ?? []}
         keyExtractor={chaveEntradaGaveta}
-        initialNumToRender={JANELA_LISTA.inicial}
-        maxToRenderPerBatch={JANELA_LISTA.porLote}
-        windowSize={JANELA_LISTA.telas}
+        {...PROPS_JANELA}
         ListHeaderComponent={
           <>
             <Cabecalho focar />

@@ -16,7 +16,7 @@ import { adiantarRotas } from '../core/screens/adiantar';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
 import { chaveEntrada, EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
-import { JANELA_LISTA } from '../core/views/FaixaJanelada';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 
 /** A plain entry: its title, the mark when "badge" is 1, the forward arrow; a tap opens its route. */
 function CardMenu({ entrada }: { entrada: Registro }) {
@@ -62,9 +62,7 @@ export function PageMenu({ route }: PropsTela<'PageMenu'>) {
           testID="menu-lista"
           data={listaDeMapas(entradas)}
           keyExtractor={chaveEntrada}
-          initialNumToRender={JANELA_LISTA.inicial}
-          maxToRenderPerBatch={JANELA_LISTA.porLote}
-          windowSize={JANELA_LISTA.telas}
+          {...PROPS_JANELA}
           renderItem={({ item: entrada }) => <EntradaMenu entrada={entrada} card={(e) => <CardMenu entrada={e} />} />}
         />
       )}

@@ -20,7 +20,7 @@ import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
 import { chaveEntrada, EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
-import { JANELA_LISTA } from '../core/views/FaixaJanelada';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 
 /** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
 export function corpoTelaMenus(item: Registro): Campos {
@@ -91,9 +91,7 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
           }
           data={listaDeMapas(entradas)}
           keyExtractor={chaveEntrada}
-          initialNumToRender={JANELA_LISTA.inicial}
-          maxToRenderPerBatch={JANELA_LISTA.porLote}
-          windowSize={JANELA_LISTA.telas}
+          {...PROPS_JANELA}
           renderItem={({ item: entrada }) => <EntradaMenu entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />}
         />
       )}

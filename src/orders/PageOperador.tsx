@@ -22,7 +22,7 @@ import { digitosTelefone } from '../core/values/validacao';
 import { textoOuVazio } from '../core/values/valores';
 import { CacheImage, CaixasCodigo, Moldura, ObjetoAguarde } from '../core/views';
 import { CSS, ESPACO, SOMBRA } from '../core/views/estilo';
-import { JANELA_LISTA } from '../core/views/FaixaJanelada';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 import { gravarValor } from '../platform/storage';
 import { corpoCodigo, corpoSms, ENTRAR, ENVIANDO, ENVIAR, lerSessao, METODO_CODIGO, METODO_SMS, validarTelefoneOperador } from './operador';
 import { concedido, type PermissoesModel } from './PermissoesOperadorModel';
@@ -211,9 +211,7 @@ export function PageOperador({ route }: PropsTela<'PageOperador'>) {
         data={aguardando ? [] : permissoes}
         keyExtractor={chaveCartao}
         renderItem={({ item }) => <CartaoPermissoes p={item} />}
-        initialNumToRender={JANELA_LISTA.inicial}
-        maxToRenderPerBatch={JANELA_LISTA.porLote}
-        windowSize={JANELA_LISTA.telas}
+        {...PROPS_JANELA}
         ListHeaderComponent={
           <View style={styles.cartao}>
             <View style={styles.linha}>

@@ -10,7 +10,7 @@ import { corCss } from '../core/values/corArgb';
 import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
 import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO } from '../core/start/cidades';
 import { BARRA, CSS, ESPACO, SOMBRA } from '../core/views/estilo';
-import { JANELA_LISTA } from '../core/views/FaixaJanelada';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 import { getDataAws } from '../core/server/getDataAws';
 import { reiniciarEm } from '../core/screens/navegacao';
 import { safeUrl } from '../core/links/safeUrl';
@@ -83,9 +83,7 @@ export function PageCidades() {
         testID="cidades-lista"
         data={mostradas}
         keyExtractor={(pos) => `${pos}`}
-        initialNumToRender={JANELA_LISTA.inicial}
-        maxToRenderPerBatch={JANELA_LISTA.porLote}
-        windowSize={JANELA_LISTA.telas}
+        {...PROPS_JANELA}
         renderItem={({ item: pos, index: i }) => {
           const cidade = (linhas ?? [])[pos];
           const slogan = textoOuVazio(cidade.slogan);

@@ -12,6 +12,13 @@ import { FlatList, type FlatListProps } from 'react-native';
  */
 export const JANELA_LISTA = { inicial: 12, porLote: 6, telas: 5 } as const;
 
+/** The same, as the props of a FlatList: `<FlatList {...PROPS_JANELA} … />`. */
+export const PROPS_JANELA = {
+  initialNumToRender: JANELA_LISTA.inicial,
+  maxToRenderPerBatch: JANELA_LISTA.porLote,
+  windowSize: JANELA_LISTA.telas,
+} as const;
+
 type Repassadas = Pick<FlatListProps<unknown>, 'style' | 'contentContainerStyle' | 'testID' | 'focusable' | 'accessibilityLabel'>;
 
 export interface FaixaJaneladaProps<T> extends Repassadas {
@@ -32,9 +39,7 @@ export function FaixaJanelada<T>({ itens, desenhar, larguraItem, ...resto }: Fai
       data={itens}
       renderItem={({ item, index }) => desenhar(item, index)}
       keyExtractor={chave}
-      initialNumToRender={JANELA_LISTA.inicial}
-      maxToRenderPerBatch={JANELA_LISTA.porLote}
-      windowSize={JANELA_LISTA.telas}
+      {...PROPS_JANELA}
       getItemLayout={larguraItem === undefined ? undefined : (_, i) => ({ length: larguraItem, offset: larguraItem * i, index: i })}
     />
   );

@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import { aplainarFundo, limparHtml, semManipuladores } from '../html.web';
+import { profundidadeDom } from '../../test/arvoreHtml';
 import { AVISO_HTML_CORTADO, LIMITES_HTML, limitarHtml } from '../limiteHtml';
 
 function dom(html: string): HTMLElement {
@@ -151,25 +152,14 @@ describe('nesting, whatever the markup', () => {
     return partes.join('');
   }
 
-  const profundidade = (raiz: Element): number => {
-    let maior = 0;
-    const pilha: [Element, number][] = [[raiz, 0]];
-    while (pilha.length > 0) {
-      const [no, d] = pilha.pop()!;
-      maior = Math.max(maior, d);
-      for (const filho of Array.from(no.children)) pilha.push([filho, d + 1]);
-    }
-    return maior;
-  };
-
   it.each(Array.from({ length: 40 }, (_, i) => i + 1))('tag soup %i: the tree parsed from it is held to the nesting a text may have, its text kept', (semente) => {
     const html = `<div>${sopa(semente)}</div>`;
     const corpo = new DOMParser().parseFromString(limitarHtml(html).html, 'text/html').body;
     const texto = corpo.textContent;
     aplainarFundo(corpo, LIMITES_HTML.profundidade);
-    expect(profundidade(corpo)).toBeLessThanOrEqual(LIMITES_HTML.profundidade);
+    expect(profundidadeDom(corpo)).toBeLessThanOrEqual(LIMITES_HTML.profundidade);
     expect(corpo.textContent).toBe(texto);
-    expect(profundidade(dom(html))).toBeLessThanOrEqual(LIMITES_HTML.profundidade);
+    expect(profundidadeDom(dom(html))).toBeLessThanOrEqual(LIMITES_HTML.profundidade);
   });
 
   it('a branch too deep becomes its text, without what scripts and styles hold', () => {

@@ -1,18 +1,12 @@
 /** @jest-environment jsdom */
+import { profundidadeDom } from '../../test/arvoreHtml';
 import { AVISO_HTML_CORTADO, LIMITES_HTML, limitarHtml } from '../limiteHtml';
 
 /** How deep the browser's parser nests the elements of `html` (a fragment in a div). */
 function profundidade(html: string): number {
   const raiz = document.createElement('div');
   raiz.innerHTML = html;
-  let maior = 0;
-  const pilha: [Element, number][] = [[raiz, 0]];
-  while (pilha.length > 0) {
-    const [no, d] = pilha.pop()!;
-    maior = Math.max(maior, d);
-    for (const filho of Array.from(no.children)) pilha.push([filho, d + 1]);
-  }
-  return maior;
+  return profundidadeDom(raiz);
 }
 
 const elementos = (html: string) => {
