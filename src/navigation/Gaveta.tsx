@@ -10,6 +10,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import {
   BackHandler,
+  FlatList,
   Image,
   Platform,
   Pressable,
@@ -32,6 +33,7 @@ import { isMapa, texto, type Registro } from '../core/values/valores';
 import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
 import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
@@ -133,6 +135,8 @@ export const FECHAR_GAVETA = 'Fechar menu';
 
 const SEM_TRANSICAO = { transition: 'none' } as unknown as ViewStyle;
 
+const chaveEntradaGaveta = (_: Registro, i: number) => String(i);
+
 /** The drawer's content. Drawn only while the drawer is open, so every opening loads anew. */
 export function ConteudoGaveta() {
   const ctx = useContextoTela();
@@ -143,25 +147,34 @@ export function ConteudoGaveta() {
   let corpo;
   if (vista !== 'pronto') {
     corpo = (
-      <>
+      <ScrollView style={styles.lista}>
         <Cabecalho focar />
         <EsperaOuRepetir vista={vista} repetir={repetir} style={styles.centro} />
-      </>
+      </ScrollView>
     );
   } else {
     const entradas = Array.isArray(lista) ? lista.filter(isMapa) : undefined;
+    // The server's entries: only those near the screen are drawn.
     corpo = (
-      <>
-        <Cabecalho focar />
-        <EntradaGaveta entrada={entradaInicio()} ctx={ctx} />
-        {entradas?.map((e, i) => <EntradaGaveta key={i} entrada={e} ctx={ctx} />)}
-        {entradas && avaliar ? <EntradaGaveta entrada={avaliar} ctx={ctx} /> : null}
-      </>
+      <FlatList
+        style={styles.lista}
+        data={entradas ?? []}
+        keyExtractor={chaveEntradaGaveta}
+        {...PROPS_JANELA}
+        ListHeaderComponent={
+          <>
+            <Cabecalho focar />
+            <EntradaGaveta entrada={entradaInicio()} ctx={ctx} />
+          </>
+        }
+        renderItem={({ item }) => <EntradaGaveta entrada={item} ctx={ctx} />}
+        ListFooterComponent={entradas && avaliar ? <EntradaGaveta entrada={avaliar} ctx={ctx} /> : undefined}
+      />
     );
   }
   return (
     <View style={styles.gaveta} testID="gaveta">
-      <ScrollView style={styles.lista}>{corpo}</ScrollView>
+      {corpo}
       <EntradaGaveta entrada={sobre} ctx={ctx} />
     </View>
   );

@@ -4,7 +4,7 @@
 
 import { MARCA_DESTAQUE, MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { corCss } from '../core/values/corArgb';
@@ -15,7 +15,8 @@ import { listaDeMapas, texto, textoOuVazio, type Registro } from '../core/values
 import { adiantarRotas } from '../core/screens/adiantar';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
-import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
+import { chaveEntrada, EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 
 /** A plain entry: its title, the mark when "badge" is 1, the forward arrow; a tap opens its route. */
 function CardMenu({ entrada }: { entrada: Registro }) {
@@ -55,11 +56,15 @@ export function PageMenu({ route }: PropsTela<'PageMenu'>) {
   return (
     <MolduraMenu titulo={textoOuVazio(item.titulo)} laco={laco}>
       {() => (
-        <ScrollView style={styles.corpo} contentContainerStyle={styles.lista} testID="menu-lista">
-          {listaDeMapas(entradas).map((entrada, i) => (
-            <EntradaMenu key={i} entrada={entrada} card={(e) => <CardMenu entrada={e} />} />
-          ))}
-        </ScrollView>
+        <FlatList
+          style={styles.corpo}
+          contentContainerStyle={styles.lista}
+          testID="menu-lista"
+          data={listaDeMapas(entradas)}
+          keyExtractor={chaveEntrada}
+          {...PROPS_JANELA}
+          renderItem={({ item: entrada }) => <EntradaMenu entrada={entrada} card={(e) => <CardMenu entrada={e} />} />}
+        />
       )}
     </MolduraMenu>
   );

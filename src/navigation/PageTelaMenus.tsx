@@ -5,7 +5,7 @@
 
 import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { CARTAO_MENU, CORES, CSS } from '../core/views/estilo';
@@ -19,7 +19,8 @@ import { adiantarRotas } from '../core/screens/adiantar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
-import { EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
+import { chaveEntrada, EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 
 /** The body of the entries' request for an opening item: its menu screen and the entry whose children are wanted. */
 export function corpoTelaMenus(item: Registro): Campos {
@@ -78,15 +79,21 @@ export function PageTelaMenus({ route }: PropsTela<'PageTelaMenus'>) {
   return (
     <MolduraMenu titulo={tituloTelaMenus(item)} laco={laco}>
       {() => (
-        <ScrollView style={styles.corpo} testID="tela-menus-lista">
-          <View style={styles.painel}>
-            <FiguraDoTopo imagens={imagens} nomeReserva={tituloTelaMenus(item)} aoTocar={(topo) => getRota(topo, ctx)} testID="tela-menus-topo" />
-            <View style={styles.espaco} />
-            {listaDeMapas(entradas).map((entrada, i) => (
-              <EntradaMenu key={i} entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />
-            ))}
-          </View>
-        </ScrollView>
+        <FlatList
+          style={styles.corpo}
+          contentContainerStyle={styles.painel}
+          testID="tela-menus-lista"
+          ListHeaderComponent={
+            <>
+              <FiguraDoTopo imagens={imagens} nomeReserva={tituloTelaMenus(item)} aoTocar={(topo) => getRota(topo, ctx)} testID="tela-menus-topo" />
+              <View style={styles.espaco} />
+            </>
+          }
+          data={listaDeMapas(entradas)}
+          keyExtractor={chaveEntrada}
+          {...PROPS_JANELA}
+          renderItem={({ item: entrada }) => <EntradaMenu entrada={entrada} card={(e) => <CardTelaMenus entrada={e} />} />}
+        />
       )}
     </MolduraMenu>
   );

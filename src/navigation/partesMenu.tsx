@@ -40,6 +40,9 @@ export function MolduraMenu({ titulo, laco, children }: { titulo: string; laco: 
 }
 
 /** One entry of a menu page: a group for "page_sub_menu", else a card. */
+/** The key of a menu's entry in its list: its place. */
+export const chaveEntrada = (_: Registro, i: number) => String(i);
+
 export function EntradaMenu({ entrada, card }: { entrada: Registro; card: (e: Registro) => ReactNode }) {
   return ehGrupo(entrada) ? <MenuExpansivel item={entrada} /> : card(entrada);
 }

@@ -6,7 +6,7 @@
 // arrow answers true; without a session it also closes that screen (both
 // answer true to the screen below). The system back answers nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../icons/fixos';
 import { modalRespostaSimples } from '../core/dialogs';
@@ -22,6 +22,7 @@ import { digitosTelefone } from '../core/values/validacao';
 import { textoOuVazio } from '../core/values/valores';
 import { CacheImage, CaixasCodigo, Moldura, ObjetoAguarde } from '../core/views';
 import { CSS, ESPACO, SOMBRA } from '../core/views/estilo';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 import { corpoCodigo, corpoSms, ENTRAR, ENVIANDO, ENVIAR, lerSessao, METODO_CODIGO, METODO_SMS, validarTelefoneOperador } from './operador';
 import { concedido, type PermissoesModel } from './PermissoesOperadorModel';
 
@@ -76,6 +77,8 @@ function CartaoPermissoes({ p }: { p: PermissoesModel }) {
     </View>
   );
 }
+
+const chaveCartao = (_: PermissoesModel, i: number) => String(i);
 
 export function PageOperador({ route }: PropsTela<'PageOperador'>) {
   const { montado } = useUltimaResposta();
@@ -200,26 +203,35 @@ export function PageOperador({ route }: PropsTela<'PageOperador'>) {
   let corpo;
   if (operador.id !== 0) {
     corpo = (
-      <ScrollView contentContainerStyle={styles.conteudo} testID="operador-conectado">
-        <View style={styles.cartao}>
-          <View style={styles.linha}>
-            <MaterialIcons name="person" size={28} color={CSS.cinza700} />
-            <Text style={[styles.flex, styles.negrito, styles.espacado]}>Operador Conectado</Text>
-            <MaterialIcons name="lens" size={12} color={CSS.verde} />
+      // One card per business of the phone: the ones near the screen drawn.
+      <FlatList
+        contentContainerStyle={styles.conteudo}
+        testID="operador-conectado"
+        data={aguardando ? [] : permissoes}
+        keyExtractor={chaveCartao}
+        renderItem={({ item }) => <CartaoPermissoes p={item} />}
+        {...PROPS_JANELA}
+        ListHeaderComponent={
+          <View style={styles.cartao}>
+            <View style={styles.linha}>
+              <MaterialIcons name="person" size={28} color={CSS.cinza700} />
+              <Text style={[styles.flex, styles.negrito, styles.espacado]}>Operador Conectado</Text>
+              <MaterialIcons name="lens" size={12} color={CSS.verde} />
+            </View>
+            <View style={[styles.linha, styles.espacoAcima]}>
+              <MaterialIcons name="phone" size={24} color={CSS.cinza700} />
+              <Text style={[styles.flex, styles.espacado]} testID="operador-telefone-br">
+                {textoOuVazio(operador.telefone_br)}
+              </Text>
+            </View>
+            <Pressable accessibilityRole="button" onPress={sair} style={[styles.botao, styles.sair]} testID="operador-sair">
+              <MaterialIcons name="exit-to-app" size={20} color={CSS.branco} />
+              <Text style={styles.textoBotao}>Sair</Text>
+            </Pressable>
           </View>
-          <View style={[styles.linha, styles.espacoAcima]}>
-            <MaterialIcons name="phone" size={24} color={CSS.cinza700} />
-            <Text style={[styles.flex, styles.espacado]} testID="operador-telefone-br">
-              {textoOuVazio(operador.telefone_br)}
-            </Text>
-          </View>
-          <Pressable accessibilityRole="button" onPress={sair} style={[styles.botao, styles.sair]} testID="operador-sair">
-            <MaterialIcons name="exit-to-app" size={20} color={CSS.branco} />
-            <Text style={styles.textoBotao}>Sair</Text>
-          </Pressable>
-        </View>
-        {aguardando ? <ObjetoAguarde /> : permissoes.map((p, i) => <CartaoPermissoes key={i} p={p} />)}
-      </ScrollView>
+        }
+        ListFooterComponent={aguardando ? <ObjetoAguarde /> : undefined}
+      />
     );
   } else if (!codigoEnviado) {
     corpo = (

@@ -6,6 +6,8 @@ import RenderHTML, { type MixedStyleDeclaration, type RenderHTMLProps } from '@n
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LIMITES_HTML, limitarHtml } from './limiteHtml';
+
 export interface HtmlProps {
   html: string;
   /** Called with the href of a tapped link ("" when it has none). */
@@ -24,11 +26,28 @@ export const ESTILOS_IGNORADOS: NonNullable<RenderHTMLProps['ignoredStyles']> = 
   'height', 'minHeight', 'maxHeight', 'minWidth',
 ];
 
+/** How deep each node of a parsed text sits (its text's root is 0). */
+const niveis = new WeakMap<object, number>();
+
+/**
+ * Drops an element nested deeper than a text may nest. `limitarHtml` already
+ * shows such branches as plain text; this holds it for the tree the phone's
+ * parser really builds. Each node is asked once, as it is parsed.
+ */
+export const ignorarFundo: NonNullable<RenderHTMLProps['ignoreDomNode']> = (no, pai) => {
+  // Text sits inside the deepest element kept; elements deeper go, with what they hold.
+  if (no.type === 'text') return false;
+  const nivel = (niveis.get(pai) ?? 0) + 1;
+  niveis.set(no, nivel);
+  return nivel > LIMITES_HTML.profundidade;
+};
+
 const IGNORADAS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio'];
 
 export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: HtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  // Bounded in nesting, elements and length before the renderer parses it.
+  const source = useMemo(() => ({ html: limitarHtml(html).html }), [html]);
   const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(
     () => ({ a: { color: corLink, textDecorationLine: 'underline', textDecorationColor: corLink } }),
     [corLink],
@@ -47,6 +66,7 @@ export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: Htm
         renderersProps={renderersProps}
         ignoredDomTags={IGNORADAS}
         ignoredStyles={ESTILOS_IGNORADOS}
+        ignoreDomNode={ignorarFundo}
       />
     </View>
   );

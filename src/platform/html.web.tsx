@@ -6,6 +6,7 @@ import createDOMPurify from 'dompurify';
 import { useCallback, useMemo, type CSSProperties, type MouseEvent } from 'react';
 
 import type { HtmlProps } from './html';
+import { LIMITES_HTML, limitarHtml } from './limiteHtml';
 
 export type { HtmlProps } from './html';
 
@@ -174,10 +175,48 @@ function obterPurificador() {
   return purificador;
 }
 
-/** The HTML, cleaned for the page (exported for tests). */
+/** Elements whose content is no text to show. */
+const SEM_TEXTO = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'IFRAME', 'OBJECT', 'SVG', 'MATH']);
+
+/** The text an element shows (what scripts and styles hold is none). */
+function textoVisivel(elemento: Element): string {
+  const partes: string[] = [];
+  const caminhante = elemento.ownerDocument.createTreeWalker(elemento, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+    acceptNode: (no) =>
+      no.nodeType === Node.ELEMENT_NODE && SEM_TEXTO.has((no as Element).tagName.toUpperCase()) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
+  });
+  for (let no = caminhante.nextNode(); no; no = caminhante.nextNode()) if (no.nodeType === Node.TEXT_NODE) partes.push(no.nodeValue ?? '');
+  return partes.join('');
+}
+
+/**
+ * The elements nested deeper than `maximo` inside `raiz` become their text:
+ * `limitarHtml` already keeps the nesting of the text within that, this holds
+ * it for the tree the browser really built.
+ */
+export function aplainarFundo(raiz: Element, maximo: number): void {
+  const pilha: [Element, number][] = [[raiz, 0]];
+  while (pilha.length > 0) {
+    const [no, nivel] = pilha.pop() as [Element, number];
+    for (let filho = no.firstElementChild; filho; ) {
+      const proximo = filho.nextElementSibling;
+      if (nivel + 1 > maximo) filho.replaceWith(raiz.ownerDocument.createTextNode(textoVisivel(filho)));
+      else pilha.push([filho, nivel + 1]);
+      filho = proximo;
+    }
+  }
+}
+
+/**
+ * The HTML, cleaned for the page (exported for tests): first bounded in
+ * nesting, elements and length (`limitarHtml`), then parsed once, its
+ * nesting held, and the tree handed to the sanitiser.
+ */
 export function limparHtml(html: string, corLink: string): string {
   corDosLinks = corLink;
-  return obterPurificador().sanitize(semManipuladores(html), { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
+  const corpo = new DOMParser().parseFromString(semManipuladores(limitarHtml(html).html), 'text/html').body;
+  aplainarFundo(corpo, LIMITES_HTML.profundidade);
+  return obterPurificador().sanitize(corpo, { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
 }
 
 const ESPACO = /[\t\n\f\r ]/;

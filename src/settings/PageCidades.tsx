@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../icons/fixos';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagens } from '@client';
 
@@ -10,6 +10,7 @@ import { corCss } from '../core/values/corArgb';
 import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
 import { cidadeValida, escolherCidade, METODO_AGRUPAMENTO } from '../core/start/cidades';
 import { BARRA, CSS, ESPACO, SOMBRA } from '../core/views/estilo';
+import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 import { getDataAws } from '../core/server/getDataAws';
 import { reiniciarEm } from '../core/screens/navegacao';
 import { safeUrl } from '../core/links/safeUrl';
@@ -77,12 +78,17 @@ export function PageCidades() {
     >
       {linhas !== null && <FiguraDoTopo url={safeUrl(linhas[0]?.img_page_cidades)} fundo={CSS.cinza200} testID="cidades-topo" />}
       <CampoBusca valor={busca} aoMudar={aoBuscar} style={styles.campoBusca} />
-      <ScrollView style={styles.lista} testID="cidades-lista">
-        {mostradas.map((pos, i) => {
+      <FlatList
+        style={styles.lista}
+        testID="cidades-lista"
+        data={mostradas}
+        keyExtractor={(pos) => `${pos}`}
+        {...PROPS_JANELA}
+        renderItem={({ item: pos, index: i }) => {
           const cidade = (linhas ?? [])[pos];
           const slogan = textoOuVazio(cidade.slogan);
           return (
-            <Pressable key={`${pos}`} accessibilityRole="button" onPress={() => escolher(cidade)} style={styles.cartao} testID={`cidade-${i}`}>
+            <Pressable accessibilityRole="button" onPress={() => escolher(cidade)} style={styles.cartao} testID={`cidade-${i}`}>
               <View style={styles.colunaImagem}>
                 <Image source={imagens.foreground} style={styles.foreground} contentFit="contain" accessibilityLabel="" />
               </View>
@@ -95,8 +101,8 @@ export function PageCidades() {
               </View>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </Moldura>
   );
 }

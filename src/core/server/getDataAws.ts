@@ -80,6 +80,115 @@ export function decodificar(bytes: Uint8Array, contentType: string | null): stri
   return new TextDecoder(charset, { fatal: true }).decode(bytes);
 }
 
+/**
+ * The largest reply read, in bytes (after any compression is undone): far
+ * above any list the server sends (a few hundred kilobytes for thousands of
+ * records), far below what holds a phone for seconds to parse (a 60 MB reply
+ * took 200 MB of memory). A larger one is a failure: "erro", `internet`
+ * false, `excecao` saying so; its reading stops at this size where the
+ * platform streams the body (the web), and it is never decoded.
+ */
+export const MAIOR_RESPOSTA = 8 * 1024 * 1024;
+
+/**
+ * The longest text a reply keeps, in characters: one longer is cut there and
+ * ends in "…". Far above any title or text the server writes (server HTML has
+ * its own, smaller bound with a visible note); a text of megabytes costs
+ * seconds to lay out wherever it is drawn.
+ */
+export const MAIOR_TEXTO = 200_000;
+
+/** A reply past `MAIOR_RESPOSTA`. */
+export class RespostaGrande extends Error {
+  constructor(bytes: number | null) {
+    super(bytes === null ? `reply over ${MAIOR_RESPOSTA} bytes` : `reply of ${bytes} bytes, over ${MAIOR_RESPOSTA}`);
+    this.name = 'RespostaGrande';
+  }
+}
+
+/** The reply's Content-Length when it gives a whole number, else null. */
+function tamanhoAnunciado(resposta: Response): number | null {
+  const valor = resposta.headers?.get?.('content-length');
+  if (typeof valor !== 'string' || !/^\s*\d+\s*$/.test(valor)) return null;
+  return Number(valor);
+}
+
+/**
+ * The reply's bytes, up to `MAIOR_RESPOSTA`: refused at once when its
+ * Content-Length says more, read as a stream that stops past the size where
+ * the platform gives one, otherwise read whole and then refused. Throws
+ * `RespostaGrande`.
+ */
+export async function lerCorpo(resposta: Response, parar: () => void): Promise<Uint8Array> {
+  const anunciado = tamanhoAnunciado(resposta);
+  const fluxo = resposta.body;
+  if (anunciado !== null && anunciado > MAIOR_RESPOSTA) {
+    void fluxo?.cancel?.().catch(() => undefined);
+    parar();
+    throw new RespostaGrande(anunciado);
+  }
+  if (fluxo && typeof fluxo.getReader === 'function') {
+    const leitor = fluxo.getReader();
+    const pedacos: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await leitor.read();
+      if (done) break;
+      total += value.byteLength;
+      if (total > MAIOR_RESPOSTA) {
+        void leitor.cancel().catch(() => undefined);
+        parar();
+        throw new RespostaGrande(null);
+      }
+      pedacos.push(value);
+    }
+    if (pedacos.length === 1) return pedacos[0];
+    const bytes = new Uint8Array(total);
+    let em = 0;
+    for (const p of pedacos) {
+      bytes.set(p, em);
+      em += p.byteLength;
+    }
+    return bytes;
+  }
+  const bytes = new Uint8Array(await resposta.arrayBuffer());
+  if (bytes.byteLength > MAIOR_RESPOSTA) throw new RespostaGrande(bytes.byteLength);
+  return bytes;
+}
+
+/** A text past `MAIOR_TEXTO` characters, cut there (never inside a character) and ended in "…". */
+export function cortarTexto(texto: string): string {
+  if (texto.length <= MAIOR_TEXTO) return texto;
+  const fim = /[\uD800-\uDBFF]/.test(texto[MAIOR_TEXTO - 1]) ? MAIOR_TEXTO - 1 : MAIOR_TEXTO;
+  return `${texto.slice(0, fim)}…`;
+}
+
+/** The decoded reply with every text past `MAIOR_TEXTO` cut, in place (keys as they are). */
+function cortarTextos(valor: unknown): unknown {
+  if (typeof valor === 'string') return cortarTexto(valor);
+  if (valor === null || typeof valor !== 'object') return valor;
+  const pilha: object[] = [valor];
+  while (pilha.length > 0) {
+    const atual = pilha.pop() as Record<string, unknown> | unknown[];
+    if (Array.isArray(atual)) {
+      for (let i = 0; i < atual.length; i++) {
+        const v = atual[i];
+        if (typeof v === 'string') {
+          if (v.length > MAIOR_TEXTO) atual[i] = cortarTexto(v);
+        } else if (v !== null && typeof v === 'object') pilha.push(v);
+      }
+    } else {
+      for (const chave of Object.keys(atual)) {
+        const v = atual[chave];
+        if (typeof v === 'string') {
+          if (v.length > MAIOR_TEXTO) atual[chave] = cortarTexto(v);
+        } else if (v !== null && typeof v === 'object') pilha.push(v);
+      }
+    }
+  }
+  return valor;
+}
+
 function prazoEmSegundos(timeout?: number): number {
   return timeout === 60 || timeout === 90 ? timeout : 30;
 }
@@ -95,6 +204,8 @@ class Prazo extends Error {
  * JSON reply into a `retorno_aws`. Adds the standard fields to `body`, in
  * place. Waits 30 s, or 60/90 s when asked. Never throws, never logs,
  * never retries. `url_api`, when not empty, replaces the base address.
+ * A reply over `MAIOR_RESPOSTA` bytes is a failure; a text in it over
+ * `MAIOR_TEXTO` characters is cut.
  */
 export async function getDataAws(metodo: string, body: Campos = [], timeout?: number, url_api = ''): Promise<retorno_aws> {
   emCurso += 1;
@@ -148,7 +259,7 @@ async function chamar(metodo: string, body: Campos, timeout: number | undefined,
     });
     if (!resposta) return null;
     if (resposta.status !== 200) return { status: resposta.status };
-    const bytes = new Uint8Array(await resposta.arrayBuffer());
+    const bytes = await lerCorpo(resposta, () => controller.abort());
     return { status: 200, texto: decodificar(bytes, resposta.headers.get('content-type')) };
   };
 
@@ -163,7 +274,7 @@ async function chamar(metodo: string, body: Campos, timeout: number | undefined,
       retorno.erro_http = true;
       retorno.msg = `Erro encontrado. Erro: ${resposta.status}`;
     } else {
-      const json: unknown = JSON.parse(resposta.texto ?? '');
+      const json: unknown = cortarTextos(JSON.parse(resposta.texto ?? ''));
       retorno.conectou = true;
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
         throw new TypeError('reply is not a JSON object');

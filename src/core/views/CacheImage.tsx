@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../../icons/fixos';
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { safeImageUrl } from '../links/safeUrl';
-
 import { CARREGANDO } from './Aguarde';
+import { CSS } from './estilo';
 
 /** How the picture fills its box. */
 export type Encaixe = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -62,8 +62,9 @@ export function posicaoPorLado(encaixe: 'fitWidth' | 'fitHeight', caixa: Medida 
 
 /**
  * A network picture kept in the disk cache; an address that is not http,
- * https or a data picture (file:, content:, relative…) shows the error icon. A spinner shows while it loads and
- * the error icon when it cannot be had (`vaziaAoFalhar`: an empty box). A side without a size follows the
+ * https or a data picture (file:, content:, relative…) shows the error icon. A
+ * still light grey box shows while it loads (on the web the browser fetches it
+ * only as it comes near the screen) and the error icon when it cannot be had (`vaziaAoFalhar`: an empty box). A side without a size follows the
  * picture's own proportions once it has arrived.
  */
 export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'cache-image', vaziaAoFalhar = false }: CacheImageProps) {
@@ -91,6 +92,8 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
     : undefined;
   return (
     <View style={[styles.caixa, caixa, style]} onLayout={aoMedir} testID={testID}>
+      {/* While it loads, a still box (announced as loading): a strip of hundreds of pictures runs no animation. */}
+      {fase === 'carregando' ? <View accessibilityRole="progressbar" accessibilityLabel={CARREGANDO} style={styles.espera} testID={`${testID}-carregando`} /> : null}
       {endereco !== null ? (
         <Image
           source={{ uri: endereco }}
@@ -100,6 +103,8 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
           // expo-image's web build writes the label as the picture's alt ("": decorative).
           accessibilityLabel={typeof alt === 'string' ? alt : ''}
           cachePolicy="disk"
+          // The web build fetches a picture only as it comes near the screen (the phones draw only what lists keep near it).
+          loading="lazy"
           recyclingKey={endereco}
           onLoad={(e) => {
             const { width: w, height: h } = e.source;
@@ -108,7 +113,6 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
           onError={() => setEstado({ url: endereco, fase: 'erro' })}
         />
       ) : null}
-      {fase === 'carregando' ? <ActivityIndicator accessibilityLabel={CARREGANDO} style={styles.centro} testID={`${testID}-carregando`} /> : null}
       {fase === 'erro' && !vaziaAoFalhar ? <MaterialIcons name="error" size={24} style={styles.centro} testID={`${testID}-erro`} /> : null}
     </View>
   );
@@ -117,4 +121,5 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
 const styles = StyleSheet.create({
   caixa: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   centro: { alignSelf: 'center' },
+  espera: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: CSS.cinza200 },
 });

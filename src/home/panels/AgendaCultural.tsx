@@ -2,7 +2,7 @@
 // a sideways strip, each with its day in the build's main colour; "Ver mais"
 // opens the agenda tab in a shell of its own.
 
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { abrirTela } from '../../core/screens/navegacao';
 import { useAppConfig } from '../../core/start/appConfig';
@@ -14,6 +14,7 @@ import { getRota } from '../../navigation/getRota';
 import type { PainelProps } from '../paineis';
 import { useContextoPainel } from './abrir';
 import { MolduraPainel } from './blocos';
+import { FaixaJanelada } from '../../core/views/FaixaJanelada';
 import { tituloPainel } from './textos';
 
 /** "Ver mais": a new shell that shows its agenda tab once its tabs have come. */
@@ -35,9 +36,14 @@ export function AgendaCultural({ lista, dados }: PainelProps) {
   if (itens.length === 0) return null;
   return (
     <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={abrirAgenda} testID="agenda-painel">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.12 }} contentContainerStyle={styles.faixa} testID="agenda-painel-faixa">
-        {itens.map((item, i) => (
-          <Pressable key={i} accessibilityRole="button" onPress={() => abrirEventoDaAgenda(item, context)} style={styles.cartao} testID="agenda-painel-cartao">
+      <FaixaJanelada
+        itens={itens}
+        larguraItem={width * 0.65 + ESPACO_CARTOES}
+        style={{ height: height * 0.12 }}
+        contentContainerStyle={styles.faixa}
+        testID="agenda-painel-faixa"
+        desenhar={(item) => (
+          <Pressable accessibilityRole="button" onPress={() => abrirEventoDaAgenda(item, context)} style={styles.cartao} testID="agenda-painel-cartao">
             <View style={[styles.dia, { width: width * 0.15, backgroundColor: corCss(config.corPrincipal) }]} testID="agenda-painel-dia">
               <Text style={styles.diaData}>{textoOuNumero(item.dia_data)}</Text>
               <Text style={styles.diaSemana}>{textoOuNumero(item.dia_semana)}</Text>
@@ -48,15 +54,18 @@ export function AgendaCultural({ lista, dados }: PainelProps) {
               </Text>
             </View>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </MolduraPainel>
   );
 }
 
+/** Between two cards. */
+const ESPACO_CARTOES = 10;
+
 const styles = StyleSheet.create({
   faixa: { alignItems: 'stretch', paddingVertical: 6 },
-  cartao: { flexDirection: 'row', backgroundColor: CSS.cinza200, borderRadius: 4, marginRight: 10, overflow: 'hidden', ...SOMBRA.cartao },
+  cartao: { flexDirection: 'row', backgroundColor: CSS.cinza200, borderRadius: 4, marginRight: ESPACO_CARTOES, overflow: 'hidden', ...SOMBRA.cartao },
   dia: { alignItems: 'center', justifyContent: 'center' },
   diaData: { color: CSS.branco, fontWeight: 'bold', fontSize: 14 * 1.3 },
   diaSemana: { color: CSS.branco, fontWeight: 'bold' },

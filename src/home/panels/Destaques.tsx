@@ -1,7 +1,7 @@
 // The highlights panel: a strip of picture cards with a dark caption bar.
 
 import { MaterialIcons } from '../../icons/fixos';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/values/corArgb';
 import { enderecoImagem } from '../../core/values/records';
@@ -13,8 +13,9 @@ import type { PainelProps, TrocaAba } from '../paineis';
 import { CORES, CSS } from '../../core/views/estilo';
 import { TELAS, abrir, useContextoPainel } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
-import { ESPACO_DESTAQUES, alturaFaixaDestaques, tamanhoCartaoDestaque } from './medidas';
+import { ESPACO_DESTAQUES, alturaCartaoDestaque, alturaFaixaDestaques, tamanhoCartaoDestaque } from './medidas';
 import { BlocoPainel } from './blocos';
+import { FaixaJanelada } from '../../core/views/FaixaJanelada';
 import { legendaDestaque, tituloPainel } from './textos';
 
 /**
@@ -46,7 +47,13 @@ function CartaoDestaque({ registro, aoTocar }: { registro: Registro; aoTocar: ()
   const url = enderecoImagem(registro.img);
   const tamanho = useTamanhoImagem(url);
   const cartao = tamanho ? tamanhoCartaoDestaque(height, tamanho.largura, tamanho.altura) : null;
-  // Until its picture's size is known, and when it cannot be, the card takes no room.
+  if (url && tamanho === undefined) {
+    // Until its picture's size is known the card is empty, a square of its
+    // height: the strip knows how far it reaches and draws no more cards.
+    const altura = alturaCartaoDestaque(height);
+    return <View style={[styles.cartao, { width: altura, height: altura }]} testID="destaque-medindo" />;
+  }
+  // When its picture's size cannot be had, the card takes no room.
   if (!url || !cartao) return null;
   const { titulo, subtitulo } = legendaDestaque(registro);
   return (
@@ -83,17 +90,13 @@ export function Destaques({ lista, dados, callback }: PainelProps) {
   if (registros.length === 0) return null;
   return (
     <BlocoPainel titulo={tituloPainel(dados)} testID="destaques">
-      <ScrollView
+      <FaixaJanelada
+        itens={registros}
         testID="destaques-faixa"
-        horizontal
-        showsHorizontalScrollIndicator={false}
         style={{ height: alturaFaixaDestaques(height) }}
         contentContainerStyle={styles.faixa}
-      >
-        {registros.map((registro, i) => (
-          <CartaoDestaque key={i} registro={registro} aoTocar={() => tocarDestaque(registro, callback, context)} />
-        ))}
-      </ScrollView>
+        desenhar={(registro) => <CartaoDestaque registro={registro} aoTocar={() => tocarDestaque(registro, callback, context)} />}
+      />
     </BlocoPainel>
   );
 }

@@ -1,6 +1,7 @@
-// The jobs panel: every vacancy of the list as a card in a sideways strip.
+// The jobs panel: every vacancy of the list as a card in a sideways strip
+// (the cards near the screen drawn).
 
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { listaDeMapas, type Registro } from '../../core/values/valores';
 import { degrade } from '../../core/views/degrade';
@@ -12,6 +13,7 @@ import type { PainelProps } from '../paineis';
 import { TELAS, entregarEAbrir, useContextoPainel } from './abrir';
 import { alturaCartaoEmprego, alturaFaixaEmpregos } from './medidas';
 import { MolduraPainel, CARTAO_BRANCO } from './blocos';
+import { FaixaJanelada } from '../../core/views/FaixaJanelada';
 import { linhasEmprego, tituloPainel } from './textos';
 
 /** A vacancy: handed to the vacancies list (also as its item), which opens its detail. */
@@ -52,16 +54,12 @@ export function Empregos({ lista, dados }: PainelProps) {
   if (vagas.length === 0) return null;
   return (
     <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={() => verMaisEmpregos(dados, context)} testID="empregos">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FaixaJanelada
+        itens={vagas}
         style={{ height: alturaFaixaEmpregos(height) }}
         contentContainerStyle={styles.faixa}
-      >
-        {vagas.map((vaga, i) => (
-          <CartaoVaga key={i} vaga={vaga} />
-        ))}
-      </ScrollView>
+        desenhar={(vaga) => <CartaoVaga vaga={vaga} />}
+      />
     </MolduraPainel>
   );
 }

@@ -1,8 +1,9 @@
 // The latest businesses ("getUltimasEmpresas"): a titled strip of logos that
 // scrolls sideways, with the link "Ver todas" to the whole business list. A
-// logo opens that business's storefront.
+// logo opens that business's storefront. Only the logos near the screen are
+// drawn (and fetched).
 
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/values/corArgb';
 import { listaDeMapas, textoOuVazio, type Registro } from '../../core/values/valores';
@@ -13,6 +14,7 @@ import { getRota } from '../../navigation/getRota';
 import type { PainelProps } from '../paineis';
 import { useContextoPainel } from './abrir';
 import { CINZA_TITULO, VERMELHO_LINK } from './blocos';
+import { FaixaJanelada } from '../../core/views/FaixaJanelada';
 
 /** "Ver todas": the business list without a segment. */
 export function verTodasEmpresas(context: ContextoTela | undefined): void {
@@ -48,10 +50,13 @@ export function Empresas({ lista, dados }: PainelProps) {
           <Text style={styles.verTodas}>Ver todas</Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.faixa, { height: lado }]}>
-        {empresas.map((empresa, i) => (
+      <FaixaJanelada
+        itens={empresas}
+        larguraItem={lado + ESPACO_TILE}
+        style={[styles.faixa, { height: lado }]}
+        testID="empresas-faixa"
+        desenhar={(empresa, i) => (
           <Pressable
-            key={i}
             accessibilityRole="button"
             accessibilityLabel={nomeEmpresa(empresa, i)}
             onPress={() => abrirEmpresaDaFaixa(empresa, context)}
@@ -60,11 +65,14 @@ export function Empresas({ lista, dados }: PainelProps) {
           >
             <CacheImage url={textoOuVazio(empresa.logomarca)} width={lado} height={lado} boxfit="fitHeight" />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
+
+/** Between two logos. */
+const ESPACO_TILE = 5;
 
 const styles = StyleSheet.create({
   bloco: { backgroundColor: CSS.branco, padding: 10, marginBottom: 15 },
@@ -72,5 +80,5 @@ const styles = StyleSheet.create({
   titulo: { flexShrink: 1, fontWeight: 'bold', fontSize: 15, color: corCss(CINZA_TITULO) },
   verTodas: { color: corCss(VERMELHO_LINK), fontSize: 14, paddingLeft: 10 },
   faixa: { marginVertical: 5 },
-  tile: { marginRight: 5, borderRadius: 5, overflow: 'hidden' },
+  tile: { marginRight: ESPACO_TILE, borderRadius: 5, overflow: 'hidden' },
 });

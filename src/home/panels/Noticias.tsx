@@ -3,7 +3,7 @@
 // second shell over the home screen.
 
 import { MaterialIcons } from '../../icons/fixos';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { corCss } from '../../core/values/corArgb';
 import { CSS } from '../../core/views/estilo';
@@ -15,8 +15,9 @@ import { listaDeMapas, temValor, textoOuVazio, type Registro } from '../../core/
 import type { PainelProps } from '../paineis';
 import { TELAS, abrir } from './abrir';
 import { FotoRede, useTamanhoImagem } from './foto';
-import { ESPACO_NOTICIAS, alturaFaixaNoticias, tamanhoCartaoNoticia } from './medidas';
+import { ESPACO_NOTICIAS, alturaCartaoNoticia, alturaFaixaNoticias, tamanhoCartaoNoticia } from './medidas';
 import { CINZA_TITULO, MolduraPainel } from './blocos';
+import { FaixaJanelada } from '../../core/views/FaixaJanelada';
 import { tituloPainel } from './textos';
 
 /** The panel shows when the list has an item and its first "qtd" is not the number 0. */
@@ -44,7 +45,13 @@ function CartaoNoticia({ item }: { item: Registro }) {
   const url = enderecoImagem(item.img);
   const tamanho = useTamanhoImagem(url);
   const cartao = tamanho ? tamanhoCartaoNoticia(height, tamanho.largura, tamanho.altura) : null;
-  // Until its picture's size is known, and when it cannot be, the card takes no room.
+  if (url && tamanho === undefined) {
+    // Until its picture's size is known the card is empty, a square of its
+    // height: the strip knows how far it reaches and draws no more cards.
+    const altura = alturaCartaoNoticia(height);
+    return <View style={[styles.cartao, { width: altura, height: altura }]} testID="noticia-painel-medindo" />;
+  }
+  // When its picture's size cannot be had, the card takes no room.
   if (!url || !cartao) return null;
   const botao = width * 0.08;
   // The card opens the post; the share button sits above it, not inside it
@@ -111,17 +118,13 @@ export function Noticias({ lista, dados }: PainelProps) {
   if (!mostrarPainelNoticias(lista)) return null;
   return (
     <MolduraPainel titulo={tituloPainel(dados)} aoVerMais={() => abrirTela('MyBody', { painel: 'page_noticias' })} testID="noticias">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FaixaJanelada
+        itens={listaDeMapas(lista)}
         style={{ height: alturaFaixaNoticias(height) }}
         contentContainerStyle={styles.faixa}
         testID="noticias-faixa"
-      >
-        {listaDeMapas(lista).map((item, i) => (
-          <CartaoNoticia key={i} item={item} />
-        ))}
-      </ScrollView>
+        desenhar={(item) => <CartaoNoticia item={item} />}
+      />
     </MolduraPainel>
   );
 }

@@ -11,6 +11,7 @@ import { CSS } from '../../core/views/estilo';
 import { FotoRede } from './foto';
 import { PREVISAO, alturaImagemPrevisao } from './medidas';
 import { BlocoPainel, CARTAO_BRANCO } from './blocos';
+import { FaixaJanelada } from '../../core/views/FaixaJanelada';
 import {
   TEXTO_VALID_KEY,
   cabecalhoPrevisao,
@@ -80,34 +81,36 @@ export function PrevisaoTempo({ lista, dados }: PainelProps<unknown>) {
   if (!temPrevisao(lista)) return null;
   const invalida = chaveInvalida(lista);
   const { agora, dias } = cartoesPrevisao(lista, URL_IMAGENS_PREVISAO);
+  const faixa = { style: { height: PREVISAO.alturaFaixa }, contentContainerStyle: styles.faixa } as const;
+  // Keyboards scroll the strip too.
+  const rotulo = { focusable: true, accessibilityLabel: cabecalhoPrevisao(dados) || undefined };
   return (
     <BlocoPainel titulo={cabecalhoPrevisao(dados)} testID="previsao">
-      <ScrollView
-        horizontal
-        // Keyboards scroll the strip too.
-        focusable
-        accessibilityLabel={cabecalhoPrevisao(dados) || undefined}
-        showsHorizontalScrollIndicator={false}
-        style={{ height: PREVISAO.alturaFaixa }}
-        contentContainerStyle={styles.faixa}
-      >
-        {invalida ? (
+      {invalida ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...rotulo} {...faixa}>
           <Text>{TEXTO_VALID_KEY}</Text>
-        ) : (
-          <>
-            <Cartao
-              testID="previsao-agora"
-              cor={cidade_config.corPrincipal}
-              altura={PREVISAO.alturaFaixa}
-              cabecalho="Agora: "
-              destaque={agora.hora}
-              descricao={agora.descricao}
-              imagem={agora.imagem}
-              linhas={agora.linhas}
-            />
-            {dias.map((dia, i) => (
+        </ScrollView>
+      ) : (
+        <FaixaJanelada
+          {...rotulo}
+          {...faixa}
+          // The current weather, then a card per day.
+          itens={[null, ...dias]}
+          larguraItem={LARGURA_COM_MARGENS}
+          desenhar={(dia) =>
+            dia === null ? (
               <Cartao
-                key={i}
+                testID="previsao-agora"
+                cor={cidade_config.corPrincipal}
+                altura={PREVISAO.alturaFaixa}
+                cabecalho="Agora: "
+                destaque={agora.hora}
+                descricao={agora.descricao}
+                imagem={agora.imagem}
+                linhas={agora.linhas}
+              />
+            ) : (
+              <Cartao
                 testID="previsao-dia"
                 cor={cidade_config.corSecundaria}
                 altura={PREVISAO.alturaCartaoDia}
@@ -117,20 +120,25 @@ export function PrevisaoTempo({ lista, dados }: PainelProps<unknown>) {
                 imagem={dia.imagem}
                 linhas={dia.linhas}
               />
-            ))}
-          </>
-        )}
-      </ScrollView>
+            )
+          }
+        />
+      )}
     </BlocoPainel>
   );
 }
+
+/** The margins on each side of a card. */
+const MARGEM_ESQUERDA = 2;
+const MARGEM_DIREITA = 10;
+const LARGURA_COM_MARGENS = PREVISAO.larguraCartao + MARGEM_ESQUERDA + MARGEM_DIREITA;
 
 const styles = StyleSheet.create({
   faixa: { alignItems: 'flex-start', paddingRight: 6 },
   cartao: {
     width: PREVISAO.larguraCartao,
-    marginRight: 10,
-    marginLeft: 2,
+    marginRight: MARGEM_DIREITA,
+    marginLeft: MARGEM_ESQUERDA,
     ...CARTAO_BRANCO,
   },
   barra: {

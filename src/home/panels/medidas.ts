@@ -37,8 +37,13 @@ export function tamanhoCartaoDestaque(
   if (!medidaValida(alturaTela) || !medidaValida(larguraImagem) || !medidaValida(alturaImagem)) {
     return null;
   }
-  const altura = alturaTela * 0.39;
+  const altura = alturaCartaoDestaque(alturaTela);
   return { altura, largura: (larguraImagem * altura) / alturaImagem, alturaLegenda: altura * 0.25 };
+}
+
+/** A highlight card's height: 39 % of the screen height. */
+export function alturaCartaoDestaque(alturaTela: number): number {
+  return alturaTela * 0.39;
 }
 
 /** Gap after each highlight card. */
@@ -89,6 +94,11 @@ export function tamanhoCartaoNoticia(
   alturaImagem: unknown,
 ): { largura: number; altura: number } | null {
   if (!medidaValida(alturaTela) || !medidaValida(larguraImagem) || !medidaValida(alturaImagem)) return null;
-  const altura = alturaTela * 0.28;
+  const altura = alturaCartaoNoticia(alturaTela);
   return { altura, largura: (larguraImagem * altura) / alturaImagem };
+}
+
+/** A news card's height: 28 % of the screen height. */
+export function alturaCartaoNoticia(alturaTela: number): number {
+  return alturaTela * 0.28;
 }

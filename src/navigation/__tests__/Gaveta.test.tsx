@@ -10,6 +10,7 @@ import { getRota } from '../getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
 import { ok, recusa, semRede, silencio } from '../../test/servidor';
+import { JANELA_LISTA } from '../../core/views/FaixaJanelada';
 import { GavetaLateral, ConteudoGaveta } from '../Gaveta';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -229,4 +230,12 @@ describe('opening and closing', () => {
     fireEvent.press(screen.getByLabelText('Fechar menu', { includeHiddenElements: true }));
     expect(fechar).toHaveBeenCalled();
   });
+});
+
+it('a menu of 5,000 entries draws only the entries near the screen', async () => {
+  servidor.responder('getMenusApps', ok(Array.from({ length: 5000 }, (_, i) => ({ titulo: `Entrada ${i}`, icone: 'article', rota: 'page_sobre' }))));
+  montar();
+  await esperarResposta();
+  expect(titulos().slice(0, 3)).toEqual(['Início', 'Entrada 0', 'Entrada 1']);
+  expect(titulos().length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote + 2);
 });

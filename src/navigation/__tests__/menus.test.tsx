@@ -10,6 +10,7 @@ import { getRota } from '../getRota';
 import { PageAtalhos } from '../PageAtalhos';
 import { CorpoBotoes, estiloCaixa, estiloLegenda } from '../PageBotoes';
 import { PageMenu } from '../PageMenu';
+import { JANELA_LISTA } from '../../core/views/FaixaJanelada';
 import { PageTelaMenus } from '../PageTelaMenus';
 import { open_localizacao } from '../../core/links/launchers';
 import '../telas';
@@ -525,5 +526,23 @@ describe('PageAtalhos', () => {
 describe('registration', () => {
   it.each(['PageMenu', 'PageTelaMenus', 'PageAtalhos', 'PageBotoes'] as const)('%s is registered', (nome) => {
     expect(obterTela(nome)).toBeDefined();
+  });
+});
+
+describe('long menus', () => {
+  const entradas = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, titulo: `Entrada ${i}`, rota: 'page_sobre' }));
+
+  it.each<[string, () => void, string]>([
+    ['the menu page', () => renderNaTela(PageMenu, { item: { id: 10, titulo: 'Serviços' } }), 'menu-card'],
+    ['the menu screen', () => renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Guia' } }), 'tela-menus-card'],
+  ])('%s draws only the entries near the screen of 5,000', async (_nome, abrir, card) => {
+    servidor.responder('getMenusApps', ok(entradas));
+    servidor.responder('getTelaMenus', ok(entradas));
+    servidor.responder('getImagens', ok([]));
+    abrir();
+    await avancar();
+    const cards = screen.getAllByTestId(card);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote);
   });
 });

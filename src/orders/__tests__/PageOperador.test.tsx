@@ -14,6 +14,7 @@ import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { erroHttp, ok, recusa, segurar, type Resposta } from '../../test/servidor';
 import { validarTelefoneOperador } from '../operador';
+import { JANELA_LISTA } from '../../core/views/FaixaJanelada';
 import { PageOperador } from '../PageOperador';
 import '../telas';
 
@@ -318,5 +319,19 @@ describe('the back arrow', () => {
     await avancar();
     await expect(login).resolves.toBeUndefined();
     expect(pilha()).toEqual([INICIO, 'PageAcessoRestrito']);
+  });
+});
+
+describe('many businesses', () => {
+  it('a reply of 5,000 businesses draws only the cards near the screen', async () => {
+    Object.assign(operador, { id: 5, telefone: '31988887777', telefone_br: '(31) 98888-7777' });
+    const linhas = Array.from({ length: 5000 }, (_, i) => linha({ fantasia: `Empresa ${i}`, ...(i === 0 ? { id: 5, telefone: '31988887777', telefone_br: '(31) 98888-7777' } : {}) }));
+    servidor.responder(DADOS, ok(linhas));
+    renderComDialogos(PageOperador);
+    await avancar();
+    const cartoes = screen.getAllByTestId('permissao-cartao');
+    expect(screen.getByText('Operador Conectado')).toBeTruthy();
+    expect(within(cartoes[0]).getByText('Empresa 0')).toBeTruthy();
+    expect(cartoes.length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote);
   });
 });

@@ -1,5 +1,7 @@
 /** @jest-environment jsdom */
-import { limparHtml, semManipuladores } from '../html.web';
+import { aplainarFundo, limparHtml, semManipuladores } from '../html.web';
+import { profundidadeDom } from '../../test/arvoreHtml';
+import { AVISO_HTML_CORTADO, LIMITES_HTML, limitarHtml } from '../limiteHtml';
 
 function dom(html: string): HTMLElement {
   const div = document.createElement('div');
@@ -98,7 +100,8 @@ describe('server HTML that would blow the text up', () => {
 
   it('cleans a long post in time that grows with its length only (80,000 "<a" froze the page for seconds)', () => {
     const inicio = Date.now();
-    expect(limparHtml('<a'.repeat(200000), '#FF5252')).toBe('');
+    // Past the length a text may have, only the note that it was cut is left of it.
+    expect(limparHtml('<a'.repeat(200000), '#FF5252')).toBe(`<p><i>… ${AVISO_HTML_CORTADO}</i></p>`);
     expect(Date.now() - inicio).toBeLessThan(1000);
   });
 
@@ -113,5 +116,55 @@ describe('server HTML that would blow the text up', () => {
     const a = dom('<a href="https://serenalva.mg.gov.br@evil.example/">Prefeitura</a>').querySelector('a');
     expect(a?.textContent).toBe('Prefeitura');
     expect(a?.getAttribute('href')).toBeNull();
+  });
+});
+
+describe('nesting, whatever the markup', () => {
+  const NOMES = [
+    'div', 'b', 'i', 'p', 'ul', 'ol', 'li', 'table', 'tr', 'td', 'th', 'tbody', 'a', 'span', 'font', 'h1', 'h2', 'dl', 'dt', 'dd',
+    'caption', 'blockquote', 'nobr', 's', 'em', 'strong', 'u', 'code', 'big', 'small', 'center', 'pre', 'section', 'article',
+    'button', 'object', 'marquee', 'applet', 'form', 'option', 'select', 'template', 'svg', 'math', 'br', 'img', 'hr', 'col',
+    'colgroup', 'thead', 'tfoot', 'address', 'nav', 'sub', 'sup', 'q', 'abbr',
+  ];
+
+  /** Tag soup from a seed: start and end tags of the names above, some with attributes, and text. */
+  function sopa(semente: number): string {
+    let s = semente;
+    const aleatorio = () => {
+      s = (s * 1103515245 + 12345) & 0x7fffffff;
+      return s / 0x7fffffff;
+    };
+    const pesos = NOMES.map(() => aleatorio() ** 3);
+    const total = pesos.reduce((a, b) => a + b, 0);
+    const nome = () => {
+      let r = aleatorio() * total;
+      for (let k = 0; k < NOMES.length; k++) if ((r -= pesos[k]) <= 0) return NOMES[k];
+      return NOMES[0];
+    };
+    const fins = aleatorio() * 0.6;
+    const partes: string[] = [];
+    for (let k = 0; k < 2500; k++) {
+      const r = aleatorio();
+      if (r < fins) partes.push(`</${nome()}>`);
+      else if (r < fins + 0.1) partes.push('texto ');
+      else partes.push(`<${nome()}${aleatorio() < 0.5 ? ` class="c${Math.floor(aleatorio() * 4)}"` : ''}>`);
+    }
+    return partes.join('');
+  }
+
+  it.each(Array.from({ length: 40 }, (_, i) => i + 1))('tag soup %i: the tree parsed from it is held to the nesting a text may have, its text kept', (semente) => {
+    const html = `<div>${sopa(semente)}</div>`;
+    const corpo = new DOMParser().parseFromString(limitarHtml(html).html, 'text/html').body;
+    const texto = corpo.textContent;
+    aplainarFundo(corpo, LIMITES_HTML.profundidade);
+    expect(profundidadeDom(corpo)).toBeLessThanOrEqual(LIMITES_HTML.profundidade);
+    expect(corpo.textContent).toBe(texto);
+    expect(profundidadeDom(dom(html))).toBeLessThanOrEqual(LIMITES_HTML.profundidade);
+  });
+
+  it('a branch too deep becomes its text, without what scripts and styles hold', () => {
+    const corpo = new DOMParser().parseFromString('<div><p>raso <b>fundo <i>mais</i><script>x()</script><style>p{}</style></b> fim</p></div>', 'text/html').body;
+    aplainarFundo(corpo, 2);
+    expect(corpo.innerHTML).toBe('<div><p>raso fundo mais fim</p></div>');
   });
 });

@@ -8,6 +8,7 @@ import { navigationRef, reiniciarEm } from '../../core/screens/navegacao';
 import { cidade_config, global } from '../../core/session/state';
 import { segurar } from '../../test/servidor';
 import { filtrarPosicoes } from '../../core/values/busca';
+import { JANELA_LISTA } from '../../core/views/FaixaJanelada';
 import '../telas';
 import { avancar, prepararTeste } from '../../test/preparar';
 
@@ -177,4 +178,15 @@ it('filtrarPosicoes keeps reply order and compares upper-cased text with accents
   const chaves = ['SÃO JOSÉ', 'SERENALVA', 'JOSÉ BONIFÁCIO'];
   expect(filtrarPosicoes(chaves, 'josé')).toEqual([0, 2]);
   expect(filtrarPosicoes(chaves, 'jose')).toEqual([]);
+});
+
+it('a reply of 5,000 towns draws only the cards near the screen, also once filtered', async () => {
+  const muitas = Array.from({ length: 5000 }, (_, i) => ({ ...CIDADES[i % 3], id: i + 1, app_name: `Cidade ${i}`, localizar: `Cidade ${i}` }));
+  servidor.responder('getAgrupamento', { json: { status: true, dados: muitas } });
+  await abrirEscolha();
+  expect(titulos().slice(0, 2)).toEqual(['Cidade 0', 'Cidade 1']);
+  expect(cartoes().length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote);
+  fireEvent.changeText(screen.getByLabelText('Buscar'), 'Cidade 1');
+  expect(titulos()[0]).toBe('Cidade 1');
+  expect(cartoes().length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote);
 });

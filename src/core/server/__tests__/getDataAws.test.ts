@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Platform } from 'react-native';
 
-import { getDataAws, setHttpClient, type Campos } from '../getDataAws';
+import { getDataAws, MAIOR_RESPOSTA, MAIOR_TEXTO, setHttpClient, type Campos } from '../getDataAws';
 import { cidade_config, global, usuario } from '../../session/state';
 import { nodeHttpClient } from '../../../test/nodeHttp';
 
@@ -269,5 +269,112 @@ describe('time-out', () => {
     expect(r).toMatchObject({ tipo_retorno: 'erro', internet: false, conectou: false, msg: undefined });
     expect(r?.excecao).toMatch(/no reply within/);
     expect(abortados).toBe(1);
+  });
+});
+
+describe('size of a reply', () => {
+  const MB = 1024 * 1024;
+  const corpoOk = json({ status: true, msg: '', dados: [] });
+
+  /**
+   * A reply whose body is a stream of `pedaco`-byte chunks, `total` bytes in
+   * all (endless when null), optionally giving a Content-Length; counts the
+   * chunks read and whether the reading was stopped.
+   */
+  function fluxo(total: number | null, pedaco: number, contentLength?: string) {
+    const conta = { lidos: 0, cancelado: false, abortado: false };
+    let enviados = 0;
+    const prefixo = new TextEncoder().encode('{"status":true,"msg":"","dados":"');
+    const cliente: ReturnType<typeof setHttpClient> = async (_url, init) => {
+      init.signal.addEventListener('abort', () => (conta.abortado = true));
+      const body = new ReadableStream<Uint8Array>({
+        pull(c) {
+          if (total !== null && enviados >= total) {
+            c.enqueue(new TextEncoder().encode('"}'));
+            c.close();
+            return;
+          }
+          conta.lidos += 1;
+          const n = total === null ? pedaco : Math.min(pedaco, total - enviados);
+          const bytes = enviados === 0 ? new Uint8Array(n).fill(0x61).map((b, i) => (i < prefixo.length ? prefixo[i] : b)) : new Uint8Array(n).fill(0x61);
+          enviados += n;
+          c.enqueue(bytes);
+        },
+        cancel() {
+          conta.cancelado = true;
+        },
+        // Nothing is made before it is read.
+      }, { highWaterMark: 0 });
+      const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
+      if (contentLength !== undefined) headers['content-length'] = contentLength;
+      return new Response(body, { status: 200, headers });
+    };
+    return { conta, cliente };
+  }
+
+  async function comCliente(cliente: ReturnType<typeof setHttpClient>) {
+    const anterior = setHttpClient(cliente);
+    try {
+      return await getDataAws('getNoticias', []);
+    } finally {
+      setHttpClient(anterior);
+    }
+  }
+
+  const falha = { tipo_retorno: 'erro', conectou: false, internet: false, erro_http: false, msg: undefined, dados: undefined, excecao: expect.stringMatching(/^RespostaGrande: /) };
+
+  it.each<[string, number | null, number, string | undefined, number]>([
+    // What it says, the chunks, the Content-Length, the most chunks it may read.
+    ['a Content-Length over the bound: refused before a byte is read', 60 * MB, MB, String(60 * MB), 0],
+    ['no Content-Length, 60 MB: reading stops past the bound', 60 * MB, MB, undefined, MAIOR_RESPOSTA / MB + 1],
+    ['an endless body: reading stops past the bound', null, 256 * 1024, undefined, MAIOR_RESPOSTA / (256 * 1024) + 1],
+    ['a Content-Length that lies low: reading stops past the bound', 60 * MB, MB, '1000', MAIOR_RESPOSTA / MB + 1],
+  ])('%s', async (_nome, total, pedaco, contentLength, maisLidos) => {
+    const { conta, cliente } = fluxo(total, pedaco, contentLength);
+    const r = await comCliente(cliente);
+    expect(r).toMatchObject(falha);
+    expect(conta.lidos).toBeLessThanOrEqual(maisLidos);
+    expect(conta.abortado).toBe(true);
+    if (contentLength !== String(60 * MB)) expect(conta.cancelado).toBe(true);
+  });
+
+  it('a reply of just the bound is read', async () => {
+    const { cliente } = fluxo(MAIOR_RESPOSTA - 40, MB);
+    const r = await comCliente(cliente);
+    expect(r).toMatchObject({ tipo_retorno: 'ok', status: true });
+    expect((r.dados as string).length).toBe(MAIOR_TEXTO + 1);
+  });
+
+  it('a body read whole (the phones give no stream) over the bound is refused before it is decoded', async () => {
+    responder = { body: `{"status":true,"dados":"${'a'.repeat(MAIOR_RESPOSTA)}"}` };
+    expect(await getDataAws('getNoticias', [])).toMatchObject(falha);
+    responder = { body: corpoOk };
+    expect(await getDataAws('getNoticias', [])).toMatchObject({ tipo_retorno: 'ok', status: true, dados: [] });
+  });
+});
+
+describe('length of a text', () => {
+  const longo = (n: number, c = 'a') => c.repeat(n);
+
+  it.each<[string, unknown, unknown]>([
+    ['a title over the bound', [{ id: 1, titulo: longo(MAIOR_TEXTO + 5) }], [{ id: 1, titulo: `${longo(MAIOR_TEXTO)}…` }]],
+    ['a title of just the bound', [{ titulo: longo(MAIOR_TEXTO) }], [{ titulo: longo(MAIOR_TEXTO) }]],
+    ['a text deep inside', { a: [[{ b: { c: longo(MAIOR_TEXTO * 2) } }]] }, { a: [[{ b: { c: `${longo(MAIOR_TEXTO)}…` } }]] }],
+    ['a list of texts', [longo(MAIOR_TEXTO + 1), 'curto', 7], [`${longo(MAIOR_TEXTO)}…`, 'curto', 7]],
+    ['the reply a text', longo(MAIOR_TEXTO + 1), `${longo(MAIOR_TEXTO)}…`],
+    ['a character outside the basic plane at the cut', [`${longo(MAIOR_TEXTO - 1)}😀😀`], [`${longo(MAIOR_TEXTO - 1)}…`]],
+  ])('%s', async (_nome, dados, esperado) => {
+    responder = { body: json({ status: true, msg: 'ok', dados }) };
+    const r = await getDataAws('getNoticias', []);
+    expect(r).toMatchObject({ tipo_retorno: 'ok', status: true, msg: 'ok' });
+    expect(r.dados).toEqual(esperado);
+  });
+
+  it('cuts the message too, and leaves keys as they are', async () => {
+    const chave = longo(MAIOR_TEXTO + 1, 'k');
+    responder = { body: json({ status: true, msg: longo(MAIOR_TEXTO + 1), dados: { [chave]: 1 } }) };
+    const r = await getDataAws('getNoticias', []);
+    expect(r.msg).toBe(`${longo(MAIOR_TEXTO)}…`);
+    expect(Object.keys(r.dados as object)).toEqual([chave]);
   });
 });

@@ -63,6 +63,12 @@ describe('cacheImage', () => {
     expect(screen.getByTestId('cache-image-carregando')).toBeOnTheScreen();
   });
 
+  it('while it loads shows a still box, no spinner (a strip of hundreds of pictures ran one each)', () => {
+    render(cacheImage('https://x.com/a.jpg', { height: 70, width: 70 }));
+    expect(screen.getByTestId('cache-image-carregando')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
   it('shows the error icon when the picture fails', () => {
     render(cacheImage('https://x.com/falta.jpg', { boxfit: 'contain' }));
     fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', { error: 'x' });
