@@ -5,6 +5,7 @@
 
 import type { AppConfig } from './core/start/appConfig';
 import { getDataAws } from './core/server/getDataAws';
+import { rodarCodigoNoOcio } from './core/screens/codigoNoOcio';
 import { precarregar } from './core/screens/sobDemanda';
 import { loadStartFonts } from './icons/fonts';
 import { exporIconesE2e } from './icons/e2e';
@@ -17,10 +18,12 @@ export { RaizApp } from './core/start/RaizApp';
 /**
  * Starts what the first screens after the splash need: the start icon fonts
  * and, in a grouping build, the town chooser's code (the splash may go on to
- * it). Called once, as soon as this code has loaded.
+ * it); and the areas' code fetched ahead later runs at idle. Called once, as
+ * soon as this code has loaded.
  */
 export function iniciarShell(config: AppConfig): void {
   void loadStartFonts();
+  rodarCodigoNoOcio();
   if (config.agrupado) precarregar('PageCidades');
   expor('getDataAws', getDataAws);
   exporIconesE2e();

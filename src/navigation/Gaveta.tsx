@@ -32,6 +32,7 @@ import { useMovimentoReduzido } from '../core/views/useMovimentoReduzido';
 import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
 import { adiantarRotas } from '../core/screens/adiantar';
+import { aoPressionarRota } from '../core/screens/aoPressionar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { getRota } from './getRota';
@@ -80,6 +81,7 @@ export function EntradaGaveta({ entrada, ctx }: { entrada: Registro; ctx: Contex
   return (
     <Pressable
       accessibilityRole="button"
+      {...aoPressionarRota(entrada)}
       onPress={() => getRota(entrada, ctx)}
       style={[styles.linha, sobre ? styles.linhaSobre : null, rota === 'home' ? styles.linhaInicio : null]}
       testID="gaveta-entrada"
