@@ -20,6 +20,7 @@ const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
 const { testClient } = require('../testserver/client');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
+const { thread, COMENTARIOS, RESPOSTAS } = require('./benchThread');
 const PAINEIS = require('../testserver/data/home').getPaineisInicio([], {}).dados;
 // The sample drawer: the server's entries, then the drawer's own pinned one.
 const MENU = [
@@ -32,9 +33,6 @@ const RUNS = 3;
 const { CPU_SLOWDOWN, NETWORK } = require('./perfilTelefone');
 /** After the home tab shows: every panel's turn (300 ms apart), their answers, and a few seconds of looking. */
 const ESPERA_HOME_MS = PAINEIS.length * 300 + 2000 + 3000;
-const COMENTARIOS = 200;
-/** Every fifth comment has replies. */
-const RESPOSTAS = 2;
 
 const median = (xs) => {
   const v = xs.filter((x) => typeof x === 'number');
@@ -144,27 +142,6 @@ async function entradasPorArea(browser, url) {
   }, MENU);
   await context.close();
   return porArea;
-}
-
-function thread(base) {
-  const foto = (i) => `${base}sample/${['destaque-vacina.png', 'destaque-festa.png', 'destaque-feira.png'][i % 3]}`;
-  const registro = (id, i, respostas) => ({
-    id,
-    nome: `Morador ${i + 1}`,
-    comentario: `Comentário ${i + 1} sobre a festa: que bom ver a praça cheia de gente de Serenalva outra vez.`,
-    img: foto(i),
-    data_texto: '12/06/2024 às 10:15',
-    usuarios_id: 0,
-    excluir: 0,
-    respostas,
-  });
-  return Array.from({ length: COMENTARIOS }, (_, i) =>
-    registro(
-      5000 + i,
-      i,
-      i % 5 === 0 ? Array.from({ length: RESPOSTAS }, (_, j) => registro(9000 + i * 10 + j, i + j + 1, [])) : [],
-    ),
-  );
 }
 
 async function main() {

@@ -89,6 +89,7 @@ export function PuxarParaAtualizar<T>({ aoAtualizar, cor, children, linhas, styl
             </>
           }
           ListFooterComponent={linhas.rodape}
+          {...linhas.janela}
         />
       ) : (
         <ScrollView
