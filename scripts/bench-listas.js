@@ -14,6 +14,7 @@
 // Prints medians of RUNS rounds; asserts nothing.
 //
 //   node scripts/bench-listas.js          (after `node scripts/build-web.js --e2e`)
+//   BENCH_LISTAS=0,3 BENCH_RODADAS=1 …    (only those lists, one round)
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
@@ -23,7 +24,7 @@ const { CPU_SLOWDOWN } = require('./perfilTelefone');
 const { thread, COMENTARIOS, RESPOSTAS } = require('./benchThread');
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RODADAS) || 3;
 const ROLAGEM_MS = 5000;
 const PASSO_PX = 100;
 const INTERVALO_MS = 30;
@@ -207,6 +208,7 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const [i, caso] of CASOS.entries()) {
+        if (process.env.BENCH_LISTAS && !process.env.BENCH_LISTAS.split(',').includes(String(i))) continue;
         await controle.reset();
         const { context, page } = await abrirApp(browser, url);
         await caso.preparar(page, controle, base);
@@ -227,6 +229,7 @@ async function main() {
   const linhas = [['list', 'scrolled', 'frames dropped', 'long tasks', 'longest task', 'first comment after the tap (longest task until 1 s later)']];
   for (const [i, caso] of CASOS.entries()) {
     const r = resultados[i];
+    if (r.length === 0) continue;
     const perdidos = median(r.map((x) => x.perdidos));
     const esperados = median(r.map((x) => x.esperados));
     const primeiro = median(r.map((x) => x.primeiro));

@@ -13,6 +13,7 @@ import { mostrarDialogo } from '../core/dialogs';
 import { formataTelefone } from '../core/values/format';
 import { CacheImage } from '../core/views';
 import { abrirContato, type AberturaContato } from '../core/views/LinhaDeContato';
+import { Tocavel } from '../core/views/Tocavel';
 import { getIcon } from '../icons/getIcon';
 import { GlifoFixo } from '../icons/glifoFixo';
 import type { ContextoTela } from '../navigation/contexto';
@@ -107,17 +108,17 @@ function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Registro; ctx:
   return (
     <>
       {botoes.map((botao) => (
-        <Pressable
+        <Tocavel
           key={botao.tipo}
           accessibilityRole="button"
           accessibilityLabel={botao.legenda}
-          onPress={() => tocarBotao(botao, linha, ctx)}
+          aoTocar={() => tocarBotao(botao, linha, ctx)}
           style={styles.botao}
           testID={`linha-botao-${botao.tipo}`}
         >
           <Glifo glifo={botao.glifo} cor={botao.cor} tamanho={30} />
           <Text style={[styles.legenda, { color: corCss(botao.cor) }]}>{botao.legenda}</Text>
-        </Pressable>
+        </Tocavel>
       ))}
     </>
   );
@@ -155,8 +156,8 @@ export const LinhaLista = memo(function LinhaLista({ linha, ctx }: { linha: Regi
   // The row gets this page's context and follows its route key.
   const abrir = () => getRota(linha, ctx);
   const principal = (
-    <Pressable
-      onPress={abrir}
+    <Tocavel
+      aoTocar={abrir}
       accessibilityRole={leva ? 'button' : undefined}
       style={naLinha ? [styles.principal, styles.flex1] : styles.principal}
       testID="lista-linha-abrir"
@@ -177,7 +178,7 @@ export const LinhaLista = memo(function LinhaLista({ linha, ctx }: { linha: Regi
           <Seta />
         </View>
       ) : null}
-    </Pressable>
+    </Tocavel>
   );
   return (
     <View style={styles.entrada} testID="lista-linha">
@@ -186,9 +187,9 @@ export const LinhaLista = memo(function LinhaLista({ linha, ctx }: { linha: Regi
           {principal}
           <Botoes botoes={botoes} linha={linha} ctx={ctx} />
           {posicao.seta ? (
-            <Pressable onPress={abrir} accessible={false} importantForAccessibility="no" testID="lista-linha-seta">
+            <Tocavel aoTocar={abrir} acessivel={false} testID="lista-linha-seta">
               <Seta />
-            </Pressable>
+            </Tocavel>
           ) : null}
         </View>
       ) : (

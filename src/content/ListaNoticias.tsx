@@ -16,6 +16,7 @@ import { temValor, textoOpcional, textoOuVazio, type Registro } from '../core/va
 import { CacheImage, EsperaOuRepetir, TelaVazia } from '../core/views';
 import { janelaLista } from '../core/views/janelaLista';
 import { GlifoFixo } from '../icons/glifoFixo';
+import { semPonteiroAoRolar } from '../platform/rolagem';
 import { useContextoTela } from '../navigation/contexto';
 import {
   LISTAS,
@@ -89,6 +90,7 @@ export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro
   }
   return (
     <FlatList
+      ref={semPonteiroAoRolar}
       style={styles.lista}
       data={dados}
       keyExtractor={(_e, i) => String(i)}

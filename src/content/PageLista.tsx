@@ -13,6 +13,7 @@ import { useRepetir } from '../core/server/useRepetir';
 import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
 import { CampoBusca, FiguraDoTopo, Moldura, TelaVazia } from '../core/views';
 import { janelaLista } from '../core/views/janelaLista';
+import { semPonteiroAoRolar } from '../platform/rolagem';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { LinhaLista } from './LinhasLista';
@@ -71,6 +72,7 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
     <Moldura titulo={tituloLista(item)} repetir={laco} testID="page-lista">
       {() => (
         <FlatList
+          ref={semPonteiroAoRolar}
           data={indices}
           keyExtractor={(i) => String(i)}
           renderItem={desenharLinha}

@@ -3,9 +3,8 @@
 // hold hundreds: only what is near the screen is drawn); and the question
 // asked before a comment is deleted.
 
-import { FontAwesome, MaterialIcons } from '../../icons/fixos';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { open_foto } from '../../core/dialogs';
 import { perguntarSimCancelar } from '../../core/dialogs/Pergunta';
@@ -14,6 +13,8 @@ import { corCss } from '../../core/values/corArgb';
 import { textoOuNumeroOpcional, textoOuVazio, type Registro } from '../../core/values/valores';
 import { CacheImage, CARREGANDO, type LinhasPuxar } from '../../core/views';
 import { CSS } from '../../core/views/estilo';
+import { Tocavel } from '../../core/views/Tocavel';
+import { GlifoFixo } from '../../icons/glifoFixo';
 import { janelaLista } from '../../core/views/janelaLista';
 import { podeExcluir, respostasDe } from '../post';
 import { CaixaAnimada, CampoComentario } from './CampoComentario';
@@ -155,20 +156,15 @@ function CartaoComentario({ comentario, excluindo, aoExcluir, resposta, resposta
     <View style={styles.cartaoLinha} testID={resposta ? 'comentario-resposta' : 'comentario-cartao'}>
       {resposta ? <View style={styles.recuo} /> : null}
       <View style={[styles.cartao, resposta && { borderLeftWidth: 2, borderLeftColor: corCss(cidade_config.corSecundaria) }]}>
-        <Pressable
-          onPress={() => open_foto(foto, 'url')}
-          accessibilityRole="button"
-          accessibilityLabel={`Foto de ${nome}`}
-          style={styles.avatar}
-        >
+        <Tocavel aoTocar={() => open_foto(foto, 'url')} accessibilityRole="button" accessibilityLabel={`Foto de ${nome}`} style={styles.avatar}>
           <CacheImage url={foto} width={25} height={25} boxfit="cover" />
-        </Pressable>
+        </Tocavel>
         <View style={styles.textos}>
           <Text style={styles.textoComentario}>
             <Text style={styles.nome}>{nome}:</Text> {textoOuVazio(comentario.comentario)}
           </Text>
           <View style={[styles.linhaDataComentario, resposta && styles.dataDireita]}>
-            <MaterialIcons name="access-time" size={15} color={CSS.cinza400} />
+            <GlifoFixo conjunto="material" nome="access-time" tamanho={15} cor={CSS.cinza400} />
             <Text style={styles.dataComentario}>{textoOuVazio(comentario.data_texto)}</Text>
           </View>
         </View>
@@ -177,22 +173,22 @@ function CartaoComentario({ comentario, excluindo, aoExcluir, resposta, resposta
             excluindo ? (
               <ActivityIndicator accessibilityLabel={CARREGANDO} size={20} color={corCss(cidade_config.corPrincipal)} style={styles.spinner20} testID="excluir-aguarde" />
             ) : (
-              <Pressable onPress={aoExcluir} accessibilityRole="button" accessibilityLabel="Excluir comentário" hitSlop={6} testID="excluir">
-                <FontAwesome name="trash" size={20} color={CSS.cinza600} />
-              </Pressable>
+              <Tocavel aoTocar={aoExcluir} accessibilityRole="button" accessibilityLabel="Excluir comentário" hitSlop={6} testID="excluir">
+                <GlifoFixo conjunto="fa4" nome="trash" tamanho={20} cor={CSS.cinza600} />
+              </Tocavel>
             )
           ) : null}
           {!resposta && aoResponder ? (
-            <Pressable
-              onPress={aoResponder}
+            <Tocavel
+              aoTocar={aoResponder}
               accessibilityRole="button"
               accessibilityLabel="Responder"
               accessibilityState={{ expanded: !!respostaAberta }}
               hitSlop={6}
               testID="responder"
             >
-              <MaterialIcons name="reply" size={24} color={respostaAberta ? CSS.azul : CSS.cinza600} />
-            </Pressable>
+              <GlifoFixo conjunto="material" nome="reply" tamanho={24} cor={respostaAberta ? CSS.azul : CSS.cinza600} />
+            </Tocavel>
           ) : null}
         </View>
       </View>

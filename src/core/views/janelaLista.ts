@@ -14,7 +14,7 @@ export interface JanelaLista {
 }
 
 /** Screens kept drawn: the one on view and two on each side. */
-export const TELAS_NA_JANELA = 5;
+export const TELAS_NA_JANELA = 3;
 /** The pause between two batches (the list's own default). */
 export const PAUSA_LOTES_MS = 50;
 
@@ -23,7 +23,7 @@ export function janelaLista(alturaLinha: number, alturaTela = Dimensions.get('wi
   const porTela = Math.max(1, Math.ceil(alturaTela / Math.max(1, alturaLinha)));
   return {
     initialNumToRender: porTela,
-    maxToRenderPerBatch: Math.max(1, Math.ceil(porTela / 2)),
+    maxToRenderPerBatch: Math.max(1, Math.ceil(porTela / 4)),
     windowSize: TELAS_NA_JANELA,
     updateCellsBatchingPeriod: PAUSA_LOTES_MS,
   };
