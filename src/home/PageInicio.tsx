@@ -13,7 +13,7 @@
 // the items it opens). Each time it is created it loads the configuration
 // ("getConfig") and the panel list ("getPaineisInicio") anew.
 
-import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { adiantarDestinos, adiantarRotas, areasDosDestinos, liberarAdiantamento } from '../core/screens/adiantar';
@@ -83,7 +83,9 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
 
   useEffect(() => {
     const controle = new ControleInicio({
-      aoMudar: () => setEstado(controle.estado),
+      // Each panel's answer is drawn as a transition: the drawing yields to the
+      // browser every few milliseconds instead of holding it for the whole panel.
+      aoMudar: () => startTransition(() => setEstado(controle.estado)),
       aoCompartilhar: () => compartilharRef.current(),
       compartilhaIOS: () => void compartilhaIOS(),
       aoPedirAtualizacao: () => setPrompt(true),
