@@ -76,12 +76,12 @@ function ouvir(ouvinte: () => void): () => void {
 export function useStartFonts(): boolean {
   const [pronto, setPronto] = useState(inicioPronto);
   useEffect(() => {
-    void loadStartFonts();
-    if (inicioPronto) {
-      setPronto(true);
-      return;
-    }
-    return ouvir(() => startTransition(() => setPronto(true)));
+    const parar = ouvir(() => startTransition(() => setPronto(true)));
+    // Ready already (or soon): loadStartFonts calls the listeners once it is.
+    void loadStartFonts().then(() => {
+      if (inicioPronto) startTransition(() => setPronto(true));
+    });
+    return parar;
   }, []);
   return pronto || inicioPronto;
 }
