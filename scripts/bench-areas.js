@@ -22,6 +22,7 @@ const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
 const { testClient } = require('../testserver/client');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
+const { sondaLongas } = require('./benchSonda');
 const PAINEIS = require('../testserver/data/home').getPaineisInicio([], {}).dados;
 // The sample drawer: the server's entries, then the drawer's own pinned one.
 const MENU_AMOSTRA = require('../testserver/data/navigation').getMenusApps([], { nivel: '1' }).dados;
@@ -49,21 +50,10 @@ const median = (xs) => {
 };
 const s = (n) => (n === null ? '—' : `${(n / 1000).toFixed(2)} s`);
 
-// Runs in the page before the app: notes the long tasks.
-function sonda() {
-  window.__longas = [];
-  try {
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__longas.push({ inicio: e.startTime, duracao: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing in this browser.
-  }
-}
 
 async function abrirApp(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(sonda);
+  await context.addInitScript(sondaLongas);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

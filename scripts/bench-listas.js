@@ -20,6 +20,7 @@ const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
 const { testClient } = require('../testserver/client');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
+const { sondaLongas } = require('./benchSonda');
 const { CPU_SLOWDOWN } = require('./perfilTelefone');
 const { thread, COMENTARIOS, RESPOSTAS } = require('./benchThread');
 
@@ -37,21 +38,10 @@ const median = (xs) => {
   return v.length === 0 ? null : [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 };
 
-// Runs in the page before the app: notes the long tasks.
-function sonda() {
-  window.__longas = [];
-  try {
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__longas.push({ inicio: e.startTime, duracao: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing in this browser.
-  }
-}
 
 async function abrirApp(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  await context.addInitScript(sonda);
+  await context.addInitScript(sondaLongas);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('page-inicio').waitFor({ timeout: 60000 });

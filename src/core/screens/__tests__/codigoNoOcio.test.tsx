@@ -64,7 +64,7 @@ afterEach(() => {
  * registers its screen (or fails, for the areas in `falham`, until they are
  * taken out of it).
  */
-function carregar(areas: Area[], falham = new Set<Area>()) {
+function carregar(areas: Area[], falham = new Set<Area>(), lentas = new Map<Area, Promise<void>>()) {
   mockEstado.permitido = true;
   mockEstado.ocios = [];
   mockEstado.quietos = [];
@@ -75,6 +75,7 @@ function carregar(areas: Area[], falham = new Set<Area>()) {
       area,
       async () => {
         importacoes.push(area);
+        await lentas.get(area);
         if (falham.has(area)) throw new Error(`${area} did not run`);
         const nome = TELA[area]!;
         registrarTela(nome, (() => <Text>{`tela ${nome}`}</Text>) as ComponentType<any>);
@@ -106,7 +107,8 @@ async function quieto(): Promise<void> {
 
 describe('the code run at idle', () => {
   it('runs the areas in the order their chunks came, one per idle slot, waiting for each before asking the next slot', async () => {
-    const m = carregar(['account', 'store', 'settings']);
+    let terminarLoja!: () => void;
+    const m = carregar(['account', 'store', 'settings'], new Set(), new Map([['store', new Promise<void>((r) => (terminarLoja = r))]]));
     m.buscadas('store', 'account');
     await esvaziar();
     // Nothing before the browser's first idle slot.
@@ -116,6 +118,10 @@ describe('the code run at idle', () => {
 
     await ocio();
     expect(m.importacoes).toEqual(['store']);
+    // While its code is on its way, no slot is asked for the next one.
+    expect(mockEstado.ocios).toEqual([]);
+    terminarLoja();
+    await esvaziar();
     expect(telaCarregada('PageEcommerce')).toBeDefined();
     expect(telaCarregada('PageLogin')).toBeUndefined();
     expect(mockEstado.ocios).toHaveLength(1);
