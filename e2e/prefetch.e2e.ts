@@ -5,10 +5,12 @@ import { verificarAcessibilidade } from './support/axe';
 import { appDoArquivo, type App } from './support/app';
 
 // The chunks of the on-demand areas fetched ahead once the home screen has
-// settled: the drawer's areas first when it is open, only into the
-// browser's cache (no area's code runs before one of its screens opens),
-// nothing at all when the browser asks to save data, and a chunk that could
-// not be fetched ahead is fetched by its screen when it opens.
+// settled: the drawer's areas first when it is open, each chunk's code then
+// run at idle from the browser's cache (so the tap into an area asks for
+// nothing and waits for nothing), nothing at all when the browser asks to
+// save data, and a chunk that could not be fetched ahead is fetched by its
+// screen when it opens. A press on a drawer entry starts its area's load at
+// press-in.
 
 const app = appDoArquivo();
 
@@ -76,7 +78,23 @@ beforeEach(async () => {
   await app.server.answer({ method: 'getMenusApps', body: { status: true, dados: GAVETA } });
 });
 
-it("fetches the drawer's areas first, after the home's panel loads and before any tap, running none of their code; the tap takes the chunk from the cache", async () => {
+const codigoNoOcio = (page: Page) => page.evaluate(() => (window.__e2e as E2e).codigoNoOcio!());
+
+/** From now on, notes whether the waiting view of a screen whose code is not in ever shows. */
+const vigiarEspera = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __esperaVista: boolean };
+    w.__esperaVista = false;
+    const olhar = () => {
+      if (document.querySelector('[data-testid="carregando-codigo"]')) w.__esperaVista = true;
+      requestAnimationFrame(olhar);
+    };
+    new MutationObserver(olhar).observe(document.body, { childList: true, subtree: true });
+    requestAnimationFrame(olhar);
+  });
+const esperaVista = (page: Page) => page.evaluate(() => (window as unknown as { __esperaVista: boolean }).__esperaVista);
+
+it("fetches the drawer's areas first, after the home's panel loads and before any tap; runs each one's code at idle from the cache, in that order; the tap then asks for no chunk and shows no waiting view", async () => {
   const { context, page, pedidos } = await abrir(app);
   await page.getByTestId('page-inicio').waitFor({ timeout: 20_000 });
   // The drawer is opened while the home's panels are still loading.
@@ -95,21 +113,76 @@ it("fetches the drawer's areas first, after the home's panel loads and before an
   expect([...estado.buscas.map((b) => b.area)].sort()).toEqual([...todas].sort());
 
   // Every chunk went out after the last answer of the home's own loads.
-  const chunks = pedidos.filter((p) => estado.buscas.some((b) => p.url.endsWith(b.endereco)));
+  const chunks = pedidos.filter((p) => p.tipo !== 'script' && estado.buscas.some((b) => p.url.endsWith(b.endereco)));
   expect(chunks).toHaveLength(todas.length);
   const ultimaDoInicio = Math.max(...pedidos.filter(naoHomeNemGaveta).map((p) => p.fim ?? Infinity));
   expect(Math.min(...chunks.map((p) => p.inicio))).toBeGreaterThanOrEqual(ultimaDoInicio);
-  // Fetched, never run: no script of theirs in the page, no area asked to load.
-  for (const b of estado.buscas) expect(await recursos(page, b.endereco)).toEqual([{ iniciador: 'link', bytes: expect.any(Number) }]);
-  expect(estado.areasComCodigo).toEqual([]);
 
-  const conta = estado.buscas.find((b) => b.area === 'account')!;
+  // Then run at idle, in the order they were fetched, each script from the cache the fetch filled.
+  const ocio = await quando(
+    () => codigoNoOcio(page),
+    (c) => c.rodadas.length === todas.length,
+    30_000,
+  );
+  expect(ocio.rodadas).toEqual(estado.buscas.map((b) => b.area));
+  expect([...ocio.carregadas].sort()).toEqual([...todas].sort());
+  for (const b of estado.buscas) {
+    expect(await recursos(page, b.endereco)).toEqual([
+      { iniciador: 'link', bytes: expect.any(Number) },
+      { iniciador: 'script', bytes: 0 },
+    ]);
+  }
+
+  const antes = pedidos.length;
+  await vigiarEspera(page);
   await visivel(page.getByTestId('gaveta-entrada')).filter({ hasText: 'Minha conta' }).tap();
   await visivel(page.getByTestId('menu-voltar')).waitFor();
-  await aguardar(async () => (await recursos(page, conta.endereco)).map((r) => r.iniciador), ['link', 'script']);
-  // The script came from the cache the fetch ahead filled.
-  expect((await recursos(page, conta.endereco))[1].bytes).toBe(0);
-  expect((await adiantamento(page)).areasComCodigo).toEqual(['account']);
+  await visivel(page.getByTestId('page-login')).waitFor();
+  expect(pedidos.slice(antes).filter((p) => /\.js$/.test(p.url))).toEqual([]);
+  expect(await esperaVista(page)).toBe(false);
+  await verificarAcessibilidade(page);
+  await context.close();
+});
+
+it("a finger down on a drawer entry starts its area's load before the press ends, once for the area", async () => {
+  // Nothing is fetched ahead here, so the press is what loads the area.
+  const { context, page, pedidos } = await abrir(app, { economizarDados: true });
+  await page.getByTestId('page-inicio').waitFor({ timeout: 20_000 });
+  await visivel(page.getByTestId('abrir-menu')).tap();
+  const conta = visivel(page.getByTestId('gaveta-entrada')).filter({ hasText: 'Minha conta' });
+  await conta.waitFor();
+  const scripts = () => pedidos.filter((p) => /\/telas-[0-9a-f]+\.js$/.test(p.url)).map((p) => p.url);
+  expect(scripts()).toEqual([]);
+
+  // Where the entry rests once the drawer has slid in.
+  let caixa = (await conta.boundingBox())!;
+  const parada = await quando(
+    async () => {
+      const antes = caixa;
+      caixa = (await conta.boundingBox())!;
+      return caixa.x === antes.x && caixa.y === antes.y && caixa.x >= 0;
+    },
+    (v) => v,
+  );
+  expect(parada).toBe(true);
+  const cdp = await context.newCDPSession(page);
+  const toque = (type: 'touchStart' | 'touchEnd' | 'touchCancel') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [{ x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 }] : [],
+    });
+  await toque('touchStart');
+  await aguardar(async () => scripts().length, 1);
+  // Still pressed: nothing opened yet, and its code is in.
+  await aguardar(async () => (await codigoNoOcio(page)).carregadas, ['account']);
+  expect(await visivel(page.getByTestId('menu-voltar')).count()).toBe(0);
+  await toque('touchCancel');
+
+  await vigiarEspera(page);
+  await conta.tap();
+  await visivel(page.getByTestId('page-login')).waitFor();
+  expect(scripts()).toHaveLength(1);
+  expect(await esperaVista(page)).toBe(false);
   await verificarAcessibilidade(page);
   await context.close();
 });

@@ -3,14 +3,16 @@
 // round a cold load with an empty cache that waits on the home screen as a
 // user would (its panels' turns and a few seconds more) before tapping:
 //
-// - per on-demand area, one screen opened from a drawer entry (the first
-//   entry of the sample drawer that leads to that area), from the tap to the
-//   opened screen's back arrow: the first open, then, after going back, the
-//   second open, side by side with their ratio; and whether the area's chunk
-//   had been fetched ahead before the tap;
-// - the post viewer opened from the first highlight with a thread of 200
-//   comments and their replies (the server answers at once): from the tap to
-//   its first comment drawn and to its last, and the longest task meanwhile.
+// per on-demand area, one screen opened from a drawer entry (the first
+// entry of the sample drawer that leads to that area; the drawer also gets
+// one entry for each area the sample drawer does not lead to), from the tap
+// to the opened screen's back arrow: the first open, then, after going back,
+// the second open, side by side with their ratio; whether the area's chunk
+// had been fetched ahead before the tap, and whether its code had already
+// run (at idle, or from the press-in). The cart has no route key of its own:
+// its screen is opened by its name, from the call to the back arrow. The
+// scrolling of the long lists and of the comment thread is
+// scripts/bench-listas.js.
 //
 // Prints medians; asserts nothing.
 //
@@ -20,21 +22,27 @@ const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
 const { testClient } = require('../testserver/client');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
+const { sondaLongas } = require('./benchSonda');
 const PAINEIS = require('../testserver/data/home').getPaineisInicio([], {}).dados;
 // The sample drawer: the server's entries, then the drawer's own pinned one.
-const MENU = [
-  ...require('../testserver/data/navigation').getMenusApps([], { nivel: '1' }).dados,
-  { titulo: 'Sobre / Compartilhe', rota: 'page_sobre' },
+const MENU_AMOSTRA = require('../testserver/data/navigation').getMenusApps([], { nivel: '1' }).dados;
+/** Entries for the areas the sample drawer leads nowhere to (the drawer of the bench). */
+const EXTRAS = [
+  { id: 9001, titulo: 'Meus pedidos', icone: 'receipt', rota: 'page_pedidos' },
+  { id: 9002, titulo: 'Festa do Padroeiro', icone: 'event', rota: 'page_eventos', eventos_id: 12 },
+  { id: 9003, titulo: 'Obras', icone: 'build', rota: 'page_obras' },
+  { id: 9004, titulo: 'Liturgia', icone: 'book', rota: 'page_liturgia' },
 ];
+const MENU_BENCH = [...MENU_AMOSTRA, ...EXTRAS];
+const MENU = [...MENU_BENCH, { titulo: 'Sobre / Compartilhe', rota: 'page_sobre' }];
+/** The areas no route key opens, and the screen of each that the bench opens by name. */
+const POR_NOME = { cart: 'PageCarrinho' };
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
 const RUNS = 3;
 const { CPU_SLOWDOWN, NETWORK } = require('./perfilTelefone');
 /** After the home tab shows: every panel's turn (300 ms apart), their answers, and a few seconds of looking. */
 const ESPERA_HOME_MS = PAINEIS.length * 300 + 2000 + 3000;
-const COMENTARIOS = 200;
-/** Every fifth comment has replies. */
-const RESPOSTAS = 2;
 
 const median = (xs) => {
   const v = xs.filter((x) => typeof x === 'number');
@@ -42,21 +50,10 @@ const median = (xs) => {
 };
 const s = (n) => (n === null ? '—' : `${(n / 1000).toFixed(2)} s`);
 
-// Runs in the page before the app: notes the long tasks.
-function sonda() {
-  window.__longas = [];
-  try {
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__longas.push({ inicio: e.startTime, duracao: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing in this browser.
-  }
-}
 
 async function abrirApp(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(sonda);
+  await context.addInitScript(sondaLongas);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -97,6 +94,27 @@ async function tocarEMedir(page, alvo, marca) {
   return feito.jsonValue();
 }
 
+/** Opens the screen `nome` by its name and resolves as tocarEMedir does, from the call. */
+async function abrirPorNome(page, nome) {
+  return page.evaluate(
+    (nome) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        const olhar = () => {
+          const el = [...document.querySelectorAll('[data-testid="menu-voltar"]')].find((e) => e.checkVisibility() && e.getBoundingClientRect().width > 0);
+          if (el) resolve({ t0, ms: performance.now() - t0 });
+          else requestAnimationFrame(olhar);
+        };
+        window.__e2e.abrirTela(nome);
+        requestAnimationFrame(olhar);
+      }),
+    nome,
+  );
+}
+
+/** The areas whose code is in (run at idle, from a press, or opened). */
+const areasComCodigo = (page) => page.evaluate(() => window.__e2e.codigoNoOcio?.().carregadas ?? []);
+
 async function voltar(page) {
   await visivel(page.getByTestId('menu-voltar')).first().tap();
   await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="menu-voltar"]')].some((e) => e.checkVisibility()));
@@ -131,40 +149,20 @@ async function entradasPorArea(browser, url) {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('page-inicio').waitFor({ timeout: 60000 });
-  const porArea = await page.evaluate((menu) => {
+  const porArea = await page.evaluate(({ menu, porNome }) => {
     const e2e = window.__e2e;
     if (!e2e?.areasDaRota || !e2e.adiantamento) throw new Error('this build has no test hooks: build it with --e2e');
     const sobDemanda = new Set(e2e.adiantamento().areasSobDemanda);
     const achadas = {};
     for (const entrada of menu) {
       const area = e2e.areasDaRota(String(entrada.rota))[0];
-      if (area && sobDemanda.has(area) && !(area in achadas)) achadas[area] = String(entrada.titulo);
+      if (area && sobDemanda.has(area) && !(area in achadas)) achadas[area] = { titulo: String(entrada.titulo) };
     }
+    for (const [area, nome] of Object.entries(porNome)) if (sobDemanda.has(area) && !(area in achadas)) achadas[area] = { nome };
     return { achadas, todas: [...sobDemanda] };
-  }, MENU);
+  }, { menu: MENU, porNome: POR_NOME });
   await context.close();
   return porArea;
-}
-
-function thread(base) {
-  const foto = (i) => `${base}sample/${['destaque-vacina.png', 'destaque-festa.png', 'destaque-feira.png'][i % 3]}`;
-  const registro = (id, i, respostas) => ({
-    id,
-    nome: `Morador ${i + 1}`,
-    comentario: `Comentário ${i + 1} sobre a festa: que bom ver a praça cheia de gente de Serenalva outra vez.`,
-    img: foto(i),
-    data_texto: '12/06/2024 às 10:15',
-    usuarios_id: 0,
-    excluir: 0,
-    respostas,
-  });
-  return Array.from({ length: COMENTARIOS }, (_, i) =>
-    registro(
-      5000 + i,
-      i,
-      i % 5 === 0 ? Array.from({ length: RESPOSTAS }, (_, j) => registro(9000 + i * 10 + j, i + j + 1, [])) : [],
-    ),
-  );
 }
 
 async function main() {
@@ -173,81 +171,63 @@ async function main() {
   const controle = testClient(url);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const aberturas = {};
-  const fios = [];
   let porArea;
   try {
+    await controle.answer({ method: 'getMenusApps', body: { status: true, dados: MENU_BENCH } });
     porArea = await entradasPorArea(browser, url);
     const areas = Object.keys(porArea.achadas);
-    for (const area of areas) aberturas[area] = { primeira: [], segunda: [], adiantada: 0 };
+    for (const area of areas) aberturas[area] = { primeira: [], segunda: [], adiantada: 0, rodada: 0 };
     for (let run = 0; run < RUNS; run += 1) {
       const { context, page } = await abrirApp(browser, url);
-      const enderecos = Object.fromEntries(
-        (await page.evaluate(() => window.__e2e.adiantamento().buscas)).map((x) => [x.area, x.endereco]),
-      );
       for (const area of areas) {
-        const titulo = porArea.achadas[area];
-        const primeira = await abrirPelaGaveta(page, titulo);
+        const { titulo, nome } = porArea.achadas[area];
+        const enderecos = Object.fromEntries((await page.evaluate(() => window.__e2e.adiantamento().buscas)).map((x) => [x.area, x.endereco]));
+        const rodadaAntes = (await areasComCodigo(page)).includes(area);
+        const abrir = () => (nome ? abrirPorNome(page, nome) : abrirPelaGaveta(page, titulo));
+        const primeira = await abrir();
         if (enderecos[area] && (await adiantadoAntes(page, enderecos[area], primeira.t0))) aberturas[area].adiantada += 1;
+        if (rodadaAntes) aberturas[area].rodada += 1;
         await voltar(page);
-        const segunda = await abrirPelaGaveta(page, titulo);
+        const segunda = await abrir();
         await voltar(page);
         aberturas[area].primeira.push(primeira.ms);
         aberturas[area].segunda.push(segunda.ms);
       }
       await context.close();
     }
-
-    await controle.answer({ method: 'getDestaquesComentarios', body: { status: true, dados: thread(url.endsWith('/') ? url : `${url}/`) } });
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await abrirApp(browser, url);
-      const destaque = visivel(page.getByTestId('destaque-cartao')).first();
-      await destaque.waitFor({ timeout: 30000 });
-      const primeiro = await tocarEMedir(page, destaque, '[data-testid="comentario-cartao"]');
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="comentario"]').length >= n, COMENTARIOS, {
-        timeout: 120000,
-        polling: 'raf',
-      });
-      const { fim, longas } = await page.evaluate(() => ({ fim: performance.now(), longas: window.__longas }));
-      const depois = longas.filter((l) => l.inicio >= primeiro.t0);
-      const depoisDoPrimeiro = depois.filter((l) => l.inicio >= primeiro.t0 + primeiro.ms);
-      fios.push({
-        primeiro: primeiro.ms,
-        todos: fim - primeiro.t0,
-        maiorTarefa: Math.max(0, ...depoisDoPrimeiro.map((l) => l.duracao)),
-      });
-      await context.close();
-    }
   } finally {
+    await controle.reset().catch(() => undefined);
     await browser.close();
     await server.close();
   }
 
   console.log(
     `\nFirst taps, median of ${RUNS} cold loads each; CPU ${CPU_SLOWDOWN}× slower, 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up; ` +
-      `each tap ${s(ESPERA_HOME_MS)} after the home tab showed.`,
+      `the first tap ${s(ESPERA_HOME_MS)} after the home tab showed (goal: every first open within 1.3× its second).`,
   );
-  const linhas = [['area (drawer entry)', 'first open', 'second open', 'ratio', 'fetched ahead before the tap']];
+  const linhas = [['area (drawer entry)', 'first open', 'second open', 'ratio', 'fetched ahead before the tap', 'code run before the tap']];
+  let rodadas = 0;
+  let total = 0;
   for (const [area, a] of Object.entries(aberturas)) {
     const p = median(a.primeira);
     const q = median(a.segunda);
+    const { titulo, nome } = porArea.achadas[area];
+    rodadas += a.rodada;
+    total += a.primeira.length;
     linhas.push([
-      `${area} ("${porArea.achadas[area]}")`,
+      `${area} (${titulo ? `"${titulo}"` : `${nome}, by name`})`,
       s(p),
       s(q),
       p !== null && q ? `${(p / q).toFixed(2)}×` : '—',
       `${a.adiantada} of ${a.primeira.length}`,
+      `${a.rodada} of ${a.primeira.length}`,
     ]);
   }
   const larguras = linhas[0].map((_, i) => Math.max(...linhas.map((l) => l[i].length)));
   for (const l of linhas) console.log(l.map((c, i) => c.padEnd(larguras[i])).join('  '));
   const semEntrada = porArea.todas.filter((a) => !(a in porArea.achadas));
-  if (semEntrada.length > 0) console.log(`no drawer entry of the sample menu leads to: ${semEntrada.join(', ')}`);
-  const respostas = Math.ceil(COMENTARIOS / 5) * RESPOSTAS;
-  console.log(
-    `post viewer, ${COMENTARIOS} comments and ${respostas} replies: first comment ${s(median(fios.map((f) => f.primeiro)))}, ` +
-      `all ${s(median(fios.map((f) => f.todos)))} after the tap; longest task after the first ` +
-      `${median(fios.map((f) => f.maiorTarefa)).toFixed(0)} ms (${fios.map((f) => `${s(f.primeiro)}/${s(f.todos)}`).join(', ')})`,
-  );
+  if (semEntrada.length > 0) console.log(`no drawer entry of the bench's menu leads to: ${semEntrada.join(', ')}`);
+  console.log(`first opens whose area's code had run before the tap: ${rodadas} of ${total} (${((100 * rodadas) / Math.max(1, total)).toFixed(0)}%)`);
 }
 
 main().catch((e) => {

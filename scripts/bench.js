@@ -5,6 +5,16 @@
 // in Chromium with the CPU slowed 4× and a mobile connection (150 ms round
 // trip, 1.6 Mbit/s down, 750 kbit/s up). Prints the medians; asserts nothing.
 //
+// The start's long tasks (50 ms or more): the longest, and the total blocking
+// time (the sum of what each one lasts beyond 50 ms), from the page's first
+// task until the start is over: for this app, until the home screen has
+// settled (its panels answered: the app then begins to fetch the areas'
+// code ahead); for the blank app, until 5 s after its first paint. Tasks
+// before the first paint count too (the start script's). Then, for this app,
+// the longest task while the areas' code runs at idle, and the JS heap at
+// rest after a forced collection once every area's code has run (for the
+// blank app: at rest after its first paint).
+//
 //   node scripts/bench.js          (BENCH_DIST=<folder> measures another build of this app)
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -25,6 +35,10 @@ const { CPU_SLOWDOWN, NETWORK } = require('./perfilTelefone');
 const SPLASH_MS = 3000;
 /** After the home screen (or the blank app's first paint), how long the page rests before its heap is read. */
 const REST_MS = 3000;
+/** How long after the blank app's first paint its start counts. */
+const INICIO_BRANCO_MS = 5000;
+/** The most a load waits for every area's code to have run. */
+const ESPERA_AREAS_MS = 120000;
 
 function buildBlank() {
   const expo = require.resolve('expo/bin/cli', { paths: [root] });
@@ -67,8 +81,17 @@ function jsOfBuild(dir) {
 // has drawn its first screen inside #root (a picture loaded or a text shown),
 // and when the home screen is drawn with every icon font it uses loaded.
 function sonda() {
-  const marca = { pintura: null, home: null };
+  const marca = { pintura: null, home: null, longas: [] };
   window.__bench = marca;
+  // Room for every resource of the load (the chunks fetched ahead come last).
+  performance.setResourceTimingBufferSize(2000);
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) marca.longas.push({ inicio: e.startTime, duracao: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser.
+  }
   let familias = null;
   const iconesProntos = () => {
     // The families the drawn glyphs use, read once the home screen is there.
@@ -116,9 +139,36 @@ const median = (xs) => {
 };
 const kb = (n) => (n === null ? '—' : `${(n / 1024).toFixed(0)} KB`);
 const mb = (n) => (n === null ? '—' : `${(n / 1024 / 1024).toFixed(1)} MB`);
+const ms = (n) => (n === null ? '—' : `${n.toFixed(0)} ms`);
+/** The longest of these tasks, and the sum of what each lasts beyond 50 ms. */
+const bloqueio = (longas) => ({
+  maior: Math.max(0, ...longas.map((l) => l.duracao)),
+  total: longas.reduce((a, l) => a + Math.max(0, l.duracao - 50), 0),
+});
 const s = (n) => (n === null ? '—' : `${(n / 1000).toFixed(2)} s`);
 
-async function carregar(browser, url, { home }) {
+/** The areas' chunks of a build (their file names). */
+function chunksDasAreas(dir) {
+  return fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web')).filter((f) => /^telas-[0-9a-f]+\.js$/.test(f));
+}
+
+/**
+ * Resolves with the first truthy value of `f(arg)` in the page, asked every
+ * `ms`; rejects after `limite`. (Plain evaluations: Playwright's waiting
+ * helpers would put its own script into the page, whose code and text then
+ * count in the page's heap.)
+ */
+async function quando(page, f, arg, { limite = 120000, ms = 200 } = {}) {
+  const fim = Date.now() + limite;
+  for (;;) {
+    const v = await page.evaluate(f, arg);
+    if (v) return v;
+    if (Date.now() > fim) throw new Error(`waited ${limite} ms in vain for ${f}`);
+    await new Promise((r) => setTimeout(r, ms));
+  }
+}
+
+async function carregar(browser, url, { home, areas = [] }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   try {
     await context.addInitScript(sonda);
@@ -141,8 +191,38 @@ async function carregar(browser, url, { home }) {
       }
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench.pintura !== null, null, { timeout: 120000, polling: 200 });
-    if (home) await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 120000, polling: 200 });
+    await quando(page, () => window.__bench.pintura !== null);
+    let fimInicio;
+    let areasRodadas = null;
+    if (home) {
+      await quando(page, () => window.__bench.home !== null);
+      // The home screen has settled: the first area chunk fetched ahead goes out.
+      fimInicio = await quando(page, () => {
+        const adiantados = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/telas-[0-9a-f]+\.js$/.test(e.name) && e.initiatorType === 'link');
+        return adiantados.length > 0 ? Math.min(...adiantados.map((e) => e.startTime)) : false;
+      });
+      // Every area's code has run (its script in the page).
+      areasRodadas = await quando(
+        page,
+        (nomes) => {
+          const rodados = new Set(
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.initiatorType === 'script')
+              .map((e) => e.name.split('/').pop()),
+          );
+          return nomes.every((n) => rodados.has(n)) ? performance.now() : false;
+        },
+        areas,
+        { limite: ESPERA_AREAS_MS, ms: 500 },
+      ).catch(() => null);
+    } else {
+      fimInicio = await page.evaluate(() => window.__bench.pintura);
+      fimInicio += INICIO_BRANCO_MS;
+      await quando(page, (t) => performance.now() >= t, fimInicio);
+    }
     await page.waitForTimeout(REST_MS);
     const marca = await page.evaluate(() => window.__bench);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -166,6 +246,10 @@ async function carregar(browser, url, { home }) {
       fontesAntes: home ? ate(fontes, marca.home) : [],
       home: home ? marca.home : null,
       heap: usedSize,
+      inicio: bloqueio(marca.longas.filter((l) => l.inicio < fimInicio)),
+      // While the areas' code ran at idle (after the start, until the last one was in).
+      ocio: home ? bloqueio(marca.longas.filter((l) => l.inicio >= fimInicio && (areasRodadas === null || l.inicio <= areasRodadas + REST_MS))) : null,
+      todasAreas: home ? areasRodadas !== null : null,
     };
   } finally {
     await context.close();
@@ -191,7 +275,7 @@ async function main() {
   try {
     for (let i = 0; i < RUNS; i += 1) {
       runs.blank.push(await carregar(browser, blank.url, { home: false }));
-      runs.app.push(await carregar(browser, app.url, { home: true }));
+      runs.app.push(await carregar(browser, app.url, { home: true, areas: chunksDasAreas(appDist) }));
     }
   } finally {
     await browser.close();
@@ -215,6 +299,10 @@ async function main() {
       fontes: r[0].home === null ? '—' : `${fontesN} (${kb(fontesBytes)})`,
       home,
       heap: median(r.map((x) => x.heap)),
+      maior: median(r.map((x) => x.inicio.maior)),
+      tbt: median(r.map((x) => x.inicio.total)),
+      maiorOcio: r[0].ocio === null ? null : median(r.map((x) => x.ocio.maior)),
+      areasRodadas: r[0].todasAreas === null ? null : r.filter((x) => x.todasAreas).length,
       pinturas: r.map((x) => s(x.pintura)).join(', '),
     };
   };
@@ -233,7 +321,14 @@ async function main() {
       '—',
       a.home === null ? '—' : `${s(a.home)} (${s(a.home - a.pintura - SPLASH_MS)} after the splash's ${SPLASH_MS / 1000} s)`,
     ],
-    ['JS heap at rest', mb(b.heap), mb(a.heap)],
+    ["the start's longest task", ms(b.maior), ms(a.maior)],
+    ["the start's total blocking time", ms(b.tbt), ms(a.tbt) + razao(a.tbt, b.tbt)],
+    ['longest task while the areas run at idle', '—', ms(a.maiorOcio)],
+    [
+      'JS heap at rest (the app: home settled, every area run)',
+      mb(b.heap),
+      `${mb(a.heap)}${a.areasRodadas === RUNS ? '' : ` (every area run in ${a.areasRodadas} of ${RUNS} loads)`}`,
+    ],
   ];
   const w0 = Math.max(...rows.map((r) => r[0].length));
   const w1 = Math.max(...rows.map((r) => r[1].length));
@@ -241,6 +336,10 @@ async function main() {
   for (const r of rows) console.log(`${r[0].padEnd(w0)}  ${r[1].padEnd(w1)}  ${r[2]}`);
   console.log(`\nfirst paints, blank: ${b.pinturas}`);
   console.log(`first paints, app:   ${a.pinturas}`);
+  const tarefas = (r) => r.map((x) => `${x.inicio.maior.toFixed(0)}/${x.inicio.total.toFixed(0)}`).join(', ');
+  console.log(`start's longest task / total blocking time (ms), blank: ${tarefas(runs.blank)}`);
+  console.log(`start's longest task / total blocking time (ms), app:   ${tarefas(runs.app)}`);
+  console.log('goals: first paint within 1.5× and JS before it within 2× the blank app\'s; longest task ≤ 150 ms; total blocking time within 2×; heap ≤ 10 MB');
 }
 
 main().catch((e) => {

@@ -1,10 +1,9 @@
 // A fixed glyph of the content screens (contact buttons, row icons), in its
-// icon font.
-
-import { FontAwesome, MaterialIcons } from '../icons/fixos';
-import type { ComponentProps } from 'react';
+// icon font: Material and Font Awesome 4 as one text each (the rows of a long
+// list draw many), Material Design Icons through its own chunk.
 
 import { corCss, type Cor } from '../core/values/corArgb';
+import { GlifoFixo, type NomeFontAwesome, type NomeMaterial } from '../icons/glifoFixo';
 import type { Glifo as GlifoDef } from './lista';
 import { MaterialCommunityIcons, type MaterialCommunityIconsProps } from '../icons/mdi';
 
@@ -12,7 +11,7 @@ export function Glifo({ glifo, cor, tamanho }: { glifo: GlifoDef; cor: Cor; tama
   const color = corCss(cor);
   switch (glifo.fonte) {
     case 'fa4':
-      return <FontAwesome name={glifo.nome as ComponentProps<typeof FontAwesome>['name']} size={tamanho} color={color} />;
+      return <GlifoFixo conjunto="fa4" nome={glifo.nome as NomeFontAwesome} tamanho={tamanho} cor={color} />;
     case 'mdi':
       return (
         <MaterialCommunityIcons
@@ -22,6 +21,6 @@ export function Glifo({ glifo, cor, tamanho }: { glifo: GlifoDef; cor: Cor; tama
         />
       );
     default:
-      return <MaterialIcons name={glifo.nome as ComponentProps<typeof MaterialIcons>['name']} size={tamanho} color={color} />;
+      return <GlifoFixo conjunto="material" nome={glifo.nome as NomeMaterial} tamanho={tamanho} cor={color} />;
   }
 }

@@ -1,26 +1,24 @@
 // The rows of the server-driven list page: leading picture or icon, three
 // lines, the contact buttons on the line or on a strip under it, the chevron,
-// and the "Ligar para:" dialog of a row with two phone numbers.
+// and the "Ligar para:" dialog of a row with two phone numbers. A list may
+// hold a thousand rows: each is a few views, one pressable for the row (the
+// chevron in it, unless a button stands between) and its icons as single
+// texts of their font.
 
-import { MaterialIcons } from '../icons/fixos';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { corCss, parseCor } from '../core/values/corArgb';
+import { corCss, parseCor, type Cor } from '../core/values/corArgb';
 import { mostrarDialogo } from '../core/dialogs';
 import { formataTelefone } from '../core/values/format';
 import { CacheImage } from '../core/views';
+import { abrirContato, type AberturaContato } from '../core/views/LinhaDeContato';
+import { Tocavel } from '../core/views/Tocavel';
 import { getIcon } from '../icons/getIcon';
+import { GlifoFixo } from '../icons/glifoFixo';
 import type { ContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
-import {
-  open_email,
-  open_facebook,
-  open_instagram,
-  open_ligar,
-  open_localizacao,
-  open_site,
-  open_whatsapp,
-} from '../core/links/launchers';
+import { open_ligar } from '../core/links/launchers';
 import { CORES, CSS } from '../core/views/estilo';
 import type { Registro } from '../core/values/valores';
 import { Glifo } from './Glifo';
@@ -32,43 +30,44 @@ import {
   telefonesDaLinha,
   textoSePresente,
   type Botao,
+  type Lider,
 } from './lista';
 
 const CINZA_800 = corCss(CORES.cinza800);
 const VERDE = CORES.verde;
 const AZUL = corCss(CORES.azul);
 
-/** What a button starts. Launchers are not waited for. */
-function tocarBotao(botao: Botao, linha: Registro, ctx: ContextoTela): void {
+/** What a button opens (the call button with two numbers asks which one first). */
+function aberturaDoBotao(botao: Botao, linha: Registro): AberturaContato | undefined {
   const valor = (chave: string) => textoSePresente(linha, chave) ?? '';
   switch (botao.tipo) {
-    case 'ligar': {
-      const numeros = telefonesDaLinha(linha);
-      if (numeros.length === 1) open_ligar(numeros[0]);
-      else if (numeros.length > 1) void mostrarDialogo((fechar, ativa) => <DialogoLigar numeros={numeros} fechar={fechar} ativo={ativa} />);
-      return;
-    }
+    case 'ligar':
+      return undefined;
     case 'whatsapp':
-      open_whatsapp(valor('cad_whatsapp'));
-      return;
+      return { launcher: 'whatsapp', valor: valor('cad_whatsapp') };
     case 'email':
-      open_email(valor('cad_email'));
-      return;
+      return { launcher: 'email', valor: valor('cad_email') };
     case 'site':
-      open_site(valor('cad_url'));
-      return;
-    case 'facebook': {
-      // Without the page's id there is nothing to open.
-      const id = textoSePresente(linha, 'cad_facebook_id');
-      if (id !== undefined && id !== '') open_facebook(id);
-      return;
-    }
+      return { launcher: 'site', valor: valor('cad_url') };
+    case 'facebook':
+      return { launcher: 'facebook', valor: textoSePresente(linha, 'cad_facebook_id') };
     case 'instagram':
-      open_instagram(valor('cad_instagram'));
-      return;
+      return { launcher: 'instagram', valor: valor('cad_instagram') };
     case 'mapa':
-      open_localizacao(ctx, valor('cad_latitude'), valor('cad_longitude'));
+      return { launcher: 'localizacao', latitude: valor('cad_latitude'), longitude: valor('cad_longitude') };
   }
+}
+
+/** What a button starts. Launchers are not waited for. */
+function tocarBotao(botao: Botao, linha: Registro, ctx: ContextoTela): void {
+  const abertura = aberturaDoBotao(botao, linha);
+  if (abertura) {
+    abrirContato(abertura, ctx);
+    return;
+  }
+  const numeros = telefonesDaLinha(linha);
+  if (numeros.length === 1) open_ligar(numeros[0]);
+  else if (numeros.length > 1) void mostrarDialogo((fechar, ativa) => <DialogoLigar numeros={numeros} fechar={fechar} ativo={ativa} />);
 }
 
 /** "Ligar para:": one card per number; a tap calls it and leaves the dialog open; only "Fechar" closes. */
@@ -109,24 +108,27 @@ function Botoes({ botoes, linha, ctx }: { botoes: Botao[]; linha: Registro; ctx:
   return (
     <>
       {botoes.map((botao) => (
-        <Pressable
+        <Tocavel
           key={botao.tipo}
           accessibilityRole="button"
           accessibilityLabel={botao.legenda}
-          onPress={() => tocarBotao(botao, linha, ctx)}
+          aoTocar={() => tocarBotao(botao, linha, ctx)}
           style={styles.botao}
           testID={`linha-botao-${botao.tipo}`}
         >
           <Glifo glifo={botao.glifo} cor={botao.cor} tamanho={30} />
           <Text style={[styles.legenda, { color: corCss(botao.cor) }]}>{botao.legenda}</Text>
-        </Pressable>
+        </Tocavel>
       ))}
     </>
   );
 }
 
-function Lider({ linha }: { linha: Registro }) {
-  const lider = liderDaLinha(linha);
+/**
+ * The leading element of a row: its picture (50 by 50) or its icon; nothing
+ * for a row that names neither. `cor`: the icon's colour (getIcon's default when none).
+ */
+export function LiderDaLinha({ lider, cor }: { lider: Lider; cor?: Cor }) {
   if (lider.tipo === 'imagem') {
     return (
       <View style={styles.lider}>
@@ -135,49 +137,64 @@ function Lider({ linha }: { linha: Registro }) {
     );
   }
   if (lider.tipo === 'icone') {
-    const cor = parseCor(linha.cor);
     return <View style={[styles.lider, styles.centro]}>{getIcon(lider.nome, cor === undefined ? {} : { cor })}</View>;
   }
   return null;
 }
 
+const Seta = () => <GlifoFixo conjunto="material" nome="arrow-forward-ios" tamanho={24} cor={CSS.cinza500} />;
+
 /** One row; a tap stores the page's context in it and follows its route key. */
-export function LinhaLista({ linha, ctx }: { linha: Registro; ctx: ContextoTela }) {
+export const LinhaLista = memo(function LinhaLista({ linha, ctx }: { linha: Registro; ctx: ContextoTela }) {
   const botoes = botoesDaLinha(linha);
   const posicao = posicaoDosBotoes(botoes.length, linha.rota);
   const titulo = textoSePresente(linha, 'titulo');
   const subtitulo = textoSePresente(linha, 'subtitulo');
   const endereco = textoSePresente(linha, 'endereco');
   const leva = typeof linha.rota !== 'string' || (linha.rota !== '' && linha.rota !== SEM_EVENTO);
+  const naLinha = posicao.botoes === 'linha' && botoes.length > 0;
   // The row gets this page's context and follows its route key.
   const abrir = () => getRota(linha, ctx);
+  const principal = (
+    <Tocavel
+      aoTocar={abrir}
+      accessibilityRole={leva ? 'button' : undefined}
+      style={naLinha ? [styles.principal, styles.flex1] : styles.principal}
+      testID="lista-linha-abrir"
+    >
+      <LiderDaLinha lider={liderDaLinha(linha)} cor={parseCor(linha.cor)} />
+      <View style={styles.textos}>
+        {titulo !== undefined ? (
+          <Text style={styles.titulo} testID="lista-linha-titulo">
+            {titulo}
+          </Text>
+        ) : null}
+        {subtitulo !== undefined ? <Text style={styles.subtitulo}>{subtitulo}</Text> : null}
+        {endereco !== undefined ? <Text style={styles.endereco}>{endereco}</Text> : null}
+      </View>
+      {/* With no button between, the chevron is part of the row's one pressable. */}
+      {posicao.seta && !naLinha ? (
+        <View testID="lista-linha-seta">
+          <Seta />
+        </View>
+      ) : null}
+    </Tocavel>
+  );
   return (
     <View style={styles.entrada} testID="lista-linha">
-      <View style={styles.linha}>
-        <Pressable
-          onPress={abrir}
-          accessibilityRole={leva ? 'button' : undefined}
-          style={styles.principal}
-          testID="lista-linha-abrir"
-        >
-          <Lider linha={linha} />
-          <View style={styles.textos}>
-            {titulo !== undefined ? (
-              <Text style={styles.titulo} testID="lista-linha-titulo">
-                {titulo}
-              </Text>
-            ) : null}
-            {subtitulo !== undefined ? <Text style={styles.subtitulo}>{subtitulo}</Text> : null}
-            {endereco !== undefined ? <Text style={styles.endereco}>{endereco}</Text> : null}
-          </View>
-        </Pressable>
-        {posicao.botoes === 'linha' ? <Botoes botoes={botoes} linha={linha} ctx={ctx} /> : null}
-        {posicao.seta ? (
-          <Pressable onPress={abrir} accessible={false} importantForAccessibility="no" testID="lista-linha-seta">
-            <MaterialIcons name="arrow-forward-ios" size={24} color={CSS.cinza500} />
-          </Pressable>
-        ) : null}
-      </View>
+      {naLinha ? (
+        <View style={styles.linha}>
+          {principal}
+          <Botoes botoes={botoes} linha={linha} ctx={ctx} />
+          {posicao.seta ? (
+            <Tocavel aoTocar={abrir} acessivel={false} testID="lista-linha-seta">
+              <Seta />
+            </Tocavel>
+          ) : null}
+        </View>
+      ) : (
+        principal
+      )}
       {posicao.botoes === 'faixa' ? (
         <View style={styles.faixa}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faixaRolagem} contentContainerStyle={styles.faixaConteudo}>
@@ -187,12 +204,14 @@ export function LinhaLista({ linha, ctx }: { linha: Registro; ctx: ContextoTela 
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entrada: { paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: CSS.divisor },
   linha: { flexDirection: 'row', alignItems: 'center' },
-  principal: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  principal: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // Beside buttons on the line: the width they leave.
+  flex1: { flex: 1 },
   lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },
   textos: { flex: 1 },

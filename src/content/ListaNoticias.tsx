@@ -14,6 +14,9 @@ import { cidade_config } from '../core/session/state';
 import { useRepetir, type Carga } from '../core/server/useRepetir';
 import { temValor, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, EsperaOuRepetir, TelaVazia } from '../core/views';
+import { janelaLista } from '../core/views/janelaLista';
+import { GlifoFixo } from '../icons/glifoFixo';
+import { semPonteiroAoRolar } from '../platform/rolagem';
 import { useContextoTela } from '../navigation/contexto';
 import {
   LISTAS,
@@ -28,6 +31,9 @@ import {
 } from './regrasNoticias';
 
 export const TEXTO_SEM_NOTICIAS = 'Nenhuma notícia encontrada.';
+
+/** About how high a news card is (its photo is 200). */
+const ALTURA_CARTAO = 320;
 
 const CINZA_100 = CSS.cinza100;
 const CINZA = CSS.cinza500;
@@ -84,9 +90,11 @@ export function ListaNoticias({ tipo, item }: { tipo: TipoLista; item?: Registro
   }
   return (
     <FlatList
+      ref={semPonteiroAoRolar}
       style={styles.lista}
       data={dados ?? undefined}
       keyExtractor={(_e, i) => String(i)}
+      {...janelaLista(ALTURA_CARTAO)}
       testID="noticias-lista"
       renderItem={({ item: entrada }) =>
         ehPaginador(entrada) ? (
@@ -110,7 +118,7 @@ function CartaoNoticia({ entrada, aoTocar }: { entrada: Registro; aoTocar: () =>
       testID="noticia-cartao"
     >
       <View style={styles.linhaData}>
-        <MaterialIcons name="access-time" size={20} color={CINZA} />
+        <GlifoFixo conjunto="material" nome="access-time" tamanho={20} cor={CINZA} />
         <Text style={styles.data}>{textoOuVazio(entrada.data_br)}</Text>
       </View>
       {temValor(entrada.titulo) ? <Text style={styles.titulo}>{textoOuVazio(entrada.titulo)}</Text> : null}

@@ -3,7 +3,7 @@
 // their "localizar" text while the user types (accents count).
 
 import { FontAwesome } from '../icons/fixos';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
@@ -12,12 +12,17 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { chavesDeBusca, filtrarPosicoes } from '../core/values/busca';
 import { CampoBusca, FiguraDoTopo, Moldura, TelaVazia } from '../core/views';
+import { janelaLista } from '../core/views/janelaLista';
+import { semPonteiroAoRolar } from '../platform/rolagem';
 import { useContextoTela } from '../navigation/contexto';
 import { getRota } from '../navigation/getRota';
 import { LinhaLista } from './LinhasLista';
 import { corpoImagens, corpoListas, linhasDaLista, tituloLista } from './lista';
 
 export const TEXTO_NADA_ENCONTRADO = 'Nenhum item encontrado.';
+
+/** About how high a row is without its strip of buttons. */
+const ALTURA_LINHA = 66;
 
 export function PageLista({ route }: PropsTela<'PageLista'>) {
   const item = route.params.item;
@@ -44,6 +49,8 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
   const linhas = useMemo(() => linhasDaLista(dados), [dados]);
   const chaves = useMemo(() => chavesDeBusca(linhas, 'localizar'), [linhas]);
   const indices = useMemo(() => filtrarPosicoes(chaves, busca), [chaves, busca]);
+  // One drawing per row: typing in the field or the header picture coming in draws no row again.
+  const desenharLinha = useCallback(({ item: i }: { item: number }) => <LinhaLista linha={linhas[i]} ctx={ctx} />, [linhas, ctx]);
 
   const cabecalho = (
     <View>
@@ -65,9 +72,11 @@ export function PageLista({ route }: PropsTela<'PageLista'>) {
     <Moldura titulo={tituloLista(item)} repetir={laco} testID="page-lista">
       {() => (
         <FlatList
+          ref={semPonteiroAoRolar}
           data={indices}
           keyExtractor={(i) => String(i)}
-          renderItem={({ item: i }) => <LinhaLista linha={linhas[i]} ctx={ctx} />}
+          renderItem={desenharLinha}
+          {...janelaLista(ALTURA_LINHA)}
           ListHeaderComponent={cabecalho}
           ListEmptyComponent={
             <View style={styles.vazio}>

@@ -4,67 +4,27 @@
 
 import { MaterialIcons } from '../icons/fixos';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../core/screens/catalogoTelas';
 import { corCss, parseCor } from '../core/values/corArgb';
-import { mensagem_rapida, open_foto } from '../core/dialogs';
+import { open_foto } from '../core/dialogs';
 import { cidade_config } from '../core/session/state';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CacheImage, Carrossel, Html, Moldura } from '../core/views';
-import { getIcon } from '../icons/getIcon';
+import { abrirContato, copiarComAviso, LinhaDeContato, TEXTO_COPIADO } from '../core/views/LinhaDeContato';
 import { useContextoTela, type ContextoTela } from '../navigation/contexto';
-import {
-  open_email,
-  open_facebook,
-  open_instagram,
-  open_ligar,
-  open_localizacao,
-  open_site,
-  open_whatsapp,
-} from '../core/links/launchers';
-import { copiarTexto } from '../platform/clipboard';
 import { CORES, CSS } from '../core/views/estilo';
 import { Glifo } from './Glifo';
+import { LiderDaLinha } from './LinhasLista';
 import { liderDaLinha, presente, textoSePresente } from './lista';
-import { blocoFotos, linhasContato, type Abertura, type LinhaContato } from './listaConteudo';
+import { blocoFotos, linhasContato, type LinhaContato } from './listaConteudo';
 
-export const TEXTO_COPIADO = 'Conteúdo copiado para área de transferência';
+export { TEXTO_COPIADO };
 
 const BRANCO = CORES.branco;
 const INTERVALO_FOTOS = 3000;
 const DURACAO_FOTOS = 300;
-
-function abrir(abertura: Abertura, ctx: ContextoTela): void {
-  switch (abertura.launcher) {
-    case 'ligar':
-      open_ligar(abertura.valor);
-      return;
-    case 'whatsapp':
-      open_whatsapp(abertura.valor);
-      return;
-    case 'email':
-      open_email(abertura.valor);
-      return;
-    case 'site':
-      open_site(abertura.valor);
-      return;
-    case 'instagram':
-      open_instagram(abertura.valor);
-      return;
-    case 'facebook':
-      // Without the page's id there is nothing to open.
-      if (abertura.valor !== undefined && abertura.valor !== '') open_facebook(abertura.valor);
-      return;
-    case 'localizacao':
-      open_localizacao(ctx, abertura.latitude, abertura.longitude);
-  }
-}
-
-/** Copies, and says so only when the system took the text. */
-export async function copiar(texto: string): Promise<void> {
-  if (await copiarTexto(texto)) mensagem_rapida(TEXTO_COPIADO);
-}
 
 function Fotos({ item }: { item: Registro }) {
   const bloco = blocoFotos(item);
@@ -107,12 +67,7 @@ function Cabecalho({ item }: { item: Registro }) {
   const cor = lider.tipo === 'icone' ? (parseCor(item.cor) ?? BRANCO) : BRANCO;
   return (
     <View style={[styles.banda, { backgroundColor: corCss(cidade_config.corSecundaria) }]} testID="lista-conteudo-cabecalho">
-      {lider.tipo === 'imagem' ? (
-        <View style={styles.lider}>
-          <CacheImage url={lider.url} width={50} height={50} />
-        </View>
-      ) : null}
-      {lider.tipo === 'icone' ? <View style={[styles.lider, styles.centro]}>{getIcon(lider.nome, { cor })}</View> : null}
+      <LiderDaLinha lider={lider} cor={cor} />
       <View style={styles.textos}>
         <Text style={styles.titulo} accessibilityRole="header">
           {textoOuVazio(item.titulo)}
@@ -124,32 +79,31 @@ function Cabecalho({ item }: { item: Registro }) {
   );
 }
 
-function LinhaDeContato({ linha, ctx }: { linha: LinhaContato; ctx: ContextoTela }) {
+function LinhaDeContatoDoItem({ linha, ctx }: { linha: LinhaContato; ctx: ContextoTela }) {
   return (
-    <View style={styles.contato} testID={`contato-${linha.tipo}`}>
-      <View style={styles.textos}>
-        <Text style={styles.rotulo}>{linha.rotulo}</Text>
-        <Text style={styles.valor}>{linha.valor}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Abrir ${linha.rotulo}`}
-        onPress={() => abrir(linha.abrir, ctx)}
-        style={styles.botao}
-        testID={`contato-${linha.tipo}-abrir`}
-      >
-        <Glifo glifo={linha.glifo} cor={linha.cor} tamanho={30} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Copiar ${linha.rotulo}`}
-        onPress={() => void copiar(linha.copiar)}
-        style={styles.botao}
-        testID={`contato-${linha.tipo}-copiar`}
-      >
-        <MaterialIcons name="content-copy" size={30} color={CSS.textoSecundario} />
-      </Pressable>
-    </View>
+    <LinhaDeContato
+      titulo={linha.rotulo}
+      texto={linha.valor}
+      estiloTitulo={styles.rotulo}
+      estiloTexto={styles.valor}
+      botoes={[
+        {
+          rotulo: `Abrir ${linha.rotulo}`,
+          icone: <Glifo glifo={linha.glifo} cor={linha.cor} tamanho={30} />,
+          aoTocar: () => abrirContato(linha.abrir, ctx),
+          testID: `contato-${linha.tipo}-abrir`,
+        },
+        {
+          rotulo: `Copiar ${linha.rotulo}`,
+          icone: <MaterialIcons name="content-copy" size={30} color={CSS.textoSecundario} />,
+          aoTocar: () => void copiarComAviso(linha.copiar),
+          testID: `contato-${linha.tipo}-copiar`,
+        },
+      ]}
+      estiloBotao={styles.botao}
+      style={styles.contato}
+      testID={`contato-${linha.tipo}`}
+    />
   );
 }
 
@@ -163,7 +117,7 @@ export function PageListaConteudo({ route }: PropsTela<'PageListaConteudo'>) {
         <Cabecalho item={item} />
         <View style={styles.divisor} />
         {linhasContato(item).map((linha) => (
-          <LinhaDeContato key={linha.tipo} linha={linha} ctx={ctx} />
+          <LinhaDeContatoDoItem key={linha.tipo} linha={linha} ctx={ctx} />
         ))}
         {presente(item, 'texto') ? <Html html={textoOuVazio(item.texto)} /> : null}
       </ScrollView>
@@ -180,16 +134,12 @@ const styles = StyleSheet.create({
   pontoAtual: { backgroundColor: CSS.branco },
   pontoOutro: { backgroundColor: CSS.branco50 },
   banda: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  lider: { width: 50, height: 50, marginRight: 16, overflow: 'hidden' },
-  centro: { alignItems: 'center', justifyContent: 'center' },
   textos: { flex: 1 },
   titulo: { color: CSS.branco, fontSize: 14 * 1.2 },
   subtitulo: { color: CSS.branco, fontSize: 14 * 0.9 },
   endereco: { color: CSS.branco, fontSize: 14 },
   divisor: { height: 1, backgroundColor: CSS.divisor },
   contato: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1,

@@ -19,7 +19,7 @@ import { BarraSocial } from './visualizar/BarraSocial';
 import { BlocoTexto } from './visualizar/BlocoTexto';
 import { CaixaAnimada, CampoComentario } from './visualizar/CampoComentario';
 import { Fotos } from './visualizar/Fotos';
-import { Thread } from './visualizar/Thread';
+import { linhasDoThread } from './visualizar/Thread';
 import { useVisualizar, type PostAberto } from './visualizar/useVisualizar';
 
 export function PageVisualizar({ route }: Pick<PropsTela<'PageVisualizar'>, 'route'>) {
@@ -45,7 +45,21 @@ function Visualizar(props: PostAberto) {
   const v = useVisualizar(props, campoComentario);
   return (
     <Moldura titulo={v.tituloPost} corBarra={cidade_config.corSecundaria} estiloCorpo={styles.pagina} testID="page-visualizar">
-      <PuxarParaAtualizar aoAtualizar={v.atualizar} cor={corCss(cidade_config.corPrincipal)} style={styles.pagina} testID="visualizar-rolagem">
+      <PuxarParaAtualizar
+        aoAtualizar={v.atualizar}
+        cor={corCss(cidade_config.corPrincipal)}
+        style={styles.pagina}
+        testID="visualizar-rolagem"
+        // The thread is the list's rows (always a list, so the post above is never drawn anew).
+        linhas={linhasDoThread({
+          comentarios: v.comentarios ?? [],
+          respostaAberta: v.respostaAberta,
+          excluindo: v.excluindo,
+          aguardarComentar: v.aguardarComentar,
+          textosResposta: v.textosResposta,
+          acoes: v.acoesThread,
+        })}
+      >
         <Fotos slides={v.slides} aoMudar={v.mudarFoto} />
         {temBarraRota(tipo, post) ? <BarraDaRota rota={post.rota} aoTocar={v.tocarRota} /> : null}
         <BarraSocial
@@ -70,17 +84,8 @@ function Visualizar(props: PostAberto) {
           />
         </CaixaAnimada>
         <View style={styles.regua} />
-        <View style={styles.espaco} />
-        {v.comentarios ? (
-          <Thread
-            comentarios={v.comentarios}
-            respostaAberta={v.respostaAberta}
-            excluindo={v.excluindo}
-            aguardarComentar={v.aguardarComentar}
-            textosResposta={v.textosResposta}
-            acoes={v.acoesThread}
-          />
-        ) : null}
+        {/* Where the thread begins, once it has come. */}
+        <View style={styles.espaco} testID={v.comentarios ? 'comentarios' : undefined} />
       </PuxarParaAtualizar>
     </Moldura>
   );

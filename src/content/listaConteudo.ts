@@ -6,6 +6,7 @@ import { formataTelefone } from '../core/values/format';
 import { ORIGENS } from '../core/links/launchers';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CORES } from '../core/views/estilo';
+import type { AberturaContato } from '../core/views/LinhaDeContato';
 import { presente, textoSePresente, type Glifo } from './lista';
 
 /** The web-profile addresses the copy buttons put on the clipboard (the name follows). */
@@ -28,10 +29,7 @@ export function blocoFotos(item: Registro): BlocoFotos {
 }
 
 /** What a row's open button starts. */
-export type Abertura =
-  | { launcher: 'ligar' | 'whatsapp' | 'email' | 'site' | 'instagram'; valor: string }
-  | { launcher: 'facebook'; valor: string | undefined }
-  | { launcher: 'localizacao'; latitude: string; longitude: string };
+export type Abertura = AberturaContato;
 
 export interface LinhaContato {
   tipo: 'telefone1' | 'telefone2' | 'whatsapp' | 'email' | 'url' | 'facebook' | 'instagram' | 'localizacao';

@@ -10,6 +10,7 @@ import { corCss } from '../core/values/corArgb';
 import { listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
 import { PuxarParaAtualizar } from '../core/views';
 import { CSS, SOMBRA } from '../core/views/estilo';
+import { janelaLista } from '../core/views/janelaLista';
 import { CartaoPost, LogoDoEvento, type AcoesPost } from './CartaoPost';
 import { permitePostar } from './evento';
 
@@ -19,6 +20,9 @@ export interface AbaFeedProps extends AcoesPost {
   aoAtualizar: () => Promise<void>;
   aoPostar: () => void;
 }
+
+/** About how high a post of the feed is. */
+const ALTURA_POST = 520;
 
 export function AbaFeed({ evento, postagens, aoAtualizar, aoPostar, aoTocarCoracao, aoExcluir }: AbaFeedProps) {
   const { height } = useWindowDimensions();
@@ -33,6 +37,8 @@ export function AbaFeed({ evento, postagens, aoAtualizar, aoPostar, aoTocarCorac
         itens: posts,
         desenhar: (post) => <CartaoPost post={post} evento={evento} curtiu={post.curtiu} aoTocarCoracao={aoTocarCoracao} aoExcluir={aoExcluir} />,
         rodape: <View style={styles.fim} />,
+        // A post is about a screen's width of photo with its lines.
+        janela: janelaLista(ALTURA_POST),
       }}
     >
       <View style={styles.cabecalho}>

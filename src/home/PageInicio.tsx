@@ -13,10 +13,12 @@
 // the items it opens). Each time it is created it loads the configuration
 // ("getConfig") and the panel list ("getPaineisInicio") anew.
 
-import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { adiantarDestinos, adiantarRotas, liberarAdiantamento } from '../core/screens/adiantar';
+import { adiantarDestinos, adiantarRotas, areasDosDestinos, liberarAdiantamento } from '../core/screens/adiantar';
+import { areasDoItem, carregarParaAbrir } from '../core/screens/aoPressionar';
+import type { Area } from '../core/screens/catalogoTelas';
 import { corCss } from '../core/values/corArgb';
 import { CSS } from '../core/views/estilo';
 import { linkDaLoja } from '../core/links/loja';
@@ -52,6 +54,13 @@ function adiantarPainel(slot: SlotPainel): void {
   if (abre) adiantarDestinos({ telas: abre, corpos: [] });
 }
 
+/** The areas a press on a panel may open: what `adiantarPainel` fetches ahead for it. */
+function areasDoPainel(slot: SlotPainel): Area[] {
+  const abre = slot.tipo ? TABELA_PAINEIS[slot.tipo].abre : undefined;
+  const lista: unknown[] = Array.isArray(slot.lista) ? slot.lista : [slot.lista];
+  return [...areasDoItem(slot.registro), ...lista.flatMap(areasDoItem), ...(abre ? areasDosDestinos({ telas: abre, corpos: [] }) : [])];
+}
+
 /** The register bar shows for the number 1 only. */
 function mostraCadastrese(registro: Registro | null): boolean {
   return registro?.param_cadastrese_home === 1;
@@ -74,7 +83,9 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
 
   useEffect(() => {
     const controle = new ControleInicio({
-      aoMudar: () => setEstado(controle.estado),
+      // Each panel's answer is drawn as a transition: the drawing yields to the
+      // browser every few milliseconds instead of holding it for the whole panel.
+      aoMudar: () => startTransition(() => setEstado(controle.estado)),
       aoCompartilhar: () => compartilharRef.current(),
       compartilhaIOS: () => void compartilhaIOS(),
       aoPedirAtualizacao: () => setPrompt(true),
@@ -197,7 +208,12 @@ const PainelNaPosicao = memo(function PainelNaPosicao({ slot, callback, callback
   const props: PainelProps<unknown> = { lista: slot.lista, dados: slot.registro };
   if (trocarAba) props.callback = trocarAba;
   if (slot.tipo === 'eventos_feed') props.dados_evento = slot.dados_evento ?? null;
-  return <View testID={`inicio-painel-${slot.tipo}`}>{createElement(Componente, props)}</View>;
+  // A finger down on the panel starts loading what its taps open.
+  return (
+    <View testID={`inicio-painel-${slot.tipo}`} onPointerDown={() => carregarParaAbrir(areasDoPainel(slot))}>
+      {createElement(Componente, props)}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

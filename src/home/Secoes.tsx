@@ -6,6 +6,7 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { areasDoItem, carregarParaAbrir } from '../core/screens/aoPressionar';
 import { textoOuVazio, type Registro } from '../core/values/valores';
 import { CorpoBotoes } from '../navigation/PageBotoes';
 import { CSS } from '../core/views/estilo';
@@ -40,7 +41,7 @@ function Secao({ lista, id, margem, titulo, espacoSempre, espacoAbaixo, testID, 
   if (!registro) return null;
   const texto = titulo(registro);
   return (
-    <View style={[styles.bloco, margem]} testID={testID}>
+    <View style={[styles.bloco, margem]} testID={testID} onPointerDown={() => carregarParaAbrir(areasDoItem(registro))}>
       {texto !== undefined ? <Text accessibilityRole="header" style={styles.titulo}>{texto}</Text> : null}
       {texto !== undefined || espacoSempre ? <View style={styles.espaco} /> : null}
       <View style={styles.parte}>{parte(registro)}</View>

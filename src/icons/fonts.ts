@@ -9,7 +9,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** The three Font Awesome 5 styles the catalogue draws with (the package also has an unused "light"). */
 const FA5_STYLES = ['solid', 'regular', 'brand'] as const;
@@ -67,13 +67,23 @@ function ouvir(ouvinte: () => void): () => void {
   return () => ouvintes.delete(ouvinte);
 }
 
-/** True once the start fonts are ready (or failed); starts loading them. */
+/**
+ * True once the start fonts are ready (or failed); starts loading them. The
+ * screens waiting for them are drawn as a transition, so that drawing yields
+ * to the browser every few milliseconds (the whole shell waits for them
+ * after the splash).
+ */
 export function useStartFonts(): boolean {
-  const pronto = useSyncExternalStore(ouvir, () => inicioPronto, () => inicioPronto);
+  const [pronto, setPronto] = useState(inicioPronto);
   useEffect(() => {
-    void loadStartFonts();
+    const parar = ouvir(() => startTransition(() => setPronto(true)));
+    // Ready already (or soon): loadStartFonts calls the listeners once it is.
+    void loadStartFonts().then(() => {
+      if (inicioPronto) startTransition(() => setPronto(true));
+    });
+    return parar;
   }, []);
-  return pronto;
+  return pronto || inicioPronto;
 }
 
 let depois: Promise<void> | undefined;

@@ -25,26 +25,44 @@ export const DEFAULT_ICON: IconGlyph = Object.freeze({ font: 'material', glyph: 
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 
-let rows: Map<string, IconGlyph> | undefined;
+/** The blocks of the catalogue: their names, font, size factor and how a name becomes the glyph's. */
+const BLOCOS: readonly (readonly [readonly string[], IconFont, 1 | 0.9, (name: string) => string])[] = [
+  // The Material package spells glyphs with "-" where the names have "_".
+  [MATERIAL, 'material', 1, (name) => name.replace(/_/g, '-')],
+  [FA4, 'fa4', 0.9, (name) => name],
+  [FA5_SOLID, 'fa5-solid', 0.9, (name) => name.slice('fai_'.length)],
+  [FA5_BRANDS, 'fa5-brands', 0.9, (name) => name.slice('fai_'.length)],
+  [FA5_REGULAR, 'fa5-regular', 0.9, (name) => name.slice('fai_'.length)],
+];
+
+/** The row of `name` in the catalogue, or undefined when no block has it. */
+function linhaDoCatalogo(name: string): IconGlyph | undefined {
+  for (const [names, font, factor, rule] of BLOCOS) {
+    if (!names.includes(name)) continue;
+    const glyph = hasOwn(GLYPH_EXCEPTIONS, name) ? GLYPH_EXCEPTIONS[name] : rule(name);
+    return Object.freeze(hasOwn(SUBSTITUTES, name) ? { ...SUBSTITUTES[name], factor } : { font, glyph, factor });
+  }
+  return undefined;
+}
+
+/**
+ * The names looked up so far, with their glyphs (a name the catalogue lacks
+ * too): only the names an app draws are ever kept, not the whole catalogue.
+ */
+const vistos = new Map<string, IconGlyph>();
+
+function linha(name: string): IconGlyph {
+  let row = vistos.get(name);
+  if (row === undefined) {
+    row = linhaDoCatalogo(name) ?? DEFAULT_ICON;
+    vistos.set(name, row);
+  }
+  return row;
+}
 
 function table(): Map<string, IconGlyph> {
-  if (rows) return rows;
   const map = new Map<string, IconGlyph>();
-  const add = (names: readonly string[], font: IconFont, factor: 1 | 0.9, rule: (name: string) => string) => {
-    for (const name of names) {
-      const glyph = hasOwn(GLYPH_EXCEPTIONS, name) ? GLYPH_EXCEPTIONS[name] : rule(name);
-      const row = hasOwn(SUBSTITUTES, name) ? { ...SUBSTITUTES[name], factor } : { font, glyph, factor };
-      map.set(name, Object.freeze(row));
-    }
-  };
-  // The Material package spells glyphs with "-" where the names have "_".
-  add(MATERIAL, 'material', 1, (name) => name.replace(/_/g, '-'));
-  add(FA4, 'fa4', 0.9, (name) => name);
-  const fa5 = (name: string) => name.slice('fai_'.length);
-  add(FA5_SOLID, 'fa5-solid', 0.9, fa5);
-  add(FA5_BRANDS, 'fa5-brands', 0.9, fa5);
-  add(FA5_REGULAR, 'fa5-regular', 0.9, fa5);
-  rows = map;
+  for (const [names] of BLOCOS) for (const name of names) map.set(name, linhaDoCatalogo(name)!);
   return map;
 }
 
@@ -62,5 +80,5 @@ export function iconTable(): ReadonlyMap<string, IconGlyph> {
 export function resolveIcon(name: string | null | undefined): IconGlyph {
   if (typeof name !== 'string') return DEFAULT_ICON;
   const key = name.split('fa fa-').join('').split('fab fa-').join('');
-  return table().get(key) ?? DEFAULT_ICON;
+  return linha(key);
 }

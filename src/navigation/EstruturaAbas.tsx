@@ -25,6 +25,8 @@ import { definirRodape, liberarRodape } from '../core/dialogs/store';
 import { CORES, CSS } from '../core/views/estilo';
 import { getDataAws } from '../core/server/getDataAws';
 import { adiantarDestinos } from '../core/screens/adiantar';
+import { aoPressionarDestinos } from '../core/screens/aoPressionar';
+import { avisarNavegacao } from '../core/screens/navegacaoDoUsuario';
 import { corpoAba } from '../core/screens/registry';
 import { navigatorToRoute } from '../core/screens/rotaNotificacao';
 import { cidade_config, global, usuario } from '../core/session/state';
@@ -144,6 +146,7 @@ function BarraAbas({
             accessibilityState={{ selected: selecionado }}
             aria-selected={selecionado}
             accessibilityLabel={item.titulo}
+            {...aoPressionarDestinos({ telas: [], corpos: [paginaDaAba(barra, i).tela] })}
             onPress={() => onTocar(i, item.chave)}
             style={styles.aba}
             testID={`aba-${i}`}
@@ -200,6 +203,7 @@ export function EstruturaAbas({ painel = 'inicio' }: EstruturaAbasProps) {
 
   const callback = useCallback<TrocarAba>(
     (index, chave) => {
+      avisarNavegacao();
       if (montado()) setSelecao({ indice: index, chave, abertura: false });
     },
     [montado],

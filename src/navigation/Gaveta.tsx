@@ -35,6 +35,7 @@ import { useRepetir } from '../core/server/useRepetir';
 import { EsperaOuRepetir } from '../core/views';
 import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 import { adiantarRotas } from '../core/screens/adiantar';
+import { aoPressionarRota } from '../core/screens/aoPressionar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { getRota } from './getRota';
@@ -83,6 +84,7 @@ export function EntradaGaveta({ entrada, ctx }: { entrada: Registro; ctx: Contex
   return (
     <Pressable
       accessibilityRole="button"
+      {...aoPressionarRota(entrada)}
       onPress={() => getRota(entrada, ctx)}
       style={[styles.linha, sobre ? styles.linhaSobre : null, rota === 'home' ? styles.linhaInicio : null]}
       testID="gaveta-entrada"

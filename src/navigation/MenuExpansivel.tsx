@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { corCss } from '../core/values/corArgb';
 import { CARTAO_MENU, CORES, CSS } from '../core/views/estilo';
 import { isMapa, listaDeMapas, textoOuVazio, type Registro } from '../core/values/valores';
+import { aoPressionarRota } from '../core/screens/aoPressionar';
 import { getRota } from './getRota';
 
 /** The route key that marks a group entry. */
@@ -34,6 +35,7 @@ function LinhaSubmenu({ entrada }: { entrada: Registro }) {
   return (
     <Pressable
       accessibilityRole="button"
+      {...aoPressionarRota(entrada)}
       onPress={() => getRota(entrada)}
       style={styles.linha}
       testID="submenu-linha"

@@ -20,6 +20,7 @@ import { listaDeMapas, numero, texto, type Registro } from '../core/values/valor
 import { CacheImage, EsperaOuRepetir } from '../core/views';
 import { degrade } from '../core/views/degrade';
 import { adiantarRotas } from '../core/screens/adiantar';
+import { aoPressionarRota } from '../core/screens/aoPressionar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela, type ContextoTela } from './contexto';
 import { alinhamento, escalaFonte, estiloFonte, layoutGrade, type BotaoLayout } from './grade';
@@ -140,6 +141,7 @@ function Botao({ registro, layout, aoTocar }: { registro: Registro; layout: Bota
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={registro.titulo === undefined || registro.titulo === null ? undefined : texto(registro.titulo)}
+        {...aoPressionarRota(registro)}
         onPress={aoTocar}
         style={[styles.toque, { height: layout.alturaToque }]}
         testID="botao-atalho"

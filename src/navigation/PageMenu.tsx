@@ -13,6 +13,7 @@ import { getDataAws } from '../core/server/getDataAws';
 import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, texto, textoOuVazio, type Registro } from '../core/values/valores';
 import { adiantarRotas } from '../core/screens/adiantar';
+import { aoPressionarRota } from '../core/screens/aoPressionar';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
 import { chaveEntrada, EntradaMenu, itemDosParams, MolduraMenu } from './partesMenu';
@@ -21,7 +22,7 @@ import { PROPS_JANELA } from '../core/views/FaixaJanelada';
 /** A plain entry: its title, the mark when "badge" is 1, the forward arrow; a tap opens its route. */
 function CardMenu({ entrada }: { entrada: Registro }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="menu-card">
+    <Pressable accessibilityRole="button" {...aoPressionarRota(entrada)} onPress={() => getRota(entrada)} style={styles.card} testID="menu-card">
       <Text style={styles.cardTitulo}>{textoOuVazio(entrada.titulo)}</Text>
       {texto(entrada.badge) === '1' ? (
         <MaterialIcons name="info" size={24} color={corCss(CORES.ambar)} {...MARCA_DESTAQUE} testID="menu-destaque" />

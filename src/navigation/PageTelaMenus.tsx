@@ -16,6 +16,7 @@ import { useRepetir } from '../core/server/useRepetir';
 import { listaDeMapas, temValor, texto, textoOpcional, textoOuVazio, type Registro } from '../core/values/valores';
 import { FiguraDoTopo } from '../core/views';
 import { adiantarRotas } from '../core/screens/adiantar';
+import { aoPressionarRota } from '../core/screens/aoPressionar';
 import { getIcon } from '../icons/getIcon';
 import { useContextoTela } from './contexto';
 import { getRota } from './getRota';
@@ -39,7 +40,7 @@ export function tituloTelaMenus(item: Registro): string {
 function CardTelaMenus({ entrada }: { entrada: Registro }) {
   const cor = parseCor(entrada.cor);
   return (
-    <Pressable accessibilityRole="button" onPress={() => getRota(entrada)} style={styles.card} testID="tela-menus-card">
+    <Pressable accessibilityRole="button" {...aoPressionarRota(entrada)} onPress={() => getRota(entrada)} style={styles.card} testID="tela-menus-card">
       {temValor(entrada.icone) ? (
         <View style={styles.cardIcone}>{getIcon(texto(entrada.icone), cor === undefined ? {} : { cor })}</View>
       ) : null}

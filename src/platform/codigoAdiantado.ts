@@ -15,3 +15,7 @@ export function buscarAdiantado(_endereco: string): Promise<boolean> {
 export function aguardarRedeQuieta(_ocupada: () => boolean): Promise<void> {
   return Promise.resolve();
 }
+
+export function aguardarOcio(): Promise<void> {
+  return Promise.resolve();
+}

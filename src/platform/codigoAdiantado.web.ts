@@ -143,11 +143,20 @@ function imagemCarregando(): boolean {
   return false;
 }
 
-function ocioso(): Promise<void> {
+/** The longest an idle slot is waited for; a page that is never idle still gets its turn. */
+export const OCIO_MAXIMO_MS = 1000;
+/** Where the browser has no idle callbacks: the next turn after this pause. */
+export const OCIO_SEM_SUPORTE_MS = 50;
+
+/**
+ * Resolves in the browser's next idle slot (`requestIdleCallback`, at the
+ * latest after OCIO_MAXIMO_MS), or a short timer later where it has none.
+ */
+export function aguardarOcio(): Promise<void> {
   return new Promise((resolve) => {
     const w = window as Window & { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number };
-    if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
+    if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(() => resolve(), { timeout: OCIO_MAXIMO_MS });
+    else setTimeout(resolve, OCIO_SEM_SUPORTE_MS);
   });
 }
 
@@ -169,5 +178,5 @@ export async function aguardarRedeQuieta(ocupada: () => boolean): Promise<void> 
     if (!ocupada() && !imagemCarregando() && calma >= QUIETO_MS) break;
     await new Promise((r) => setTimeout(r, Math.max(50, Math.min(QUIETO_MS - calma, QUIETO_MS))));
   }
-  await ocioso();
+  await aguardarOcio();
 }

@@ -69,6 +69,11 @@ export interface E2e {
     areasSobDemanda: string[];
     areasComCodigo: string[];
   };
+  /**
+   * The code run at idle (core/screens/codigoNoOcio): the areas whose code ran
+   * there, in order, those still waiting, and every area whose code is in.
+   */
+  codigoNoOcio?: () => { rodadas: string[]; fila: string[]; carregadas: string[] };
   /** The areas whose code the screens of a route key need (navigation/getRota). */
   areasDaRota?: (rota: string) => string[];
 }

@@ -5,22 +5,14 @@ import { FontAwesome, MaterialIcons } from '../icons/fixos';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { mensagem_rapida, open_foto } from '../core/dialogs';
+import { open_foto } from '../core/dialogs';
 import { formataTelefone } from '../core/values/format';
-import {
-  open_email,
-  open_facebook,
-  open_instagram,
-  open_ligar,
-  open_localizacao,
-  open_site,
-  open_whatsapp,
-} from '../core/links/launchers';
+import { open_ligar, open_localizacao } from '../core/links/launchers';
 import { compartilharTexto } from '../core/links/sharing';
 import { global } from '../core/session/state';
 import { textoOuVazio, texto, type Registro } from '../core/values/valores';
 import { CacheImage, Carrossel } from '../core/views';
-import { copiarTexto } from '../platform/clipboard';
+import { abrirContato, copiarComAviso, LinhaDeContato, type BotaoDaLinha } from '../core/views/LinhaDeContato';
 import { contatos, DIAS, fotos, textoCompartilharEmpresa, type Contato, type TipoContato } from './empresa';
 import { MaterialCommunityIcons } from '../icons/mdi';
 import { CSS } from '../core/views/estilo';
@@ -151,15 +143,15 @@ function agir(c: Contato, conteudo: Registro, aoComprar: () => void): void {
     case 'ecommerce':
       return aoComprar();
     case 'site':
-      return open_site(v('site'));
+      return abrirContato({ launcher: 'site', valor: v('site') });
     case 'whatsapp':
-      return open_whatsapp(v('whatsapp'));
+      return abrirContato({ launcher: 'whatsapp', valor: v('whatsapp') });
     case 'facebook':
-      return open_facebook(v('facebook_id'));
+      return abrirContato({ launcher: 'facebook', valor: v('facebook_id') });
     case 'instagram':
-      return open_instagram(v('instagram'));
+      return abrirContato({ launcher: 'instagram', valor: v('instagram') });
     case 'email':
-      return open_email(v('email'));
+      return abrirContato({ launcher: 'email', valor: v('email') });
     case 'localizacao':
       if (conteudo.latitude != null) open_localizacao(undefined, v('latitude'), v('longitude'));
       return;
@@ -168,47 +160,34 @@ function agir(c: Contato, conteudo: Registro, aoComprar: () => void): void {
   }
 }
 
-/** Copies the row's text, and says so only when the system took it. */
-async function copiar(c: Contato): Promise<void> {
-  if (c.copia === null) return;
-  if (await copiarTexto(c.copia)) mensagem_rapida('Conteúdo copiado para área de transferência');
-}
-
 function LinhaContato({ contato, conteudo, aoComprar }: { contato: Contato; conteudo: Registro; aoComprar: () => void }) {
   const loja = contato.tipo === 'ecommerce';
-  const cor = CORES_CONTATO[contato.tipo];
-  const acao = () => agir(contato, conteudo, aoComprar);
-  const textos = (
-    <View style={styles.contatoTextos}>
-      <Text style={[styles.contatoTitulo, { color: cor }, loja && styles.negrito]}>{contato.titulo}</Text>
-      <Text style={[styles.contatoTexto, loja && styles.negrito]}>{contato.texto}</Text>
-    </View>
-  );
+  const copia = contato.copia;
+  const botoes: BotaoDaLinha[] = [{ rotulo: contato.titulo, icone: iconeContato(contato, conteudo), aoTocar: () => agir(contato, conteudo, aoComprar) }];
+  if (!loja) {
+    botoes.push({
+      rotulo: `Copiar ${contato.titulo}`,
+      icone: <MaterialIcons name="content-copy" size={25} color={CSS.cinza500} />,
+      // The row's text, said so only when the system took it.
+      aoTocar: () => {
+        if (copia !== null) void copiarComAviso(copia);
+      },
+      testID: 'loja-copiar',
+    });
+  }
   return (
     <View testID="loja-contato">
-      <View style={[styles.contato, loja && styles.contatoLoja]}>
-        {loja ? (
-          <Pressable accessibilityRole="button" onPress={aoComprar} style={styles.contatoTextos}>
-            {textos}
-          </Pressable>
-        ) : (
-          textos
-        )}
-        <Pressable accessibilityRole="button" accessibilityLabel={contato.titulo} onPress={acao} style={styles.icone}>
-          {iconeContato(contato, conteudo)}
-        </Pressable>
-        {loja ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Copiar ${contato.titulo}`}
-            onPress={() => void copiar(contato)}
-            style={styles.icone}
-            testID="loja-copiar"
-          >
-            <MaterialIcons name="content-copy" size={25} color={CSS.cinza500} />
-          </Pressable>
-        )}
-      </View>
+      <LinhaDeContato
+        titulo={contato.titulo}
+        texto={contato.texto}
+        estiloTitulo={[styles.contatoTitulo, { color: CORES_CONTATO[contato.tipo] }, loja && styles.negrito]}
+        estiloTexto={[styles.contatoTexto, loja && styles.negrito]}
+        estiloTextos={styles.contatoTextos}
+        aoTocarTextos={loja ? aoComprar : undefined}
+        botoes={botoes}
+        estiloBotao={styles.icone}
+        style={[styles.contato, loja && styles.contatoLoja]}
+      />
       <View style={styles.divisor} />
     </View>
   );
@@ -243,7 +222,7 @@ const styles = StyleSheet.create({
   diaRotulo: { flex: 4 },
   diaValor: { flex: 6, fontWeight: 'bold' },
   divisor: { height: 1, backgroundColor: CSS.cinza300 },
-  contato: { flexDirection: 'row', alignItems: 'center', backgroundColor: CSS.branco, paddingLeft: 10, minHeight: 56 },
+  contato: { backgroundColor: CSS.branco, paddingLeft: 10, minHeight: 56 },
   contatoLoja: { minHeight: 72 },
   contatoTextos: { flex: 8 },
   contatoTitulo: { fontSize: 12.6 },

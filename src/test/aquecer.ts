@@ -97,7 +97,7 @@ async function compilarApp(): Promise<void> {
       carregar('@testing-library/react-native/pure');
       // The shell registers the start, navigation and home screens and starts
       // loading the on-demand areas (at once, as the phone builds do).
-      carregar('../shell');
+      carregar('../shellPronto');
       carregar('../icons/mdi');
       carregar('@expo/vector-icons/MaterialCommunityIcons');
       const sobDemanda = carregar('../core/screens/sobDemanda') as typeof import('../core/screens/sobDemanda') | undefined;

@@ -360,15 +360,17 @@ describe('comments', () => {
     expect(screen.queryByLabelText('Excluir comentário')).toBeNull();
   });
 
-  it('a long thread shows its first batch at once and the rest right after', async () => {
-    servidor.responder('getDestaquesComentarios', ok(Array.from({ length: 70 }, (_v, i) => comentario(i + 1))));
+  it('a long thread draws about a screenful of comments at once, not all of them', async () => {
+    servidor.responder('getDestaquesComentarios', ok(Array.from({ length: 200 }, (_v, i) => comentario(i + 1))));
     abrir({ id: 4 });
-    await act(async () => {
-      await jest.advanceTimersToNextTimerAsync();
-    });
-    expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(5);
-    for (let i = 0; i < 7; i++) await avancar();
-    expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(70);
+    await avancar();
+    fireEvent(screen.getByTestId('visualizar-rolagem'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await avancar(1000);
+    const primeiros = screen.getAllByTestId('comentario-cartao').length;
+    expect(primeiros).toBeGreaterThanOrEqual(5);
+    expect(primeiros).toBeLessThan(60);
+    expect(screen.getByText(/: Texto 1$/)).toBeOnTheScreen();
+    expect(screen.queryByText(/: Texto 200$/)).toBeNull();
   });
 });
 

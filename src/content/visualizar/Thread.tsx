@@ -1,28 +1,26 @@
 // The post viewer's comment thread: each comment's card with its reply box
-// and its replies, drawn a batch at a time; and the question asked before a
-// comment is deleted.
+// and its replies, as the rows of the page's virtualised list (a thread can
+// hold hundreds: only what is near the screen is drawn); and the question
+// asked before a comment is deleted.
 
-import { FontAwesome, MaterialIcons } from '../../icons/fixos';
-import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { open_foto } from '../../core/dialogs';
 import { perguntarSimCancelar } from '../../core/dialogs/Pergunta';
 import { cidade_config } from '../../core/session/state';
 import { corCss } from '../../core/values/corArgb';
 import { textoOuNumeroOpcional, textoOuVazio, type Registro } from '../../core/values/valores';
-import { CacheImage, CARREGANDO } from '../../core/views';
+import { CacheImage, CARREGANDO, type LinhasPuxar } from '../../core/views';
 import { CSS } from '../../core/views/estilo';
+import { Tocavel } from '../../core/views/Tocavel';
+import { GlifoFixo } from '../../icons/glifoFixo';
+import { janelaLista } from '../../core/views/janelaLista';
 import { podeExcluir, respostasDe } from '../post';
 import { CaixaAnimada, CampoComentario } from './CampoComentario';
 
-/**
- * Comments drawn at once when the thread arrives (about a screenful); the rest
- * follow a batch at a time, each in its own task, so a long thread does not
- * hold the page back.
- */
-const PRIMEIROS_COMENTARIOS = 5;
-const LOTE_COMENTARIOS = 10;
+/** About how high a comment is (its card, without replies). */
+const ALTURA_COMENTARIO = 60;
 
 /** What the thread's controls do (kept with one identity, so drawn comments are not drawn again). */
 export interface AcoesThread {
@@ -49,17 +47,6 @@ export function confirmarExclusao(aoConfirmar: () => void): void {
   perguntarSimCancelar('Deseja excluir o comentário?', aoConfirmar, 'dialogo-excluir-comentario');
 }
 
-/** Draws a long thread a batch at a time, so that the page shows at once. */
-function useQuantosDesenhar(total: number): number {
-  const [quantos, setQuantos] = useState(PRIMEIROS_COMENTARIOS);
-  useEffect(() => {
-    if (quantos >= total) return;
-    const timer = setTimeout(() => setQuantos((q) => q + LOTE_COMENTARIOS), 0);
-    return () => clearTimeout(timer);
-  }, [quantos, total]);
-  return Math.min(quantos, total);
-}
-
 /**
  * The key of a comment's reply text: its id, so that a reload that brings a
  * new comment on top keeps the draft on its comment; its place only for a
@@ -70,28 +57,27 @@ const chaveResposta = (comentario: Registro, i: number) => {
   return id === null ? `posicao:${i}` : `id:${id}`;
 };
 
-export function Thread({ comentarios, respostaAberta, excluindo, aguardarComentar, textosResposta, acoes }: ThreadProps) {
-  const quantos = useQuantosDesenhar(comentarios.length);
-  return (
-    <View testID="comentarios">
-      {comentarios.slice(0, quantos).map((comentario, i) => {
-        const chave = chaveResposta(comentario, i);
-        return (
-          <EntradaThread
-            key={i}
-            comentario={comentario}
-            indice={i}
-            chave={chave}
-            aberta={respostaAberta === i}
-            excluindo={excluindo}
-            aguardarComentar={aguardarComentar}
-            textoResposta={textosResposta[chave] ?? ''}
-            acoes={acoes}
-          />
-        );
-      })}
-    </View>
-  );
+/** The thread as rows of the page's list: one per top-level comment, with its replies. */
+export function linhasDoThread({ comentarios, respostaAberta, excluindo, aguardarComentar, textosResposta, acoes }: ThreadProps): LinhasPuxar<Registro> {
+  return {
+    itens: comentarios,
+    desenhar: (comentario, i) => {
+      const chave = chaveResposta(comentario, i);
+      return (
+        <EntradaThread
+          comentario={comentario}
+          indice={i}
+          chave={chave}
+          aberta={respostaAberta === i}
+          excluindo={excluindo}
+          aguardarComentar={aguardarComentar}
+          textoResposta={textosResposta[chave] ?? ''}
+          acoes={acoes}
+        />
+      );
+    },
+    janela: janelaLista(ALTURA_COMENTARIO),
+  };
 }
 
 interface EntradaProps {
@@ -170,20 +156,15 @@ function CartaoComentario({ comentario, excluindo, aoExcluir, resposta, resposta
     <View style={styles.cartaoLinha} testID={resposta ? 'comentario-resposta' : 'comentario-cartao'}>
       {resposta ? <View style={styles.recuo} /> : null}
       <View style={[styles.cartao, resposta && { borderLeftWidth: 2, borderLeftColor: corCss(cidade_config.corSecundaria) }]}>
-        <Pressable
-          onPress={() => open_foto(foto, 'url')}
-          accessibilityRole="button"
-          accessibilityLabel={`Foto de ${nome}`}
-          style={styles.avatar}
-        >
+        <Tocavel aoTocar={() => open_foto(foto, 'url')} accessibilityRole="button" accessibilityLabel={`Foto de ${nome}`} style={styles.avatar}>
           <CacheImage url={foto} width={25} height={25} boxfit="cover" />
-        </Pressable>
+        </Tocavel>
         <View style={styles.textos}>
           <Text style={styles.textoComentario}>
             <Text style={styles.nome}>{nome}:</Text> {textoOuVazio(comentario.comentario)}
           </Text>
           <View style={[styles.linhaDataComentario, resposta && styles.dataDireita]}>
-            <MaterialIcons name="access-time" size={15} color={CSS.cinza400} />
+            <GlifoFixo conjunto="material" nome="access-time" tamanho={15} cor={CSS.cinza400} />
             <Text style={styles.dataComentario}>{textoOuVazio(comentario.data_texto)}</Text>
           </View>
         </View>
@@ -192,22 +173,22 @@ function CartaoComentario({ comentario, excluindo, aoExcluir, resposta, resposta
             excluindo ? (
               <ActivityIndicator accessibilityLabel={CARREGANDO} size={20} color={corCss(cidade_config.corPrincipal)} style={styles.spinner20} testID="excluir-aguarde" />
             ) : (
-              <Pressable onPress={aoExcluir} accessibilityRole="button" accessibilityLabel="Excluir comentário" hitSlop={6} testID="excluir">
-                <FontAwesome name="trash" size={20} color={CSS.cinza600} />
-              </Pressable>
+              <Tocavel aoTocar={aoExcluir} accessibilityRole="button" accessibilityLabel="Excluir comentário" hitSlop={6} testID="excluir">
+                <GlifoFixo conjunto="fa4" nome="trash" tamanho={20} cor={CSS.cinza600} />
+              </Tocavel>
             )
           ) : null}
           {!resposta && aoResponder ? (
-            <Pressable
-              onPress={aoResponder}
+            <Tocavel
+              aoTocar={aoResponder}
               accessibilityRole="button"
               accessibilityLabel="Responder"
               accessibilityState={{ expanded: !!respostaAberta }}
               hitSlop={6}
               testID="responder"
             >
-              <MaterialIcons name="reply" size={24} color={respostaAberta ? CSS.azul : CSS.cinza600} />
-            </Pressable>
+              <GlifoFixo conjunto="material" nome="reply" tamanho={24} cor={respostaAberta ? CSS.azul : CSS.cinza600} />
+            </Tocavel>
           ) : null}
         </View>
       </View>

@@ -1,7 +1,7 @@
 // Fetching ahead, on the web, the code of the on-demand areas
 // (areaSobDemanda), so that the first tap into an area finds its chunk in
-// the browser's cache. Only the fetch happens ahead: the chunk's code runs
-// when one of its screens opens, as before.
+// the browser's cache. Each chunk fetched is handed to whoever listens
+// (`aoBuscarAdiantado`): the shell runs its code at idle (core/screens/codigoNoOcio).
 //
 // Nothing is fetched before the home screen has settled (its configuration,
 // its panel list and every panel's own load answered: `liberarAdiantamento`),
@@ -43,6 +43,13 @@ const tratadas = new Set<Area>();
 const buscas: BuscaAdiantada[] = [];
 let liberado = false;
 let rodando = false;
+const aoBuscar = new Set<(area: Area) => void>();
+
+/** Calls `ouvinte` with each area whose chunk has been fetched ahead (and is in the browser's cache); returns the way to stop. */
+export function aoBuscarAdiantado(ouvinte: (area: Area) => void): () => void {
+  aoBuscar.add(ouvinte);
+  return () => aoBuscar.delete(ouvinte);
+}
 
 /** The areas of these screens and bodies, in order, each once. */
 export function areasDosDestinos(destinos: Destinos): Area[] {
@@ -129,6 +136,7 @@ function rodar(): void {
         if (endereco === undefined) continue;
         const ok = await buscarAdiantado(endereco);
         buscas.push({ area, endereco, ok });
+        if (ok) for (const ouvinte of [...aoBuscar]) ouvinte(area);
       }
     } finally {
       rodando = false;

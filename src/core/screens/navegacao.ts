@@ -11,6 +11,7 @@ import { acompanharHistorico } from '../../platform/historico';
 import { assinar, fecharFotoDoTopo, fotosAbertas } from '../dialogs/store';
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { expor } from '../../platform/e2e';
+import { avisarNavegacao } from './navegacaoDoUsuario';
 import { obterTela, telaRegistrada } from './registry';
 
 /** The one navigation container of the app (mounted by RaizApp). */
@@ -123,10 +124,13 @@ assinar(() => {
 
 /**
  * The navigation container's onStateChange (RaizApp wires it): the browser's
- * history follows the stack's depth (and the photo pages over it), and a screen opened for a result that
- * left the stack without answering (system or browser back) answers nothing.
+ * history follows the stack's depth (and the photo pages over it), a screen opened for a result that
+ * left the stack without answering (system or browser back) answers nothing, and the code run at
+ * idle waits for the new screen.
  */
 export function aoMudarNavegacao(): void {
+  // What waits for quiet moments waits for the new screen to settle.
+  avisarNavegacao();
   const raiz = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   // The browser's Back closes the top screen like the system back (no answer).
   seguirHistorico(raiz);

@@ -139,6 +139,26 @@ export function areasIniciadas(): Area[] {
   return [...areas].filter(([, a]) => a.codigo.iniciado()).map(([area]) => area);
 }
 
+/** The on-demand areas whose code has loaded (their screens registered). */
+export function areasCarregadas(): Area[] {
+  return [...areas].filter(([, a]) => a.codigo.pronto() !== undefined).map(([area]) => area);
+}
+
+/**
+ * Loads `area`'s code now, or joins the load under way (one load per area,
+ * however often it is asked for); resolves true once its screens are
+ * registered, false when it could not load: its screens' own load tries
+ * again when one opens. Nothing for an area that comes with the shell.
+ */
+export function carregarArea(area: Area): Promise<boolean> {
+  const a = areas.get(area);
+  if (!a) return Promise.resolve(false);
+  return a.codigo().then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Loads every on-demand area now (tests; resolves once all have loaded, rejects on the first failure). */
 export async function carregarAreas(): Promise<void> {
   await Promise.all([...areas.values()].map(({ codigo }) => codigo()));

@@ -5,7 +5,7 @@
 // run); if it is not there when the splash is done, the waiting view and the
 // usual retry loop stand in for it.
 
-import { useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { idDoDispositivo } from '../../platform/device';
@@ -19,7 +19,7 @@ import { ObjetoAguarde } from '../views/Aguarde';
 import { BotaoTentarNovamenteSemIcone } from '../views/BotaoTentarNovamenteSemIcone';
 import { CSS } from '../views/estilo';
 
-type CodigoShell = Carregador<typeof import('../../shell')>;
+type CodigoShell = Carregador<typeof import('../../shellPronto')>;
 
 /** The shell opening on `inicial`, once its code is there. */
 function Shell({ inicial, codigo }: { inicial: NomeTela; codigo: CodigoShell }) {
@@ -48,7 +48,7 @@ export function Abertura() {
   const [codigo] = useState<CodigoShell>(() =>
     carregador(async () => {
       await carregarScriptsAdiados();
-      const shell = await import('../../shell');
+      const shell = await (await import('../../shell')).prepararShell();
       shell.iniciarShell(config);
       return shell;
     }),
@@ -76,13 +76,18 @@ export function Abertura() {
     }
   }, [config.appName]);
 
+  // The whole shell is drawn at the splash's end: as a transition, its drawing
+  // yields to the browser every few milliseconds (no long task), the splash
+  // staying until it is done.
+  const decidir = useCallback((tela: NomeTela) => startTransition(() => setDestino(tela)), []);
+
   // The shell's code loads while the splash shows; a failure is left to the
   // retry loop after it.
   useEffect(() => {
     codigo().catch((e: unknown) => console.warn('the app shell did not load', e));
   }, [codigo]);
 
-  if (destino === '') return <Splash aoDecidir={setDestino} />;
+  if (destino === '') return <Splash aoDecidir={decidir} />;
   return <Shell inicial={destino} codigo={codigo} />;
 }
 

@@ -23,6 +23,7 @@ export function PuxarParaAtualizar<T>({ aoAtualizar, cor, children, linhas, styl
         keyExtractor={chaveDaLinha}
         ListHeaderComponent={<>{children}</>}
         ListFooterComponent={linhas.rodape}
+        {...linhas.janela}
         refreshControl={<RefreshControl refreshing={atualizando} onRefresh={atualizar} colors={[cor]} tintColor={cor} />}
       />
     );

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { semPonteiroAoRolar } from '../../platform/rolagem';
 import { CSS } from './estilo';
 import { CARREGANDO } from './Aguarde';
 import { LIMIAR_PUXAR, useAtualizando, type PuxarParaAtualizarProps } from './puxarComum';
@@ -74,6 +75,7 @@ export function PuxarParaAtualizar<T>({ aoAtualizar, cor, children, linhas, styl
     <View style={[styles.web, styles.semSelecao, style]} {...gesto}>
       {linhas ? (
         <FlatList
+          ref={semPonteiroAoRolar}
           testID={testID}
           style={[styles.web, styles.semRepique]}
           contentContainerStyle={contentContainerStyle}
@@ -89,9 +91,11 @@ export function PuxarParaAtualizar<T>({ aoAtualizar, cor, children, linhas, styl
             </>
           }
           ListFooterComponent={linhas.rodape}
+          {...linhas.janela}
         />
       ) : (
         <ScrollView
+          ref={semPonteiroAoRolar}
           testID={testID}
           style={[styles.web, styles.semRepique]}
           contentContainerStyle={contentContainerStyle}

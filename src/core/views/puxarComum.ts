@@ -5,6 +5,7 @@ import { useCallback, useRef, useState, type ReactElement, type ReactNode } from
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useUltimaResposta } from '../server/ultimaResposta';
+import type { JanelaLista } from './janelaLista';
 
 /** A long run of rows under the content: drawn as a virtualised list, only what is near the screen. */
 export interface LinhasPuxar<T> {
@@ -12,6 +13,8 @@ export interface LinhasPuxar<T> {
   desenhar: (item: T, indice: number) => ReactElement;
   /** Below the last row. */
   rodape?: ReactElement;
+  /** How many rows are kept drawn (./janelaLista); the virtualised list's defaults when none. */
+  janela?: JanelaLista;
 }
 
 export interface PuxarParaAtualizarProps<T = unknown> {

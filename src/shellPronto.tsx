@@ -1,0 +1,30 @@
+// The application shell: the navigation stack, every screen's registration,
+// the icon fonts and the browser-test hooks. On the web it is a chunk of its
+// own (./shell, which runs its modules a part at a time), fetched while the
+// splash shows (core/start/Abertura); the phone builds have it in their one bundle.
+
+import type { AppConfig } from './core/start/appConfig';
+import { getDataAws } from './core/server/getDataAws';
+import { rodarCodigoNoOcio } from './core/screens/codigoNoOcio';
+import { precarregar } from './core/screens/sobDemanda';
+import { loadStartFonts } from './icons/fonts';
+import { exporIconesE2e } from './icons/e2e';
+import { expor } from './platform/e2e';
+// Every screen the app can open registers itself here.
+import './telas';
+
+export { RaizApp } from './core/start/RaizApp';
+
+/**
+ * Starts what the first screens after the splash need: the start icon fonts
+ * and, in a grouping build, the town chooser's code (the splash may go on to
+ * it); and the areas' code fetched ahead later runs at idle. Called once, as
+ * soon as this code has loaded.
+ */
+export function iniciarShell(config: AppConfig): void {
+  void loadStartFonts();
+  rodarCodigoNoOcio();
+  if (config.agrupado) precarregar('PageCidades');
+  expor('getDataAws', getDataAws);
+  exporIconesE2e();
+}
