@@ -27,7 +27,7 @@ export interface LimitesHtml {
 }
 
 /** Far above any text the server writes (the longest sample text has a few dozen elements). */
-export const LIMITES_HTML: LimitesHtml = { profundidade: 32, elementos: 3000, comprimento: 150_000 };
+export const LIMITES_HTML: LimitesHtml = { profundidade: 32, elementos: 2000, comprimento: 100_000 };
 
 /** The note under a text that was cut. */
 export const AVISO_HTML_CORTADO = 'Texto cortado: o restante é longo demais para ser exibido.';

@@ -43,7 +43,7 @@ function arvoreDesenhada(html: string) {
 }
 
 it.each<[string, string]>([
-  ['nested divs', `<div>${'<div>'.repeat(10000)}fundo${'</div>'.repeat(10000)}</div>`],
+  ['nested divs', `<div>${'<div>'.repeat(5000)}fundo${'</div>'.repeat(5000)}</div>`],
   // Outside a table the browser ignores these tags and the bound does not count them; this parser nests them.
   ['cells outside a table', `<div>${'<td><span>'.repeat(5000)}fundo</div>`],
 ])('the phone parser nests %s no deeper than a text may', (_nome, html) => {

@@ -43,7 +43,7 @@ describe('nesting', () => {
     ['paragraphs without end tags', '<p>texto '.repeat(1000), 'p', 1000],
     ['list items without end tags', `<ul>${'<li>item '.repeat(1000)}</ul>`, 'li', 1000],
     ['table rows without end tags', `<table>${'<tr><td>a<td>b'.repeat(500)}</table>`, 'td', 1000],
-    ['bold paragraphs left open', '<p><b>negrito '.repeat(500), 'p', 500],
+    ['bold paragraphs left open', '<p><b>negrito '.repeat(300), 'p', 300],
     ['definitions without end tags', `<dl>${'<dt>termo<dd>definição'.repeat(500)}</dl>`, 'dd', 500],
   ])('%s keep every element (the browser closes them itself)', (_nome, html, tag, n) => {
     const { html: limitado, achatado } = limitarHtml(html);
