@@ -14,7 +14,7 @@
 // Prints medians of RUNS rounds; asserts nothing.
 //
 //   node scripts/bench-listas.js          (after `node scripts/build-web.js --e2e`)
-//   BENCH_LISTAS=0,3 BENCH_RODADAS=1 …    (only those lists, one round)
+//   BENCH_LISTAS=0,3 BENCH_RODADAS=1 …    (only those lists, one round; BENCH_INTERVALO_MS: another wheel pace)
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
@@ -28,7 +28,7 @@ const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
 const RUNS = Number(process.env.BENCH_RODADAS) || 3;
 const ROLAGEM_MS = 5000;
 const PASSO_PX = 100;
-const INTERVALO_MS = 30;
+const INTERVALO_MS = Number(process.env.BENCH_INTERVALO_MS) || 30;
 const QUADRO_MS = 1000 / 60;
 const LINHAS = 1000;
 const ITENS = 200;

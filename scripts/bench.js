@@ -38,7 +38,7 @@ const REST_MS = 3000;
 /** How long after the blank app's first paint its start counts. */
 const INICIO_BRANCO_MS = 5000;
 /** The most a load waits for every area's code to have run. */
-const ESPERA_AREAS_MS = 120000;
+const ESPERA_AREAS_MS = Number(process.env.BENCH_ESPERA_AREAS_MS) || 120000;
 
 function buildBlank() {
   const expo = require.resolve('expo/bin/cli', { paths: [root] });

@@ -13,13 +13,14 @@
 // the items it opens). Each time it is created it loads the configuration
 // ("getConfig") and the panel list ("getPaineisInicio") anew.
 
-import { createElement, memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { adiantarDestinos, adiantarRotas, areasDosDestinos, liberarAdiantamento } from '../core/screens/adiantar';
 import { areasDoItem, carregarParaAbrir } from '../core/screens/aoPressionar';
 import type { Area } from '../core/screens/catalogoTelas';
 import { corCss } from '../core/values/corArgb';
+import { desenharSemPressa } from '../platform/desenharSemPressa';
 import { CSS } from '../core/views/estilo';
 import { linkDaLoja } from '../core/links/loja';
 import { compartilhaIOS } from '../core/links/sharing';
@@ -83,9 +84,9 @@ export function PageInicio({ callback, callback_compartilhar }: PageInicioProps)
 
   useEffect(() => {
     const controle = new ControleInicio({
-      // Each panel's answer is drawn as a transition: the drawing yields to the
-      // browser every few milliseconds instead of holding it for the whole panel.
-      aoMudar: () => startTransition(() => setEstado(controle.estado)),
+      // On the web each panel's answer is drawn yielding to the browser every
+      // few milliseconds, instead of holding it for the whole panel.
+      aoMudar: () => desenharSemPressa(() => setEstado(controle.estado)),
       aoCompartilhar: () => compartilharRef.current(),
       compartilhaIOS: () => void compartilhaIOS(),
       aoPedirAtualizacao: () => setPrompt(true),

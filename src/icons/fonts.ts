@@ -9,7 +9,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { desenharSemPressa } from '../platform/desenharSemPressa';
 
 /** The three Font Awesome 5 styles the catalogue draws with (the package also has an unused "light"). */
 const FA5_STYLES = ['solid', 'regular', 'brand'] as const;
@@ -68,18 +70,17 @@ function ouvir(ouvinte: () => void): () => void {
 }
 
 /**
- * True once the start fonts are ready (or failed); starts loading them. The
- * screens waiting for them are drawn as a transition, so that drawing yields
- * to the browser every few milliseconds (the whole shell waits for them
- * after the splash).
+ * True once the start fonts are ready (or failed); starts loading them. On
+ * the web the screens waiting for them are drawn yielding to the browser
+ * every few milliseconds (the whole shell waits for them after the splash).
  */
 export function useStartFonts(): boolean {
   const [pronto, setPronto] = useState(inicioPronto);
   useEffect(() => {
-    const parar = ouvir(() => startTransition(() => setPronto(true)));
+    const parar = ouvir(() => desenharSemPressa(() => setPronto(true)));
     // Ready already (or soon): loadStartFonts calls the listeners once it is.
     void loadStartFonts().then(() => {
-      if (inicioPronto) startTransition(() => setPronto(true));
+      if (inicioPronto) desenharSemPressa(() => setPronto(true));
     });
     return parar;
   }, []);

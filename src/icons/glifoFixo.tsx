@@ -1,15 +1,15 @@
-// A fixed Material or Font Awesome 4 icon drawn as one text in its font: for
-// the rows of long lists, which draw many icons at once. The icon components
-// of ./fixos are three components deep per icon (each checks its font on
-// mounting); this is one text, its glyph looked up once by name. Until the
-// font is in, the package's own component draws the icon (and loads the
-// font). Hidden from screen readers, as every fixed icon.
+// A fixed Material or Font Awesome 4 icon drawn, on the web, as one text in
+// its font: for the rows of long lists, which draw many icons at once. The
+// icon components of ./fixos are three components deep per icon (each checks
+// its font on mounting); this is one text, its glyph looked up once by name.
+// Until the font is in, and on the phones, the package's own component draws
+// the icon (and loads the font). Hidden from screen readers, as every fixed icon.
 
 import FontAwesomeBase from '@expo/vector-icons/FontAwesome';
 import MaterialIconsBase from '@expo/vector-icons/MaterialIcons';
 import { isLoaded } from 'expo-font';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome, MaterialIcons, OCULTO_LEITOR } from './fixos';
 
@@ -49,7 +49,8 @@ function glifo(mapa: Record<string, number | string>, nome: string): string {
 
 export function GlifoFixo(props: GlifoFixoProps) {
   const { conjunto, nome, tamanho, cor, testID } = props;
-  if (!fonteCarregada(FAMILIAS[conjunto])) {
+  // The phones draw their icons as they always did.
+  if (Platform.OS !== 'web' || !fonteCarregada(FAMILIAS[conjunto])) {
     return props.conjunto === 'material' ? (
       <MaterialIcons name={props.nome} size={tamanho} color={cor} testID={testID} />
     ) : (

@@ -5,10 +5,11 @@
 // run); if it is not there when the splash is done, the waiting view and the
 // usual retry loop stand in for it.
 
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { idDoDispositivo } from '../../platform/device';
+import { desenharSemPressa } from '../../platform/desenharSemPressa';
 import { carregarScriptsAdiados } from '../../platform/scriptsAdiados';
 import { AppConfig } from './appConfig';
 import { carregador, useCarregado, type Carregador } from '../screens/carregador';
@@ -76,10 +77,10 @@ export function Abertura() {
     }
   }, [config.appName]);
 
-  // The whole shell is drawn at the splash's end: as a transition, its drawing
+  // The whole shell is drawn at the splash's end; on the web its drawing
   // yields to the browser every few milliseconds (no long task), the splash
   // staying until it is done.
-  const decidir = useCallback((tela: NomeTela) => startTransition(() => setDestino(tela)), []);
+  const decidir = useCallback((tela: NomeTela) => desenharSemPressa(() => setDestino(tela)), []);
 
   // The shell's code loads while the splash shows; a failure is left to the
   // retry loop after it.
