@@ -6,8 +6,8 @@ import { Image } from 'expo-image';
 type Elemento = Parameters<typeof within>[0];
 
 /** Every network picture on screen fails to load. */
-export function falharFotos(): void {
-  for (const foto of screen.UNSAFE_queryAllByType(Image)) fireEvent(foto, 'error', { error: 'sem rede' });
+export async function falharFotos(): Promise<void> {
+  for (const foto of screen.UNSAFE_queryAllByType(Image)) await fireEvent(foto, 'error', { error: 'sem rede' });
 }
 
 /** How many pictures inside `dentro` show the error icon (the icons are hidden from screen readers). */
