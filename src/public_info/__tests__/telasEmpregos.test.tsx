@@ -8,7 +8,7 @@ import { carregarMaterialCommunityIcons } from '../../icons/mdi';
 import { getRota } from '../../navigation/getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
 import { PageEmpregos } from '../PageEmpregos';
 import { PageEmpregosConteudo } from '../PageEmpregosConteudo';
 
@@ -48,10 +48,12 @@ const tempos = (metodo: string) => servidor.pedidos.filter((p) => p.metodo === m
 
 describe('PageEmpregos', () => {
   it('asks for the vacancies and the banner of its item together; cards with their lines; the banner routes with the context', async () => {
-    servidor.responder('getEmpregos', ok(VAGAS));
+    const resposta = segurar(ok(VAGAS));
+    servidor.responder('getEmpregos', resposta.resposta);
     servidor.responder('getImagens', ok([{ img: 'https://x/b.png', titulo: 'Banco de empregos', rota: 'page_web_browser' }]));
     const { contexto } = await renderNaTela(PageEmpregos, { item: { imagens_id: 24 } });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.metodos()).toEqual(['getEmpregos', 'getImagens']);
     expect(servidor.chamadas('getImagens')).toEqual([expect.objectContaining({ id: '24' })]);

@@ -7,7 +7,8 @@ import { AppConfig, AppConfigRoot } from '../../core/start/appConfig';
 import serenalva from '../../clients/serenalva';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa, semRede } from '../../test/servidor';
+import { comProps } from '../../test/compostos';
+import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { PageLicitacoes } from '../PageLicitacoes';
 import { PageLicitacoesConteudo } from '../PageLicitacoesConteudo';
 
@@ -36,9 +37,11 @@ const titulos = () => screen.queryAllByTestId('licitacao-titulo').map((t) => t.p
 
 describe('PageLicitacoes', () => {
   it('asks once and shows a card per tender; a card opens its page', async () => {
-    servidor.responder('getLicitacoes', ok(LICITACOES));
+    const resposta = segurar(ok(LICITACOES));
+    servidor.responder('getLicitacoes', resposta.resposta);
     const { contexto } = await renderNaTela(PageLicitacoes);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar(3000);
     expect(servidor.metodos()).toEqual(['getLicitacoes']);
     expect(screen.getByText('Licitações')).toBeTruthy();
@@ -111,7 +114,7 @@ describe('PageLicitacoesConteudo', () => {
     expect(screen.getByText('Objeto:')).toBeTruthy();
     expect(screen.getByText('Merenda escolar')).toBeTruthy();
     // The check and link icons take the build's main colour, not the town's.
-    expect(within(screen.getByTestId('licitacao-link')).UNSAFE_getByProps({ name: 'link' }).props.color).toBe('rgba(136, 14, 79, 1)');
+    expect(comProps({ name: 'link' }, screen.getByTestId('licitacao-link'))[0].props.color).toBe('rgba(136, 14, 79, 1)');
     await fireEvent.press(screen.getByTestId('licitacao-link'));
     expect(jest.mocked(open_site)).toHaveBeenCalledWith('https://x/edital');
   });

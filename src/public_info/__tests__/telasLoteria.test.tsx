@@ -76,9 +76,11 @@ describe('PageLoteriaConteudo', () => {
   const numero = () => screen.getByTestId('loteria-numero').props.children.join('');
 
   it("asks for the record's contest and shows it: balls, lines, prizes, games in their colours", async () => {
-    servidor.responder('getLoteriasConteudo', ok(CONCURSO));
+    const resposta = segurar(ok(CONCURSO));
+    servidor.responder('getLoteriasConteudo', resposta.resposta);
     await renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.chamadas('getLoteriasConteudo')).toEqual([expect.objectContaining({ loterias_id: '1', concurso: '2500' })]);
     expect(screen.getByText('Mega-Sena')).toBeTruthy();

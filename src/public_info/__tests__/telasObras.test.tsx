@@ -7,6 +7,7 @@ import { corCss } from '../../core/values/corArgb';
 import { CORES } from '../../core/views/estilo';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
+import { comProps } from '../../test/compostos';
 import { textosExatos } from '../../test/textoExato';
 import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { PageObras } from '../PageObras';
@@ -38,9 +39,11 @@ const paginas = () => servidor.chamadas('getObras').map((c) => c.pagina);
 
 describe('PageObras', () => {
   it('asks for page "0" and shows the works, in their status colours, with the pager where the server put it', async () => {
-    servidor.responder('getObras', ok(PAGINA_0));
+    const resposta = segurar(ok(PAGINA_0));
+    servidor.responder('getObras', resposta.resposta);
     await renderNaTela(PageObras);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(paginas()).toEqual(['0']);
     expect(screen.getByText('Obras')).toBeTruthy();
@@ -78,7 +81,7 @@ describe('PageObras', () => {
     servidor.responder('getObras', [ok(PAGINA_0), ok(PAGINA_1)]);
     await renderNaTela(PageObras);
     await avancar();
-    const cor = (id: string) => within(screen.getByTestId(id)).UNSAFE_getByProps({ name: id === 'obras-anterior' ? 'arrow-back' : 'arrow-forward' }).props.color;
+    const cor = (id: string) => comProps({ name: id === 'obras-anterior' ? 'arrow-back' : 'arrow-forward' }, screen.getByTestId(id))[0].props.color;
     expect([cor('obras-anterior'), cor('obras-proxima')]).toEqual(['#FFFFFF', '#757575']);
     await fireEvent.press(screen.getByTestId('obras-proxima'));
     await avancar();
@@ -164,9 +167,11 @@ describe('PageObrasConteudo', () => {
   };
 
   it('asks for the description by the id as text; the title, address and photos come from the record', async () => {
-    servidor.responder('getObrasConteudo', ok({ conteudo: '<p>Seis salas de aula</p>' }));
+    const resposta = segurar(ok({ conteudo: '<p>Seis salas de aula</p>' }));
+    servidor.responder('getObrasConteudo', resposta.resposta);
     const { contexto } = await renderNaTela(PageObrasConteudo, { item });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.chamadas('getObrasConteudo')).toEqual([expect.objectContaining({ id: '35' })]);
     expect(screen.getAllByText('Escola')).toHaveLength(2);
@@ -194,12 +199,14 @@ describe('PageObrasConteudo', () => {
   });
 
   it('a request that brings no reply shows the retry button; a press asks once more', async () => {
-    servidor.responder('getObrasConteudo', [erroHttp(500), ok({ conteudo: '<p>Pronto</p>' })]);
+    const segunda = segurar(ok({ conteudo: '<p>Pronto</p>' }));
+    servidor.responder('getObrasConteudo', [erroHttp(500), segunda.resposta]);
     await renderNaTela(PageObrasConteudo, { item });
     await avancar(5000);
     expect(servidor.chamadas('getObrasConteudo')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    segunda.soltar();
     await avancar();
     expect(screen.getByText('Pronto')).toBeTruthy();
     expect(servidor.chamadas('getObrasConteudo')).toHaveLength(2);

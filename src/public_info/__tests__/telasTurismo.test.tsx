@@ -44,9 +44,11 @@ const TIPOS = [
 
 describe('PageTurismosTipos', () => {
   it('shows the kinds under "Filtrar", narrows them by "localizar" and opens the kind a narrowed row shows', async () => {
-    servidor.responder('getTurismosTipo', ok(TIPOS));
+    const resposta = segurar(ok(TIPOS));
+    servidor.responder('getTurismosTipo', resposta.resposta);
     const { contexto } = await renderNaTela(PageTurismosTipos);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(screen.getByText('Pontos Turísticos')).toBeTruthy();
     expect(screen.getByPlaceholderText('Informe algo para filtrar')).toBeTruthy();

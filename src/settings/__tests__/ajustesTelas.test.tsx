@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { createRoot } from 'test-renderer';
 
 import { AVATAR_PADRAO } from '../../account/avatar';
 
@@ -21,7 +22,8 @@ import { compartilharTexto } from '../../navigation/servicos';
 import { copiarTexto } from '../../platform/clipboard';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa } from '../../test/servidor';
+import { doTipo, um } from '../../test/compostos';
+import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
 import { PageAcessoRestrito } from '../PageAcessoRestrito';
 import { CorpoAjustes } from '../PageAjustes';
 import { PageRedesSociais } from '../PageRedesSociais';
@@ -52,8 +54,22 @@ jest.mock('../../platform/clipboard', () => ({ copiarTexto: jest.fn() }));
 const servidor = prepararTeste({ servidor: true });
 
 const SO_ORIGINAL = Platform.OS;
+// On the web the navigator measures its frame with the DOM: the element's
+// getBoundingClientRect and a ResizeObserver. The test renderer's elements
+// are no DOM elements; a case drawn "on the web" gets stand-ins of both.
+const ELEMENTO = Object.getPrototypeOf(createRoot().container) as Record<string, unknown>;
+function comoNaWeb() {
+  Platform.OS = 'web';
+  ELEMENTO.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, right: 360, bottom: 640, width: 360, height: 640 });
+  (globalThis as Record<string, unknown>).ResizeObserver = class {
+    observe() {}
+    disconnect() {}
+  };
+}
 afterEach(() => {
   Platform.OS = SO_ORIGINAL;
+  delete ELEMENTO.getBoundingClientRect;
+  delete (globalThis as Record<string, unknown>).ResizeObserver;
 });
 
 beforeEach(async () => {
@@ -72,7 +88,7 @@ function abrir(Tela: ComponentType<any>, params?: object, config: Partial<AppCon
 }
 
 /** The address the session card's picture loads. */
-const fotoDoCartao = () => within(screen.getByTestId('ajustes-sessao')).UNSAFE_getByType(CacheImage).props.url;
+const fotoDoCartao = () => um(doTipo(CacheImage, screen.getByTestId('ajustes-sessao')), 'the card picture').props.url;
 
 const cartoes = () => screen.queryAllByTestId(/^ajustes-(?!sessao|avatar)/).map((c) => c.props.testID.replace('ajustes-', ''));
 
@@ -113,7 +129,7 @@ describe('the settings', () => {
     [
       'the store, sharing and the Google link on the web',
       () => {
-        Platform.OS = 'web';
+        comoNaWeb();
         Object.assign(global, { ecommerce: true, compartilhar: true, urlGoogle: 'https://play.google.com/x', urlApple: '' });
       },
       {},
@@ -286,9 +302,11 @@ describe('the about page', () => {
 
 describe('the social links', () => {
   it('asks once with only the standard fields; shows the cards and hands the raw values on; an empty channel opens nothing', async () => {
-    servidor.responder('getRedesSociais', ok([{ facebook_id: '1', facebook: 'prefeitura', instagram: '', whatsapp: '31999990000', telefone: 3132210000 }]));
+    const resposta = segurar(ok([{ facebook_id: '1', facebook: 'prefeitura', instagram: '', whatsapp: '31999990000', telefone: 3132210000 }]));
+    servidor.responder('getRedesSociais', resposta.resposta);
     await abrir(PageRedesSociais, { item: { titulo: 'Fale Conosco' } });
     expect(screen.getByTestId('redes-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.pedidos.map((p) => [p.metodo, p.corpo])).toEqual([['getRedesSociais', []]]);
     expect(screen.getByText('/prefeitura')).toBeTruthy();
@@ -308,11 +326,13 @@ describe('the social links', () => {
     ['a refusal', recusa('não')],
     ['an HTTP failure', erroHttp(502)],
   ])('%s shows the retry button, which asks again', async (_caso, resposta) => {
-    servidor.responder('getRedesSociais', [resposta, ok([{ email: 'a@b.br' }])]);
+    const segunda = segurar(ok([{ email: 'a@b.br' }]));
+    servidor.responder('getRedesSociais', [resposta, segunda.resposta]);
     await abrir(PageRedesSociais, { item: {} });
     await avancar();
     await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('redes-aguarde')).toBeTruthy();
+    segunda.soltar();
     await avancar();
     expect(screen.getByText('a@b.br')).toBeTruthy();
     expect(servidor.pedidos).toHaveLength(2);

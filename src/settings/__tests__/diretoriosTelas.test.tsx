@@ -7,7 +7,7 @@ import { open_email, open_ligar, open_whatsapp } from '../../core/links/launcher
 import { cidade_config } from '../../core/session/state';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa, semRede } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { PageContato } from '../PageContato';
 import { PageEstruturaOrganizacional } from '../PageEstruturaOrganizacional';
 import { PageTelefones } from '../PageTelefones';
@@ -33,9 +33,11 @@ describe('the contacts', () => {
   ];
 
   it("asks for the item's lists; the town's name stands in for an empty title only while waiting", async () => {
-    servidor.responder('getContatos', ok(CONTATOS));
+    const resposta = segurar(ok(CONTATOS));
+    servidor.responder('getContatos', resposta.resposta);
     await renderNaTela(PageContato, { item: { rota: 'page_contato', titulo: '', id: 204 } });
     expect(tituloBarra()).toBe('Serenalva');
+    resposta.soltar();
     await avancar();
     expect(servidor.pedidos[0].corpo).toEqual([
       ['id', '204'],
@@ -91,11 +93,13 @@ describe('a directory without a reply', () => {
     ['the structure', 'getEstruturas', PageEstruturaOrganizacional, { item: {} }],
     ['the phones', 'getTelefones', PageTelefones, undefined],
   ] as const)('%s show the retry button, which asks again with the spinner meanwhile', async (_caso, metodo, Tela, params) => {
-    servidor.responder(metodo, [erroHttp(500), semRede(), ok([])]);
+    const segunda = segurar(semRede());
+    servidor.responder(metodo, [erroHttp(500), segunda.resposta, ok([])]);
     await renderNaTela(Tela, params);
     await avancar();
     await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    segunda.soltar();
     await avancar();
     await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar();
