@@ -33,9 +33,9 @@ interface Caso {
   metodo: string;
   /** The reply that lists one item under this name. */
   resposta: (nome: string) => Resposta;
-  abrir: () => void;
+  abrir: () => Promise<unknown>;
   /** The user's action that loads the list again. */
-  recarregar: () => void;
+  recarregar: () => Promise<unknown>;
 }
 
 const CASOS: [string, Caso][] = [
@@ -77,12 +77,12 @@ describe('of two loads out of order, the newest reply stays', () => {
   it.each(CASOS)('%s', async (_caso, c) => {
     const velha = segurar(c.resposta('Rua Velha'));
     servidor.responder(c.metodo, [c.resposta('Rua Primeira'), velha.resposta, c.resposta('Rua Nova')]);
-    c.abrir();
+    await c.abrir();
     await avancar();
     expect(screen.getByText(/Rua Primeira/)).toBeTruthy();
-    c.recarregar();
+    await c.recarregar();
     await avancar();
-    c.recarregar();
+    await c.recarregar();
     await avancar();
     expect(screen.getByText(/Rua Nova/)).toBeTruthy();
     velha.soltar();

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 /** A screen (with its params) or a panel, under the build's configuration, with the dialogs over it. */
-function desenhar(tela: ComponentType<any> | ReactElement, params?: object): TelaDesenhada {
+function desenhar(tela: ComponentType<any> | ReactElement, params?: object): Promise<TelaDesenhada> {
   function ComConfig(props: object) {
     const filho = typeof tela === 'function' ? createElement(tela, props) : tela;
     return (
@@ -91,7 +91,7 @@ interface CasoNovo {
   velha: Resposta;
   /** Sets the server up: the older request of the line gets `lenta`, the newer one the new reply. */
   servir(lenta: Resposta): void;
-  abrir(): void;
+  abrir(): Promise<unknown>;
   /** What makes the screen ask again while the first request is on its way. */
   pedirDeNovo(): Promise<void>;
   /** Which reply the screen shows: "nova", "velha" (or "as duas", "nenhuma"). */
@@ -178,7 +178,7 @@ describe('two replies out of order: the newest stays', () => {
   it.each(NOVAS.map((c) => [c.tela, c] as const))('%s', async (_tela, caso) => {
     const lenta = segurar(caso.velha);
     caso.servir(lenta.resposta);
-    caso.abrir();
+    await caso.abrir();
     await avancar();
     await caso.pedirDeNovo();
     await avancar();

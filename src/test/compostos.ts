@@ -29,7 +29,7 @@ function desenhados(dentro: Vista): Composto[] {
   const lista: Composto[] = [];
   for (const vista of dentro.queryAll(() => true, { includeSelf: true })) {
     const cadeia: Fibra[] = [];
-    for (let f = vista.unstable_fiber as Fibra | null; f && f !== topo && f.alternate !== topo; f = f.return) {
+    for (let f = vista.unstable_fiber as Fibra | null; f && (topo === null || (f !== topo && f.alternate !== topo)); f = f.return) {
       if (vistos.has(f) || (f.alternate && vistos.has(f.alternate))) break;
       cadeia.push(f);
     }

@@ -217,10 +217,12 @@ describe('account code', () => {
 
 describe('password recovery', () => {
   async function passo2(body: 'login' | 'checkout') {
-    servidor.responder(REENVIAR, { json: { status: true } });
+    const lenta = segurar({ json: { status: true } });
+    servidor.responder(REENVIAR, lenta.resposta);
     await fireEvent.changeText(screen.getByTestId('recuperar-email'), ' caio@serenalva.br ');
     await fireEvent.press(screen.getByTestId('recuperar-enviar'));
     expect(screen.getByText('  Enviando...')).toBeTruthy();
+    lenta.soltar();
     await esperar();
     expect(servidor.chamadas(REENVIAR)[0]).toMatchObject(body === 'login' ? { email: 'caio@serenalva.br', recuperar: '1' } : { email: 'caio@serenalva.br' });
     if (body === 'checkout') expect(servidor.chamadas(REENVIAR)[0]).not.toHaveProperty('recuperar');

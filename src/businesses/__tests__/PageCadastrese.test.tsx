@@ -77,7 +77,7 @@ describe('opening', () => {
     await escrever('Nome Fantasia', 'C');
     expect(screen.queryByTestId('cadastro-fantasia-erro')).toBeNull();
     await escrever('Nome Fantasia', '');
-    expect(within(screen.getByTestId('cadastro-fantasia-erro')).getByText('Obrigatório')).toBeTruthy();
+    expect(screen.getByTestId('cadastro-fantasia-erro')).toHaveTextContent('Obrigatório');
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('checking before sending', () => {
     await escrever('CNPJ / CPF', '123');
     await enviar();
     await avancar();
-    expect(within(screen.getByTestId('cadastro-cnpj-erro')).getByText('CNPJ/CPF inválido')).toBeTruthy();
+    expect(screen.getByTestId('cadastro-cnpj-erro')).toHaveTextContent('CNPJ/CPF inválido');
     expect(mensagem()).toBe('Informe o seu telefone');
     await escrever('Telefone', '313333');
     expect(mensagem()).toBe('O telefone deve ter no mínimo 10 dígitos');

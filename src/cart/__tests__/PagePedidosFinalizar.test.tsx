@@ -6,7 +6,7 @@ import { EnderecoModel } from '../../core/values/records';
 import { cofreFalso, pushFalso } from '../../test/falsos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { ok, recusa, semRede, type Resposta } from '../../test/servidor';
+import { ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
 import { textoExato } from '../../test/textoExato';
 import { PagePedidosFinalizar } from '../PagePedidosFinalizar';
 
@@ -281,10 +281,12 @@ describe('the account code', () => {
   });
 
   it('an answer that comes after the checkout closed is dropped', async () => {
-    servidor.responder(VALIDAR, ok([]));
+    const lenta = segurar(ok([]));
+    servidor.responder(VALIDAR, lenta.resposta);
     const tela = await abrir();
     await fireEvent.changeText(screen.getByTestId('caixas-codigo-campo'), '12345');
     await tela.unmount();
+    lenta.soltar();
     await avancar();
     expect(usuario.pendente).toBe(1);
   });

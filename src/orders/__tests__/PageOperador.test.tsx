@@ -187,9 +187,11 @@ describe('the code', () => {
     ['a refusal', recusa('não')],
   ])('a staff reply with %s changes nothing but ends the waiting view', async (_caso, r) => {
     Object.assign(operador, { id: 3, telefone: '31911112222', telefone_br: '(31) 91111-2222' });
-    servidor.responder(DADOS, r);
+    const lenta = segurar(r);
+    servidor.responder(DADOS, lenta.resposta);
     await renderComDialogos(PageOperador);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    lenta.soltar();
     await avancar();
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
     expect(screen.queryAllByTestId('permissao-cartao')).toHaveLength(0);

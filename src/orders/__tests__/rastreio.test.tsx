@@ -1,23 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Text } from 'react-native';
 
+import { doTipo, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { BlinkWidget, EstadoPedido } from '../Rastreio';
 import type { Variante } from '../rastreio';
 
-prepararTeste();
+// The renderer queues its own work with queueMicrotask; left real, the timer
+// count below is the clocks the tracker keeps and nothing else.
+prepararTeste({ timers: { doNotFake: ['queueMicrotask'] } });
 
 /** What the tracker shows: the status row's text and each step as "state caption". */
 async function desenho(pedido: Record<string, unknown>, variante: Variante) {
   await render(<EstadoPedido pedido={pedido} variante={variante} />);
   const status = screen.queryByTestId('linha-status');
   const etapas = screen.queryAllByTestId('rastreio-etapa').map((e) => {
-    const marca = e.findAll((n) => typeof n.props.testID === 'string' && /^marca-(feito|atual|pendente)$/.test(n.props.testID))[0];
-    const legenda = e.findAll((n) => n.props.testID === 'rastreio-legenda')[0];
+    const marca = e.queryAll((n) => typeof n.props.testID === 'string' && /^marca-(feito|atual|pendente)$/.test(n.props.testID))[0];
+    const legenda = e.queryAll((n) => n.props.testID === 'rastreio-legenda')[0];
     return `${marca.props.testID.slice(6)} ${legenda.props.children}`;
   });
-  const dot = status?.findAll((n) => n.props.testID === 'ponto-status')[0];
-  return { status: status ? status.findAll((n) => typeof n.props.children === 'string')[0].props.children : null, cor: dot?.props.color ?? null, etapas };
+  const dot = status ? um(doTipo(MaterialIcons, status), 'status dot') : null;
+  return { status: status ? status.queryAll((n) => typeof n.props.children === 'string')[0].props.children : null, cor: dot?.props.color ?? null, etapas };
 }
 
 const F = 'feito';
@@ -120,8 +124,8 @@ describe('the blinking marker', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  const ligado = () => screen.getByTestId('marca-atual').findAll((n) => n.props.testID === 'marca-piscando').length > 0;
-  const etapaAtual = () => screen.getAllByTestId('rastreio-etapa').findIndex((e) => e.findAll((n) => n.props.testID === 'marca-atual').length > 0);
+  const ligado = () => screen.getByTestId('marca-atual').queryAll((n) => n.props.testID === 'marca-piscando').length > 0;
+  const etapaAtual = () => screen.getAllByTestId('rastreio-etapa').findIndex((e) => e.queryAll((n) => n.props.testID === 'marca-atual').length > 0);
 
   it('keeps its clock across a redraw at the same step, starts afresh at a new one and stops when gone', async () => {
     const tela = await render(<EstadoPedido pedido={{ situacao: 1 }} variante="fila" />);

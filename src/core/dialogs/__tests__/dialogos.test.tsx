@@ -14,6 +14,7 @@ import {
 } from '..';
 
 import { definirRodape, liberarRodape } from '../store';
+import { comProps } from '../../../test/compostos';
 import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../screens/navegacao', () => ({ abrirTela: jest.fn(() => true), pushForResult: jest.fn(async () => undefined) }));
@@ -32,7 +33,7 @@ afterEach(async () => {
 
 async function settled(p: Promise<unknown>) {
   let pronto = false;
-  p.then(() => {
+  void p.then(() => {
     pronto = true;
   });
   await act(async () => {
@@ -53,7 +54,8 @@ describe('modalRespostaSimples', () => {
     });
     expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
     expect(screen.getByText('Pedido enviado.')).toHaveStyle({ color: esperada, fontStyle: 'italic', textAlign: 'center' });
-    expect(screen.UNSAFE_getByProps({ name: icone }).props).toMatchObject({ color: esperada, size: 50 });
+    // The outermost of the components drawn with that name: the icon as the dialog drew it.
+    expect(comProps({ name: icone }, screen.getByTestId('dialogo-resposta'))[0].props).toMatchObject({ color: esperada, size: 50 });
   });
 
   it('a tap on the backdrop leaves it open; "Fechar" closes it and settles the result', async () => {

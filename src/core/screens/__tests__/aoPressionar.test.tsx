@@ -43,7 +43,7 @@ afterEach(() => {
 const CONTA = { titulo: 'Minha conta', rota: 'page_login' };
 const TELEFONES = { titulo: 'Telefones úteis', rota: 'page_telefones' };
 
-describe.each<[string, () => void, string]>([
+describe.each<[string, () => Promise<unknown>, string]>([
   ['a drawer entry', () => renderNaTela(({ navigation, route }: any) => <EntradaGaveta entrada={CONTA} ctx={{ navigation, route }} />), 'gaveta-entrada'],
   [
     'an entry of an expandable menu',
@@ -56,7 +56,7 @@ describe.each<[string, () => void, string]>([
 ])('%s', (_nome, montar, testID) => {
   it("starts loading its area's code at press-in, once however many presses, and nothing else's", async () => {
     const importacoes = areas();
-    montar();
+    await montar();
     const entrada = screen.getByTestId(testID);
     await fireEvent(entrada, 'pressIn');
     await fireEvent(entrada, 'pressOut');

@@ -174,7 +174,7 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
     expect(importacaoPendente('content')).toBeUndefined();
     const carregando = obterTela('PageCidades')!.carregar!();
     expect(carregando).toBeInstanceOf(Promise);
-    obterTela('PageCidades')!.carregar!();
+    void obterTela('PageCidades')!.carregar!();
     await avancar();
     expect(importar).toHaveBeenCalledTimes(1);
     expect(importacaoPendente('settings')).toBeUndefined();

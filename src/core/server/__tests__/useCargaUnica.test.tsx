@@ -30,9 +30,11 @@ it.each<[string, Resposta, Partial<CargaUnica>]>([
   ['HTTP 500', erroHttp(), { vista: 'aguarde', msg: 'Erro encontrado. Erro: 500' }],
   ['no network', semRede(), { vista: 'aguarde' }],
 ])('after %s', async (_caso, resposta, esperado) => {
-  servidor.responder('getLista', resposta);
+  const reply = segurar(resposta);
+  servidor.responder('getLista', reply.resposta);
   const { result } = await montar();
   expect(result.current).toMatchObject({ vista: 'aguarde', resposta: null, dados: undefined, msg: '' });
+  reply.soltar();
   await avancar();
   expect(result.current).toMatchObject(esperado);
   expect(result.current.resposta).not.toBeNull();
@@ -81,11 +83,13 @@ describe('recarregar', () => {
   });
 
   it('with aguardar, goes back to the spinner at once', async () => {
-    servidor.responder('getLista', [ok([1]), erroHttp()]);
+    const falha = segurar(erroHttp());
+    servidor.responder('getLista', [ok([1]), falha.resposta]);
     const { result } = await montar();
     await avancar();
     await act(() => result.current.recarregar({ aguardar: true }));
     expect(result.current).toMatchObject({ vista: 'aguarde', resposta: null });
+    falha.soltar();
     await avancar();
     // A failed reload leaves it waiting: the earlier list is not shown again.
     expect(result.current).toMatchObject({ vista: 'aguarde', dados: undefined });

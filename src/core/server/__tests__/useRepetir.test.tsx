@@ -177,7 +177,8 @@ describe('lifecycle', () => {
   });
 
   it('the home panel list starts with no status: the normal layout until the first reply', async () => {
-    const { conectar } = servidor([OK]);
+    // The reply comes 100 ms later, so the state before it can be seen.
+    const { conectar } = servidor([OK], 100);
     const { result } = await montar({ conectar, statusInicial: null });
     expect(result.current).toMatchObject({ vista: 'pronto', status: null });
   });

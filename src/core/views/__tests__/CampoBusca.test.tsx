@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { MaterialIcons } from '../../../icons/fixos';
 import { CampoBusca, type CampoBuscaProps } from '../CampoBusca';
 import { CSS } from '../estilo';
+import { doTipo, um } from '../../../test/compostos';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
@@ -17,7 +18,7 @@ function Campo(props: Omit<CampoBuscaProps, 'valor' | 'aoMudar' | 'aoLimpar'> & 
   return <CampoBusca {...props} valor={valor} aoMudar={mudar} aoLimpar={props.limpar ? () => mudar('') : undefined} />;
 }
 
-const corLimpar = () => within(screen.getByLabelText('Limpar busca')).UNSAFE_getByType(MaterialIcons).props.color;
+const corLimpar = () => um(doTipo(MaterialIcons, screen.getByLabelText('Limpar busca')), 'the clear icon').props.color;
 
 it.each([
   ['the defaults', {}, 'Buscar', 'Buscar'],

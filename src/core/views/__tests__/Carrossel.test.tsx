@@ -64,7 +64,9 @@ async function arrastar(dx: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // queueMicrotask stays real: React's act() leaves a microtask of its own
+  // queued after every call, which would count as a pending timer below.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 });
 
 afterEach(() => {
@@ -107,7 +109,7 @@ describe('Carrossel', () => {
     ['without wrapping stays at either end', false, [300, -300, -300, -300, 300], [0, 1, 2, 2, 1]],
   ])('a swipe %s', async (_nome, circular, swipes, esperado) => {
     await montar({ itens: ['a', 'b', 'c'], circular });
-    const vistos: number[] = [];
+    const vistos: (number | undefined)[] = [];
     for (const dx of swipes) {
       await arrastar(dx);
       vistos.push(atual());
@@ -247,11 +249,11 @@ describe('Carrossel out of view', () => {
     );
     await passar(5800);
     expect(atual()).toBe(1);
-    nav.emitir('blur');
+    await nav.emitir('blur');
     await passar(30000);
     expect(atual()).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
-    nav.emitir('focus');
+    await nav.emitir('focus');
     await passar(5800);
     expect(atual()).toBe(2);
     expect(aoMudar.mock.calls.map((c) => c[0])).toEqual([1, 2]);

@@ -8,6 +8,7 @@ import { COR_TILE_ACESO, COR_TILE_APAGADO, FaixaContatos, type FaixaContatosProp
 import { CORES } from '../estilo';
 import { corCss } from '../../values/corArgb';
 import { carregarMaterialCommunityIcons } from '../../../icons/mdi';
+import { comProps } from '../../../test/compostos';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('../../links/launchers', () => ({
@@ -99,7 +100,7 @@ describe('what a tap opens', () => {
   it('E-mail opens the mail app on either page, unless the page has its own action', async () => {
     const formulario = jest.fn();
     const { rerender } = await desenhar({ dados: COMPLETO, compartilhar: false });
-    screen.getAllByLabelText('E-mail').forEach((b) => fireEvent.press(b));
+    for (const b of screen.getAllByLabelText('E-mail')) await fireEvent.press(b);
     expect(jest.mocked(open_email).mock.calls).toEqual([['contato@paodequeijo.com.br'], ['contato@paodequeijo.com.br']]);
     await rerender(<FaixaContatos dados={COMPLETO} corFaixa={CORES.azul} corPontos={CORES.verde} compartilhar={false} acoes={{ email: formulario }} />);
     await fireEvent.press(screen.getAllByLabelText('E-mail')[0]);
@@ -119,14 +120,14 @@ describe('tiles the record has no value for', () => {
     for (const f of [open_ligar, open_whatsapp, open_site, open_email, open_instagram, open_facebook, open_localizacao, compartilharTexto]) {
       expect(f).not.toHaveBeenCalled();
     }
-    expect(screen.UNSAFE_getAllByProps({ color: corCss(COR_TILE_APAGADO) }).length).toBeGreaterThan(0);
+    expect(comProps({ color: corCss(COR_TILE_APAGADO) }, botao).length).toBeGreaterThan(0);
   });
 
   it('a value the server left empty lights its tile and hands "" on (the launchers open nothing for it)', async () => {
     await desenhar({ dados: { whatsapp: '' }, compartilhar: false });
     const botao = screen.getByLabelText('WhatsApp');
     expect(botao.props.accessibilityState).toMatchObject({ disabled: false });
-    expect(within(botao).UNSAFE_getByProps({ color: corCss(COR_TILE_ACESO) })).toBeTruthy();
+    expect(comProps({ color: corCss(COR_TILE_ACESO) }, botao)[0]).toBeTruthy();
     await fireEvent.press(botao);
     expect(jest.mocked(open_whatsapp).mock.calls).toEqual([['']]);
   });

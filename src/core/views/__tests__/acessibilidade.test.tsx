@@ -1,7 +1,9 @@
 // The shared views as a screen reader finds them: by role and name.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { doTipo } from '../../../test/compostos';
 import { renderNaTela } from '../../../test/render';
 import { CacheImage } from '../CacheImage';
 import { Carrossel } from '../Carrossel';
@@ -54,7 +56,7 @@ describe('cached pictures', () => {
     ['an empty one (decorative)', '', ''],
   ])('with %s the picture is labelled %p', async (_caso, alt, rotulo) => {
     await render(<CacheImage url="https://example.com/a.png" alt={alt} width={100} height={50} />);
-    const imagem = screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'https://example.com/a.png')[0];
+    const imagem = doTipo(Image, screen.getByTestId('cache-image')).filter((c) => c.props.source?.uri === 'https://example.com/a.png')[0];
     expect(imagem.props.accessibilityLabel).toBe(rotulo);
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   });

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { open_site } from '../../links/launchers';
 import { cidade_config } from '../../session/state';
 import { CacheImage, botao_tentar_novamente, cacheImage, html, objeto_aguarde, telaVazia } from '..';
+import { MaterialIcons } from '../../../icons/fixos';
+import { comProps, disparar, doTipo, um } from '../../../test/compostos';
 import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../links/launchers', () => ({ open_site: jest.fn(async () => undefined) }));
@@ -28,10 +30,10 @@ describe('objeto_aguarde', () => {
   it('draws in the main colour of the moment it is built', async () => {
     cidade_config.corPrincipal = 0xff112233;
     const { rerender } = await render(objeto_aguarde());
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('rgba(17, 34, 51, 1)');
+    expect(um(doTipo(ActivityIndicator, screen.getByTestId('objeto-aguarde')), 'the spinner').props.color).toBe('rgba(17, 34, 51, 1)');
     cidade_config.corPrincipal = 0xff445566;
     await rerender(objeto_aguarde());
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('rgba(68, 85, 102, 1)');
+    expect(um(doTipo(ActivityIndicator, screen.getByTestId('objeto-aguarde')), 'the spinner').props.color).toBe('rgba(68, 85, 102, 1)');
   });
 });
 
@@ -42,8 +44,10 @@ describe('telaVazia', () => {
   ])('text and icon in %s', async (_n, cor, esperada) => {
     await render(telaVazia('Não há cupons disponíveis no momento.', { familia: 'MaterialIcons', nome: 'sentiment-dissatisfied' }, { cor }));
     expect(screen.getByText('Não há cupons disponíveis no momento.')).toHaveStyle({ color: esperada, fontStyle: 'italic', textAlign: 'center' });
-    const icone = screen.getByTestId('tela-vazia').children[0] as unknown as { props: { color: string; size: number } };
-    expect(icone.props).toMatchObject({ color: esperada, size: 100 });
+    const coluna = screen.getByTestId('tela-vazia');
+    expect(um(doTipo(MaterialIcons, coluna), 'the icon').props).toMatchObject({ color: esperada, size: 100 });
+    // The icon is the column's first child.
+    expect(coluna.children[0]).toHaveStyle({ color: esperada, fontSize: 100 });
   });
 
   it('without an icon shows only the gap and the text; an empty text is an empty column', async () => {
@@ -55,10 +59,12 @@ describe('telaVazia', () => {
 });
 
 describe('cacheImage', () => {
+  /** The picture as the box drew it (the outermost component with its props). */
+  const imagem = () => comProps({ cachePolicy: 'disk' }, screen.getByTestId('cache-image'))[0];
+
   it('keeps the picture in the disk cache and covers its box unless told otherwise', async () => {
     await render(cacheImage('https://x.com/a.jpg', { height: 70, width: 70 }));
-    const imagem = screen.UNSAFE_getByProps({ cachePolicy: 'disk' });
-    expect(imagem.props).toMatchObject({ contentFit: 'cover', source: { uri: 'https://x.com/a.jpg' } });
+    expect(imagem().props).toMatchObject({ contentFit: 'cover', source: { uri: 'https://x.com/a.jpg' } });
     expect(screen.getByTestId('cache-image')).toHaveStyle({ width: 70, height: 70 });
     expect(screen.getByTestId('cache-image-carregando')).toBeOnTheScreen();
   });
@@ -66,12 +72,12 @@ describe('cacheImage', () => {
   it('while it loads shows a still box, no spinner (a strip of hundreds of pictures ran one each)', async () => {
     await render(cacheImage('https://x.com/a.jpg', { height: 70, width: 70 }));
     expect(screen.getByTestId('cache-image-carregando')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(doTipo(ActivityIndicator, screen.getByTestId('cache-image'))).toHaveLength(0);
   });
 
   it('shows the error icon when the picture fails', async () => {
     await render(cacheImage('https://x.com/falta.jpg', { boxfit: 'contain' }));
-    await fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', { error: 'x' });
+    await disparar(imagem(), 'error', { error: 'x' });
     // Decorative: on screen, hidden from screen readers.
     expect(screen.getByTestId('cache-image-erro', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
@@ -79,7 +85,7 @@ describe('cacheImage', () => {
 
   it('once loaded, a side without a size follows the picture', async () => {
     await render(cacheImage('https://x.com/a.jpg', { boxfit: 'fitWidth' }));
-    await fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'load', { source: { width: 400, height: 200, url: 'x' } });
+    await disparar(imagem(), 'load', { source: { width: 400, height: 200, url: 'x' } });
     expect(screen.getByTestId('cache-image')).toHaveStyle({ aspectRatio: 2 });
     expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
   });
@@ -96,8 +102,8 @@ describe('cacheImage', () => {
     ['an address that is no web address', 'file:///a.jpg'],
   ])('asked to stay empty, %s leaves the box empty: no error icon, no spinner', async (_caso, url) => {
     await render(<CacheImage url={url} height={40} vaziaAoFalhar />);
-    const imagem = screen.UNSAFE_queryByProps({ cachePolicy: 'disk' });
-    if (imagem) await fireEvent(imagem, 'error', { error: 'x' });
+    const foto = imagem();
+    if (foto) await disparar(foto, 'error', { error: 'x' });
     expect(screen.getByTestId('cache-image')).toBeOnTheScreen();
     expect(screen.queryByTestId('cache-image-erro', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('cache-image-carregando')).toBeNull();
@@ -114,18 +120,17 @@ describe('cacheImage', () => {
   ])('%s', async (_nome, boxfit, [w, h], esperado) => {
     await render(cacheImage('https://x.com/a.jpg', { boxfit, width: 300, height: 100 }));
     // Until the picture's size is known it is shown whole, never cut.
-    expect(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.contentFit).toBe('contain');
-    await fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'load', { source: { width: w, height: h, url: 'x' } });
-    const imagem = screen.UNSAFE_getByProps({ cachePolicy: 'disk' });
-    expect(imagem.props.contentFit).toBe('fill');
-    expect(StyleSheet.flatten(imagem.props.style)).toEqual({ position: 'absolute', ...esperado });
+    expect(imagem().props.contentFit).toBe('contain');
+    await disparar(imagem(), 'load', { source: { width: w, height: h, url: 'x' } });
+    expect(imagem().props.contentFit).toBe('fill');
+    expect(StyleSheet.flatten(imagem().props.style)).toEqual({ position: 'absolute', ...esperado });
   });
 
   it('a box sized by its surroundings is measured before the picture is placed', async () => {
     await render(cacheImage('https://x.com/a.jpg', { boxfit: 'fitWidth', height: 120 }));
-    await fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'load', { source: { width: 400, height: 400, url: 'x' } });
+    await disparar(imagem(), 'load', { source: { width: 400, height: 400, url: 'x' } });
     await fireEvent(screen.getByTestId('cache-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } } });
-    expect(StyleSheet.flatten(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.style)).toEqual({ position: 'absolute', left: 0, width: 360, height: 360, top: -120 });
+    expect(StyleSheet.flatten(imagem().props.style)).toEqual({ position: 'absolute', left: 0, width: 360, height: 360, top: -120 });
   });
 });
 
