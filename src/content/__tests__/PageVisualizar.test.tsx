@@ -7,6 +7,7 @@ import { compartilharTexto, compartilharTextoImagem, download_image } from '../.
 import { global, usuario } from '../../core/session/state';
 import { Carrossel } from '../../core/views';
 import { getRota } from '../../navigation/getRota';
+import { doTipo, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { ok, segurar } from '../../test/servidor';
@@ -188,7 +189,7 @@ describe('like bar', () => {
     await fireEvent.press(screen.getByLabelText('Baixar foto'));
     expect(download_image).toHaveBeenLastCalledWith('https://exemplo.br/1.png');
     // Swiped to the second slide: the key present after "img" is "img3".
-    await act(() => screen.UNSAFE_getByType(Carrossel).props.aoMudar(1));
+    await act(() => um(doTipo(Carrossel), 'carousel').props.aoMudar(1));
     await fireEvent.press(screen.getByLabelText('Baixar foto'));
     expect(download_image).toHaveBeenLastCalledWith('https://exemplo.br/3.png');
     await screen.unmount();
@@ -259,7 +260,8 @@ describe('sign-in gates', () => {
 describe('comments', () => {
   it('an empty field sends nothing; a failed send keeps the text and shows the message; a taken one empties the box', async () => {
     logar();
-    servidor.responder('putNoticiasComentar', [{ json: { status: false, msg: 'Texto recusado' } }, { erroHttp: 500 }, ok(null)]);
+    const recusado = segurar({ json: { status: false, msg: 'Texto recusado' } });
+    servidor.responder('putNoticiasComentar', [recusado.resposta, { erroHttp: 500 }, ok(null)]);
     await abrir({ id: 5, comentar: 1 }, 'noticias');
     await avancar();
     servidor.pedidos.length = 0;
@@ -271,6 +273,7 @@ describe('comments', () => {
     await fireEvent.changeText(campo(), 'Que bom');
     await fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
     expect(screen.getByTestId('comentario-principal-aguarde')).toBeOnTheScreen();
+    recusado.soltar();
     await avancar();
     expect(proprios('putNoticiasComentar')).toEqual([['noticias_id', '5'], ['comentario', 'Que bom']]);
     expect(mensagem_rapida).toHaveBeenLastCalledWith('Texto recusado');

@@ -8,6 +8,7 @@ import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { open_facebook, open_ligar, open_site } from '../../core/links/launchers';
 import { copiarTexto } from '../../platform/clipboard';
+import { comProps, doTipo } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
@@ -68,10 +69,14 @@ const titulos = () => screen.queryAllByTestId('lista-linha').map((l) => within(l
 
 describe('PageLista', () => {
   it('asks for the list and its pictures together; shows the header, the field and the rows in server order', async () => {
-    servidor.responder('getListas', ok(LINHAS));
-    servidor.responder('getImagens', ok([{ img: 'https://x/topo.png', rota: 'page_album' }]));
+    const lista = segurar(ok(LINHAS));
+    const imagens = segurar(ok([{ img: 'https://x/topo.png', rota: 'page_album' }]));
+    servidor.responder('getListas', lista.resposta);
+    servidor.responder('getImagens', imagens.resposta);
     await abrir(PageLista, { item: { nome: 'Guia', listas_id: 1 } });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    lista.soltar();
+    imagens.soltar();
     await avancar();
     expect(servidor.pedidos.map((p) => p.metodo)).toEqual(['getListas', 'getImagens']);
     expect(servidor.pedidos[0].campos[0]).toEqual(['listas_id', '1']);
@@ -177,7 +182,7 @@ describe('list rows', () => {
     await comLinhas([linha]);
     const entrada = screen.getByTestId('lista-linha');
     // On the strip the buttons sit in a sideways scroller.
-    const noScroll = within(entrada).UNSAFE_queryAllByType(ScrollView).length > 0;
+    const noScroll = doTipo(ScrollView, entrada).length > 0;
     expect(noScroll).toBe(faixa);
     expect(within(entrada).queryByTestId('lista-linha-seta') !== null).toBe(seta);
   });
@@ -188,7 +193,7 @@ describe('list rows', () => {
       { identificador: 'icone', icone: 'home', cor: '0xFFFF0000' },
       { identificador: 'icone', icone: 'home', cor: 'vermelho' },
     ]);
-    const cores = screen.getAllByTestId('lista-linha').map((l) => within(l).UNSAFE_getAllByProps({ name: 'home' })[0].props.color);
+    const cores = screen.getAllByTestId('lista-linha').map((l) => comProps({ name: 'home' }, l)[0].props.color);
     expect(cores).toEqual(['rgba(255, 0, 0, 1)', 'rgba(17, 34, 51, 1)']);
   });
 });
@@ -229,7 +234,7 @@ describe('PageListaConteudo', () => {
 
   it('draws a header icon without "cor" in white, not in the band colour', async () => {
     await abrir(PageListaConteudo, { item: { ...item } });
-    const icone = within(screen.getByTestId('lista-conteudo-cabecalho')).UNSAFE_getAllByProps({ name: 'home' })[0];
+    const icone = comProps({ name: 'home' }, screen.getByTestId('lista-conteudo-cabecalho'))[0];
     expect(icone.props.color).toBe('rgba(255, 255, 255, 1)');
   });
 });

@@ -14,6 +14,7 @@ import { Youtube } from '../../home/panels/Youtube';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { manterTelaLigada } from '../../platform/keepAwake';
+import { doTipo } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { erroHttp, ok, recusa } from '../../test/servidor';
@@ -169,7 +170,7 @@ describe('album', () => {
     await avancar();
     const fotos = screen.getAllByTestId('album-foto');
     expect(fotos).toHaveLength(4);
-    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['https://x/1.png', 'https://x/4.png']);
+    expect(doTipo(Image).map((i) => i.props.source.uri)).toEqual(['https://x/1.png', 'https://x/4.png']);
     await fireEvent.press(fotos[3]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageGaleria', { dados });
   });
@@ -179,7 +180,7 @@ describe('album', () => {
     await abrir(PageAlbum, { item: { albuns_id: 3 } });
     await avancar();
     expect(screen.getAllByTestId('album-foto')).toHaveLength(3);
-    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['https://x/3.png']);
+    expect(doTipo(Image).map((i) => i.props.source.uri)).toEqual(['https://x/3.png']);
   });
 });
 

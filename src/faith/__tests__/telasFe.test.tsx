@@ -186,10 +186,12 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAY
 
 describe('PageSantos', () => {
   it("asks for today with no field; the card shows name, date and text under \"Santo do Dia\"", async () => {
-    servidor.responder('getSanto', ok([SANTO, { nome: 'Outro' }]));
+    const santo = segurar(ok([SANTO, { nome: 'Outro' }]));
+    servidor.responder('getSanto', santo.resposta);
     await renderNaTela(PageSantos);
     expect(screen.getByText('Serenalva')).toBeTruthy();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    santo.soltar();
     await avancar();
     expect(corpos('getSanto')).toEqual([[]]);
     expect(screen.getByText('Santo do Dia')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { obterEstado } from '../../core/dialogs/store';
@@ -12,6 +13,7 @@ import type { TrocarAba } from '../tabs';
 import { EstruturaAbas } from '../EstruturaAbas';
 import { compartilharTexto } from '../servicos';
 import { iniciarLoginsSilenciosos } from '../sessoes';
+import { comProps, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
 import { ok, recusa, segurar, semRede } from '../../test/servidor';
@@ -94,9 +96,11 @@ afterEach(() => {
 
 describe('tabs from the server', () => {
   it('shows one tab per panel, repeats kept, and refills paineis_validos', async () => {
-    servidor.responder('getHomePaineis', ok(PAINEIS));
+    const chegada = segurar(ok(PAINEIS));
+    servidor.responder('getHomePaineis', chegada.resposta);
     await montar();
     expect(rotulos()).toEqual(['Início', 'Ajustes']);
+    chegada.soltar();
     await esperarResposta();
     expect(mockGet).toHaveBeenCalledWith('getHomePaineis', []);
     expect(rotulos()).toEqual(['Início', 'Notícias', 'Agenda', 'Paróquia', 'Ajustes']);
@@ -118,10 +122,12 @@ describe('tabs from the server', () => {
   });
 
   it('a shell opened on a panel key shows the home page until the panels come, then its last tab', async () => {
-    servidor.responder('getHomePaineis', ok(PAINEIS));
+    const chegada = segurar(ok(PAINEIS));
+    servidor.responder('getHomePaineis', chegada.resposta);
     await montar('page_noticias');
     expect(selecionada()).toBe(0);
     expect(screen.getByText('página inicial')).toBeTruthy();
+    chegada.soltar();
     await esperarResposta();
     expect(selecionada()).toBe(3);
     expect(screen.getByText('lista de notícias')).toBeTruthy();
@@ -267,9 +273,11 @@ describe('the drawn tab bar', () => {
   /** What each tab draws, in bar order: its label's colour and size, its icon's glyph, size and colour. */
   function desenho(): Desenho[] {
     return screen.getAllByRole('tab').map((t) => {
-      const rotulo = t.findAll((n) => typeof n.props.children === 'string' && n.props.numberOfLines === 1)[0];
+      // Every component the tab draws, outermost first.
+      const desenhados = comProps({}, t);
+      const rotulo = desenhados.find((n) => typeof n.props.children === 'string' && n.props.numberOfLines === 1)!;
       const estilo = StyleSheet.flatten(rotulo.props.style);
-      const icone = t.findAll((n) => typeof n.props.name === 'string' && typeof n.props.size === 'number')[0];
+      const icone = desenhados.find((n) => typeof n.props.name === 'string' && typeof n.props.size === 'number')!;
       return {
         rotulo: rotulo.props.children,
         cor: estilo.color,
@@ -367,7 +375,7 @@ describe('the app bar', () => {
     await montar();
     await esperarResposta();
     expect(screen.getByTestId('avatar-foto')).toHaveStyle({ width: 40, height: 40 });
-    expect(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.source).toEqual({ uri: 'https://x.br/eu.jpg' });
+    expect(um(comProps({ cachePolicy: 'disk' }).filter((c) => c.type === Image), 'the cached picture').props.source).toEqual({ uri: 'https://x.br/eu.jpg' });
     expect(screen.queryByTestId('avatar-padrao')).toBeNull();
   });
 

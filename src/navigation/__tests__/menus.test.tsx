@@ -14,6 +14,7 @@ import { JANELA_LISTA } from '../../core/views/FaixaJanelada';
 import { PageTelaMenus } from '../PageTelaMenus';
 import { open_localizacao } from '../../core/links/launchers';
 import '../telas';
+import { doTipo, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
@@ -41,8 +42,8 @@ beforeEach(() => {
 let contexto: ContextoTela;
 
 /** Draws a screen (with its params) or an element as the screen of a real stack. */
-function renderNaTela(...args: Parameters<typeof desenharNaTela>) {
-  const r = desenharNaTela(...args);
+async function renderNaTela(...args: Parameters<typeof desenharNaTela>) {
+  const r = await desenharNaTela(...args);
   contexto = r.contexto;
   return r;
 }
@@ -276,7 +277,7 @@ describe('PageTelaMenus', () => {
     );
     await renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar();
-    const cores = screen.UNSAFE_getAllByType(Icone).filter((i) => i.props.glyph === 'home').map((i) => i.props.color);
+    const cores = doTipo(Icone).filter((i) => i.props.glyph === 'home').map((i) => i.props.color);
     expect(cores).toEqual([4294198070, 0xff2e7d32, 0xff2e7d32]);
     await fireEvent.press(screen.getByText('Grupo'));
     expect(screen.queryAllByTestId('submenu-linha')).toHaveLength(0);
@@ -470,7 +471,7 @@ describe('PageBotoes', () => {
       await avancar();
       expect(screen.getByText('Dentro')).toBeTruthy();
       expect(screen.getAllByTestId('botao-fundo-icone')).toHaveLength(1);
-      const icone = screen.UNSAFE_getByType(Icone);
+      const icone = um(doTipo(Icone), 'the icon');
       expect(icone.props).toMatchObject({ glyph: 'home', size: 33 });
     });
   });
@@ -532,14 +533,14 @@ describe('registration', () => {
 describe('long menus', () => {
   const entradas = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, titulo: `Entrada ${i}`, rota: 'page_sobre' }));
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => Promise<unknown>, string]>([
     ['the menu page', () => renderNaTela(PageMenu, { item: { id: 10, titulo: 'Serviços' } }), 'menu-card'],
     ['the menu screen', () => renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Guia' } }), 'tela-menus-card'],
   ])('%s draws only the entries near the screen of 5,000', async (_nome, abrir, card) => {
     servidor.responder('getMenusApps', ok(entradas));
     servidor.responder('getTelaMenus', ok(entradas));
     servidor.responder('getImagens', ok([]));
-    abrir();
+    await abrir();
     await avancar();
     const cards = screen.getAllByTestId(card);
     expect(cards.length).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import serenalva from '../../../clients/serenalva';
 
 import { AppConfig, AppConfigRoot } from '../../../core/start/appConfig';
 import { JANELA_LISTA } from '../../../core/views/FaixaJanelada';
+import { doTipo } from '../../../test/compostos';
 import { renderNaTela } from '../../../test/render';
 import type { PainelProps } from '../../paineis';
 import { AgendaCultural } from '../AgendaCultural';
@@ -70,5 +71,5 @@ it('the businesses strip draws the logos where it is scrolled to, and only a win
 it('a logo still loading runs no spinner of its own', async () => {
   await render(<Empresas lista={muitos((i) => ({ id: i, fantasia: `Empresa ${i}`, logomarca: `https://x/logo-${i}.png` }))} dados={{ titulo: 'Novas' }} />);
   expect(screen.getAllByTestId('cache-image-carregando').length).toBeGreaterThan(0);
-  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(doTipo(ActivityIndicator)).toHaveLength(0);
 });
