@@ -105,6 +105,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The testing library's render, events and act return promises: one not
+    // awaited lets the test run on before the screen has changed.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/await-thenable': 'error' },
+  },
+  {
     files: ['scripts/**', 'testserver/**', 'e2e/**', '*.config.js', 'app.config.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },

@@ -33,9 +33,9 @@ interface Caso {
   metodo: string;
   /** The reply that lists one item under this name. */
   resposta: (nome: string) => Resposta;
-  abrir: () => void;
+  abrir: () => Promise<unknown>;
   /** The user's action that loads the list again. */
-  recarregar: () => void;
+  recarregar: () => Promise<unknown>;
 }
 
 const CASOS: [string, Caso][] = [
@@ -44,9 +44,9 @@ const CASOS: [string, Caso][] = [
     {
       metodo: 'api_ecommerce/getUsuariosEnderecos',
       resposta: (nome) => ok([endereco(nome)]),
-      abrir: () => {
+      abrir: async () => {
         Object.assign(ecommerce, { entrega: true, retirada: false, pedido: { id: 7001 }, pedido_itens: [] });
-        renderComDialogos(PagePedidosFinalizar);
+        await renderComDialogos(PagePedidosFinalizar);
       },
       // Back from the address list: the list is asked again.
       recarregar: () => fireEvent.press(screen.getByTestId('checkout-gerenciar-enderecos')),
@@ -77,12 +77,12 @@ describe('of two loads out of order, the newest reply stays', () => {
   it.each(CASOS)('%s', async (_caso, c) => {
     const velha = segurar(c.resposta('Rua Velha'));
     servidor.responder(c.metodo, [c.resposta('Rua Primeira'), velha.resposta, c.resposta('Rua Nova')]);
-    c.abrir();
+    await c.abrir();
     await avancar();
     expect(screen.getByText(/Rua Primeira/)).toBeTruthy();
-    c.recarregar();
+    await c.recarregar();
     await avancar();
-    c.recarregar();
+    await c.recarregar();
     await avancar();
     expect(screen.getByText(/Rua Nova/)).toBeTruthy();
     velha.soltar();
@@ -97,8 +97,8 @@ describe('a reply after the screen closed draws nothing and starts nothing', () 
   const DETALHES = 'api_ecommerce/getPedidosDetalhes';
   const CANCELAR = 'api_ecommerce/putCancelarPedido';
 
-  afterEach(() => {
-    act(() => limparDialogos());
+  afterEach(async () => {
+    await act(() => limparDialogos());
   });
 
   let fecharTela: () => void = () => undefined;
@@ -121,14 +121,14 @@ describe('a reply after the screen closed draws nothing and starts nothing', () 
     servidor.responder(DETALHES, ok({ pedidos: { id: 9105, status: 'Confirmado', situacao: 1 }, usuario: { id: 42 } }));
     const lenta = segurar(resposta);
     servidor.responder(CANCELAR, lenta.resposta);
-    renderNaTela(<Detalhes />);
+    await renderNaTela(<Detalhes />);
     await avancar();
-    fireEvent.press(screen.getByTestId('detalhes-cancelar'));
+    await fireEvent.press(screen.getByTestId('detalhes-cancelar'));
     await avancar();
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(servidor.chamadas(CANCELAR)).toHaveLength(1);
-    act(() => fecharTela());
+    await act(() => fecharTela());
     lenta.soltar();
     await avancar();
     expect(screen.queryByTestId('dialogo-resultado-cancelamento')).toBeNull();

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 /** A screen (with its params) or a panel, under the build's configuration, with the dialogs over it. */
-function desenhar(tela: ComponentType<any> | ReactElement, params?: object): TelaDesenhada {
+function desenhar(tela: ComponentType<any> | ReactElement, params?: object): Promise<TelaDesenhada> {
   function ComConfig(props: object) {
     const filho = typeof tela === 'function' ? createElement(tela, props) : tela;
     return (
@@ -91,7 +91,7 @@ interface CasoNovo {
   velha: Resposta;
   /** Sets the server up: the older request of the line gets `lenta`, the newer one the new reply. */
   servir(lenta: Resposta): void;
-  abrir(): void;
+  abrir(): Promise<unknown>;
   /** What makes the screen ask again while the first request is on its way. */
   pedirDeNovo(): Promise<void>;
   /** Which reply the screen shows: "nova", "velha" (or "as duas", "nenhuma"). */
@@ -117,9 +117,9 @@ const NOVAS: CasoNovo[] = [
     },
     abrir: () => desenhar(<VistaEnquete item={{ enquetes_id: 3 }} />),
     pedirDeNovo: async () => {
-      fireEvent.press(screen.getByTestId('enquete-opcao'));
-      fireEvent.press(screen.getByTestId('enquete-votar'));
-      fireEvent.press(screen.getByTestId('enquete-votar'));
+      await fireEvent.press(screen.getByTestId('enquete-opcao'));
+      await fireEvent.press(screen.getByTestId('enquete-votar'));
+      await fireEvent.press(screen.getByTestId('enquete-votar'));
     },
     mostrado: porTexto,
   },
@@ -143,8 +143,8 @@ const NOVAS: CasoNovo[] = [
     servir: (lenta) => servidor.responder('getTurismosTipo', [recusa(), lenta, ok([{ id: 2, nome: 'Resposta nova' }])]),
     abrir: () => desenhar(PageTurismosTipos),
     pedirDeNovo: async () => {
-      fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
-      fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+      await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+      await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
       await avancar(ESPERA_RECARGA_MS);
     },
     mostrado: porTexto,
@@ -162,10 +162,10 @@ const NOVAS: CasoNovo[] = [
     },
     abrir: () => desenhar(PageAgenda, { item: { painel: 'page_agenda' } }),
     pedirDeNovo: async () => {
-      fireEvent.press(screen.getByTestId('agenda-proximo'));
-      fireEvent.press(screen.getByTestId('agenda-anterior'));
+      await fireEvent.press(screen.getByTestId('agenda-proximo'));
+      await fireEvent.press(screen.getByTestId('agenda-anterior'));
       await avancar();
-      fireEvent.press(screen.getByTestId('agenda-proximo'));
+      await fireEvent.press(screen.getByTestId('agenda-proximo'));
     },
     mostrado: () => {
       const dias = marcados();
@@ -178,7 +178,7 @@ describe('two replies out of order: the newest stays', () => {
   it.each(NOVAS.map((c) => [c.tela, c] as const))('%s', async (_tela, caso) => {
     const lenta = segurar(caso.velha);
     caso.servir(lenta.resposta);
-    caso.abrir();
+    await caso.abrir();
     await avancar();
     await caso.pedirDeNovo();
     await avancar();
@@ -210,7 +210,7 @@ function listaDeEmpresas(localizacao: boolean): CasoSaida {
       jest.mocked(localizacaoLigada).mockReturnValue(new Promise<boolean>((r) => (responder = r)));
       jest.mocked(posicaoAtual).mockResolvedValue({ tipo: 'posicao', posicao: { latitude: -20.4, longitude: -43.5 } });
       servidor.responder('getEmpresas', ok([{ id: 501, fantasia: 'Café Central', latitude: '-20.4810', longitude: '-43.5520' }]));
-      const tela = desenhar(PageEmpresas, { item: { rota: 'page_empresas' } });
+      const tela = await desenhar(PageEmpresas, { item: { rota: 'page_empresas' } });
       await avancar();
       expect(localizacaoLigada).toHaveBeenCalledTimes(1);
       return { tela, terminar: () => responder(localizacao) };
@@ -230,10 +230,10 @@ const SAIDAS: CasoSaida[] = [
       const lenta = segurar(ok([]));
       servirEvento(ok([post(1, 'Foto')]), []);
       servidor.responder('putExcluirPostagem', lenta.resposta);
-      const tela = desenhar(PageEventos, { item: { eventos_id: 12 } });
+      const tela = await desenhar(PageEventos, { item: { eventos_id: 12 } });
       await avancar();
-      fireEvent.press(screen.getByTestId('post-excluir'));
-      fireEvent.press(within(screen.getByTestId('dialogo-excluir-post')).getByText('Sim'));
+      await fireEvent.press(screen.getByTestId('post-excluir'));
+      await fireEvent.press(within(screen.getByTestId('dialogo-excluir-post')).getByText('Sim'));
       await avancar();
       expect(servidor.chamadas('putExcluirPostagem')).toHaveLength(1);
       return { tela, terminar: () => lenta.soltar() };
@@ -249,8 +249,8 @@ const SAIDAS: CasoSaida[] = [
     comecar: async () => {
       const lenta = segurar(recusa('Curtidas encerradas'));
       servidor.responder('putCurtirEvento', lenta.resposta);
-      const tela = desenhar(<EventosFeed lista={[post(1, 'Foto')]} dados={{ eventos_id: 12 }} dados_evento={[EVENTO]} />);
-      fireEvent.press(screen.getByTestId('coracao-vazio'));
+      const tela = await desenhar(<EventosFeed lista={[post(1, 'Foto')]} dados={{ eventos_id: 12 }} dados_evento={[EVENTO]} />);
+      await fireEvent.press(screen.getByTestId('coracao-vazio'));
       await avancar();
       expect(servidor.chamadas('putCurtirEvento')).toHaveLength(1);
       return { tela, terminar: () => lenta.soltar() };
@@ -263,7 +263,7 @@ const SAIDAS: CasoSaida[] = [
     tela: 'the agenda (PageAgenda), left before its format row showed',
     comecar: async () => {
       servidor.responder('getAgendaCultural', ok([]));
-      const tela = desenhar(PageAgenda, { item: { painel: 'page_agenda' } });
+      const tela = await desenhar(PageAgenda, { item: { painel: 'page_agenda' } });
       await avancar();
       return { tela, terminar: () => undefined };
     },
@@ -275,7 +275,7 @@ const SAIDAS: CasoSaida[] = [
 describe('a screen that was left: nothing reaches it', () => {
   it.each(SAIDAS.map((c) => [c.tela, c] as const))('%s', async (_tela, caso) => {
     const { tela, terminar } = await caso.comecar();
-    tela.unmount();
+    await tela.unmount();
     terminar();
     await avancar();
     caso.verificar();

@@ -1,16 +1,18 @@
 // Network pictures in screen tests: every picture on screen failing at once,
 // and which of them then show the picture view's error icon.
-import { fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
+import { within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+
+import { disparar, doTipo } from './compostos';
 
 type Elemento = Parameters<typeof within>[0];
 
 /** Every network picture on screen fails to load. */
-export function falharFotos(): void {
-  for (const foto of screen.UNSAFE_queryAllByType(Image)) fireEvent(foto, 'error', { error: 'sem rede' });
+export async function falharFotos(): Promise<void> {
+  for (const foto of doTipo(Image)) await disparar(foto, 'error', { error: 'sem rede' });
 }
 
 /** How many pictures inside `dentro` show the error icon (the icons are hidden from screen readers). */
-export function iconesDeErro(dentro: Elemento | RenderResult['root']): number {
+export function iconesDeErro(dentro: Elemento): number {
   return within(dentro).queryAllByTestId(/-erro$/, { includeHiddenElements: true }).length;
 }

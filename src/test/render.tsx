@@ -4,7 +4,7 @@
 
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { DialogHost } from '../core/dialogs';
@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator();
 /** The name of the screen the helper draws (its route key starts with it). */
 export const NOME_TELA_TESTE = 'Tela';
 
-export interface TelaDesenhada extends ReturnType<typeof render> {
+export interface TelaDesenhada extends RenderResult {
   /** The drawn screen's context, as useContextoTela gives it inside the screen. */
   contexto: ContextoTela;
 }
@@ -25,7 +25,7 @@ export interface TelaDesenhada extends ReturnType<typeof render> {
  * Draws `tela` as the screen "Tela" of a real stack: an element as it is, or
  * a screen component opened with `params`.
  */
-export function renderNaTela(tela: ReactElement | ComponentType<any>, params?: object): TelaDesenhada {
+export async function renderNaTela(tela: ReactElement | ComponentType<any>, params?: object): Promise<TelaDesenhada> {
   const contexto = {} as ContextoTela;
   function Sonda() {
     const navigation = useNavigation();
@@ -40,7 +40,7 @@ export function renderNaTela(tela: ReactElement | ComponentType<any>, params?: o
       {typeof tela === 'function' ? createElement(tela, props) : tela}
     </>
   );
-  const resultado = render(
+  const resultado = await render(
     <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={NOME_TELA_TESTE} component={Corpo} initialParams={params} />
@@ -51,7 +51,7 @@ export function renderNaTela(tela: ReactElement | ComponentType<any>, params?: o
 }
 
 /** `renderNaTela` of a screen component with the dialog host drawn over it, as the app draws its dialogs. */
-export function renderComDialogos(Tela: ComponentType<any>, params?: object): TelaDesenhada {
+export function renderComDialogos(Tela: ComponentType<any>, params?: object): Promise<TelaDesenhada> {
   function ComDialogos(props: object) {
     return (
       <>

@@ -21,3 +21,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // loaded before its first test (./aquecer). Its own time-out: cold, on a busy
 // machine, compiling the whole app can take a minute.
 beforeAll(aquecer, 300_000);
+
+// A role query's `name` leaves out what screen readers don't read (./nomeAcessivel).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@testing-library/react-native/dist/helpers/accessibility', () => require('./nomeAcessivel').acessibilidadeSemOcultos());

@@ -34,8 +34,8 @@ const REGISTRO = {
 };
 
 // Declared first, so the dialogs close before the server and the spies go.
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true });
@@ -68,21 +68,21 @@ const dialogoResposta = () =>
   });
 
 async function fecharRespostas() {
-  for (const d of screen.queryAllByTestId('dialogo-resposta').reverse()) fireEvent.press(within(d).getByText('Fechar'));
+  for (const d of screen.queryAllByTestId('dialogo-resposta').reverse()) await fireEvent.press(within(d).getByText('Fechar'));
   await esperar();
 }
 
 async function entrar(email = 'caio@serenalva.br', senha = 'serra456') {
-  fireEvent.changeText(screen.getByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-senha'), senha);
-  fireEvent.press(screen.getByTestId('login-entrar'));
+  await fireEvent.changeText(screen.getByTestId('login-email'), email);
+  await fireEvent.changeText(screen.getByTestId('login-senha'), senha);
+  await fireEvent.press(screen.getByTestId('login-entrar'));
   await esperar();
 }
 
 describe('login', () => {
   it('fills the session from a sound record, stores the credentials and opens the code dialog once', async () => {
     servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] } });
-    montar();
+    await montar();
     await entrar('  caio@serenalva.br ', 'serra456');
     expect(servidor.pedidos[0].campos.slice(0, 2)).toEqual([
       ['email', 'caio@serenalva.br'],
@@ -96,7 +96,7 @@ describe('login', () => {
 
   it('embedded, a login of a pending account opens no code dialog', async () => {
     servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] } });
-    montar(<CorpoLogin ecommerce />);
+    await montar(<CorpoLogin ecommerce />);
     await entrar();
     expect(screen.getByTestId('perfil')).toBeTruthy();
     expect(screen.queryByTestId('dialogo-validar-conta')).toBeNull();
@@ -113,7 +113,7 @@ describe('login', () => {
     ['an acceptance without a record', { json: { status: true, dados: [] } }, FALHA],
   ])('%s shows the warning and leaves the session and the form as they were', async (_caso, resposta, texto) => {
     servidor.responder(LOGIN, resposta);
-    montar();
+    await montar();
     await entrar();
     expect(dialogoResposta()).toEqual([texto]);
     expect(usuario.id).toBe(0);
@@ -123,7 +123,7 @@ describe('login', () => {
 
   it('a record whose phone and password come as numbers logs in with their texts', async () => {
     servidor.responder(LOGIN, { json: { status: true, msg: 'Bem-vindo!', dados: [{ ...REGISTRO, pendente: 0, telefone: 31988881111, senha: 123456 }] } });
-    montar();
+    await montar();
     await entrar();
     expect(dialogoResposta()).toEqual([]);
     expect(usuario).toMatchObject({ id: 43, telefone: '31988881111', senha: '123456' });
@@ -134,9 +134,9 @@ describe('login', () => {
   it('drops a reply that comes after the screen closed', async () => {
     const { resposta, soltar } = segurar({ json: { status: true, dados: [REGISTRO] } });
     servidor.responder(LOGIN, resposta);
-    const tela = montar();
+    const tela = await montar();
     await entrar();
-    tela.unmount();
+    await tela.unmount();
     soltar();
     await esperar();
     expect(usuario.id).toBe(0);
@@ -144,10 +144,10 @@ describe('login', () => {
 
   it('"Sair" logs out without a request and erases the stored credentials', async () => {
     servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0 }] } });
-    montar();
+    await montar();
     await entrar();
     const antes = servidor.pedidos.length;
-    fireEvent.press(screen.getByTestId('perfil-sair'));
+    await fireEvent.press(screen.getByTestId('perfil-sair'));
     await esperar();
     expect(screen.getByTestId('login-cartao')).toBeTruthy();
     expect(usuario.id).toBe(0);
@@ -159,7 +159,7 @@ describe('login', () => {
 describe('account code', () => {
   async function comDialogo() {
     servidor.responder(LOGIN, { json: { status: true, dados: [REGISTRO] } });
-    montar();
+    await montar();
     await entrar();
     expect(screen.getAllByTestId('dialogo-validar-conta')).toHaveLength(1);
   }
@@ -169,10 +169,10 @@ describe('account code', () => {
   it('four characters send nothing; the fifth sends the code and an acceptance clears the pending notice', async () => {
     await comDialogo();
     servidor.responder(VALIDAR, { json: { status: true, msg: 'do servidor' } });
-    digitar('1234');
+    await digitar('1234');
     await esperar();
     expect(servidor.chamadas(VALIDAR)).toEqual([]);
-    digitar('12345');
+    await digitar('12345');
     await esperar();
     expect(servidor.chamadas(VALIDAR)).toEqual([expect.objectContaining({ usuarios_id: '43', codigo_verificacao: '12345' })]);
     expect(screen.queryByTestId('dialogo-validar-conta')).toBeNull();
@@ -188,7 +188,7 @@ describe('account code', () => {
   ])('%s brings the code dialog back, empty, with %j over it', async (_caso, resposta, texto) => {
     await comDialogo();
     servidor.responder(VALIDAR, resposta);
-    digitar('12345');
+    await digitar('12345');
     await esperar();
     expect(dialogoResposta()).toEqual([texto]);
     expect(usuario.pendente).toBe(1);
@@ -205,7 +205,7 @@ describe('account code', () => {
   ])('a re-send %s', async (_caso, resposta, linha, aviso) => {
     await comDialogo();
     servidor.responder(REENVIAR, resposta);
-    fireEvent.press(screen.getByText('Reenviar código'));
+    await fireEvent.press(screen.getByText('Reenviar código'));
     await esperar();
     expect(servidor.chamadas(REENVIAR)).toEqual([expect.objectContaining({ usuarios_id: '43' })]);
     expect(screen.queryByTestId('dialogo-aguarde')).toBeNull();
@@ -217,10 +217,12 @@ describe('account code', () => {
 
 describe('password recovery', () => {
   async function passo2(body: 'login' | 'checkout') {
-    servidor.responder(REENVIAR, { json: { status: true } });
-    fireEvent.changeText(screen.getByTestId('recuperar-email'), ' caio@serenalva.br ');
-    fireEvent.press(screen.getByTestId('recuperar-enviar'));
+    const lenta = segurar({ json: { status: true } });
+    servidor.responder(REENVIAR, lenta.resposta);
+    await fireEvent.changeText(screen.getByTestId('recuperar-email'), ' caio@serenalva.br ');
+    await fireEvent.press(screen.getByTestId('recuperar-enviar'));
     expect(screen.getByText('  Enviando...')).toBeTruthy();
+    lenta.soltar();
     await esperar();
     expect(servidor.chamadas(REENVIAR)[0]).toMatchObject(body === 'login' ? { email: 'caio@serenalva.br', recuperar: '1' } : { email: 'caio@serenalva.br' });
     if (body === 'checkout') expect(servidor.chamadas(REENVIAR)[0]).not.toHaveProperty('recuperar');
@@ -229,33 +231,33 @@ describe('password recovery', () => {
     expect(screen.getByTestId('recuperar-passo-2')).toBeTruthy();
   }
 
-  function redefinir(codigo: string, senha = 'nova123', confirmacao = 'nova123') {
-    fireEvent.changeText(screen.getByTestId('recuperar-senha'), senha);
-    fireEvent.changeText(screen.getByTestId('recuperar-confirmacao'), confirmacao);
-    fireEvent.changeText(screen.getByTestId('recuperar-codigo-campo'), codigo);
-    fireEvent.press(screen.getByTestId('recuperar-confirmar'));
+  async function redefinir(codigo: string, senha = 'nova123', confirmacao = 'nova123') {
+    await fireEvent.changeText(screen.getByTestId('recuperar-senha'), senha);
+    await fireEvent.changeText(screen.getByTestId('recuperar-confirmacao'), confirmacao);
+    await fireEvent.changeText(screen.getByTestId('recuperar-codigo-campo'), codigo);
+    await fireEvent.press(screen.getByTestId('recuperar-confirmar'));
   }
 
   it('on the login page: a short code is caught first, a refused reset empties the boxes, an accepted one logs in', async () => {
-    montar();
-    fireEvent.press(screen.getByText('Esqueci a Senha'));
+    await montar();
+    await fireEvent.press(screen.getByText('Esqueci a Senha'));
     await passo2('login');
 
-    redefinir('1234', '', '');
+    await redefinir('1234', '', '');
     await esperar();
     expect(screen.getByText('Código de verificação não informado!')).toBeTruthy();
     expect(screen.queryByText('Senha não informada')).toBeNull();
     expect(servidor.chamadas(REDEFINIR)).toEqual([]);
 
     servidor.responder(REDEFINIR, [{ json: { status: false, msg: 'Código inválido.' } }, { json: { status: true } }]);
-    redefinir('12345');
+    await redefinir('12345');
     await esperar();
     expect(screen.getByText('Código inválido.')).toBeTruthy();
     expect(screen.getByTestId('recuperar-codigo-campo').props.value).toBe('');
     expect(screen.getByText('  Enviar')).toBeTruthy();
 
     servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0 }] } });
-    redefinir('54321', 'nova123', 'outra123');
+    await redefinir('54321', 'nova123', 'outra123');
     await esperar();
     expect(servidor.chamadas(REDEFINIR)[1]).toMatchObject({ password: 'nova123', password_confirmacao: 'outra123', cod_verificacao: '54321', email: 'caio@serenalva.br' });
     expect(servidor.chamadas(LOGIN)[0]).toMatchObject({ email: 'caio@serenalva.br', senha: 'nova123' });
@@ -265,9 +267,9 @@ describe('password recovery', () => {
   });
 
   it('its new password fields are offered to password managers as new passwords', async () => {
-    montar();
+    await montar();
     expect(screen.getByTestId('login-senha').props.autoComplete).toBe('current-password');
-    fireEvent.press(screen.getByText('Esqueci a Senha'));
+    await fireEvent.press(screen.getByText('Esqueci a Senha'));
     await passo2('login');
     expect(screen.getByTestId('recuperar-senha').props.autoComplete).toBe('new-password');
     expect(screen.getByTestId('recuperar-confirmacao').props.autoComplete).toBe('new-password');
@@ -276,11 +278,11 @@ describe('password recovery', () => {
   it("on the checkout's screen: an accepted reset and login store the credentials, close with true and then show the success", async () => {
     const responder = jest.spyOn(navegacao, 'responder').mockImplementation(() => undefined);
     const route = { key: 'r1', name: 'FormRecuperarSenha' as const, params: undefined };
-    montar(<FormRecuperarSenha route={route} navigation={undefined} />);
+    await montar(<FormRecuperarSenha route={route} navigation={undefined} />);
     await passo2('checkout');
     servidor.responder(REDEFINIR, { json: { status: true, msg: 'Senha alterada.' } });
     servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0 }] } });
-    redefinir('12345');
+    await redefinir('12345');
     await esperar();
     expect(responder).toHaveBeenCalledWith(route, true);
     expect(dialogoResposta()).toEqual(['Senha alterada.']);
@@ -292,11 +294,11 @@ describe('password recovery', () => {
 
   it("on the checkout's screen: a refused login after the reset stays open at step 1", async () => {
     const responder = jest.spyOn(navegacao, 'responder').mockImplementation(() => undefined);
-    montar(<FormRecuperarSenha route={{ key: 'r1', name: 'FormRecuperarSenha', params: undefined }} navigation={undefined} />);
+    await montar(<FormRecuperarSenha route={{ key: 'r1', name: 'FormRecuperarSenha', params: undefined }} navigation={undefined} />);
     await passo2('checkout');
     servidor.responder(REDEFINIR, { json: { status: true } });
     servidor.responder(LOGIN, { json: { status: false } });
-    redefinir('12345');
+    await redefinir('12345');
     await esperar();
     expect(responder).not.toHaveBeenCalled();
     expect(dialogoResposta()).toEqual(['Erro conectando a internet']);
@@ -310,7 +312,7 @@ describe('profile card', () => {
 
   async function logadoComo(nome: string, sobrenome: string) {
     servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0, nome, sobrenome }] } });
-    montar();
+    await montar();
     await entrar();
   }
 
@@ -321,24 +323,24 @@ describe('profile card', () => {
     await logadoComo(nome, sobrenome);
     const valor = (id: string) => screen.getByTestId(id).props.value;
     expect([valor('perfil-nome'), valor('perfil-sobrenome')]).toEqual([vistoNome, vistoSobrenome]);
-    fireEvent.press(screen.getByTestId('perfil-editar'));
+    await fireEvent.press(screen.getByTestId('perfil-editar'));
     expect([valor('perfil-nome'), valor('perfil-sobrenome')]).toEqual([nome, sobrenome]);
     servidor.responder(ATUALIZAR, { json: { status: false, msg: 'Tente de novo.' } });
-    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-salvar'));
     await esperar();
     expect(servidor.chamadas(ATUALIZAR)[0]).toMatchObject({ nome, sobrenome });
   });
 
   it('ignores presses of "Salvar" while its update is on its way', async () => {
     await logadoComo('Caio', 'Prado');
-    fireEvent.press(screen.getByTestId('perfil-editar'));
+    await fireEvent.press(screen.getByTestId('perfil-editar'));
     const { resposta, soltar } = segurar({ json: { status: true, msg: 'ok', dados: { id: 43, nome: 'Caio', sobrenome: 'Prado', email: REGISTRO.email, telefone_br: '', sexo: '', data_nascimento_br: '' } } });
     servidor.responder(ATUALIZAR, resposta);
-    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-salvar'));
     await esperar();
     expect(within(screen.getByTestId('perfil-salvar')).getByText('Enviando...')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('perfil-salvar'));
-    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-salvar'));
     soltar();
     await esperar();
     expect(servidor.chamadas(ATUALIZAR)).toHaveLength(1);
@@ -354,20 +356,20 @@ describe('profile photo', () => {
 
   async function logado(img: string | null = 'https://serenalva.br/caio.jpg') {
     servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, pendente: 0, img }] } });
-    montar();
+    await montar();
     await entrar();
   }
 
   it('sends a picked picture whole, with its rotation, and takes the new address', async () => {
     await logado();
     escolher.mockResolvedValueOnce({ uri: 'file:///foto.jpg', lerBytes: async () => JPEG_6 });
-    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await fireEvent.press(screen.getByTestId('perfil-camera'));
     await esperar();
     expect(screen.queryByTestId('perfil-foto-remover')).toBeNull();
     servidor.responder(FOTO, { json: { status: true, msg: 'Foto atualizada.', dados: [{ img: 'https://serenalva.br/nova.jpg' }] } });
     // The silent login that follows brings the same picture.
     servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, telefone_br: REGISTRO.telefone, pendente: 0, img: 'https://serenalva.br/nova.jpg' }] } });
-    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
     await esperar();
     // ...with the credentials this login stored.
     expect(servidor.chamadas(LOGIN)[1]).toMatchObject({ email: 'caio@serenalva.br', senha: 'do-servidor' });
@@ -380,16 +382,16 @@ describe('profile photo', () => {
 
   it('"Remover" sends "foto" "" without "rotate" and changes the session only once accepted', async () => {
     await logado();
-    fireEvent.press(screen.getByTestId('perfil-foto-remover'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-remover'));
     expect(usuario.foto).toBe('https://serenalva.br/caio.jpg');
     servidor.responder(FOTO, [{ json: { status: false } }, { json: { status: true, msg: '', dados: [{ img: null }] } }]);
-    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
     await esperar();
     expect(dialogoResposta()).toEqual(['Erro conectando a internet']);
     expect(usuario.foto).toBe('https://serenalva.br/caio.jpg');
     await fecharRespostas();
     servidor.responder(LOGIN, { json: { status: true, dados: [{ ...REGISTRO, telefone_br: REGISTRO.telefone, pendente: 0, img: null }] } });
-    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
     await esperar();
     expect(servidor.chamadas(FOTO)[1]).toMatchObject({ foto: '' });
     expect(servidor.chamadas(FOTO)[1]).not.toHaveProperty('rotate');
@@ -403,9 +405,9 @@ describe('profile photo', () => {
     ['a reply without "status"', { json: { msg: 'Manutenção.' } }, 'Manutenção.', '#FFC107', true],
   ])('%s: the upload\'s dialog in its look', async (_caso, resposta, texto, cor, fica) => {
     await logado();
-    fireEvent.press(screen.getByTestId('perfil-foto-remover'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-remover'));
     servidor.responder(FOTO, resposta);
-    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
     await esperar();
     expect(dialogoResposta()).toEqual([texto]);
     expect(within(screen.getByTestId('dialogo-resposta')).getByText(texto)).toHaveStyle({ color: cor });
@@ -415,14 +417,14 @@ describe('profile photo', () => {
   it('a cancelled picker changes nothing; an unreadable file restores "Salvar" and says so', async () => {
     await logado(null);
     escolher.mockResolvedValueOnce(null);
-    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await fireEvent.press(screen.getByTestId('perfil-camera'));
     await esperar();
     expect(screen.queryByTestId('perfil-foto-salvar')).toBeNull();
 
     escolher.mockResolvedValueOnce({ uri: 'file:///sumiu.jpg', lerBytes: () => Promise.reject(new Error('gone')) });
-    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await fireEvent.press(screen.getByTestId('perfil-camera'));
     await esperar();
-    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
     await esperar();
     expect(servidor.chamadas(FOTO)).toEqual([]);
     expect(dialogoResposta()).toEqual(['Não foi possível ler a foto escolhida. Escolha outra foto.']);
@@ -437,9 +439,9 @@ describe('profile photo', () => {
 
   async function salvarEscolhida(foto: ReturnType<typeof arquivo>) {
     escolher.mockResolvedValueOnce(foto);
-    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await fireEvent.press(screen.getByTestId('perfil-camera'));
     await esperar();
-    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
     await esperar();
   }
 
@@ -482,24 +484,24 @@ describe('profile photo', () => {
     const terceira = arquivo(HEIC);
     for (const foto of [primeira, segunda]) {
       escolher.mockResolvedValueOnce(foto);
-      fireEvent.press(screen.getByTestId('perfil-camera'));
+      await fireEvent.press(screen.getByTestId('perfil-camera'));
       await esperar();
     }
     expect(primeira.liberar).toHaveBeenCalledTimes(1);
     expect(segunda.liberar).not.toHaveBeenCalled();
     servidor.responder(FOTO, { json: { status: true, msg: 'ok', dados: [{ img: 'https://serenalva.br/nova.heic' }] } });
-    fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-salvar'));
     await esperar();
     await fecharRespostas();
     // An accepted upload keeps showing the picked picture.
     expect(segunda.liberar).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('perfil-foto-remover'));
+    await fireEvent.press(screen.getByTestId('perfil-foto-remover'));
     await esperar();
     expect(segunda.liberar).toHaveBeenCalledTimes(1);
     escolher.mockResolvedValueOnce(terceira);
-    fireEvent.press(screen.getByTestId('perfil-camera'));
+    await fireEvent.press(screen.getByTestId('perfil-camera'));
     await esperar();
-    screen.unmount();
+    await screen.unmount();
     expect(terceira.liberar).toHaveBeenCalledTimes(1);
   });
 });

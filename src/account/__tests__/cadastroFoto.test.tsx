@@ -12,8 +12,8 @@ jest.mock('../../platform/galeria', () => ({ escolherFotoDaGaleria: jest.fn() })
 
 const CADASTRO = 'api_ecommerce/putCadastrarUsuario';
 
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true });
@@ -37,11 +37,11 @@ const arquivo = (bytes: Uint8Array) => ({ uri: 'blob:http://127.0.0.1/foto', ler
 
 async function escolher(foto: ReturnType<typeof arquivo>) {
   jest.mocked(escolherFotoDaGaleria).mockResolvedValueOnce(foto);
-  fireEvent.press(screen.getByTestId('cadastro-foto'));
+  await fireEvent.press(screen.getByTestId('cadastro-foto'));
   await esperar();
 }
 
-function preencher() {
+async function preencher() {
   for (const [id, v] of [
     ['cadastro-nome', 'Lia'],
     ['cadastro-sobrenome', 'Moura'],
@@ -49,37 +49,37 @@ function preencher() {
     ['cadastro-senha', 'lia12345'],
     ['cadastro-confirmacao', 'lia12345'],
   ]) {
-    fireEvent.changeText(screen.getByTestId(id), v);
+    await fireEvent.changeText(screen.getByTestId(id), v);
   }
 }
 
 describe('the sign-up photo', () => {
   it('a file that is no picture is refused on the error line, and nothing is sent', async () => {
-    montar();
-    preencher();
+    await montar();
+    await preencher();
     await escolher(arquivo(new Uint8Array(Buffer.from('<html><body>não é foto</body></html>'))));
-    fireEvent.press(screen.getByTestId('cadastro-enviar'));
+    await fireEvent.press(screen.getByTestId('cadastro-enviar'));
     await esperar();
     expect(servidor.chamadas(CADASTRO)).toEqual([]);
     expect(screen.getByTestId('cadastro-erro').props.children).toBe('O arquivo escolhido não é uma foto. Escolha uma foto JPEG, PNG, HEIC, WebP ou GIF.');
   });
 
   it('is released when another one is picked and when the form goes', async () => {
-    montar();
+    await montar();
     const primeira = arquivo(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
     const segunda = arquivo(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
     await escolher(primeira);
     await escolher(segunda);
     expect(primeira.liberar).toHaveBeenCalledTimes(1);
     expect(segunda.liberar).not.toHaveBeenCalled();
-    screen.unmount();
+    await screen.unmount();
     expect(segunda.liberar).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the sign-up password fields', () => {
-  it.each([['cadastro-senha'], ['cadastro-confirmacao']])('%s is offered to password managers as a new password', (id) => {
-    montar();
+  it.each([['cadastro-senha'], ['cadastro-confirmacao']])('%s is offered to password managers as a new password', async (id) => {
+    await montar();
     expect(screen.getByTestId(id).props.autoComplete).toBe('new-password');
   });
 });

@@ -25,8 +25,8 @@ beforeAll(() => registrarTela(INICIO, () => <Text>início</Text>));
 afterAll(() => removerTela(INICIO));
 
 // Declared first, so the dialogs close before the server and the spies go.
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const servidor = prepararTeste({ timers: false, servidor: true, semAvisos: true });
@@ -41,8 +41,8 @@ async function esperar() {
   });
 }
 
-function montar() {
-  render(
+async function montar() {
+  await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
         <Stack.Navigator initialRouteName={INICIO} screenOptions={{ headerShown: false }}>
@@ -65,14 +65,14 @@ function logar(valores: Partial<typeof usuario> = {}) {
 
 describe('login page back arrow', () => {
   it('with nobody logged in, over the account menu, closes both and answers true to the menu\'s opener', async () => {
-    montar();
+    await montar();
     let resposta!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       resposta = pushForResult('PageMinhaConta');
     });
     await esperar();
     expect(pilha()).toEqual([INICIO, 'PageMinhaConta', 'PageLogin']);
-    fireEvent.press(within(topo()).getByTestId('menu-voltar'));
+    await fireEvent.press(within(topo()).getByTestId('menu-voltar'));
     await esperar();
     await expect(resposta).resolves.toBe(true);
     expect(pilha()).toEqual([INICIO]);
@@ -83,13 +83,13 @@ describe('login page back arrow', () => {
     ['a person logged in', true],
   ])('over any other screen, with %s, closes only itself with true', async (_caso, logado) => {
     if (logado) logar();
-    montar();
+    await montar();
     let resposta!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       resposta = pushForResult('PageLogin', { ecommerce: false });
     });
     await esperar();
-    fireEvent.press(within(topo()).getByTestId('menu-voltar'));
+    await fireEvent.press(within(topo()).getByTestId('menu-voltar'));
     await esperar();
     await expect(resposta).resolves.toBe(true);
     expect(pilha()).toEqual([INICIO]);
@@ -103,20 +103,20 @@ describe('account menu', () => {
   ])('with the store switch %s shows %j, and its items carry this screen', async (ecommerce, titulos) => {
     logar({ pendente: 1 });
     global.ecommerce = ecommerce;
-    montar();
-    act(() => void pushForResult('PageMinhaConta'));
+    await montar();
+    await act(() => void pushForResult('PageMinhaConta'));
     await esperar();
     expect(pilha()).toEqual([INICIO, 'PageMinhaConta']);
     const entradas = within(topo()).getAllByTestId('minha-conta-entrada');
     expect(entradas).toHaveLength(titulos.length);
     titulos.forEach((t, i) => expect(within(entradas[i]).getByText(t)).toBeTruthy());
     expect(within(topo()).getByText('Cadastro pendente, acesse para liberar')).toBeTruthy();
-    fireEvent.press(within(topo()).getByText('Meus Cupons'));
+    await fireEvent.press(within(topo()).getByText('Meus Cupons'));
     const [item, contexto] = (getRota as jest.Mock).mock.calls[0];
     expect(item).toEqual({ rota: 'page_meus_cupons' });
     expect(contexto.route.name).toBe('PageMinhaConta');
     if (ecommerce) {
-      fireEvent.press(within(topo()).getByText('Meus Pedidos'));
+      await fireEvent.press(within(topo()).getByText('Meus Pedidos'));
       expect((getRota as jest.Mock).mock.calls[1][0]).toEqual({ rota: 'page_pedidos', pedidos_id: '0' });
     }
   });
@@ -132,19 +132,19 @@ describe('sign-up', () => {
   ];
 
   async function abrirCadastro() {
-    montar();
+    await montar();
     let resposta!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       resposta = pushForResult('PageCadastro');
     });
     await esperar();
-    for (const [id, v] of PREENCHER) fireEvent.changeText(within(topo()).getByTestId(id), v);
+    for (const [id, v] of PREENCHER) await fireEvent.changeText(within(topo()).getByTestId(id), v);
     // Wrapped: an async function would wait for a returned promise.
     return { resposta };
   }
 
   const fechar = async () => {
-    fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+    await fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
     await esperar();
   };
 
@@ -152,9 +152,9 @@ describe('sign-up', () => {
     const { resposta, soltar } = segurar({ json: { status: false } });
     servidor.responder('api_ecommerce/putCadastrarUsuario', resposta);
     await abrirCadastro();
-    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     await esperar();
-    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     soltar();
     await esperar();
     expect(servidor.chamadas('api_ecommerce/putCadastrarUsuario')).toHaveLength(1);
@@ -168,9 +168,9 @@ describe('sign-up', () => {
   it('after an acceptance the system back closes only the dialog; "Fechar" closes the screen', async () => {
     servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: true, msg: 'ok' } });
     await abrirCadastro();
-    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     await esperar();
-    act(() => fecharTopo());
+    await act(() => fecharTopo());
     await esperar();
     expect(screen.queryByTestId('dialogo-resposta')).toBeNull();
     expect(pilha()).toEqual([INICIO, 'PageCadastro']);
@@ -179,7 +179,7 @@ describe('sign-up', () => {
   it('an acceptance without "dados" leaves the session alone and still closes with true', async () => {
     servidor.responder('api_ecommerce/putCadastrarUsuario', { json: { status: true, msg: 'Cadastro realizado!' } });
     const { resposta } = await abrirCadastro();
-    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     await esperar();
     await fechar();
     await expect(resposta).resolves.toBe(true);
@@ -199,7 +199,7 @@ describe('sign-up', () => {
   ])('%s: the dialog, its look, and whether "Fechar" closes the screen', async (_caso, json, texto, cor, fecha, id) => {
     servidor.responder('api_ecommerce/putCadastrarUsuario', { json });
     const { resposta } = await abrirCadastro();
-    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     await esperar();
     const dialogo = screen.getByTestId('dialogo-resposta');
     const mensagem = within(dialogo).getAllByText(/.*/).find((t) => t.props.children === texto || (texto === '' && t.props.children === ''));
@@ -217,9 +217,9 @@ describe('sign-up', () => {
     const { resposta, soltar } = segurar({ json: { status: true, msg: 'ok', dados: registro } });
     servidor.responder('api_ecommerce/putCadastrarUsuario', resposta);
     await abrirCadastro();
-    fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
+    await fireEvent.press(within(topo()).getByTestId('cadastro-enviar'));
     await esperar();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await esperar();
     soltar();
     await esperar();
@@ -236,19 +236,19 @@ describe('address pages', () => {
       { json: { status: true, dados: [{ id: 1, endereco: 'Rua A', numero: 10, bairro: 'Centro' }, 'lixo', { endereco: 'sem id' }] } },
     ]);
     servidor.responder('api_ecommerce/putRemoverUsuarioEndereco', { json: { status: false, msg: 'não' } });
-    montar();
-    act(() => void pushForResult('PageUsuariosEnderecos'));
+    await montar();
+    await act(() => void pushForResult('PageUsuariosEnderecos'));
     await esperar();
     expect(within(topo()).queryAllByTestId('endereco-cartao')).toHaveLength(0);
     expect(within(topo()).getByText('Novo Endereço')).toBeTruthy();
 
-    act(() => navigationRef.goBack());
-    act(() => void pushForResult('PageUsuariosEnderecos'));
+    await act(() => navigationRef.goBack());
+    await act(() => void pushForResult('PageUsuariosEnderecos'));
     await esperar();
     expect(within(topo()).getAllByTestId('endereco-cartao')).toHaveLength(1);
     expect(within(topo()).getByText('Rua A, 10')).toBeTruthy();
-    fireEvent.press(within(topo()).getByTestId('endereco-menu'));
-    fireEvent.press(within(topo()).getByText('Excluir'));
+    await fireEvent.press(within(topo()).getByTestId('endereco-menu'));
+    await fireEvent.press(within(topo()).getByText('Excluir'));
     await esperar();
     expect(servidor.chamadas('api_ecommerce/putRemoverUsuarioEndereco')[0]).toMatchObject({ id: '1', usuarios_id: '42' });
     expect(within(screen.getByTestId('dialogo-resposta')).getByText('Não foi possivel remover o endereço')).toBeTruthy();
@@ -256,9 +256,9 @@ describe('address pages', () => {
   });
 
   async function abrirForm(endereco?: EnderecoModel) {
-    montar();
+    await montar();
     let resposta!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       resposta = pushForResult('PageCadastroUsuariosEnderecos', endereco ? { endereco } : undefined);
     });
     await esperar();
@@ -268,7 +268,7 @@ describe('address pages', () => {
   it('without a state chosen says "UF não selecionada" and sends nothing', async () => {
     logar();
     await abrirForm(new EnderecoModel({ endereco: 'Rua A', numero: '1', bairro: 'B', cidade: 'C', cep: '12345678', uf: '', index: 9 }));
-    fireEvent.press(within(topo()).getByTestId('endereco-enviar'));
+    await fireEvent.press(within(topo()).getByTestId('endereco-enviar'));
     await esperar();
     expect(within(topo()).getByTestId('endereco-erro').props.children).toBe('UF não selecionada');
     expect(servidor.pedidos).toEqual([]);
@@ -281,21 +281,21 @@ describe('address pages', () => {
     logar();
     servidor.responder('api_ecommerce/getUsuariosEnderecos', { json: { status: true, dados: [{ id: 1, endereco: 'Rua A', numero: 10, bairro: 'Centro', cidade: 'C', uf: 'MG', cep: '12345678' }] } });
     servidor.responder('api_ecommerce/putCadastrarUsuarioEndereco', { json: { status: true } });
-    montar();
-    act(() => void pushForResult('PageUsuariosEnderecos'));
+    await montar();
+    await act(() => void pushForResult('PageUsuariosEnderecos'));
     await esperar();
-    if (entrada === 'Editar') fireEvent.press(within(topo()).getByTestId('endereco-menu'));
-    fireEvent.press(within(topo()).getByText(entrada));
+    if (entrada === 'Editar') await fireEvent.press(within(topo()).getByTestId('endereco-menu'));
+    await fireEvent.press(within(topo()).getByText(entrada));
     await esperar();
     const form = topo();
     for (const [campo, v] of [['endereco-endereco', 'Rua B'], ['endereco-numero', '2'], ['endereco-bairro', 'Alto'], ['endereco-cidade', 'Serenalva'], ['endereco-cep', '35400000']]) {
-      fireEvent.changeText(within(form).getByTestId(campo), v);
+      await fireEvent.changeText(within(form).getByTestId(campo), v);
     }
     if (entrada !== 'Editar') {
-      fireEvent.press(within(form).getByTestId('endereco-uf'));
-      fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
+      await fireEvent.press(within(form).getByTestId('endereco-uf'));
+      await fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
     }
-    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await fireEvent.press(within(form).getByTestId('endereco-enviar'));
     await esperar();
     expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco')[0]).toMatchObject({ id, endereco: 'Rua B', complemento: '' });
     expect(pilha()).toEqual([INICIO, 'PageUsuariosEnderecos']);
@@ -313,16 +313,16 @@ describe('address pages', () => {
     const { resposta } = await abrirForm();
     const form = topo();
     for (const [campo, v] of [['endereco-endereco', 'Rua Errada'], ['endereco-numero', '5'], ['endereco-bairro', 'Centro'], ['endereco-cidade', 'Serenalva'], ['endereco-cep', '35400000']]) {
-      fireEvent.changeText(within(form).getByTestId(campo), v);
+      await fireEvent.changeText(within(form).getByTestId(campo), v);
     }
-    fireEvent.press(within(form).getByTestId('endereco-uf'));
-    fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
-    fireEvent.press(within(form).getByTestId('sexo-2'));
-    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await fireEvent.press(within(form).getByTestId('endereco-uf'));
+    await fireEvent.press(within(screen.getByTestId('dialogo-uf')).getByText('MG'));
+    await fireEvent.press(within(form).getByTestId('sexo-2'));
+    await fireEvent.press(within(form).getByTestId('endereco-enviar'));
     await esperar();
-    fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
-    fireEvent.changeText(within(form).getByTestId('endereco-endereco'), 'Rua Certa');
-    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+    await fireEvent.changeText(within(form).getByTestId('endereco-endereco'), 'Rua Certa');
+    await fireEvent.press(within(form).getByTestId('endereco-enviar'));
     await esperar();
     expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco').map((c) => [c.id, c.endereco])).toEqual([
       ['', 'Rua Errada'],
@@ -342,9 +342,9 @@ describe('address pages', () => {
     const { resposta } = await abrirForm(new EnderecoModel({ endereco: 'Rua A', numero: '1', bairro: 'B', cidade: 'C', cep: '12345678', uf: 'mg', index: 9 }));
     const form = topo();
     expect(within(form).getByText('Alterar')).toBeTruthy();
-    fireEvent.changeText(within(form).getByTestId('endereco-nascimento'), '05031990');
-    fireEvent.press(within(form).getByTestId('sexo-1'));
-    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await fireEvent.changeText(within(form).getByTestId('endereco-nascimento'), '05031990');
+    await fireEvent.press(within(form).getByTestId('sexo-1'));
+    await fireEvent.press(within(form).getByTestId('endereco-enviar'));
     await esperar();
     expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco')).toEqual([
       expect.objectContaining({ id: '9', uf: 'MG', cep: '12.345-678' }),
@@ -353,8 +353,8 @@ describe('address pages', () => {
       nome: 'Ana', sexo: 'M', data_nascimento: '05/03/1990', telefone: '31999990000',
     });
     expect(within(screen.getByTestId('dialogo-resposta')).getByText('Tente de novo.')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
-    fireEvent.press(within(form).getByTestId('endereco-enviar'));
+    await fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+    await fireEvent.press(within(form).getByTestId('endereco-enviar'));
     await esperar();
     expect(servidor.chamadas('api_ecommerce/putCadastrarUsuarioEndereco')).toHaveLength(1);
     expect(servidor.chamadas('api_ecommerce/putUpdateUsuario')).toHaveLength(2);

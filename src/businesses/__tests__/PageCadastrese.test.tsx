@@ -39,26 +39,26 @@ const cadastros = () => servidor.chamadas('putCadastroEmpresa');
 async function abrir() {
   global.cidade_cadastrese = 'Serenalva';
   global.cep_cadastrese = '35400000';
-  const tela = renderComDialogos(PageCadastrese);
+  const tela = await renderComDialogos(PageCadastrese);
   await avancar();
   return tela;
 }
 
 async function preencher() {
-  escrever('CNPJ / CPF', '12345678000190');
-  escrever('Razão Social / Nome', 'Café Central Ltda');
-  escrever('Nome Fantasia', 'Café Central');
-  escrever('Seu nome (para contato)', 'João');
-  escrever('Slogan', 'O melhor café');
-  escrever('Endereço', 'Rua Direita');
-  escrever('Número', '33');
-  escrever('Bairro', 'Centro');
-  escrever('E-mail', 'contato@cafecentral.com.br');
-  escrever('Telefone', '31333366666');
-  escrever('WhatsApp', '31977776666');
-  escrever('Informação sobre sua Empresa (uma breve descrição sobre sua empresa)', 'Cafés especiais');
-  fireEvent.press(screen.getByTestId('cadastro-atividade-1'));
-  fireEvent.press(screen.getByLabelText('Cafés'));
+  await escrever('CNPJ / CPF', '12345678000190');
+  await escrever('Razão Social / Nome', 'Café Central Ltda');
+  await escrever('Nome Fantasia', 'Café Central');
+  await escrever('Seu nome (para contato)', 'João');
+  await escrever('Slogan', 'O melhor café');
+  await escrever('Endereço', 'Rua Direita');
+  await escrever('Número', '33');
+  await escrever('Bairro', 'Centro');
+  await escrever('E-mail', 'contato@cafecentral.com.br');
+  await escrever('Telefone', '31333366666');
+  await escrever('WhatsApp', '31977776666');
+  await escrever('Informação sobre sua Empresa (uma breve descrição sobre sua empresa)', 'Cafés especiais');
+  await fireEvent.press(screen.getByTestId('cadastro-atividade-1'));
+  await fireEvent.press(screen.getByLabelText('Cafés'));
 }
 
 describe('opening', () => {
@@ -74,10 +74,10 @@ describe('opening', () => {
 
   it('a mark goes while the field holds text and comes back when it is emptied', async () => {
     await abrir();
-    escrever('Nome Fantasia', 'C');
+    await escrever('Nome Fantasia', 'C');
     expect(screen.queryByTestId('cadastro-fantasia-erro')).toBeNull();
-    escrever('Nome Fantasia', '');
-    expect(within(screen.getByTestId('cadastro-fantasia-erro')).getByText('Obrigatório')).toBeTruthy();
+    await escrever('Nome Fantasia', '');
+    expect(screen.getByTestId('cadastro-fantasia-erro')).toHaveTextContent('Obrigatório');
   });
 
   it.each([
@@ -85,29 +85,29 @@ describe('opening', () => {
     ['WhatsApp', '31977776666', '(31) 97777-6666'],
   ])('%s follows its mask', async (rotulo, digitado, mostrado) => {
     await abrir();
-    escrever(rotulo, digitado);
+    await escrever(rotulo, digitado);
     expect(campo(rotulo).props.value).toBe(mostrado);
   });
 
   it('a category reply that is no list gives no boxes of that kind', async () => {
     servidor.responder('getRamosAtividadesCadastro', (corpo) => (corpo[0][1] === 'SERVIÇOS' ? ok({ nome: 'x' }) : ok(COMERCIOS)));
     await abrir();
-    fireEvent.press(screen.getByTestId('cadastro-atividade-2'));
+    await fireEvent.press(screen.getByTestId('cadastro-atividade-2'));
     expect(screen.getByText('Selecione as categorias abaixo:')).toBeTruthy();
     expect(screen.queryAllByTestId('cadastro-categoria')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('cadastro-atividade-1'));
+    await fireEvent.press(screen.getByTestId('cadastro-atividade-1'));
     expect(screen.queryAllByTestId('cadastro-categoria')).toHaveLength(2);
   });
 
   it('a tap on the words beside a check box toggles it, and they are its name', async () => {
     await abrir();
-    fireEvent.press(screen.getByTestId('cadastro-atividade-1'));
+    await fireEvent.press(screen.getByTestId('cadastro-atividade-1'));
     const caixa = (nome: string) => screen.getByRole('checkbox', { name: nome });
     for (const nome of ['Padarias', 'Minha empresa possui realiza serviço de Delivery']) {
       expect(caixa(nome).props.accessibilityState).toEqual({ checked: false });
-      fireEvent.press(screen.getByText(nome));
+      await fireEvent.press(screen.getByText(nome));
       expect(caixa(nome).props.accessibilityState).toEqual({ checked: true });
-      fireEvent.press(screen.getByText(nome));
+      await fireEvent.press(screen.getByText(nome));
       expect(caixa(nome).props.accessibilityState).toEqual({ checked: false });
     }
   });
@@ -122,12 +122,12 @@ describe('opening', () => {
 describe('checking before sending', () => {
   it('shows each failing field\'s message, the last one in the message line, and checks again on every change', async () => {
     await abrir();
-    escrever('CNPJ / CPF', '123');
-    enviar();
+    await escrever('CNPJ / CPF', '123');
+    await enviar();
     await avancar();
-    expect(within(screen.getByTestId('cadastro-cnpj-erro')).getByText('CNPJ/CPF inválido')).toBeTruthy();
+    expect(screen.getByTestId('cadastro-cnpj-erro')).toHaveTextContent('CNPJ/CPF inválido');
     expect(mensagem()).toBe('Informe o seu telefone');
-    escrever('Telefone', '313333');
+    await escrever('Telefone', '313333');
     expect(mensagem()).toBe('O telefone deve ter no mínimo 10 dígitos');
     expect(cadastros()).toHaveLength(0);
   });
@@ -135,8 +135,8 @@ describe('checking before sending', () => {
   it('without any category nothing is sent', async () => {
     await abrir();
     await preencher();
-    fireEvent.press(screen.getByLabelText('Cafés'));
-    enviar();
+    await fireEvent.press(screen.getByLabelText('Cafés'));
+    await enviar();
     await avancar();
     expect(textoExato(SEM_CATEGORIA)).toBeTruthy();
     expect(legenda()).toBe('Enviar');
@@ -148,12 +148,12 @@ describe('the body', () => {
   it('keys in order, phones as digits, categories of both kinds, no "rotate" without a logo', async () => {
     await abrir();
     await preencher();
-    fireEvent.press(screen.getByTestId('cadastro-atividade-2'));
-    fireEvent.press(screen.getByLabelText('Mecânica'));
-    fireEvent.press(screen.getByLabelText('Elétrica'));
-    fireEvent.press(screen.getByLabelText('Mecânica'));
-    fireEvent.press(screen.getByTestId('cadastro-delivery'));
-    enviar();
+    await fireEvent.press(screen.getByTestId('cadastro-atividade-2'));
+    await fireEvent.press(screen.getByLabelText('Mecânica'));
+    await fireEvent.press(screen.getByLabelText('Elétrica'));
+    await fireEvent.press(screen.getByLabelText('Mecânica'));
+    await fireEvent.press(screen.getByTestId('cadastro-delivery'));
+    await enviar();
     await avancar();
     const [pedido] = servidor.pedidos.filter((p) => p.metodo === 'putCadastroEmpresa');
     expect(pedido.corpo).toEqual([
@@ -194,9 +194,9 @@ describe('the body', () => {
     await abrir();
     await preencher();
     escolher.mockResolvedValue(fotoDe(bytes));
-    fireEvent.press(screen.getByLabelText('Foto da empresa'));
+    await fireEvent.press(screen.getByLabelText('Foto da empresa'));
     await avancar();
-    enviar();
+    await enviar();
     await avancar();
     const [c] = cadastros();
     expect([c.logo, c.foto1, c.rotate, c.rotate1]).toEqual(['', base64Sincrono(bytes), undefined, rotate1]);
@@ -206,16 +206,16 @@ describe('the body', () => {
     await abrir();
     await preencher();
     escolher.mockResolvedValueOnce(fotoDe(jpegComOrientacao(6), 'logo.jpg')).mockResolvedValueOnce(fotoDe(jpegComOrientacao(3))).mockResolvedValueOnce(null);
-    fireEvent.press(screen.getByLabelText('Logomarca'));
+    await fireEvent.press(screen.getByLabelText('Logomarca'));
     await avancar();
-    fireEvent.press(screen.getByLabelText('Foto da empresa'));
+    await fireEvent.press(screen.getByLabelText('Foto da empresa'));
     await avancar();
-    fireEvent.press(screen.getByLabelText('Logomarca'));
+    await fireEvent.press(screen.getByLabelText('Logomarca'));
     await avancar();
-    fireEvent.press(screen.getByLabelText('Remover foto da empresa'));
+    await fireEvent.press(screen.getByLabelText('Remover foto da empresa'));
     expect(screen.getByLabelText('Remover logomarca')).toBeTruthy();
     expect(screen.queryByLabelText('Remover foto da empresa')).toBeNull();
-    enviar();
+    await enviar();
     await avancar();
     const [c] = cadastros();
     expect([c.rotate, c.foto1, c.rotate1]).toEqual(['-90', '', undefined]);
@@ -225,9 +225,9 @@ describe('the body', () => {
     await abrir();
     await preencher();
     escolher.mockResolvedValue({ uri: 'file:///x.jpg', lerBytes: () => Promise.reject(new Error('gone')) });
-    fireEvent.press(screen.getByLabelText('Logomarca'));
+    await fireEvent.press(screen.getByLabelText('Logomarca'));
     await avancar();
-    enviar();
+    await enviar();
     await avancar();
     expect(mensagem()).toBe('Erro encontrado');
     expect(legenda()).toBe('Enviar');
@@ -239,8 +239,8 @@ describe('the body', () => {
     const liberar = jest.fn();
     escolher.mockReturnValue(new Promise((r) => (dar = r)));
     const tela = await abrir();
-    fireEvent.press(screen.getByLabelText('Logomarca'));
-    tela.unmount();
+    await fireEvent.press(screen.getByLabelText('Logomarca'));
+    await tela.unmount();
     dar({ ...fotoDe(JPEG_SEM_EXIF), liberar });
     await avancar();
     expect(liberar).toHaveBeenCalled();
@@ -253,11 +253,11 @@ describe('sending', () => {
     servidor.responder('putCadastroEmpresa', lenta.resposta);
     await abrir();
     await preencher();
-    enviar();
-    enviar();
+    await enviar();
+    await enviar();
     await avancar();
     expect(legenda()).toBe(ENVIANDO);
-    enviar();
+    await enviar();
     await avancar();
     expect(cadastros()).toHaveLength(1);
     lenta.soltar();
@@ -272,7 +272,7 @@ describe('sending', () => {
     servidor.responder('putCadastroEmpresa', resposta);
     await abrir();
     await preencher();
-    enviar();
+    await enviar();
     await avancar();
     if (espera) {
       await avancar(espera - 1000);
@@ -289,7 +289,7 @@ describe('sending', () => {
     servidor.responder('putCadastroEmpresa', { json: { status: true, msg: 'Cadastro recebido!', dados: 'nada' } });
     await abrir();
     await preencher();
-    enviar();
+    await enviar();
     await avancar();
     expect(textoExato(TEXTO_SUCESSO)).toBeTruthy();
     expect(screen.getByText('Cadastro recebido!')).toBeTruthy();
@@ -301,9 +301,9 @@ describe('sending', () => {
     servidor.responder('putCadastroEmpresa', [recusa('Tente mais tarde'), ok([])]);
     await abrir();
     await preencher();
-    enviar();
+    await enviar();
     await avancar();
-    enviar();
+    await enviar();
     await avancar();
     expect(cadastros()).toHaveLength(2);
     expect(cadastros()[1].fantasia).toBe('Café Central');

@@ -65,7 +65,7 @@ describe('PageEmpresas', () => {
 
   it('lists the businesses in server order and labels them with their distance from a fixed position', async () => {
     servidor.responder('getEmpresas', ok(EMPRESAS.map((e) => ({ ...e }))));
-    abrirLista();
+    await abrirLista();
     await avancar();
     expect(screen.getByText('Empresas')).toBeTruthy();
     expect(nomes()).toEqual(['Padaria Pão de Queijo', 'Café Central', 'Oficina do Tião']);
@@ -77,17 +77,17 @@ describe('PageEmpresas', () => {
 
   it('the filter ignores case and accents, and a text that finds nothing shows the empty view', async () => {
     servidor.responder('getEmpresas', ok(EMPRESAS.map((e) => ({ ...e }))));
-    abrirLista();
+    await abrirLista();
     await avancar();
     const campo = screen.getByLabelText('Informe algo para filtrar');
     for (const busca of ['cafe', 'CAFE', 'café']) {
-      fireEvent.changeText(campo, busca);
+      await fireEvent.changeText(campo, busca);
       expect(nomes()).toEqual(['Café Central']);
     }
-    fireEvent.changeText(campo, 'pizza');
+    await fireEvent.changeText(campo, 'pizza');
     expect(nomes()).toEqual([]);
     expect(screen.getByText(TEXTO_NENHUMA)).toBeTruthy();
-    fireEvent.changeText(campo, '');
+    await fireEvent.changeText(campo, '');
     expect(nomes()).toHaveLength(3);
   });
 
@@ -97,12 +97,12 @@ describe('PageEmpresas', () => {
   ])('an empty list with sharing %p offers the invitation %i time(s)', async (compartilhar, vezes) => {
     global.compartilhar = compartilhar;
     servidor.responder('getEmpresas', ok([]));
-    abrirLista();
+    await abrirLista();
     await avancar();
     expect(screen.getByText(TEXTO_NENHUMA)).toBeTruthy();
     expect(screen.queryAllByText('Compartilhe')).toHaveLength(vezes);
     if (vezes) {
-      fireEvent.press(screen.getByText('Compartilhe'));
+      await fireEvent.press(screen.getByText('Compartilhe'));
       expect(jest.mocked(compartilharTexto).mock.calls).toEqual([['', { add_msg_download: true }]]);
     }
   });
@@ -112,16 +112,16 @@ describe('PageEmpresas', () => {
     ['a text', '<html>'],
   ])('a reply whose list is %s shows the empty view', async (_caso, dados) => {
     servidor.responder('getEmpresas', ok(dados));
-    abrirLista();
+    await abrirLista();
     await avancar(8000);
     expect(screen.getByText(TEXTO_NENHUMA)).toBeTruthy();
   });
 
   it('a card opens the storefront with the trade name as its title', async () => {
     servidor.responder('getEmpresas', ok([{ ...EMPRESAS[0] }]));
-    const tela = abrirLista();
+    const tela = await abrirLista();
     await avancar();
-    fireEvent.press(screen.getByTestId('empresa-cartao'));
+    await fireEvent.press(screen.getByTestId('empresa-cartao'));
     const aberto = rota.mock.calls[0][0] as Registro;
     expect(aberto).toMatchObject({ id: 501, titulo: 'Padaria Pão de Queijo', rota: 'page_empresa_conteudo' });
     expect(aberto.context).toMatchObject({ route: tela.contexto.route });
@@ -130,7 +130,7 @@ describe('PageEmpresas', () => {
   it('with the location service off, the dialog shows once, also across the reloads', async () => {
     ligada.mockResolvedValue(false);
     servidor.responder('getEmpresas', [erroHttp(), erroHttp(), ok([{ ...EMPRESAS[0] }])]);
-    abrirLista();
+    await abrirLista();
     await avancar();
     await avancar(1000);
     await avancar(1000);
@@ -138,14 +138,14 @@ describe('PageEmpresas', () => {
     expect(textosExatos(TEXTO_SEM_LOCALIZACAO)).toHaveLength(1);
     expect(posicao).not.toHaveBeenCalled();
     expect(distancias()).toEqual([]);
-    fireEvent.press(screen.getByText('Entendi'));
+    await fireEvent.press(screen.getByText('Entendi'));
     expect(talvezTextoExato(TEXTO_SEM_LOCALIZACAO)).toBeNull();
   });
 
   it('a refused permission shows the notice and no distances', async () => {
     posicao.mockResolvedValue({ tipo: 'negada' });
     servidor.responder('getEmpresas', ok([{ ...EMPRESAS[0] }]));
-    abrirLista();
+    await abrirLista();
     await avancar();
     expect(screen.getByText(TEXTO_AVISO_LOCALIZACAO)).toBeTruthy();
     expect(distancias()).toEqual([]);
@@ -156,7 +156,7 @@ describe('PageEmpresas', () => {
     // Only the failed reply's request gives a position; the reload's list comes a second later.
     posicao.mockResolvedValueOnce({ tipo: 'posicao', posicao: AQUI }).mockResolvedValue({ tipo: 'falhou', erro: new Error('x') });
     servidor.responder('getEmpresas', [erroHttp(), ok([{ ...EMPRESAS[0] }])]);
-    abrirLista();
+    await abrirLista();
     await avancar();
     expect(screen.getByTestId('empresas-espera')).toBeTruthy();
     await avancar(1000);
@@ -168,9 +168,9 @@ describe('PageEmpresas', () => {
     ligada.mockResolvedValue(false);
     const lenta = segurar(ok([{ ...EMPRESAS[0] }]));
     servidor.responder('getEmpresas', lenta.resposta);
-    const tela = abrirLista();
+    const tela = await abrirLista();
     await avancar();
-    tela.unmount();
+    await tela.unmount();
     lenta.soltar();
     await avancar(8000);
     expect(ligada).not.toHaveBeenCalled();
@@ -182,9 +182,9 @@ describe('PageEmpresas', () => {
     posicao.mockReturnValue(new Promise((r) => (dar = r)));
     const linha = { ...EMPRESAS[0] };
     servidor.responder('getEmpresas', ok([linha]));
-    const tela = abrirLista();
+    const tela = await abrirLista();
     await avancar();
-    tela.unmount();
+    await tela.unmount();
     dar({ tipo: 'posicao', posicao: AQUI });
     await avancar(8000);
     expect(linha).not.toHaveProperty('txt_distancia');
@@ -202,7 +202,7 @@ describe('PageRamos', () => {
   it('asks for the segments and the banner together, before either reply', async () => {
     const lenta = segurar(ok(SEGMENTOS));
     servidor.responder('getRamosAtividades', lenta.resposta);
-    renderNaTela(PageRamos, { item: { rota: 'page_ramos_comercio', oculta_todos: 'x' } });
+    await renderNaTela(PageRamos, { item: { rota: 'page_ramos_comercio', oculta_todos: 'x' } });
     await avancar();
     expect(servidor.metodos()).toEqual(['getRamosAtividades', 'getImagens']);
     expect(servidor.chamadas('getRamosAtividades')[0]).toMatchObject({ tipo: 'page_ramos_comercio', oculta_todos: 'X', delivery: '', agrupamento: '' });
@@ -215,37 +215,37 @@ describe('PageRamos', () => {
 
   it('filters without accents; a segment without "localizar" goes at the first character', async () => {
     servidor.responder('getRamosAtividades', ok(SEGMENTOS));
-    renderNaTela(PageRamos, { item: { rota: 'page_ramos_comercio' } });
+    await renderNaTela(PageRamos, { item: { rota: 'page_ramos_comercio' } });
     await avancar();
     const campo = screen.getByLabelText('Filtrar');
-    fireEvent.changeText(campo, 'cafe');
+    await fireEvent.changeText(campo, 'cafe');
     expect(segmentos()).toEqual(['Cafés']);
-    fireEvent.changeText(campo, ' ');
+    await fireEvent.changeText(campo, ' ');
     expect(segmentos()).toEqual([]);
-    fireEvent.changeText(campo, '');
+    await fireEvent.changeText(campo, '');
     expect(segmentos()).toEqual(['Padarias', 'Cafés', 'Sem chave']);
   });
 
   it('a tapped segment carries the opening item\'s "complemento" and "delivery" on to its list', async () => {
     servidor.responder('getRamosAtividades', ok(SEGMENTOS));
-    renderNaTela(PageRamos, { item: { rota: 'page_ramos_comercio_grupo', complemento: 'centro', delivery: 1 } });
+    await renderNaTela(PageRamos, { item: { rota: 'page_ramos_comercio_grupo', complemento: 'centro', delivery: 1 } });
     await avancar();
     expect(screen.getByText('Serenalva')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cafés'));
+    await fireEvent.press(screen.getByText('Cafés'));
     expect(rota.mock.calls[0][0]).toMatchObject({ id: 2, ramos_atividades_id: 2, complemento_ramo: 'centro', delivery: 1, rota: 'page_empresas' });
   });
 
   it('the register card opens the registration form', async () => {
     servidor.responder('getRamosAtividades', ok([]));
-    renderNaTela(PageRamos, { item: { rota: 'page_ramos_mei' } });
+    await renderNaTela(PageRamos, { item: { rota: 'page_ramos_mei' } });
     await avancar();
-    fireEvent.press(screen.getByText('Cadastre-se'));
+    await fireEvent.press(screen.getByText('Cadastre-se'));
     expect(rota.mock.calls[0][0]).toMatchObject({ rota: 'page_cadastrese' });
   });
 
   it('a refusal shows the retry button at once', async () => {
     servidor.responder('getRamosAtividades', recusa('não'));
-    renderNaTela(PageRamos, { item: { rota: 'page_ramos_mei' } });
+    await renderNaTela(PageRamos, { item: { rota: 'page_ramos_mei' } });
     await avancar(3000);
     expect(textoExato(BOTAO_REPETIR)).toBeTruthy();
     expect(servidor.chamadas('getRamosAtividades')).toHaveLength(1);
@@ -254,8 +254,8 @@ describe('PageRamos', () => {
 
 describe('PageTipoEmpresas', () => {
   const buscarPor = async (texto: string) => {
-    fireEvent.changeText(screen.getByLabelText('Filtrar'), texto);
-    fireEvent.press(screen.getByLabelText('Buscar'));
+    await fireEvent.changeText(screen.getByLabelText('Filtrar'), texto);
+    await fireEvent.press(screen.getByLabelText('Buscar'));
     await avancar();
   };
   const resultados = () => screen.queryAllByTestId('busca-resultado').map((c) => within(c).getAllByText(/./)[0].props.children as string);
@@ -263,9 +263,9 @@ describe('PageTipoEmpresas', () => {
   it('shows only the newest search\'s reply', async () => {
     const lenta = segurar(ok([{ fantasia: 'Resposta antiga' }]));
     servidor.responder('getEmpresas', [lenta.resposta, ok([{ fantasia: 'Café Central' }])]);
-    renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio', titulo: 'Comércio local' } });
+    await renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio', titulo: 'Comércio local' } });
     await buscarPor('pao');
-    fireEvent.press(screen.getByLabelText('Buscar'));
+    await fireEvent.press(screen.getByLabelText('Buscar'));
     await avancar();
     expect(resultados()).toEqual(['Café Central']);
     lenta.soltar();
@@ -277,9 +277,9 @@ describe('PageTipoEmpresas', () => {
   it('editing the text drops the results and the search under way', async () => {
     const lenta = segurar(ok([{ fantasia: 'Café Central' }]));
     servidor.responder('getEmpresas', lenta.resposta);
-    renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio' } });
+    await renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio' } });
     await buscarPor('cafe');
-    fireEvent.changeText(screen.getByLabelText('Filtrar'), 'caf');
+    await fireEvent.changeText(screen.getByLabelText('Filtrar'), 'caf');
     lenta.soltar();
     await avancar();
     expect(resultados()).toEqual([]);
@@ -287,9 +287,9 @@ describe('PageTipoEmpresas', () => {
 
   it('an empty text sends nothing; an empty reply says so', async () => {
     servidor.responder('getEmpresas', ok([]));
-    renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio' } });
+    await renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio' } });
     await avancar();
-    fireEvent.press(screen.getByLabelText('Buscar'));
+    await fireEvent.press(screen.getByLabelText('Buscar'));
     await avancar();
     expect(servidor.chamadas('getEmpresas')).toHaveLength(0);
     await buscarPor('xyz');
@@ -300,10 +300,10 @@ describe('PageTipoEmpresas', () => {
     ['page_ramos_comercio', 'Buscar por Segmentos'],
     ['page_ramos_mei', 'Buscar por Serviços'],
   ])('for %s the entry cards open the segments and every business', async (chave, legenda) => {
-    renderNaTela(PageTipoEmpresas, { item: { rota: chave, titulo: 'T' } });
+    await renderNaTela(PageTipoEmpresas, { item: { rota: chave, titulo: 'T' } });
     await avancar();
-    fireEvent.press(screen.getByText(legenda));
-    fireEvent.press(screen.getByText('Todas as Empresas'));
+    await fireEvent.press(screen.getByText(legenda));
+    await fireEvent.press(screen.getByText('Todas as Empresas'));
     expect(jest.mocked(abrirTela).mock.calls.map(([nome, p]) => [nome, (p as { item: Registro }).item.rota ?? (p as { item: Registro }).item.tipo])).toEqual([
       ['PageRamos', chave],
       ['PageEmpresas', chave === 'page_ramos_mei' ? 'servicos' : 'comercio'],
@@ -311,7 +311,7 @@ describe('PageTipoEmpresas', () => {
   });
 
   it('a kind without entry items shows no entry cards', async () => {
-    renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_servico', complemento: 'com_banner' } });
+    await renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_servico', complemento: 'com_banner' } });
     await avancar();
     expect(screen.queryByText('Todas as Empresas')).toBeNull();
     expect(screen.getByText('Cadastre-se')).toBeTruthy();
@@ -320,7 +320,7 @@ describe('PageTipoEmpresas', () => {
   it('a business handed over opens its page after the first frame, and the slot is emptied', async () => {
     const empresa = { id: 504, fantasia: 'Café Central' };
     global.aux = empresa;
-    renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio' } });
+    await renderNaTela(PageTipoEmpresas, { item: { rota: 'page_ramos_comercio' } });
     expect(global.aux).toBeNull();
     expect(abrirTela).not.toHaveBeenCalled();
     await avancar(20);
@@ -352,7 +352,7 @@ describe('PageEmpresaConteudo', () => {
     [{ id: 9, empresas_id: 501, ecommerce: 1 }, 'api_ecommerce/getEmpresaConteudo', '501'],
   ])('for %p loads %s with id %s and leaves its order and colours in ecommerce', async (item, metodo, id) => {
     servidor.responder(metodo, ok({ ...CAFE }));
-    abrirPagina(item);
+    await abrirPagina(item);
     await avancar();
     expect(servidor.chamadas(metodo)[0]).toMatchObject({ id });
     expect([ecommerce.pedido, ecommerce.pedido_itens, ecommerce.corPrincipal]).toEqual([{ id: 9 }, [{ id: 1 }], '4287458915']);
@@ -360,27 +360,27 @@ describe('PageEmpresaConteudo', () => {
 
   it('shows the rows of what the record has, dials the unformatted number and leaves the empty WhatsApp inert', async () => {
     servidor.responder('getEmpresaConteudo', ok({ ...CAFE }));
-    abrirPagina({ id: 504, fantasia: 'Café Central' });
+    await abrirPagina({ id: 504, fantasia: 'Café Central' });
     await avancar();
     expect(screen.getByText('(31) 3333-6666')).toBeTruthy();
     expect(screen.getByText('/cafecentral')).toBeTruthy();
     expect(screen.getByText('Relizamos entrega a domicílio')).toBeTruthy();
     expect(screen.queryByText(' Site: ')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Telefone: (31) 3333-6666'));
+    await fireEvent.press(screen.getByLabelText('Telefone: (31) 3333-6666'));
     expect(jest.mocked(open_ligar).mock.calls).toEqual([['3133336666']]);
     // The Facebook row without "facebook_id" and the map tile with one coordinate do nothing.
-    fireEvent.press(screen.getByLabelText('Facebook: /cafecentral'));
+    await fireEvent.press(screen.getByLabelText('Facebook: /cafecentral'));
     expect(screen.getAllByLabelText('Localização')[0].props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getAllByLabelText('WhatsApp')[0]);
+    await fireEvent.press(screen.getAllByLabelText('WhatsApp')[0]);
     expect(jest.mocked(open_whatsapp).mock.calls).toEqual([['']]);
   });
 
   it('the e-mail tile and row open the contact form addressed to the business', async () => {
     servidor.responder('getEmpresaConteudo', ok({ ...CAFE }));
-    const tela = abrirPagina({ id: 504 });
+    const tela = await abrirPagina({ id: 504 });
     await avancar();
-    fireEvent.press(screen.getAllByLabelText('E-mail')[0]);
-    fireEvent.press(screen.getByLabelText('Email: contato@cafecentral.com.br'));
+    await fireEvent.press(screen.getAllByLabelText('E-mail')[0]);
+    await fireEvent.press(screen.getByLabelText('Email: contato@cafecentral.com.br'));
     expect(rota.mock.calls.map(([i]) => i)).toEqual([
       { rota: 'fale_conosco', email: 'contato@cafecentral.com.br', assunto: '', context: expect.objectContaining({ route: tela.contexto.route }) },
       { rota: 'fale_conosco', email: 'contato@cafecentral.com.br', assunto: '', context: expect.objectContaining({ route: tela.contexto.route }) },
@@ -389,25 +389,25 @@ describe('PageEmpresaConteudo', () => {
 
   it('the share tile sends the name, slogan and download invitation', async () => {
     servidor.responder('getEmpresaConteudo', ok({ ...CAFE }));
-    abrirPagina({ id: 504 });
+    await abrirPagina({ id: 504 });
     await avancar();
-    fireEvent.press(screen.getByLabelText('Compartilhar'));
+    await fireEvent.press(screen.getByLabelText('Compartilhar'));
     expect(jest.mocked(compartilharTexto).mock.calls).toEqual([['Café Central\nO melhor café\n\n', { add_msg_download: true }]]);
   });
 
   it('the opening hours start closed, Sunday first', async () => {
     servidor.responder('getEmpresaConteudo', ok({ ...CAFE }));
-    abrirPagina({ id: 504 });
+    await abrirPagina({ id: 504 });
     await avancar();
     expect(screen.queryByText('Domingo: ')).toBeNull();
-    fireEvent.press(screen.getByTestId('empresa-horario-titulo'));
+    await fireEvent.press(screen.getByTestId('empresa-horario-titulo'));
     expect(screen.getByText('Domingo: ')).toBeTruthy();
     expect(screen.getByText('Fechado')).toBeTruthy();
   });
 
   it('a record without anything draws as an empty page, and no photos', async () => {
     servidor.responder('getEmpresaConteudo', ok(null));
-    abrirPagina({ id: 504, fantasia: 'Café' });
+    await abrirPagina({ id: 504, fantasia: 'Café' });
     await avancar();
     expect(screen.getByText('Mais Informações')).toBeTruthy();
     expect(screen.queryByTestId('empresa-fotos')).toBeNull();
@@ -417,10 +417,10 @@ describe('PageEmpresaConteudo', () => {
   it('while waiting, an item of "page_ramos_mei" without a title reads "Serviços"; a late reply leaves ecommerce as it was', async () => {
     const lenta = segurar(ok({ ...CAFE }));
     servidor.responder('getEmpresaConteudo', lenta.resposta);
-    const tela = abrirPagina({ id: 504, rota: 'page_ramos_mei' });
+    const tela = await abrirPagina({ id: 504, rota: 'page_ramos_mei' });
     await avancar();
     expect(screen.getByText('Serviços')).toBeTruthy();
-    tela.unmount();
+    await tela.unmount();
     lenta.soltar();
     await avancar();
     expect([ecommerce.pedido, ecommerce.corPrincipal]).toEqual([null, null]);
@@ -428,7 +428,7 @@ describe('PageEmpresaConteudo', () => {
 
   it('reloads five times on failure, then offers the retry button', async () => {
     servidor.responder('getEmpresaConteudo', erroHttp());
-    abrirPagina({ id: 504 });
+    await abrirPagina({ id: 504 });
     await avancar();
     for (let i = 0; i < 5; i++) await avancar(1000);
     expect(servidor.chamadas('getEmpresaConteudo')).toHaveLength(6);

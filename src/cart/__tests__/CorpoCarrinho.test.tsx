@@ -75,15 +75,15 @@ describe('the cart as it opens', () => {
     ['an empty list', []],
     ['a list that is not one', { 0: bolo() }],
     ['entries that are not lines', [null, 'x', 3]],
-  ])('%s: the empty view and no confirm bar', (_caso, itens) => {
-    abrir(itens);
+  ])('%s: the empty view and no confirm bar', async (_caso, itens) => {
+    await abrir(itens);
     expect(screen.getByText('Carrinho Vazio')).toBeTruthy();
     expect(screen.queryByText('Finalizar')).toBeNull();
     expect(servidor.pedidos).toEqual([]);
   });
 
-  it('draws each line: price, quantity, options and information, and the total', () => {
-    abrir([bolo(), acai(), bolo({ id: 105, nome: 'Café', valor_promocao: '0.00', valor_br: '4,00', complemento: undefined }), bolo({ id: 106, nome: 'Brinde', valor_promocao: '-1' })]);
+  it('draws each line: price, quantity, options and information, and the total', async () => {
+    await abrir([bolo(), acai(), bolo({ id: 105, nome: 'Café', valor_promocao: '0.00', valor_br: '4,00', complemento: undefined }), bolo({ id: 106, nome: 'Brinde', valor_promocao: '-1' })]);
     const l = linhaDe('Bolo de fubá');
     expect(within(l).getByText('25,00').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]));
     expect(within(l).getByText('19,90')).toBeTruthy();
@@ -104,10 +104,10 @@ describe('the cart as it opens', () => {
     expect(screen.getByText('Finalizar')).toBeTruthy();
   });
 
-  it('shows an empty total without an open order', () => {
+  it('shows an empty total without an open order', async () => {
     ecommerce.pedido_itens = [bolo()];
     ecommerce.pedido = null;
-    renderNaTela(<CorpoCarrinho />);
+    await renderNaTela(<CorpoCarrinho />);
     expect(screen.getByTestId('carrinho-total')).toHaveTextContent(/^Total: $/, { normalizer: (t) => t });
   });
 });
@@ -116,8 +116,8 @@ describe('changes of the cart', () => {
   it('"+" sends the update, and the reply replaces the open order, its lines and the screen', async () => {
     const novas = [bolo({ quant: '3.0', quant_total: '3.0' })];
     servidor.responder(ATUALIZAR, resposta(novas, '59,70'));
-    abrir([bolo()]);
-    fireEvent.press(screen.getByTestId('carrinho-mais'));
+    await abrir([bolo()]);
+    await fireEvent.press(screen.getByTestId('carrinho-mais'));
     await avancar();
     expect(corpos(ATUALIZAR)).toEqual([
       [
@@ -136,10 +136,10 @@ describe('changes of the cart', () => {
   it('"-" at 1 sends nothing; two quick "+" send the same quantity', async () => {
     const lenta = segurar(resposta([bolo({ quant: '2.0' })], '39,80'));
     servidor.responder(ATUALIZAR, lenta.resposta);
-    abrir([bolo({ quant: '1.0' })]);
-    fireEvent.press(screen.getByTestId('carrinho-menos'));
-    fireEvent.press(screen.getByTestId('carrinho-mais'));
-    fireEvent.press(screen.getByTestId('carrinho-mais'));
+    await abrir([bolo({ quant: '1.0' })]);
+    await fireEvent.press(screen.getByTestId('carrinho-menos'));
+    await fireEvent.press(screen.getByTestId('carrinho-mais'));
+    await fireEvent.press(screen.getByTestId('carrinho-mais'));
     await avancar();
     expect(servidor.chamadas(ATUALIZAR).map((c) => c.quant)).toEqual(['2.0', '2.0']);
     lenta.soltar();
@@ -152,8 +152,8 @@ describe('changes of the cart', () => {
   ])('%s leaves the order and the lines as they were', async (_caso, r) => {
     servidor.responder(REMOVER, r);
     const itens = [bolo()];
-    abrir(itens);
-    fireEvent.press(screen.getByTestId('carrinho-remover'));
+    await abrir(itens);
+    await fireEvent.press(screen.getByTestId('carrinho-remover'));
     await avancar();
     expect(ecommerce.pedido_itens).toBe(itens);
     expect(linhas()).toHaveLength(1);
@@ -162,8 +162,8 @@ describe('changes of the cart', () => {
 
   it('a removal whose reply has no lines left shows the empty view', async () => {
     servidor.responder(REMOVER, resposta([], '0,00'));
-    abrir([bolo()]);
-    fireEvent.press(screen.getByTestId('carrinho-remover'));
+    await abrir([bolo()]);
+    await fireEvent.press(screen.getByTestId('carrinho-remover'));
     await avancar();
     expect(corpos(REMOVER)).toEqual([
       [
@@ -183,8 +183,8 @@ describe('changes of the cart', () => {
     ['without the order at all', ok({ msg: 'x' }), null],
   ])('an accepted reply %s empties the cart and closes what it lacks', async (_caso, r, aberto) => {
     servidor.responder(REMOVER, r);
-    abrir([bolo()]);
-    fireEvent.press(screen.getByTestId('carrinho-remover'));
+    await abrir([bolo()]);
+    await fireEvent.press(screen.getByTestId('carrinho-remover'));
     await avancar();
     expect(screen.getByText('Carrinho Vazio')).toBeTruthy();
     expect(screen.queryByText('Finalizar')).toBeNull();
@@ -196,9 +196,9 @@ describe('changes of the cart', () => {
     const lenta = segurar(resposta([bolo({ quant: '3.0' }), acai()], '74,70'));
     servidor.responder(ATUALIZAR, lenta.resposta);
     servidor.responder(REMOVER, resposta([acai()], '15,00'));
-    abrir([bolo(), acai()]);
-    fireEvent.press(within(linhaDe('Bolo de fubá')).getByTestId('carrinho-mais'));
-    fireEvent.press(within(linhaDe('Bolo de fubá')).getByTestId('carrinho-remover'));
+    await abrir([bolo(), acai()]);
+    await fireEvent.press(within(linhaDe('Bolo de fubá')).getByTestId('carrinho-mais'));
+    await fireEvent.press(within(linhaDe('Bolo de fubá')).getByTestId('carrinho-remover'));
     await avancar();
     expect(linhas()).toHaveLength(1);
     lenta.soltar();
@@ -209,7 +209,7 @@ describe('changes of the cart', () => {
   });
 
   it('the open order read again by the storefront below (after a dropped reply) shows its lines', async () => {
-    abrir([bolo(), acai()]);
+    await abrir([bolo(), acai()]);
     aplicarPedidoLido(iniciarLeituraPedido(), { pedido: pedido('15,00'), pedido_itens: [acai()] });
     await avancar();
     expect(linhas()).toHaveLength(1);
@@ -219,10 +219,10 @@ describe('changes of the cart', () => {
   it('a reply that comes after the cart closed still replaces the open order', async () => {
     const lenta = segurar(resposta([bolo({ quant: '3.0' })], '59,70'));
     servidor.responder(ATUALIZAR, lenta.resposta);
-    const tela = abrir([bolo()]);
-    fireEvent.press(screen.getByTestId('carrinho-mais'));
+    const tela = await abrir([bolo()]);
+    await fireEvent.press(screen.getByTestId('carrinho-mais'));
     await avancar();
-    tela.unmount();
+    await tela.unmount();
     lenta.soltar();
     await avancar();
     expect(ecommerce.pedido).toEqual(pedido('59,70'));
@@ -236,12 +236,12 @@ describe('leaving the cart', () => {
     ['the back arrow (no answer) leaves the cart as it was', undefined, 1],
   ])('%s', async (_caso, volta, quantas) => {
     const linha = bolo();
-    abrir([linha]);
+    await abrir([linha]);
     jest.mocked(pushForResult).mockImplementation(async () => {
       ecommerce.pedido_itens = [bolo(), acai()];
       return volta;
     });
-    fireEvent.press(screen.getByText('Bolo de fubá'));
+    await fireEvent.press(screen.getByText('Bolo de fubá'));
     await avancar();
     expect(jest.mocked(pushForResult).mock.calls).toEqual([['PageProdutosDetalhes', { item: linha }]]);
     expect((jest.mocked(pushForResult).mock.calls[0][1] as { item: Registro }).item).toBe(linha);
@@ -249,9 +249,9 @@ describe('leaving the cart', () => {
     expect(linhas()).toHaveLength(quantas);
   });
 
-  it('"Finalizar" opens the checkout whatever the order', () => {
-    abrir([bolo()], '');
-    fireEvent.press(screen.getByText('Finalizar'));
+  it('"Finalizar" opens the checkout whatever the order', async () => {
+    await abrir([bolo()], '');
+    await fireEvent.press(screen.getByText('Finalizar'));
     expect(jest.mocked(abrirTela).mock.calls).toEqual([['PagePedidosFinalizar']]);
   });
 });

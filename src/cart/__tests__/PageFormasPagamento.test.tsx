@@ -45,7 +45,7 @@ const CARTAO = { numero: '4111111111111111', nome: 'Ana Souza Lima', cpf: '52998
 
 async function abrir(params: { endereco: EnderecoModel; retirada: 0 | 1 }, online: string | null = null) {
   ecommerce.pagamento_online = online;
-  const tela = renderComDialogos(PageFormasPagamento, params);
+  const tela = await renderComDialogos(PageFormasPagamento, params);
   await avancar(20);
   return tela;
 }
@@ -57,35 +57,35 @@ const legenda = () => within(screen.getByTestId('pagamento-finalizar')).getByTex
 
 /** Opens a drop-down list and taps one of its entries. */
 async function escolher(lista: 'pagamento-tipos' | 'pagamento-bandeiras', opcao: string) {
-  fireEvent.press(screen.getByTestId(lista));
+  await fireEvent.press(screen.getByTestId(lista));
   await avancar();
-  fireEvent.press(within(screen.getByTestId(`${lista}-opcoes`)).getByRole('radio', { name: opcao }));
+  await fireEvent.press(within(screen.getByTestId(`${lista}-opcoes`)).getByRole('radio', { name: opcao }));
   await avancar();
 }
 
 async function opcao(nome: 'Pagar Agora' | 'Pagar na Entrega') {
-  fireEvent.press(screen.getByRole('radio', { name: nome }));
+  await fireEvent.press(screen.getByRole('radio', { name: nome }));
   await avancar();
 }
 
-function precisaTroco(sim: boolean) {
-  fireEvent(screen.getByTestId('pagamento-precisa-troco'), 'valueChange', sim);
+async function precisaTroco(sim: boolean) {
+  await fireEvent(screen.getByTestId('pagamento-precisa-troco'), 'valueChange', sim);
 }
 
 /** Types the change amount digit by digit, as the keyboard sends it. */
-function digitarTroco(digitos: string) {
+async function digitarTroco(digitos: string) {
   for (const d of digitos) {
     const campo = screen.getByTestId('pagamento-valor-troco');
-    fireEvent.changeText(campo, `${campo.props.value}${d}`);
+    await fireEvent.changeText(campo, `${campo.props.value}${d}`);
   }
 }
 
-function preencherCartao(c: Partial<typeof CARTAO>) {
-  for (const [campo, valor] of Object.entries(c)) fireEvent.changeText(screen.getByTestId(`cartao-${campo}`), valor);
+async function preencherCartao(c: Partial<typeof CARTAO>) {
+  for (const [campo, valor] of Object.entries(c)) await fireEvent.changeText(screen.getByTestId(`cartao-${campo}`), valor);
 }
 
 async function finalizar() {
-  fireEvent.press(screen.getByTestId('pagamento-finalizar'));
+  await fireEvent.press(screen.getByTestId('pagamento-finalizar'));
   await avancar();
 }
 
@@ -129,7 +129,7 @@ describe('opening', () => {
       expect(radios).toEqual([]);
       expect(within(screen.getByTestId('pagamento-tipos')).getByText('Selecione')).toBeTruthy();
       // The gateway's own method is no kind.
-      fireEvent.press(screen.getByTestId('pagamento-tipos'));
+      await fireEvent.press(screen.getByTestId('pagamento-tipos'));
       await avancar();
       expect(within(screen.getByTestId('pagamento-tipos-opcoes')).getAllByRole('radio').map((r) => within(r).getByText(/.+/).props.children)).toEqual([
         'Selecione',
@@ -149,10 +149,10 @@ describe('paying on delivery', () => {
       null,
       async () => {
         await escolher('pagamento-tipos', 'Dinheiro');
-        precisaTroco(true);
-        digitarTroco('5000');
+        await precisaTroco(true);
+        await digitarTroco('5000');
         expect(screen.getByTestId('pagamento-valor-troco').props.value).toBe(`R$${NBSP}50,00`);
-        fireEvent.changeText(screen.getByTestId('pagamento-observacao'), 'Sem açúcar');
+        await fireEvent.changeText(screen.getByTestId('pagamento-observacao'), 'Sem açúcar');
       },
       [
         ['pedidos_id', '7001'],
@@ -195,9 +195,9 @@ describe('paying on delivery', () => {
         await escolher('pagamento-tipos', 'Cartão de Crédito');
         await escolher('pagamento-bandeiras', 'Visa');
         await escolher('pagamento-tipos', 'Dinheiro');
-        precisaTroco(true);
-        digitarTroco('5000');
-        precisaTroco(false);
+        await precisaTroco(true);
+        await digitarTroco('5000');
+        await precisaTroco(false);
       },
       [
         ['pedidos_id', '7001'],
@@ -228,12 +228,12 @@ describe('paying on delivery', () => {
     await escolher('pagamento-tipos', 'Dinheiro');
     const chave = () => screen.getByRole('switch', { name: 'Precisa de Troco?' });
     expect(chave().props.value).toBe(false);
-    fireEvent.press(screen.getByText('Não'));
+    await fireEvent.press(screen.getByText('Não'));
     await avancar();
     expect(chave().props.value).toBe(true);
     expect(screen.getByText('Sim')).toBeTruthy();
     expect(screen.getByTestId('pagamento-valor-troco')).toBeTruthy();
-    fireEvent.press(screen.getByText('Precisa de Troco?'));
+    await fireEvent.press(screen.getByText('Precisa de Troco?'));
     await avancar();
     expect(chave().props.value).toBe(false);
     expect(screen.queryByTestId('pagamento-valor-troco')).toBeNull();
@@ -246,13 +246,13 @@ describe('paying on delivery', () => {
     await abrir(RETIRADA, online);
     if (online) await opcao('Pagar na Entrega');
     await escolher('pagamento-tipos', 'Dinheiro');
-    precisaTroco(true);
+    await precisaTroco(true);
     await finalizar();
     expect(confirmacoes()).toEqual([]);
     expect(legenda()).toBe('Finalizar');
     expect(screen.getByTestId('pagamento-msg-entrega')).toHaveTextContent('Valor do troco não informado');
     // With the amount the order goes, and the message is gone.
-    digitarTroco('5000');
+    await digitarTroco('5000');
     await finalizar();
     expect(confirmacoes()).toHaveLength(1);
     expect(screen.queryByText('Valor do troco não informado')).toBeNull();
@@ -267,9 +267,9 @@ describe('paying on delivery', () => {
     servidor.responder(CONFIRMAR, resposta);
     await abrir(RETIRADA);
     await escolher('pagamento-tipos', 'Dinheiro');
-    precisaTroco(true);
-    digitarTroco('5000');
-    fireEvent.changeText(screen.getByTestId('pagamento-observacao'), 'Sem açúcar');
+    await precisaTroco(true);
+    await digitarTroco('5000');
+    await fireEvent.changeText(screen.getByTestId('pagamento-observacao'), 'Sem açúcar');
     await finalizar();
     expect(dialogos()).toEqual([['falha', mensagem]]);
     expect(legenda()).toBe('Finalizar');
@@ -321,7 +321,7 @@ describe('paying on delivery', () => {
         expect(screen.getByTestId('pagamento-valor-troco').props.value).toBe('');
         await finalizar();
         expect(screen.getByTestId('pagamento-msg-entrega')).toHaveTextContent('Valor do troco não informado');
-        precisaTroco(false);
+        await precisaTroco(false);
       },
       '8',
       '75.00',
@@ -330,8 +330,8 @@ describe('paying on delivery', () => {
     await abrir(RETIRADA, online);
     if (online) await opcao('Pagar na Entrega');
     await escolher('pagamento-tipos', 'Dinheiro');
-    precisaTroco(true);
-    digitarTroco('5000');
+    await precisaTroco(true);
+    await digitarTroco('5000');
     await depois();
     await finalizar();
     expect(confirmacoes().map((c) => Object.fromEntries(c))).toEqual([expect.objectContaining({ formas_pagamentos_id: forma, valor_pago: valorPago })]);
@@ -343,7 +343,7 @@ describe('paying on delivery', () => {
     const tela = await abrir(ENTREGA);
     await escolher('pagamento-tipos', 'Dinheiro');
     await finalizar();
-    tela.unmount();
+    await tela.unmount();
     lenta.soltar();
     await avancar();
     expect([ecommerce.mudar_pagina, ecommerce.pedido, ecommerce.pedido_itens]).toEqual(['pedidos', null, null]);
@@ -360,7 +360,7 @@ describe('"Pagar Agora" while the app charges no card', () => {
     expect(screen.queryByTestId('pagamento-cartao')).toBeNull();
     expect(screen.queryByTestId('cartao-numero')).toBeNull();
     expect(screen.queryByTestId('pagamento-finalizar')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Pagar na Entrega' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pagar na Entrega' }));
     await avancar();
     expect(screen.getByRole('radio', { name: 'Pagar na Entrega' }).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('pagamento-entrega')).toBeTruthy();
@@ -411,8 +411,8 @@ describe('paying now by card (once a card step that charges stands)', () => {
       await escolher('pagamento-bandeiras', 'Master');
     }
     await opcao('Pagar Agora');
-    preencherCartao(CARTAO);
-    fireEvent.changeText(screen.getByTestId('pagamento-observacao'), 'Tocar a campainha');
+    await preencherCartao(CARTAO);
+    await fireEvent.changeText(screen.getByTestId('pagamento-observacao'), 'Tocar a campainha');
     await finalizar();
     // The sale: the order id as holder, the fixed amount and one installment.
     expect(jest.mocked(etapaCartao).mock.calls).toEqual([
@@ -442,7 +442,7 @@ describe('paying now by card (once a card step that charges stands)', () => {
   ])('%s: nothing confirmed', async (_caso, cartao, caption, linha, dialogosEsperados) => {
     await abrir(RETIRADA, '1');
     await opcao('Pagar Agora');
-    preencherCartao(cartao);
+    await preencherCartao(cartao);
     await finalizar();
     expect(confirmacoes()).toEqual([]);
     expect(legenda()).toBe(caption);
@@ -456,7 +456,7 @@ describe('paying now by card (once a card step that charges stands)', () => {
     jest.mocked(etapaCartao).mockResolvedValueOnce({ status: false, msg: 'Cartão recusado' }).mockResolvedValueOnce({ status: true, msg: '' });
     await abrir(RETIRADA, '1');
     await opcao('Pagar Agora');
-    preencherCartao(CARTAO);
+    await preencherCartao(CARTAO);
     await finalizar();
     expect(legenda()).toBe('Tentar novamente');
     expect(dialogos()).toEqual([['falha', 'Cartão recusado']]);
@@ -470,7 +470,7 @@ describe('paying now by card (once a card step that charges stands)', () => {
     jest.mocked(etapaCartao).mockRejectedValueOnce(new Error(`gateway down for 4111111111111111 ${CARTAO.cpf}`));
     await abrir(RETIRADA, '1');
     await opcao('Pagar Agora');
-    preencherCartao(CARTAO);
+    await preencherCartao(CARTAO);
     await finalizar();
     expect(legenda()).toBe('Finalizar');
     expect(confirmacoes()).toEqual([]);
@@ -482,7 +482,7 @@ describe('paying now by card (once a card step that charges stands)', () => {
   it('switching to "Pagar na Entrega" and back keeps the number; the other four fields start empty', async () => {
     await abrir(RETIRADA, '1');
     await opcao('Pagar Agora');
-    preencherCartao(CARTAO);
+    await preencherCartao(CARTAO);
     await opcao('Pagar na Entrega');
     expect(screen.queryByTestId('pagamento-cartao')).toBeNull();
     expect(screen.getByTestId('pagamento-entrega')).toBeTruthy();

@@ -6,7 +6,7 @@ import { EnderecoModel } from '../../core/values/records';
 import { cofreFalso, pushFalso } from '../../test/falsos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
-import { ok, recusa, semRede, type Resposta } from '../../test/servidor';
+import { ok, recusa, segurar, semRede, type Resposta } from '../../test/servidor';
 import { textoExato } from '../../test/textoExato';
 import { PagePedidosFinalizar } from '../PagePedidosFinalizar';
 
@@ -47,7 +47,7 @@ function entrarComo(conta: Partial<typeof usuario>) {
 }
 
 async function abrir() {
-  const tela = renderComDialogos(PagePedidosFinalizar);
+  const tela = await renderComDialogos(PagePedidosFinalizar);
   await avancar(20);
   return tela;
 }
@@ -60,19 +60,19 @@ const dialogos = () =>
   });
 
 async function fecharDialogos() {
-  for (const d of screen.queryAllByTestId('dialogo-resposta').reverse()) fireEvent.press(within(d).getByText('Fechar'));
+  for (const d of screen.queryAllByTestId('dialogo-resposta').reverse()) await fireEvent.press(within(d).getByText('Fechar'));
   await avancar();
 }
 
 async function digitarCodigo(codigo: string) {
-  fireEvent.changeText(within(screen.getByTestId('dialogo-validar-conta')).getByTestId('caixas-codigo-campo'), codigo);
+  await fireEvent.changeText(within(screen.getByTestId('dialogo-validar-conta')).getByTestId('caixas-codigo-campo'), codigo);
   await avancar();
 }
 
 async function entrar(email: string, senha: string) {
-  fireEvent.changeText(screen.getByTestId('checkout-email'), email);
-  fireEvent.changeText(screen.getByTestId('checkout-senha'), senha);
-  fireEvent.press(screen.getByTestId('checkout-entrar'));
+  await fireEvent.changeText(screen.getByTestId('checkout-email'), email);
+  await fireEvent.changeText(screen.getByTestId('checkout-senha'), senha);
+  await fireEvent.press(screen.getByTestId('checkout-entrar'));
   await avancar();
 }
 
@@ -101,7 +101,7 @@ describe('the summary', () => {
     await abrir();
     expect(screen.queryByTestId('checkout-taxa')).toBeNull();
     ecommerce.pedido_itens = [];
-    fireEvent.press(screen.getByTestId('checkout-entrar'));
+    await fireEvent.press(screen.getByTestId('checkout-entrar'));
     await avancar();
     expect(screen.getByText('3x Pizza')).toBeTruthy();
   });
@@ -136,7 +136,7 @@ describe('the account area', () => {
   it('after a failed check, correcting a field clears its message at once', async () => {
     await abrir();
     await entrar('ana@serenalva.br', 'serra ');
-    fireEvent.changeText(screen.getByTestId('checkout-senha'), 'serra 1');
+    await fireEvent.changeText(screen.getByTestId('checkout-senha'), 'serra 1');
     expect(screen.queryByTestId('checkout-senha-erro')).toBeNull();
   });
 
@@ -168,7 +168,7 @@ describe('the account area', () => {
     expect(screen.getByTestId('checkout-pendente')).toBeTruthy();
     expect(screen.getByText('Não é Caio, Entrar com outra conta')).toBeTruthy();
     expect(screen.queryByTestId('dialogo-validar-conta')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Validar Conta' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Validar Conta' }));
     await avancar();
     expect(screen.getByTestId('dialogo-validar-conta')).toBeTruthy();
   });
@@ -194,7 +194,7 @@ describe('the account area', () => {
     cofreFalso.memoria.set('usuario_email', 'ana@serenalva.br');
     cofreFalso.memoria.set('usuario_senha', 'serra123');
     await abrir();
-    fireEvent.press(screen.getByText('Não é Maria, entre com outra conta'));
+    await fireEvent.press(screen.getByText('Não é Maria, entre com outra conta'));
     await avancar();
     expect(usuario.id).toBe(0);
     expect(cofreFalso.memoria.size).toBe(0);
@@ -206,7 +206,7 @@ describe('the account area', () => {
   it('a user without a name signs out from "Entre com outra conta"', async () => {
     entrarComo({ nome: null });
     await abrir();
-    fireEvent.press(screen.getByText('Entre com outra conta'));
+    await fireEvent.press(screen.getByText('Entre com outra conta'));
     await avancar();
     expect(screen.getByTestId('checkout-login')).toBeTruthy();
   });
@@ -220,7 +220,7 @@ describe('the account area', () => {
       return true;
     });
     await abrir();
-    fireEvent.press(screen.getByText(link));
+    await fireEvent.press(screen.getByText(link));
     await avancar(20);
     expect(jest.mocked(pushForResult).mock.calls).toEqual([[pagina]]);
     expect(screen.getByTestId('dialogo-validar-conta')).toBeTruthy();
@@ -261,7 +261,7 @@ describe('the account code', () => {
   ])('a re-send %s: its message; the account stays pending', async (_caso, resposta, mensagem, dialogosDeCodigo) => {
     servidor.responder(REENVIAR, resposta);
     await abrir();
-    fireEvent.press(within(screen.getByTestId('dialogo-validar-conta')).getByText('Reenviar código'));
+    await fireEvent.press(within(screen.getByTestId('dialogo-validar-conta')).getByText('Reenviar código'));
     await avancar();
     expect(servidor.chamadas(REENVIAR)[0]).toMatchObject({ usuarios_id: '43' });
     expect(dialogos()).toEqual([mensagem]);
@@ -271,20 +271,22 @@ describe('the account code', () => {
 
   it('"Fechar" closes it and "    Validar Conta" opens it again', async () => {
     await abrir();
-    fireEvent.press(within(screen.getByTestId('dialogo-validar-conta')).getByText('Fechar'));
+    await fireEvent.press(within(screen.getByTestId('dialogo-validar-conta')).getByText('Fechar'));
     await avancar();
     expect(screen.queryByTestId('dialogo-validar-conta')).toBeNull();
     expect(textoExato('    Validar Conta')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('checkout-validar'));
+    await fireEvent.press(screen.getByTestId('checkout-validar'));
     await avancar();
     expect(screen.getByTestId('dialogo-validar-conta')).toBeTruthy();
   });
 
   it('an answer that comes after the checkout closed is dropped', async () => {
-    servidor.responder(VALIDAR, ok([]));
+    const lenta = segurar(ok([]));
+    servidor.responder(VALIDAR, lenta.resposta);
     const tela = await abrir();
-    fireEvent.changeText(screen.getByTestId('caixas-codigo-campo'), '12345');
-    tela.unmount();
+    await fireEvent.changeText(screen.getByTestId('caixas-codigo-campo'), '12345');
+    await tela.unmount();
+    lenta.soltar();
     await avancar();
     expect(usuario.pendente).toBe(1);
   });
@@ -311,25 +313,25 @@ describe('delivery or pick-up', () => {
 
   it('"Retirada" shows the store card, which opens the payment page with the store address and 1', async () => {
     await abrir();
-    fireEvent.press(screen.getByRole('radio', { name: 'Retirada' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Retirada' }));
     const cartao = screen.getByTestId('checkout-ponto-retirada');
     expect(within(cartao).getByText('Rua das Flores,120')).toBeTruthy();
     expect(within(cartao).getByText('Serenalva/MG')).toBeTruthy();
-    fireEvent.press(cartao);
+    await fireEvent.press(cartao);
     expect(jest.mocked(abrirTela).mock.calls).toEqual([['PageFormasPagamento', { endereco: LOJA, retirada: 1 }]]);
     expect((jest.mocked(abrirTela).mock.calls[0][1] as { endereco: EnderecoModel }).endereco).toBe(LOJA);
   });
 
   it('"Entrega" shows the addresses, each opening the payment page with its address and 0', async () => {
     await abrir();
-    fireEvent.press(screen.getByRole('radio', { name: 'Entrega' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Entrega' }));
     expect(screen.queryByTestId('checkout-retirada')).toBeNull();
     const cartoes = screen.getAllByTestId('checkout-endereco');
     expect(within(cartoes[0]).getByText('Centro')).toBeTruthy();
     expect(within(cartoes[0]).getByText('Rua da Matriz,120')).toBeTruthy();
     expect(within(cartoes[1]).getByText('Estrada do Mirante,45')).toBeTruthy();
     expect(screen.getByText('Cadastrar ou alterar endereço')).toBeTruthy();
-    fireEvent.press(cartoes[1]);
+    await fireEvent.press(cartoes[1]);
     const [[nome, params]] = jest.mocked(abrirTela).mock.calls as [string, { endereco: EnderecoModel; retirada: number }][];
     expect(nome).toBe('PageFormasPagamento');
     expect(params.retirada).toBe(0);
@@ -353,7 +355,7 @@ describe('delivery or pick-up', () => {
     jest.mocked(pushForResult).mockResolvedValue(true);
     await abrir();
     expect(screen.queryAllByTestId('checkout-endereco')).toHaveLength(0);
-    fireEvent.press(screen.getByText('Cadastrar Endereço'));
+    await fireEvent.press(screen.getByText('Cadastrar Endereço'));
     await avancar();
     expect(jest.mocked(pushForResult).mock.calls).toEqual([['PageCadastroUsuariosEnderecos']]);
     expect(dialogos()).toEqual(['Endereço cadastrado com sucesso']);
@@ -367,7 +369,7 @@ describe('delivery or pick-up', () => {
     loja({ entrega: true, retirada: false });
     jest.mocked(pushForResult).mockResolvedValue(volta);
     await abrir();
-    fireEvent.press(screen.getByText('Cadastrar ou alterar endereço'));
+    await fireEvent.press(screen.getByText('Cadastrar ou alterar endereço'));
     await avancar();
     expect(jest.mocked(pushForResult).mock.calls).toEqual([['PageUsuariosEnderecos']]);
     expect(servidor.chamadas(ENDERECOS)).toHaveLength(listas);

@@ -27,17 +27,17 @@ const paginas = (metodo = 'getNoticias') => servidor.chamadas(metodo).map((c) =>
 describe('paging', () => {
   it('forward asks for the next page, back at 0 and forward on the last page ask for the same page again', async () => {
     servidor.responder('getNoticias', [pagina([1, 2], '3'), pagina([3], '0'), pagina([3], '0'), pagina([1, 2], '3'), pagina([1, 2], '3')]);
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.getAllByTestId('noticia-cartao')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Próxima página'));
+    await fireEvent.press(screen.getByLabelText('Próxima página'));
     await avancar();
     expect(screen.getByText('Notícia 3')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Próxima página'));
+    await fireEvent.press(screen.getByLabelText('Próxima página'));
     await avancar();
-    fireEvent.press(screen.getByLabelText('Página anterior'));
+    await fireEvent.press(screen.getByLabelText('Página anterior'));
     await avancar();
-    fireEvent.press(screen.getByLabelText('Página anterior'));
+    await fireEvent.press(screen.getByLabelText('Página anterior'));
     await avancar();
     expect(paginas()).toEqual(['0', '1', '1', '0', '0']);
   });
@@ -45,11 +45,11 @@ describe('paging', () => {
   it('only the reply to the newest page request is shown', async () => {
     const lenta = segurar({ json: { status: true, dados: [noticia(20), { id: 0, qtd: '3' }] } });
     servidor.responder('getNoticias', [pagina([1], '3'), lenta.resposta, pagina([30], '3')]);
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(screen.getByLabelText('Próxima página'));
+    await fireEvent.press(screen.getByLabelText('Próxima página'));
     await avancar();
-    fireEvent.press(screen.getByLabelText('Próxima página'));
+    await fireEvent.press(screen.getByLabelText('Próxima página'));
     await avancar();
     lenta.soltar();
     await avancar();
@@ -60,10 +60,10 @@ describe('paging', () => {
 
   it('every blog load sends "blogs_id" with "pagina", also the retries', async () => {
     servidor.responder('getBlogsConteudos', [{ erroHttp: 500 }, pagina([1], '3')]);
-    abrir('blogs', { blogs_id: 4 });
+    await abrir('blogs', { blogs_id: 4 });
     await avancar();
     await avancar(1000);
-    fireEvent.press(screen.getByLabelText('Próxima página'));
+    await fireEvent.press(screen.getByLabelText('Próxima página'));
     await avancar();
     expect(servidor.chamadas('getBlogsConteudos').map((c) => [c.pagina, c.blogs_id])).toEqual([
       ['0', '4'],
@@ -82,7 +82,7 @@ describe('views', () => {
     ['a first "qtd" of the text "0"', 'lista', ok([noticia(1, { qtd: '0' })])],
   ])('%s: the %s view', async (_caso, vista, resposta) => {
     servidor.responder('getNoticias', resposta);
-    abrir();
+    await abrir();
     await avancar();
     if (vista === 'vazia') expect(screen.getByText('Nenhuma notícia encontrada.')).toBeOnTheScreen();
     else expect(screen.getByTestId('noticias-lista')).toBeOnTheScreen();
@@ -91,7 +91,7 @@ describe('views', () => {
   it('a card opens the viewer with the entry and its context unless "rota" is absent or "SEM EVENTO"', async () => {
     const entradas = [noticia(1), noticia(2, { rota: 'SEM EVENTO' }), noticia(3, { rota: undefined }), 'x'];
     servidor.responder('getBlogsConteudos', ok(entradas));
-    const { contexto } = abrir('blogs');
+    const { contexto } = await abrir('blogs');
     await avancar();
     const cartoes = screen.getAllByTestId('noticia-cartao');
     expect(cartoes).toHaveLength(3);
@@ -109,14 +109,14 @@ describe('views', () => {
 describe('retries', () => {
   it('HTTP 500: six requests 1 s apart, then the button; a press shows the waiting view and reloads after 1 s', async () => {
     servidor.responder('getNoticias', { erroHttp: 500 });
-    abrir();
+    await abrir();
     await avancar();
     for (let i = 0; i < 5; i++) {
       expect(screen.getByTestId('noticias-aguarde')).toBeOnTheScreen();
       await avancar(1000);
     }
     expect(servidor.chamadas('getNoticias')).toHaveLength(6);
-    fireEvent.press(screen.getByText(/Clique aqui para tentar novamente/));
+    await fireEvent.press(screen.getByText(/Clique aqui para tentar novamente/));
     expect(screen.getByTestId('noticias-aguarde')).toBeOnTheScreen();
     await avancar(999);
     expect(servidor.chamadas('getNoticias')).toHaveLength(6);
@@ -127,18 +127,18 @@ describe('retries', () => {
   it('a refusal shows the button at once; a success does not give the five reloads back', async () => {
     const erro = { erroHttp: 500 };
     servidor.responder('getNoticias', [{ json: { status: false, msg: 'não' } }, erro, erro, erro, pagina([1], '3'), erro]);
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.getByText(/Clique aqui para tentar novamente/)).toBeOnTheScreen();
     await avancar(5000);
     expect(servidor.chamadas('getNoticias')).toHaveLength(1);
     // A press below the limit counts as one reload; three more follow the failures.
-    fireEvent.press(screen.getByText(/Clique aqui para tentar novamente/));
+    await fireEvent.press(screen.getByText(/Clique aqui para tentar novamente/));
     await avancar(4000);
     expect(screen.getByTestId('noticias-lista')).toBeOnTheScreen();
     expect(servidor.chamadas('getNoticias')).toHaveLength(5);
     // One reload is left for the rest of the list's life.
-    fireEvent.press(screen.getByLabelText('Próxima página'));
+    await fireEvent.press(screen.getByLabelText('Próxima página'));
     await avancar();
     expect(screen.getByTestId('noticias-aguarde')).toBeOnTheScreen();
     await avancar(1000);
@@ -148,9 +148,9 @@ describe('retries', () => {
 
   it('a reload scheduled by the loop does not run after the list closes', async () => {
     servidor.responder('getNoticias', { erroHttp: 500 });
-    const tela = abrir();
+    const tela = await abrir();
     await avancar();
-    tela.unmount();
+    await tela.unmount();
     await avancar(5000);
     expect(servidor.chamadas('getNoticias')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import { compartilharTexto, compartilharTextoImagem, download_image } from '../.
 import { global, usuario } from '../../core/session/state';
 import { Carrossel } from '../../core/views';
 import { getRota } from '../../navigation/getRota';
+import { doTipo, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { ok, segurar } from '../../test/servidor';
@@ -33,8 +34,8 @@ beforeEach(() => {
   jest.mocked(download_image).mockClear();
 });
 
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 type Registro = Record<string, unknown>;
@@ -75,7 +76,7 @@ describe('loading', () => {
     ['noticias', 'noticias_id', ['getNoticiasCurtidas', 'getNoticiasComentarios', 'getNoticiasCurtidas'], ['getNoticiasComentarios', 'getNoticiasCurtidas']],
     ['blogs', 'blogs_conteudos_id', ['getBlogsCurtidas', 'getBlogsComentarios', 'getBlogsCurtidas'], ['getBlogsComentarios', 'getBlogsCurtidas']],
   ])('%s: like data and thread at open, the likes again after each thread of a post; pull-down reloads both', async (tipo, chave, aoAbrir, aoPuxar) => {
-    abrir({ id: 9 }, tipo);
+    await abrir({ id: 9 }, tipo);
     await avancar();
     expect(metodos()).toEqual(aoAbrir);
     expect(proprios(aoAbrir[0])).toEqual([[chave, '9']]);
@@ -92,7 +93,7 @@ describe('loading', () => {
     ['an unknown kind', { id: 9 }, 'eventos'],
     ['no item', 'x', 'noticias'],
   ])('%s sends nothing and draws an empty page', async (_caso, item, tipo) => {
-    abrir(item as Registro, tipo);
+    await abrir(item as Registro, tipo);
     await avancar();
     expect(screen.getByTestId('visualizar-vazio')).toBeOnTheScreen();
     expect(servidor.pedidos).toEqual([]);
@@ -103,7 +104,7 @@ describe('loading', () => {
       ok([comentario(1, { respostas: [comentario(2), 'x'] }), 7, comentario(3, { respostas: 'x' })]),
       ok({ nao: 'lista' }),
     ]);
-    abrir({ id: 9 });
+    await abrir({ id: 9 });
     await avancar();
     expect(screen.getAllByTestId('comentario-cartao')).toHaveLength(2);
     expect(screen.getAllByTestId('comentario-resposta')).toHaveLength(1);
@@ -117,7 +118,7 @@ describe('loading', () => {
 
   it('the title falls back to "titulo" and is written into the item; content shows without a subtitle', async () => {
     const item: Registro = { id: 1, titulo: 'Festa', conteudo: '<p>Corpo</p>', data_texto: 'ontem' };
-    abrir(item, 'noticias', 'Festa', '');
+    await abrir(item, 'noticias', 'Festa', '');
     await avancar();
     expect(item.texto).toBe('Festa');
     const bloco = screen.getByTestId('visualizar-texto');
@@ -133,7 +134,7 @@ describe('like bar', () => {
     const dados = { qt: 5, curtiu: 0 };
     const { resposta, soltar } = segurar({ json: { status: true, dados } });
     servidor.responder('getDestaquesCurtidas', resposta);
-    abrir(item);
+    await abrir(item);
     await avancar();
     expect(screen.getByLabelText('Descurtir')).toBeOnTheScreen();
     expect(screen.getByTestId('curtidas-qtd')).toHaveTextContent('4');
@@ -148,10 +149,10 @@ describe('like bar', () => {
     logar();
     servidor.responder('getDestaquesCurtidas', [ok({ qt: 0, curtiu: 0 }), ok({ qt: 1, curtiu: 1 })]);
     servidor.responder('putDestaquesCurtir', ok(null));
-    abrir({ id: 3, curtir: '1' });
+    await abrir({ id: 3, curtir: '1' });
     await avancar();
     servidor.pedidos.length = 0;
-    fireEvent.press(screen.getByLabelText('Curtir'));
+    await fireEvent.press(screen.getByLabelText('Curtir'));
     expect(screen.getByTestId('curtir-aguarde')).toBeOnTheScreen();
     await avancar();
     expect(proprios('putDestaquesCurtir')).toEqual([['destaques_id', '3'], ['curtir', '1']]);
@@ -160,7 +161,7 @@ describe('like bar', () => {
     expect(screen.getByTestId('curtir-aguarde')).toBeOnTheScreen();
     await avancar(1);
     expect(screen.getByLabelText('Descurtir')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Descurtir'));
+    await fireEvent.press(screen.getByLabelText('Descurtir'));
     await avancar();
     expect(proprios('putDestaquesCurtir', 1)).toEqual([['destaques_id', '3'], ['curtir', '0']]);
   });
@@ -169,11 +170,11 @@ describe('like bar', () => {
     logar();
     const { resposta, soltar } = segurar({ json: { status: true } });
     servidor.responder('putDestaquesCurtir', resposta);
-    const tela = abrir({ id: 3, curtir: '1' });
+    const tela = await abrir({ id: 3, curtir: '1' });
     await avancar();
-    fireEvent.press(screen.getByLabelText('Curtir'));
+    await fireEvent.press(screen.getByLabelText('Curtir'));
     await avancar();
-    tela.unmount();
+    await tela.unmount();
     servidor.pedidos.length = 0;
     soltar();
     await avancar(2000);
@@ -181,28 +182,28 @@ describe('like bar', () => {
   });
 
   it('share sends the first photo with "titulo\\nsubtitulo"; download saves the photo on screen; no photo: text alone, no download', async () => {
-    abrir({ id: 1, img3: 'https://exemplo.br/3.png', img: 'https://exemplo.br/1.png' }, 'destaques', 'Festa', 'Sábado');
+    await abrir({ id: 1, img3: 'https://exemplo.br/3.png', img: 'https://exemplo.br/1.png' }, 'destaques', 'Festa', 'Sábado');
     await avancar();
-    fireEvent.press(screen.getByLabelText('Compartilhar'));
+    await fireEvent.press(screen.getByLabelText('Compartilhar'));
     expect(compartilharTextoImagem).toHaveBeenCalledWith('https://exemplo.br/1.png', 'url', 'Festa\nSábado', { add_msg_download: true });
-    fireEvent.press(screen.getByLabelText('Baixar foto'));
+    await fireEvent.press(screen.getByLabelText('Baixar foto'));
     expect(download_image).toHaveBeenLastCalledWith('https://exemplo.br/1.png');
     // Swiped to the second slide: the key present after "img" is "img3".
-    act(() => screen.UNSAFE_getByType(Carrossel).props.aoMudar(1));
-    fireEvent.press(screen.getByLabelText('Baixar foto'));
+    await act(() => um(doTipo(Carrossel), 'carousel').props.aoMudar(1));
+    await fireEvent.press(screen.getByLabelText('Baixar foto'));
     expect(download_image).toHaveBeenLastCalledWith('https://exemplo.br/3.png');
-    screen.unmount();
+    await screen.unmount();
 
-    abrir({ id: 2 }, 'noticias', 'Festa', null);
+    await abrir({ id: 2 }, 'noticias', 'Festa', null);
     await avancar();
     expect(screen.queryByLabelText('Baixar foto')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Compartilhar'));
+    await fireEvent.press(screen.getByLabelText('Compartilhar'));
     expect(compartilharTexto).toHaveBeenCalledWith('Festa\n', { add_msg_download: true });
   });
 
   it('no share control when sharing is off', async () => {
     global.compartilhar = false;
-    abrir({ id: 1, img: 'https://exemplo.br/1.png' });
+    await abrir({ id: 1, img: 'https://exemplo.br/1.png' });
     await avancar();
     expect(screen.queryByLabelText('Compartilhar')).toBeNull();
     expect(screen.getByLabelText('Baixar foto')).toBeOnTheScreen();
@@ -210,9 +211,9 @@ describe('like bar', () => {
 
   it('the route bar hands the item with the page context to the route table', async () => {
     const item: Registro = { id: 1, rota: 'open_maps', complemento: '-19.9,-43.9' };
-    const { contexto } = abrir(item);
+    const { contexto } = await abrir(item);
     await avancar();
-    fireEvent.press(screen.getByLabelText('Abrir o Mapa'));
+    await fireEvent.press(screen.getByLabelText('Abrir o Mapa'));
     expect(getRota).toHaveBeenCalledWith(item, { navigation: contexto.navigation, route: contexto.route });
   });
 });
@@ -224,13 +225,13 @@ describe('sign-in gates', () => {
   ])('%s: star and reply open %s and send nothing', async (_caso, id, pendente, dialogo) => {
     logar(id, pendente);
     servidor.responder('getDestaquesComentarios', ok([comentario(1)]));
-    abrir({ id: 1, curtir: '1', comentar: '1' });
+    await abrir({ id: 1, curtir: '1', comentar: '1' });
     await avancar();
     servidor.pedidos.length = 0;
-    fireEvent.press(screen.getByLabelText('Curtir'));
+    await fireEvent.press(screen.getByLabelText('Curtir'));
     expect(screen.getByTestId(dialogo)).toBeOnTheScreen();
-    act(() => limparDialogos());
-    fireEvent.press(screen.getByLabelText('Responder'));
+    await act(() => limparDialogos());
+    await fireEvent.press(screen.getByLabelText('Responder'));
     expect(screen.getByTestId(dialogo)).toBeOnTheScreen();
     expect(screen.queryByTestId('resposta-campo')).toBeNull();
     await avancar();
@@ -239,18 +240,18 @@ describe('sign-in gates', () => {
 
   it('a pending account gets the main box, but its send opens the pending dialog and sends nothing', async () => {
     logar(42, 1);
-    abrir({ id: 1, comentar: '1' });
+    await abrir({ id: 1, comentar: '1' });
     await avancar();
     servidor.pedidos.length = 0;
-    fireEvent.changeText(screen.getByTestId('comentario-principal-campo'), 'Oi');
-    fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
+    await fireEvent.changeText(screen.getByTestId('comentario-principal-campo'), 'Oi');
+    await fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
     expect(screen.getByTestId('dialogo-pendente')).toBeOnTheScreen();
     await avancar();
     expect(servidor.pedidos).toEqual([]);
   });
 
   it('logged out: no main box even when the post takes comments', async () => {
-    abrir({ id: 1, comentar: '1' });
+    await abrir({ id: 1, comentar: '1' });
     await avancar();
     expect(screen.queryByTestId('comentario-principal-campo')).toBeNull();
   });
@@ -259,18 +260,20 @@ describe('sign-in gates', () => {
 describe('comments', () => {
   it('an empty field sends nothing; a failed send keeps the text and shows the message; a taken one empties the box', async () => {
     logar();
-    servidor.responder('putNoticiasComentar', [{ json: { status: false, msg: 'Texto recusado' } }, { erroHttp: 500 }, ok(null)]);
-    abrir({ id: 5, comentar: 1 }, 'noticias');
+    const recusado = segurar({ json: { status: false, msg: 'Texto recusado' } });
+    servidor.responder('putNoticiasComentar', [recusado.resposta, { erroHttp: 500 }, ok(null)]);
+    await abrir({ id: 5, comentar: 1 }, 'noticias');
     await avancar();
     servidor.pedidos.length = 0;
-    fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
+    await fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
     await avancar();
     expect(servidor.pedidos).toEqual([]);
 
     const campo = () => screen.getByTestId('comentario-principal-campo');
-    fireEvent.changeText(campo(), 'Que bom');
-    fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
+    await fireEvent.changeText(campo(), 'Que bom');
+    await fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
     expect(screen.getByTestId('comentario-principal-aguarde')).toBeOnTheScreen();
+    recusado.soltar();
     await avancar();
     expect(proprios('putNoticiasComentar')).toEqual([['noticias_id', '5'], ['comentario', 'Que bom']]);
     expect(mensagem_rapida).toHaveBeenLastCalledWith('Texto recusado');
@@ -278,12 +281,12 @@ describe('comments', () => {
     // The reload runs whatever the answer.
     expect(metodos()).toEqual(['putNoticiasComentar', 'getNoticiasCurtidas', 'getNoticiasComentarios', 'getNoticiasCurtidas']);
 
-    fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
+    await fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
     await avancar();
     expect(mensagem_rapida).toHaveBeenLastCalledWith('Erro encontrado. Erro: 500');
     expect(campo().props.value).toBe('Que bom');
 
-    fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
+    await fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
     await avancar();
     expect(campo().props.value).toBe('');
     expect(mensagem_rapida).toHaveBeenCalledTimes(2);
@@ -293,27 +296,27 @@ describe('comments', () => {
     logar();
     servidor.responder('getBlogsComentarios', ok([comentario(1), comentario(2)]));
     servidor.responder('putBlogsComentar', ok(null));
-    abrir({ id: 8, comentar: '1' }, 'blogs');
+    await abrir({ id: 8, comentar: '1' }, 'blogs');
     await avancar();
     const responder = () => screen.getAllByLabelText('Responder');
-    fireEvent.press(responder()[0]);
+    await fireEvent.press(responder()[0]);
     await avancar(200);
     expect(screen.getAllByTestId('resposta-campo')).toHaveLength(1);
     expect(screen.queryByTestId('comentario-principal-campo')).toBeNull();
-    fireEvent.press(responder()[1]);
+    await fireEvent.press(responder()[1]);
     await avancar(200);
     expect(screen.getAllByTestId('resposta-campo')).toHaveLength(1);
     expect(responder()[1]).toHaveProp('accessibilityState', expect.objectContaining({ expanded: true }));
-    fireEvent.press(responder()[1]);
+    await fireEvent.press(responder()[1]);
     await avancar(200);
     expect(screen.queryByTestId('resposta-campo')).toBeNull();
     // The main box stays hidden after a reply box closes.
     expect(screen.queryByTestId('comentario-principal-campo')).toBeNull();
 
-    fireEvent.press(responder()[1]);
+    await fireEvent.press(responder()[1]);
     await avancar(200);
-    fireEvent.changeText(screen.getByTestId('resposta-campo'), 'Eu também');
-    fireEvent.press(screen.getByTestId('resposta-enviar'));
+    await fireEvent.changeText(screen.getByTestId('resposta-campo'), 'Eu também');
+    await fireEvent.press(screen.getByTestId('resposta-enviar'));
     await avancar();
     expect(proprios('putBlogsComentar')).toEqual([
       ['blogs_conteudos_id', '8'],
@@ -330,20 +333,20 @@ describe('comments', () => {
     ]);
     const { resposta, soltar } = segurar({ json: { status: true } });
     servidor.responder('putDestaquesComentarExcluir', resposta);
-    abrir({ id: 4 });
+    await abrir({ id: 4 });
     await avancar();
     const cartoes = screen.getAllByTestId('comentario-cartao');
     expect(cartoes.map((c) => within(c).queryByLabelText('Excluir comentário') !== null)).toEqual([true, false, true]);
 
-    fireEvent.press(within(cartoes[0]).getByLabelText('Excluir comentário'));
+    await fireEvent.press(within(cartoes[0]).getByLabelText('Excluir comentário'));
     expect(screen.getByText('Deseja excluir o comentário?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.press(screen.getByText('Cancelar'));
     expect(screen.queryByTestId('dialogo-excluir-comentario')).toBeNull();
     await avancar();
     expect(servidor.chamadas('putDestaquesComentarExcluir')).toEqual([]);
 
-    fireEvent.press(within(cartoes[0]).getByLabelText('Excluir comentário'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(within(cartoes[0]).getByLabelText('Excluir comentário'));
+    await fireEvent.press(screen.getByText('Sim'));
     expect(screen.queryByTestId('dialogo-excluir-comentario')).toBeNull();
     expect(within(screen.getAllByTestId('comentario-cartao')[0]).getByTestId('excluir-aguarde')).toBeOnTheScreen();
     await avancar();
@@ -355,16 +358,16 @@ describe('comments', () => {
 
   it('logged out, a comment with "usuarios_id" 0 shows no delete icon', async () => {
     servidor.responder('getDestaquesComentarios', ok([comentario(1, { usuarios_id: 0 })]));
-    abrir({ id: 4 });
+    await abrir({ id: 4 });
     await avancar();
     expect(screen.queryByLabelText('Excluir comentário')).toBeNull();
   });
 
   it('a long thread draws about a screenful of comments at once, not all of them', async () => {
     servidor.responder('getDestaquesComentarios', ok(Array.from({ length: 200 }, (_v, i) => comentario(i + 1))));
-    abrir({ id: 4 });
+    await abrir({ id: 4 });
     await avancar();
-    fireEvent(screen.getByTestId('visualizar-rolagem'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent(screen.getByTestId('visualizar-rolagem'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     await avancar(1000);
     const primeiros = screen.getAllByTestId('comentario-cartao').length;
     expect(primeiros).toBeGreaterThanOrEqual(5);
@@ -383,10 +386,10 @@ describe('replies that still count', () => {
     const lenta = segurar(velha);
     servidor.responder(metodo, [lenta.resposta, nova]);
     servidor.responder('putDestaquesCurtir', ok(null));
-    abrir({ id: 1, curtir: '1', comentar: '1' });
+    await abrir({ id: 1, curtir: '1', comentar: '1' });
     await avancar();
     // The like reloads both: the second load answers first.
-    fireEvent.press(screen.getByLabelText('Curtir'));
+    await fireEvent.press(screen.getByLabelText('Curtir'));
     await avancar(1200);
     lenta.soltar();
     await avancar();
@@ -401,21 +404,21 @@ describe('reply boxes and the main box after reloads', () => {
     logar();
     servidor.responder('getDestaquesComentarios', [ok([comentario(1), comentario(2)]), ok([comentario(3), comentario(1), comentario(2)])]);
     servidor.responder('putDestaquesCurtir', ok(null));
-    abrir({ id: 1, curtir: '1', comentar: '1' });
+    await abrir({ id: 1, curtir: '1', comentar: '1' });
     await avancar();
-    fireEvent.press(screen.getAllByLabelText('Responder')[1]);
+    await fireEvent.press(screen.getAllByLabelText('Responder')[1]);
     await avancar(200);
-    fireEvent.changeText(screen.getByTestId('resposta-campo'), 'Meu rascunho');
-    fireEvent.press(screen.getByLabelText('Curtir'));
+    await fireEvent.changeText(screen.getByTestId('resposta-campo'), 'Meu rascunho');
+    await fireEvent.press(screen.getByLabelText('Curtir'));
     await avancar(1200);
     // The box closes over its animation.
     await avancar(200);
     expect(screen.queryByTestId('resposta-campo')).toBeNull();
     // Comment 2 is third now; the new comment on top has no draft.
-    fireEvent.press(screen.getAllByLabelText('Responder')[2]);
+    await fireEvent.press(screen.getAllByLabelText('Responder')[2]);
     await avancar(200);
     expect(screen.getByTestId('resposta-campo').props.value).toBe('Meu rascunho');
-    fireEvent.press(screen.getAllByLabelText('Responder')[1]);
+    await fireEvent.press(screen.getAllByLabelText('Responder')[1]);
     await avancar(200);
     expect(screen.getByTestId('resposta-campo').props.value).toBe('');
   });
@@ -431,11 +434,11 @@ describe('reply boxes and the main box after reloads', () => {
       return undefined;
     });
     try {
-      abrir({ id: 1, curtir: '1', comentar });
+      await abrir({ id: 1, curtir: '1', comentar });
       await avancar();
       expect(screen.queryByTestId('comentario-principal-campo')).toBeNull();
-      fireEvent.press(screen.getByLabelText('Curtir'));
-      fireEvent.press(within(screen.getByTestId('dialogo-nao-logado')).getByText('Fazer login'));
+      await fireEvent.press(screen.getByLabelText('Curtir'));
+      await fireEvent.press(within(screen.getByTestId('dialogo-nao-logado')).getByText('Fazer login'));
       await avancar(200);
       expect(abrirAjustes).toHaveBeenCalledWith('PageAjustes');
       expect(screen.queryByTestId('comentario-principal-campo') !== null).toBe(caixa);
@@ -456,10 +459,10 @@ describe('a refused comment', () => {
   ])('with %s: the note %j; the text stays and the thread reloads', async (_caso, nota, json) => {
     logar();
     servidor.responder('putNoticiasComentar', { json });
-    abrir({ id: 5, comentar: 1 }, 'noticias');
+    await abrir({ id: 5, comentar: 1 }, 'noticias');
     await avancar();
-    fireEvent.changeText(screen.getByTestId('comentario-principal-campo'), 'Que bom');
-    fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
+    await fireEvent.changeText(screen.getByTestId('comentario-principal-campo'), 'Que bom');
+    await fireEvent.press(screen.getByTestId('comentario-principal-enviar'));
     await avancar();
     if (nota === null) expect(mensagem_rapida).not.toHaveBeenCalled();
     else expect(mensagem_rapida).toHaveBeenCalledWith(nota);

@@ -8,6 +8,7 @@ import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { open_facebook, open_ligar, open_site } from '../../core/links/launchers';
 import { copiarTexto } from '../../platform/clipboard';
+import { comProps, doTipo } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
@@ -48,8 +49,8 @@ beforeEach(() => {
 let contexto: ContextoTela;
 
 /** Draws a screen with its params as the screen of a real stack, with the dialogs over it. */
-function abrir<P extends object>(Tela: ComponentType<any>, params: P) {
-  const r = renderComDialogos(Tela, params);
+async function abrir<P extends object>(Tela: ComponentType<any>, params: P) {
+  const r = await renderComDialogos(Tela, params);
   contexto = r.contexto;
   return r;
 }
@@ -68,10 +69,14 @@ const titulos = () => screen.queryAllByTestId('lista-linha').map((l) => within(l
 
 describe('PageLista', () => {
   it('asks for the list and its pictures together; shows the header, the field and the rows in server order', async () => {
-    servidor.responder('getListas', ok(LINHAS));
-    servidor.responder('getImagens', ok([{ img: 'https://x/topo.png', rota: 'page_album' }]));
-    abrir(PageLista, { item: { nome: 'Guia', listas_id: 1 } });
+    const lista = segurar(ok(LINHAS));
+    const imagens = segurar(ok([{ img: 'https://x/topo.png', rota: 'page_album' }]));
+    servidor.responder('getListas', lista.resposta);
+    servidor.responder('getImagens', imagens.resposta);
+    await abrir(PageLista, { item: { nome: 'Guia', listas_id: 1 } });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    lista.soltar();
+    imagens.soltar();
     await avancar();
     expect(servidor.pedidos.map((p) => p.metodo)).toEqual(['getListas', 'getImagens']);
     expect(servidor.pedidos[0].campos[0]).toEqual(['listas_id', '1']);
@@ -79,43 +84,43 @@ describe('PageLista', () => {
     expect(screen.getByText('Guia')).toBeTruthy();
     expect(titulos()).toEqual(['Praça da Matriz', 'Sem busca', 'Biblioteca', 'Fã-clube']);
 
-    fireEvent.press(screen.getByTestId('lista-topo'));
+    await fireEvent.press(screen.getByTestId('lista-topo'));
     expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ rota: 'page_album' }), daTela());
   });
 
   it('filters by "localizar" in upper case, without folding accents; "" brings every row back', async () => {
     servidor.responder('getListas', ok(LINHAS));
-    abrir(PageLista, { item: {} });
+    await abrir(PageLista, { item: {} });
     await avancar();
     const campo = screen.getByTestId('lista-filtrar');
-    fireEvent.changeText(campo, 'praça');
+    await fireEvent.changeText(campo, 'praça');
     expect(titulos()).toEqual(['Praça da Matriz', 'Biblioteca']);
-    fireEvent.changeText(campo, 'praca');
+    await fireEvent.changeText(campo, 'praca');
     expect(titulos()).toEqual([]);
     expect(screen.getByText('Nenhum item encontrado.')).toBeTruthy();
     expect(screen.getByTestId('lista-filtrar')).toBeTruthy();
-    fireEvent.changeText(campo, '');
+    await fireEvent.changeText(campo, '');
     expect(titulos()).toEqual(['Praça da Matriz', 'Sem busca', 'Biblioteca', 'Fã-clube']);
   });
 
   it('a later reply replaces the rows instead of adding to them, with the filter applied again', async () => {
     servidor.responder('getListas', [recusa('não'), ok(LINHAS), ok(LINHAS)]);
-    abrir(PageLista, { item: {} });
+    await abrir(PageLista, { item: {} });
     await avancar();
     // Two presses while refused: two loads, only the newest applies.
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar(1000);
     expect(servidor.chamadas('getListas')).toHaveLength(3);
     expect(titulos()).toEqual(['Praça da Matriz', 'Sem busca', 'Biblioteca', 'Fã-clube']);
-    fireEvent.changeText(screen.getByTestId('lista-filtrar'), 'BIBLIO');
+    await fireEvent.changeText(screen.getByTestId('lista-filtrar'), 'BIBLIO');
     expect(titulos()).toEqual(['Biblioteca']);
   });
 
   it('a failed load repeats both requests 5 times, 1 s apart, then shows the retry button', async () => {
     servidor.responder('getListas', erroHttp(500));
     servidor.responder('getImagens', erroHttp(500));
-    abrir(PageLista, { item: { titulo: 'Lista' } });
+    await abrir(PageLista, { item: { titulo: 'Lista' } });
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(10000);
@@ -128,7 +133,7 @@ describe('PageLista', () => {
   it('a "dados" that is not a list shows the empty view; bad pictures give no header', async () => {
     servidor.responder('getListas', ok({ a: 1 }));
     servidor.responder('getImagens', ok('x'));
-    abrir(PageLista, { item: {} });
+    await abrir(PageLista, { item: {} });
     await avancar();
     expect(screen.getByText('Nenhum item encontrado.')).toBeTruthy();
     expect(screen.queryByTestId('lista-topo')).toBeNull();
@@ -138,33 +143,33 @@ describe('PageLista', () => {
 describe('list rows', () => {
   async function comLinhas(linhas: unknown[]) {
     servidor.responder('getListas', ok(linhas));
-    abrir(PageLista, { item: {} });
+    await abrir(PageLista, { item: {} });
     await avancar();
   }
 
   it('"Ligar" with two numbers asks which one; a card calls it as held and the dialog stays until "Fechar"', async () => {
     await comLinhas([LINHAS[2]]);
-    fireEvent.press(screen.getByTestId('linha-botao-ligar'));
+    await fireEvent.press(screen.getByTestId('linha-botao-ligar'));
     await avancar();
     expect(screen.getByText('Ligar para:')).toBeTruthy();
     const cartoes = screen.getAllByTestId('dialogo-ligar-numero');
     expect(cartoes.map((c) => within(c).getAllByText(/\d/)[0].props.children)).toEqual(['(11) 3234-5678', '(31) 3000-0000']);
-    fireEvent.press(cartoes[0]);
+    await fireEvent.press(cartoes[0]);
     expect(jest.mocked(open_ligar)).toHaveBeenCalledWith('1132345678');
     expect(screen.getByText('Ligar para:')).toBeTruthy();
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     await avancar();
     expect(screen.queryByText('Ligar para:')).toBeNull();
   });
 
   it('one number is called at once; Facebook without a page id opens nothing; a row tap routes with the context', async () => {
     await comLinhas([{ titulo: 'Um', cad_tel2: '3130000000', cad_facebook: 'fa', rota: 'page_lista_conteudo' }]);
-    fireEvent.press(screen.getByTestId('linha-botao-ligar'));
+    await fireEvent.press(screen.getByTestId('linha-botao-ligar'));
     expect(jest.mocked(open_ligar)).toHaveBeenCalledWith('3130000000');
-    fireEvent.press(screen.getByTestId('linha-botao-facebook'));
+    await fireEvent.press(screen.getByTestId('linha-botao-facebook'));
     expect(jest.mocked(open_facebook)).not.toHaveBeenCalled();
     expect(jest.mocked(getRota)).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('lista-linha-abrir'));
+    await fireEvent.press(screen.getByTestId('lista-linha-abrir'));
     expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'Um' }), daTela());
   });
 
@@ -177,7 +182,7 @@ describe('list rows', () => {
     await comLinhas([linha]);
     const entrada = screen.getByTestId('lista-linha');
     // On the strip the buttons sit in a sideways scroller.
-    const noScroll = within(entrada).UNSAFE_queryAllByType(ScrollView).length > 0;
+    const noScroll = doTipo(ScrollView, entrada).length > 0;
     expect(noScroll).toBe(faixa);
     expect(within(entrada).queryByTestId('lista-linha-seta') !== null).toBe(seta);
   });
@@ -188,7 +193,7 @@ describe('list rows', () => {
       { identificador: 'icone', icone: 'home', cor: '0xFFFF0000' },
       { identificador: 'icone', icone: 'home', cor: 'vermelho' },
     ]);
-    const cores = screen.getAllByTestId('lista-linha').map((l) => within(l).UNSAFE_getAllByProps({ name: 'home' })[0].props.color);
+    const cores = screen.getAllByTestId('lista-linha').map((l) => comProps({ name: 'home' }, l)[0].props.color);
     expect(cores).toEqual(['rgba(255, 0, 0, 1)', 'rgba(17, 34, 51, 1)']);
   });
 });
@@ -205,31 +210,31 @@ describe('PageListaConteudo', () => {
   };
 
   it('copies the raw number and the profile address, confirming each copy', async () => {
-    abrir(PageListaConteudo, { item: { ...item } });
+    await abrir(PageListaConteudo, { item: { ...item } });
     expect(screen.getByText('(11) 3234-5678')).toBeTruthy();
     expect(screen.getByText('@serenalva')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('contato-telefone1-copiar'));
+    await fireEvent.press(screen.getByTestId('contato-telefone1-copiar'));
     await avancar();
     expect(jest.mocked(copiarTexto)).toHaveBeenLastCalledWith('1132345678');
     expect(screen.getByText(TEXTO_COPIADO)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('contato-instagram-copiar'));
+    await fireEvent.press(screen.getByTestId('contato-instagram-copiar'));
     await avancar();
     expect(jest.mocked(copiarTexto)).toHaveBeenLastCalledWith('https://www.instagram.com/serenalva');
-    fireEvent.press(screen.getByTestId('contato-url-abrir'));
+    await fireEvent.press(screen.getByTestId('contato-url-abrir'));
     expect(jest.mocked(open_site)).toHaveBeenCalledWith('javascript:alert(1)');
   });
 
   it('says nothing when the clipboard refused the text', async () => {
     jest.mocked(copiarTexto).mockResolvedValueOnce(false);
-    abrir(PageListaConteudo, { item: { ...item } });
-    fireEvent.press(screen.getByTestId('contato-telefone1-copiar'));
+    await abrir(PageListaConteudo, { item: { ...item } });
+    await fireEvent.press(screen.getByTestId('contato-telefone1-copiar'));
     await avancar();
     expect(screen.queryByText(TEXTO_COPIADO)).toBeNull();
   });
 
-  it('draws a header icon without "cor" in white, not in the band colour', () => {
-    abrir(PageListaConteudo, { item: { ...item } });
-    const icone = within(screen.getByTestId('lista-conteudo-cabecalho')).UNSAFE_getAllByProps({ name: 'home' })[0];
+  it('draws a header icon without "cor" in white, not in the band colour', async () => {
+    await abrir(PageListaConteudo, { item: { ...item } });
+    const icone = comProps({ name: 'home' }, screen.getByTestId('lista-conteudo-cabecalho'))[0];
     expect(icone.props.color).toBe('rgba(255, 255, 255, 1)');
   });
 });
@@ -244,7 +249,7 @@ describe('PageConteudo', () => {
     ['a plain opener with a photo', { item: { id: 1 }, img: 'https://x/f.png' }, null],
   ])('%s', async (_caso, params: { item: { id?: number }; img?: string; titulo?: string; subtitulo?: string }, partilha) => {
     servidor.responder('getConteudo', conteudo);
-    abrir(PageConteudo, params);
+    await abrir(PageConteudo, params);
     await avancar();
     expect(servidor.pedidos[0].campos.slice(0, 2)).toEqual([
       ['id', String(params.item.id)],
@@ -255,7 +260,7 @@ describe('PageConteudo', () => {
     const botao = screen.queryByTestId('conteudo-compartilhar');
     expect(botao !== null).toBe(partilha !== null);
     if (!botao) return;
-    fireEvent.press(botao);
+    await fireEvent.press(botao);
     if (partilha === 'texto') expect(jest.mocked(compartilharTexto)).toHaveBeenCalledWith('T\n\nS');
     else expect(jest.mocked(compartilharTextoImagem)).toHaveBeenCalledWith('https://x/f.png', 'url', 'T\n\nS');
   });
@@ -266,11 +271,11 @@ describe('PageConteudo', () => {
   ])('no share action %s, only once the content is in', async (_caso, vista) => {
     const { resposta, soltar } = segurar(conteudo);
     servidor.responder('getConteudo', vista === 'aguarde' ? resposta : [recusa('Fora do ar.'), conteudo]);
-    abrir(PageConteudo, { item: { id: 1 }, titulo: 'T', subtitulo: 'S' });
+    await abrir(PageConteudo, { item: { id: 1 }, titulo: 'T', subtitulo: 'S' });
     await avancar();
     expect(screen.queryByTestId('conteudo-compartilhar')).toBeNull();
     if (vista === 'aguarde') soltar();
-    else fireEvent.press(screen.getByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.'));
+    else await fireEvent.press(screen.getByText('Erro de conexão com a internet!\nClique aqui para tentar novamente.'));
     await avancar(1000);
     expect(screen.getByText('Olá')).toBeTruthy();
     expect(screen.getByTestId('conteudo-compartilhar')).toBeTruthy();
@@ -279,7 +284,7 @@ describe('PageConteudo', () => {
   it('no share action with sharing off; the bar falls back to the town name', async () => {
     global.compartilhar = false;
     servidor.responder('getConteudo', conteudo);
-    abrir(PageConteudo, { item: {}, titulo: 'T', subtitulo: 'S' });
+    await abrir(PageConteudo, { item: {}, titulo: 'T', subtitulo: 'S' });
     await avancar();
     expect(screen.queryByTestId('conteudo-compartilhar')).toBeNull();
     expect(screen.getByText('Serenalva')).toBeTruthy();

@@ -14,6 +14,7 @@ import { Youtube } from '../../home/panels/Youtube';
 import type { ContextoTela } from '../../navigation/contexto';
 import { getRota } from '../../navigation/getRota';
 import { manterTelaLigada } from '../../platform/keepAwake';
+import { doTipo } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderComDialogos } from '../../test/render';
 import { erroHttp, ok, recusa } from '../../test/servidor';
@@ -39,8 +40,8 @@ beforeEach(() => {
 let contexto: ContextoTela;
 
 /** Draws a screen with its params (or an element) as the screen of a real stack, with the dialogs over it. */
-function abrir(Tela: ComponentType<any>, params?: object) {
-  const r = renderComDialogos(Tela, params);
+async function abrir(Tela: ComponentType<any>, params?: object) {
+  const r = await renderComDialogos(Tela, params);
   contexto = r.contexto;
   return r;
 }
@@ -76,10 +77,10 @@ describe('home picture section', () => {
     ['no route key does nothing', {}, null, false],
   ])('%s', async (_caso, registro, aba, rota) => {
     servidor.responder('getImagens', ok([{ img: 'https://x/a.png', ...registro }, { img: 'https://x/b.png', rota: 'page_agenda' }]));
-    abrir(() => <PainelImagem dados={{ imagens_id: 20 }} callback={trocar} />);
+    await abrir(() => <PainelImagem dados={{ imagens_id: 20 }} callback={trocar} />);
     await avancar();
     expect(servidor.pedidos[0].campos[0]).toEqual(['id', '20']);
-    fireEvent.press(screen.getByTestId('imagem-banner'));
+    await fireEvent.press(screen.getByTestId('imagem-banner'));
     if (aba) expect(trocar).toHaveBeenCalledWith(...aba);
     else expect(trocar).not.toHaveBeenCalled();
     const chamadas = jest.mocked(getRota).mock.calls;
@@ -95,7 +96,7 @@ describe('home picture section', () => {
     ['a first record without "img"', ok([{ rota: 'page_agenda' }]), false],
   ])('%s: no picture, no crash, no retry', async (_caso, resposta, espera) => {
     servidor.responder('getImagens', resposta);
-    abrir(() => <PainelImagem dados={{ imagens_id: 20 }} callback={trocar} />);
+    await abrir(() => <PainelImagem dados={{ imagens_id: 20 }} callback={trocar} />);
     await avancar(10_000);
     expect(screen.queryByTestId('imagem-banner')).toBeNull();
     expect(screen.queryByTestId('imagem-aguarde') !== null).toBe(espera);
@@ -108,7 +109,7 @@ describe('home video panel', () => {
   const tela = () => jest.mocked(manterTelaLigada).mock.calls.map((c) => c[0]);
 
   it('keeps the screen on from the ready report, lets it sleep while covered and when the panel goes', async () => {
-    const { unmount } = abrirComOutra(() => <Youtube lista={null} dados={painel} />);
+    const { unmount } = await abrirComOutra(() => <Youtube lista={null} dados={painel} />);
     await avancar();
     expect(screen.getByText('Vídeo da semana')).toBeTruthy();
     const jogador = jogadores.at(-1)!;
@@ -116,25 +117,25 @@ describe('home video panel', () => {
     expect(jogador.play).toBe(false);
     expect(tela()).toEqual([]);
 
-    act(() => jogador.onReady?.());
+    await act(() => jogador.onReady?.());
     expect(tela()).toEqual([true]);
-    act(() => navigationRef.navigate('Outra'));
+    await act(() => navigationRef.navigate('Outra'));
     await avancar();
     expect(tela()).toEqual([true, false]);
     expect(jogadores.at(-1)!.play).toBe(false);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await avancar();
     expect(tela()).toEqual([true, false, true]);
-    unmount();
+    await unmount();
     expect(tela()).toEqual([true, false, true, false]);
   });
 
   it('pauses a playing video when its screen is covered', async () => {
-    abrirComOutra(() => <Youtube lista={null} dados={painel} />);
+    await abrirComOutra(() => <Youtube lista={null} dados={painel} />);
     await avancar();
-    act(() => jogadores.at(-1)!.onChangeState?.('playing'));
+    await act(() => jogadores.at(-1)!.onChangeState?.('playing'));
     expect(jogadores.at(-1)!.play).toBe(true);
-    act(() => navigationRef.navigate('Outra'));
+    await act(() => navigationRef.navigate('Outra'));
     await avancar();
     expect(jogadores.at(-1)!.play).toBe(false);
   });
@@ -144,7 +145,7 @@ describe('home video panel', () => {
     ['an address without an id', { titulo: 'T', url: 'https://vimeo.com/1' }, true],
     ['no address', { titulo: 'T' }, true],
   ])('%s: no player', async (_caso, dados, mostra) => {
-    abrir(() => <Youtube lista={null} dados={dados} />);
+    await abrir(() => <Youtube lista={null} dados={dados} />);
     await avancar();
     expect(screen.queryByTestId('painel-youtube') !== null).toBe(mostra);
     expect(jogadores).toHaveLength(0);
@@ -154,7 +155,7 @@ describe('home video panel', () => {
 describe('album', () => {
   it('waits and, refused, keeps its bar with the back arrow; no retry', async () => {
     servidor.responder('getAlbum', recusa('não'));
-    abrir(PageAlbum, { item: {} });
+    await abrir(PageAlbum, { item: {} });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(10_000);
     expect(servidor.chamadas('getAlbum')).toEqual([expect.objectContaining({ id: 'null' })]);
@@ -165,21 +166,21 @@ describe('album', () => {
   it('a tile opens the gallery with the whole album; records without a text address give empty tiles', async () => {
     const dados = [{ url: 'https://x/1.png' }, { url: 5 }, 'x', { url: 'https://x/4.png' }];
     servidor.responder('getAlbum', ok(dados));
-    abrir(PageAlbum, { item: { albuns_id: 3 } });
+    await abrir(PageAlbum, { item: { albuns_id: 3 } });
     await avancar();
     const fotos = screen.getAllByTestId('album-foto');
     expect(fotos).toHaveLength(4);
-    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['https://x/1.png', 'https://x/4.png']);
-    fireEvent.press(fotos[3]);
+    expect(doTipo(Image).map((i) => i.props.source.uri)).toEqual(['https://x/1.png', 'https://x/4.png']);
+    await fireEvent.press(fotos[3]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageGaleria', { dados });
   });
 
   it('loads only web and data-picture addresses: any other leaves its tile empty', async () => {
     servidor.responder('getAlbum', ok([{ url: 'file:///etc/x.png' }, { url: 'javascript:alert(1)' }, { url: 'https://x/3.png' }]));
-    abrir(PageAlbum, { item: { albuns_id: 3 } });
+    await abrir(PageAlbum, { item: { albuns_id: 3 } });
     await avancar();
     expect(screen.getAllByTestId('album-foto')).toHaveLength(3);
-    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['https://x/3.png']);
+    expect(doTipo(Image).map((i) => i.props.source.uri)).toEqual(['https://x/3.png']);
   });
 });
 
@@ -194,12 +195,12 @@ describe('gallery photo page', () => {
     global.urlApple = apple;
     global.urlGoogle = google;
     expect(galeriaCompartilha()).toBe(icone);
-    render(<DialogHost />);
-    act(() => abrirFotoDaGaleria('https://x/3.png'));
+    await render(<DialogHost />);
+    await act(() => abrirFotoDaGaleria('https://x/3.png'));
     const acao = screen.queryByTestId('modal-imagem-acao');
     expect(acao !== null).toBe(icone);
     if (!acao) return;
-    fireEvent.press(acao);
+    await fireEvent.press(acao);
     expect(jest.mocked(compartilharTextoImagem)).toHaveBeenCalledWith('https://x/3.png', 'url', '', { add_msg_download: true });
   });
 });

@@ -24,7 +24,7 @@ const botao = () => screen.queryByTestId('botao-tentar-novamente');
 describe('retries', () => {
   it('an HTTP failure asks six times 1 s apart, then shows the button; a press shows the spinner and asks 1 s later', async () => {
     servidor.responder('getPromocoes', erroHttp(500));
-    abrir({});
+    await abrir({});
     await avancar(4999);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     expect(botao()).toBeNull();
@@ -34,7 +34,7 @@ describe('retries', () => {
     await avancar(10_000);
     expect(vezes()).toHaveLength(6);
 
-    fireEvent.press(botao()!);
+    await fireEvent.press(botao()!);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(999);
     expect(vezes()).toHaveLength(6);
@@ -44,12 +44,12 @@ describe('retries', () => {
 
   it('a refusal shows the button at once; a press with the count below 5 asks once, 1 s later, the button staying', async () => {
     servidor.responder('getPromocoes', [recusa('não'), ok(PROMOCOES)]);
-    abrir({});
+    await abrir({});
     await avancar();
     expect(botao()).toBeTruthy();
     await avancar(5000);
     expect(vezes()).toEqual([0]);
-    fireEvent.press(botao()!);
+    await fireEvent.press(botao()!);
     await avancar(999);
     expect(botao()).toBeTruthy();
     expect(vezes()).toEqual([0]);
@@ -60,9 +60,9 @@ describe('retries', () => {
 
   it('no retry goes out after the screen closed', async () => {
     servidor.responder('getPromocoes', erroHttp(500));
-    const { unmount } = abrir({});
+    const { unmount } = await abrir({});
     await avancar();
-    unmount();
+    await unmount();
     await avancar(10_000);
     expect(vezes()).toEqual([0]);
   });
@@ -71,14 +71,14 @@ describe('retries', () => {
 describe('content', () => {
   it('a card hands its own record to the storefront; a name that is null shows blank, still with "Ver mais"', async () => {
     servidor.responder('getPromocoes', ok(PROMOCOES));
-    const { contexto } = abrir({});
+    const { contexto } = await abrir({});
     await avancar();
     expect(servidor.pedidos[0].corpo).toEqual([]);
     const cartoes = screen.getAllByTestId('cartao-promocao');
     expect(screen.getByText('Padaria Pão de Queijo')).toBeTruthy();
     expect(screen.getAllByText('Ver mais')).toHaveLength(2);
     expect(within(cartoes[1]).getAllByText(/./).map((t) => t.props.children)).toEqual(['Ver mais']);
-    fireEvent.press(cartoes[0]);
+    await fireEvent.press(cartoes[0]);
     const [item, ctx] = jest.mocked(getRota).mock.calls[0];
     expect(item).toEqual({ ...PROMOCOES[0], rota: 'page_empresa_conteudo' });
     expect(ctx).toMatchObject({ route: contexto.route });
@@ -92,10 +92,10 @@ describe('content', () => {
   ])('%s under the banner of the opening item: the empty view; the banner hands the item on', async (_caso, resposta) => {
     servidor.responder('getPromocoes', resposta);
     const item = { rota: 'page_promocoes', titulo: 'Promoções', img: 'https://x/banner.png' };
-    abrir(item);
+    await abrir(item);
     await avancar();
     expect(screen.getByText('Não há promoções disponíveis no momento.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('promocoes-banner'));
+    await fireEvent.press(screen.getByTestId('promocoes-banner'));
     expect(jest.mocked(getRota).mock.calls[0][0]).toBe(item);
   });
 });

@@ -33,8 +33,8 @@ beforeAll(() => registrarTela(INICIO, TelaInicial));
 afterAll(() => removerTela(INICIO));
 
 // Declared first, so the dialogs close before the server and the timers go.
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const servidor = prepararTeste({ servidor: true });
@@ -47,7 +47,7 @@ beforeEach(() => {
 /** The app's stack with `elemento` as its first screen and every registered screen above it, the dialogs over all. */
 async function montar(elemento: ReactElement | null, primeira: NomeTela = INICIO, params?: object) {
   inicial = elemento;
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
         <Stack.Navigator initialRouteName={primeira} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -88,7 +88,7 @@ const OFERTA: Registro = {
 };
 
 async function voltarPelaSeta() {
-  fireEvent.press(within(screen.getAllByTestId('tela-detalhes-cupom').slice(-1)[0]).getByTestId('menu-voltar'));
+  await fireEvent.press(within(screen.getAllByTestId('tela-detalhes-cupom').slice(-1)[0]).getByTestId('menu-voltar'));
   await avancar();
 }
 
@@ -131,7 +131,7 @@ describe('offers', () => {
   it('a card opens the coupon page; its back arrow reloads the offers, the system back does not', async () => {
     servidor.responder('getCupons', (corpo) => ok([corpo.length ? { ...OFERTA, obs: '' } : OFERTA]));
     await montar(<PageCupons item={{}} />);
-    fireEvent.press(within(cartoes()[0]).getByTestId('cupom-abrir'));
+    await fireEvent.press(within(cartoes()[0]).getByTestId('cupom-abrir'));
     await avancar();
     expect(pilha()).toEqual([INICIO, 'TelaDetalhesCupom']);
     expect(topo().getByText('Detalhes do Cupom')).toBeTruthy();
@@ -141,9 +141,9 @@ describe('offers', () => {
     expect(pilha()).toEqual([INICIO]);
     expect(enviados('getCupons')).toHaveLength(3);
 
-    fireEvent.press(within(cartoes()[0]).getByTestId('cupom-abrir'));
+    await fireEvent.press(within(cartoes()[0]).getByTestId('cupom-abrir'));
     await avancar();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await avancar();
     expect(pilha()).toEqual([INICIO]);
     expect(enviados('getCupons')).toHaveLength(4);
@@ -153,10 +153,10 @@ describe('offers', () => {
     servidor.responder('getCupons', ok([OFERTA]));
     jest.mocked(getRota).mockImplementation((item) => copiarIdEmpresa(item!));
     await montar(<PageCupons item={{}} />);
-    fireEvent.press(within(cartoes()[0]).getByTestId('cupom-cabeca'));
+    await fireEvent.press(within(cartoes()[0]).getByTestId('cupom-cabeca'));
     const [item] = jest.mocked(getRota).mock.calls[0];
     expect(item).toMatchObject({ rota: 'page_empresa_conteudo', titulo: 'Padaria Pão de Queijo', id: 501, context: { route: { name: INICIO } } });
-    fireEvent.press(within(cartoes()[0]).getByTestId('cupom-abrir'));
+    await fireEvent.press(within(cartoes()[0]).getByTestId('cupom-abrir'));
     await avancar();
     expect(enviados('getCupons')[1]).toEqual([['cupons_id', '71']]);
   });
@@ -175,7 +175,7 @@ describe('coupon page', () => {
   ])('%s: the button opens its dialog and sends nothing', async (_caso, sessao, texto) => {
     Object.assign(usuario, sessao);
     const pagina = await abrirPagina({ id: 71 }, ok([OFERTA]));
-    fireEvent.press(pagina.getByText('Adquirir Cupom'));
+    await fireEvent.press(pagina.getByText('Adquirir Cupom'));
     await avancar();
     expect(textoExato(texto)).toBeTruthy();
     expect(enviados('putPegarCupom')).toEqual([]);
@@ -187,9 +187,9 @@ describe('coupon page', () => {
     const resposta = segurar(ok([{ dados: [{ ...OFERTA, possui: '1', disponivel: 17 }] }]));
     servidor.responder('putPegarCupom', [resposta.resposta, ok([{ dados: [{ ...OFERTA, possui: '0' }] }])]);
 
-    fireEvent.press(pagina.getByText('Adquirir Cupom'));
+    await fireEvent.press(pagina.getByText('Adquirir Cupom'));
     expect(textoExato('Confirma que leu as regras e deseja adquirir o cupom? ')).toBeTruthy();
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(pagina.getByTestId('cupom-enviando')).toBeTruthy();
     expect(pagina.queryByTestId('cupom-acao')).toBeNull();
@@ -199,9 +199,9 @@ describe('coupon page', () => {
     expect(pagina.getByText('Na Carteira')).toBeTruthy();
     expect(pagina.getByText('17')).toBeTruthy();
 
-    fireEvent.press(pagina.getByText('Devolver Cupon'));
+    await fireEvent.press(pagina.getByText('Devolver Cupon'));
     expect(screen.getByText('Deseja devolver o cupom?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(enviados('putPegarCupom')[1]).toEqual([['cupons_id', '71'], ['pegou', '0']]);
     expect(pagina.queryByTestId('cupom-selo')).toBeNull();
@@ -211,13 +211,13 @@ describe('coupon page', () => {
   it('"Cancelar" sends nothing; a refusal shows its message and gives the button back', async () => {
     const pagina = await abrirPagina({ id: 71 }, ok([OFERTA]));
     servidor.responder('putPegarCupom', recusa('Não há mais cupons disponíveis desta oferta.'));
-    fireEvent.press(pagina.getByText('Adquirir Cupom'));
-    fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.press(pagina.getByText('Adquirir Cupom'));
+    await fireEvent.press(screen.getByText('Cancelar'));
     await avancar();
     expect(enviados('putPegarCupom')).toEqual([]);
 
-    fireEvent.press(pagina.getByText('Adquirir Cupom'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(pagina.getByText('Adquirir Cupom'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(within(screen.getByTestId('snack-bar')).getByText('Não há mais cupons disponíveis desta oferta.')).toBeTruthy();
     expect(pagina.getByText('Adquirir Cupom')).toBeTruthy();
@@ -231,8 +231,8 @@ describe('coupon page', () => {
   ])('%s: the snack bar reads %j, never empty, and the button comes back', async (_caso, resposta, texto) => {
     const pagina = await abrirPagina({ id: 71 }, ok([OFERTA]));
     servidor.responder('putPegarCupom', resposta);
-    fireEvent.press(pagina.getByText('Adquirir Cupom'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(pagina.getByText('Adquirir Cupom'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(within(screen.getByTestId('snack-bar')).getByText(texto)).toBeTruthy();
     expect(pagina.getByText('Adquirir Cupom')).toBeTruthy();
@@ -241,8 +241,8 @@ describe('coupon page', () => {
   it('an accepted change whose reply lacks the record reads the coupon again', async () => {
     const pagina = await abrirPagina({ id: 71 }, [ok([OFERTA]), ok([{ ...OFERTA, possui: '1' }])]);
     servidor.responder('putPegarCupom', ok([]));
-    fireEvent.press(pagina.getByText('Adquirir Cupom'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(pagina.getByText('Adquirir Cupom'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(servidor.metodos()).toEqual(['getCupons', 'putPegarCupom', 'getCupons']);
     expect(pagina.getByText('Devolver Cupon')).toBeTruthy();
@@ -304,7 +304,7 @@ describe('wallet', () => {
     expect(screen.getAllByText('Não há cupons disponíveis no momento.')).toHaveLength(2);
 
     servidor.responder('getCupons', ok([OFERTA]));
-    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'TelaDetalhesCupom', params: { item: OFERTA } } }));
+    await act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'TelaDetalhesCupom', params: { item: OFERTA } } }));
     await avancar();
     await voltarPelaSeta();
     // Opened without pushForResult, nobody waits for the answer: no reload.
@@ -315,7 +315,7 @@ describe('wallet', () => {
     servidor.responder('getMeusCupons', [ok([{ ...OFERTA, possui: '1' }]), ok([])]);
     servidor.responder('getCupons', ok([{ ...OFERTA, possui: '1' }]));
     await montar(null, 'PageMeusCupons', { item: {} });
-    fireEvent.press(within(aba(0)).getByTestId('cupom-abrir'));
+    await fireEvent.press(within(aba(0)).getByTestId('cupom-abrir'));
     await avancar();
     expect(enviados('getCupons')).toEqual([[['cupons_id', '71']]]);
     await voltarPelaSeta();
@@ -381,16 +381,16 @@ describe('coupon desk', () => {
     staff(true);
     servidor.responder('getCuponsGerenciamento', [ok(LISTAS), ok({ ...LISTAS, reservados: [], utilizados: [USADO, RESERVADO] })]);
     await montar(null, 'PageCuponsGerenciamento', { item: {} });
-    fireEvent.press(aba(1).getByText('Registrar'));
+    await fireEvent.press(aba(1).getByText('Registrar'));
     expect(screen.getByText('Confirma que o cliente cumpriu com todas as regras exigidas para a utilização do cupom?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.press(screen.getByText('Cancelar'));
     await avancar();
     expect(enviados('putRegistrarCupom')).toEqual([]);
 
     const recusada = segurar(recusa('Este cupom já foi utilizado.'));
     servidor.responder('putRegistrarCupom', [recusada.resposta, semRede(), ok([])]);
-    fireEvent.press(aba(1).getByText('Registrar'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(aba(1).getByText('Registrar'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     const botao = aba(1).getByTestId('cupom-registrar');
     expect(within(botao).getByText('Aguarde')).toBeTruthy();
@@ -402,14 +402,14 @@ describe('coupon desk', () => {
     expect(enviados('getCuponsGerenciamento')).toHaveLength(1);
 
     // No connection: the button comes back too, and nothing reloads.
-    fireEvent.press(aba(1).getByText('Registrar'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(aba(1).getByText('Registrar'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(aba(1).getByText('Registrar')).toBeTruthy();
     expect(enviados('getCuponsGerenciamento')).toHaveLength(1);
 
-    fireEvent.press(aba(1).getByText('Registrar'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(aba(1).getByText('Registrar'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(enviados('putRegistrarCupom')).toEqual([
       [['usuarios_cupons_id', '903'], ['telefone', '31988887777']],
@@ -425,7 +425,7 @@ describe('coupon desk', () => {
     servidor.responder('getCuponsGerenciamento', ok(LISTAS));
     servidor.responder('getCupons', ok([{ ...OFERTA, possui: '1' }]));
     await montar(null, 'PageCuponsGerenciamento', { item: {} });
-    fireEvent.press(aba(1).getByText('Detalhes do Cupom'));
+    await fireEvent.press(aba(1).getByText('Detalhes do Cupom'));
     await avancar();
     expect(enviados('getCupons')).toEqual([[['cupons_id', '5177']]]);
     expect(topo().queryByTestId('cupom-selo')).toBeNull();
@@ -433,7 +433,7 @@ describe('coupon desk', () => {
     await voltarPelaSeta();
     expect(enviados('getCuponsGerenciamento')).toHaveLength(2);
 
-    fireEvent.press(aba(0).getByTestId('cupom-abrir'));
+    await fireEvent.press(aba(0).getByTestId('cupom-abrir'));
     await avancar();
     expect(enviados('getCupons')[1]).toEqual([['cupons_id', '71']]);
     expect(topo().queryByTestId('cupom-acao')).toBeNull();

@@ -43,7 +43,7 @@ function abrir() {
 describe('PageAgenda', () => {
   it("asks for today's month; marks its days; the list stays empty until a tap; the format row after 1 s", async () => {
     porMes({ '2024-12': [evento('2024-12-13', 'Concerto'), evento('2024-12-13', 'Feira'), evento('2024-12-11', 'Amanhã')] });
-    abrir();
+    await abrir();
     await avancar();
     expect(pedidos()).toEqual([['12', '2024']]);
     expect(servidor.pedidos[0].corpo).toEqual([['mes', '12'], ['ano', '2024']]);
@@ -60,13 +60,13 @@ describe('PageAgenda', () => {
 
   it('the chevrons page by month: December, then January of the next year, then back', async () => {
     porMes({ '2025-01': [evento('2025-01-03', 'Reis')] });
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(screen.getByTestId('agenda-proximo'));
+    await fireEvent.press(screen.getByTestId('agenda-proximo'));
     await avancar();
     expect(screen.getByText('janeiro de 2025')).toBeTruthy();
     expect(temMarcador('2025-01-03')).toBe(true);
-    fireEvent.press(screen.getByTestId('agenda-anterior'));
+    await fireEvent.press(screen.getByTestId('agenda-anterior'));
     await avancar();
     expect(pedidos()).toEqual([['12', '2024'], ['1', '2025'], ['12', '2024']]);
   });
@@ -78,9 +78,9 @@ describe('PageAgenda', () => {
         evento('2024-12-13', 'Cinema', { rota: 'page_web_browser', url: 'https://x.br/cinema', dia_semana: 'sexta' }),
       ],
     });
-    abrir();
+    await abrir();
     await avancar(1000);
-    fireEvent.press(dia('2024-12-13'));
+    await fireEvent.press(dia('2024-12-13'));
     await avancar();
     // The week of Sunday 8 to Saturday 14 December.
     expect(screen.queryByTestId('agenda-dia-2024-12-01')).toBeNull();
@@ -96,27 +96,27 @@ describe('PageAgenda', () => {
     expect(within(cinema).getByText('errado')).toBeTruthy();
     expect(within(cinema).queryByText(/^Local:/)).toBeNull();
     expect(within(cinema).queryByTestId('html')).toBeNull();
-    fireEvent.press(within(cinema).getByText('Ir para o site'));
+    await fireEvent.press(within(cinema).getByText('Ir para o site'));
     expect(getRota).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://x.br/cinema' }), expect.objectContaining({ route: expect.anything() }));
     // No request: the week lies in December.
     expect(pedidos()).toEqual([['12', '2024']]);
 
-    fireEvent.press(dia('2024-12-12'));
+    await fireEvent.press(dia('2024-12-12'));
     await avancar();
     expect(cartoes()).toHaveLength(0);
     // In week view the format stays; the arrow goes back to the month.
-    fireEvent.press(screen.getByTestId('agenda-formato'));
+    await fireEvent.press(screen.getByTestId('agenda-formato'));
     await avancar();
     expect(screen.getByTestId('agenda-dia-2024-12-01')).toBeTruthy();
   });
 
   it("a week that starts in the previous month asks for it and keeps both months' markers", async () => {
     porMes({ '2024-12': [evento('2024-12-30', 'Véspera')], '2025-01': [evento('2025-01-02', 'Reis'), evento('2025-01-20', 'Depois')] });
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(screen.getByTestId('agenda-proximo'));
+    await fireEvent.press(screen.getByTestId('agenda-proximo'));
     await avancar();
-    fireEvent.press(dia('2025-01-02'));
+    await fireEvent.press(dia('2025-01-02'));
     await avancar();
     // The week of Sunday 29 December 2024 to Saturday 4 January 2025.
     expect(pedidos()).toEqual([['12', '2024'], ['1', '2025'], ['12', '2024']]);
@@ -126,14 +126,14 @@ describe('PageAgenda', () => {
 
   it("a week across the month's edge shows the next month's days that the month's reply holds, filed by their own day", async () => {
     porMes({ '2024-12': [evento('2024-12-30', 'Véspera'), evento('2025-01-02', 'Reis', { dia_semana: 'Qui' })] });
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(dia('2024-12-30'));
+    await fireEvent.press(dia('2024-12-30'));
     await avancar();
     // The week of Sunday 29 December 2024 to Saturday 4 January 2025 lies in December's request.
     expect(pedidos()).toEqual([['12', '2024']]);
     expect([temMarcador('2024-12-30'), temMarcador('2025-01-02'), temMarcador('2025-01-03')]).toEqual([true, true, false]);
-    fireEvent.press(dia('2025-01-02'));
+    await fireEvent.press(dia('2025-01-02'));
     await avancar();
     expect(cartoes()).toHaveLength(1);
     expect(within(cartoes()[0]).getByText('2 de Janeiro às 20:00')).toBeTruthy();
@@ -147,14 +147,14 @@ describe('PageAgenda', () => {
       if (mes !== '1') return ok([]);
       return servidor.chamadas('getAgendaCultural').length <= 2 ? velha.resposta : nova.resposta;
     });
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(screen.getByTestId('agenda-proximo'));
-    fireEvent.press(screen.getByTestId('agenda-anterior'));
+    await fireEvent.press(screen.getByTestId('agenda-proximo'));
+    await fireEvent.press(screen.getByTestId('agenda-anterior'));
     await avancar();
     velha.soltar();
     await avancar();
-    fireEvent.press(screen.getByTestId('agenda-proximo'));
+    await fireEvent.press(screen.getByTestId('agenda-proximo'));
     await avancar();
     expect(pedidos()).toEqual([['12', '2024'], ['1', '2025'], ['12', '2024'], ['1', '2025']]);
     expect([temMarcador('2025-01-05'), temMarcador('2025-01-09')]).toEqual([false, false]);
@@ -165,12 +165,12 @@ describe('PageAgenda', () => {
 
   it('a failed month shows no markers and leaves the day list as it was', async () => {
     porMes({ '2024-12': [evento('2024-12-13', 'Concerto')], '2025-01': semRede() });
-    abrir();
+    await abrir();
     await avancar(1000);
-    fireEvent.press(dia('2024-12-13'));
+    await fireEvent.press(dia('2024-12-13'));
     await avancar();
-    fireEvent.press(screen.getByTestId('agenda-formato'));
-    fireEvent.press(screen.getByTestId('agenda-proximo'));
+    await fireEvent.press(screen.getByTestId('agenda-formato'));
+    await fireEvent.press(screen.getByTestId('agenda-proximo'));
     await avancar();
     expect(screen.getByText('janeiro de 2025')).toBeTruthy();
     expect(screen.queryAllByTestId('agenda-marcador')).toHaveLength(0);
@@ -179,10 +179,10 @@ describe('PageAgenda', () => {
 
   it('the holidays show their mark only in 2019', async () => {
     porMes({});
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.queryAllByTestId('agenda-feriado')).toHaveLength(0);
-    for (let i = 0; i < 12 * 5 + 11; i++) fireEvent.press(screen.getByTestId('agenda-anterior'));
+    for (let i = 0; i < 12 * 5 + 11; i++) await fireEvent.press(screen.getByTestId('agenda-anterior'));
     await avancar();
     expect(screen.getByText('janeiro de 2019')).toBeTruthy();
     expect(within(dia('2019-01-01')).getByTestId('agenda-feriado')).toBeTruthy();

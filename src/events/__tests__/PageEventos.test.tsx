@@ -29,8 +29,8 @@ beforeEach(() => {
   cidade_config.appName = 'Serenalva';
 });
 
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 type Registro = Record<string, unknown>;
@@ -85,7 +85,7 @@ describe('PageEventos', () => {
     const evento = segurar(ok([EVENTO]));
     servir();
     servidor.responder('getEvento', evento.resposta);
-    abrir({ eventos_id: 12, titulo: 'Item' });
+    await abrir({ eventos_id: 12, titulo: 'Item' });
     await avancar();
     expect(metodos()).toEqual(['getEvento']);
     expect(corpo('getEvento')).toEqual([['id', '12']]);
@@ -105,7 +105,7 @@ describe('PageEventos', () => {
     ['no rows on the first day', EVENTO, [], [], true],
   ])('%s: tabs %p; the floating "  Postar" shows: %p', async (_caso, evento, programacao, rotulos, postar) => {
     servir(evento, { programacao });
-    abrir();
+    await abrir();
     await avancar();
     expect(abas()).toEqual(rotulos);
     expect(!!screen.queryByTestId('evento-postar-flutuante')).toBe(postar);
@@ -116,7 +116,7 @@ describe('PageEventos', () => {
     const programacao = segurar(ok(LINHAS));
     servir();
     servidor.responder('getEventosProgramacoes', [programacao.resposta, ok([])]);
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.getByTestId('evento-postar-flutuante')).toBeTruthy();
     // Only "Evento" while the programme loads: every post shows under "Feed".
@@ -128,8 +128,8 @@ describe('PageEventos', () => {
     expect(screen.getByText('Última Postagem')).toBeTruthy();
     expect(screen.getAllByTestId('post-cartao')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('evento-aba-programacao'));
-    fireEvent.press(screen.getAllByTestId('programacao-dia')[2]);
+    await fireEvent.press(screen.getByTestId('evento-aba-programacao'));
+    await fireEvent.press(screen.getAllByTestId('programacao-dia')[2]);
     await avancar();
     expect(abas()).toEqual([]);
     // The programme view stays on screen with the day's empty list.
@@ -139,15 +139,15 @@ describe('PageEventos', () => {
 
   it('each tap on Feed asks for the feed again; the other tabs ask for nothing', async () => {
     servir();
-    abrir();
+    await abrir();
     await avancar();
     const antes = metodos().length;
-    fireEvent.press(screen.getByTestId('evento-aba-programacao'));
-    fireEvent.press(screen.getByTestId('evento-aba-evento'));
+    await fireEvent.press(screen.getByTestId('evento-aba-programacao'));
+    await fireEvent.press(screen.getByTestId('evento-aba-evento'));
     await avancar();
     expect(metodos().length - antes).toBe(0);
-    fireEvent.press(screen.getByTestId('evento-aba-feed'));
-    fireEvent.press(screen.getByTestId('evento-aba-feed'));
+    await fireEvent.press(screen.getByTestId('evento-aba-feed'));
+    await fireEvent.press(screen.getByTestId('evento-aba-feed'));
     await avancar();
     expect(servidor.chamadas('getEventosFeed')).toHaveLength(3);
     expect(screen.getByTestId('aba-feed')).toBeTruthy();
@@ -160,14 +160,14 @@ describe('PageEventos', () => {
       const data = c.find(([k]) => k === 'data')?.[1];
       return data === '2024-06-14' ? dia14.resposta : ok([{ titulo: `Do dia ${data?.slice(8)}` }]);
     });
-    abrir({ eventos_id: 'evento-12' });
+    await abrir({ eventos_id: 'evento-12' });
     await avancar();
-    fireEvent.press(screen.getByTestId('evento-aba-programacao'));
+    await fireEvent.press(screen.getByTestId('evento-aba-programacao'));
     const dias = () => screen.getAllByTestId('programacao-dia');
-    fireEvent.press(dias()[1]);
+    await fireEvent.press(dias()[1]);
     // A day tap sends the item's "eventos_id".
     expect(corpo('getEventosProgramacoes', 1)).toEqual([['eventos_id', 'evento-12'], ['data', '2024-06-14']]);
-    fireEvent.press(dias()[2]);
+    await fireEvent.press(dias()[2]);
     await avancar();
     expect(screen.getByText('Do dia 15')).toBeTruthy();
     dia14.soltar();
@@ -184,7 +184,7 @@ describe('PageEventos', () => {
     ])('%s the screen opens on the feed and the slot is emptied', async (_caso, evento, aba) => {
       servir(evento);
       global.aux = 'feed';
-      abrir();
+      await abrir();
       await avancar();
       expect(global.aux).toBeNull();
       expect(screen.getByTestId('aba-feed')).toBeTruthy();
@@ -195,12 +195,12 @@ describe('PageEventos', () => {
       servir();
       servidor.responder('getEvento', [semRede(), ok([EVENTO])]);
       global.aux = 'feed';
-      const primeiro = abrir();
+      const primeiro = await abrir();
       await avancar();
       expect(global.aux).toBeNull();
       expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
-      primeiro.unmount();
-      abrir();
+      await primeiro.unmount();
+      await abrir();
       await avancar();
       expect(screen.getByTestId('aba-evento')).toBeTruthy();
     });
@@ -209,7 +209,7 @@ describe('PageEventos', () => {
       servir();
       const item = { id: 5 };
       global.aux = item;
-      abrir();
+      await abrir();
       await avancar();
       expect(global.aux).toBe(item);
     });
@@ -218,11 +218,11 @@ describe('PageEventos', () => {
   it('a refused event keeps the waiting form; its refresh button asks for the event again', async () => {
     servir();
     servidor.responder('getEvento', [recusa('Não'), ok([EVENTO])]);
-    abrir();
+    await abrir();
     await avancar();
     expect(metodos()).toEqual(['getEvento']);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('evento-recarregar'));
+    await fireEvent.press(screen.getByTestId('evento-recarregar'));
     await avancar();
     expect(metodos()).toEqual(['getEvento', 'getEvento', 'getEventosProgramacoes', 'getAtracoes', 'getEventosFeed']);
     expect(screen.getByText('Festa do Padroeiro')).toBeTruthy();
@@ -235,7 +235,7 @@ describe('PageEventos', () => {
   ])('an accepted reply with %s shows there is no event and asks for nothing more', async (_caso, dados) => {
     servir();
     servidor.responder('getEvento', ok(dados));
-    abrir({});
+    await abrir({});
     await avancar();
     expect(corpo('getEvento')).toEqual([['id', 'null']]);
     expect(metodos()).toEqual(['getEvento']);
@@ -244,7 +244,7 @@ describe('PageEventos', () => {
 
   it('missing keys show empty texts; a post whose date is no date still shows; no "titulo": the town\'s name', async () => {
     servir({ id: 12, datas: '2024-06-13' }, { feed: [post(1, { data: 'ontem', legenda: 7 }), 'não é post'] });
-    abrir();
+    await abrir();
     await avancar();
     expect(within(screen.getByTestId('moldura-barra')).getByText('Serenalva')).toBeTruthy();
     expect(screen.getAllByTestId('post-cartao')).toHaveLength(1);
@@ -257,10 +257,10 @@ describe('PageEventos', () => {
 
   it('an attraction\'s caption follows its route with the screen context', async () => {
     servir(EVENTO, { atracoes: [{ titulo: 'Banda', img: 'https://x.br/b.png', rota: 'page_eventos', eventos_id: 9 }] });
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.getByText('Atrações')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('evento-atracao-titulo'));
+    await fireEvent.press(screen.getByTestId('evento-atracao-titulo'));
     expect(getRota).toHaveBeenCalledWith(expect.objectContaining({ eventos_id: 9 }), expect.objectContaining({ route: expect.anything() }));
   });
 
@@ -269,9 +269,9 @@ describe('PageEventos', () => {
     ['the newest post under "Última Postagem"', LINHAS],
   ])('pictures that cannot be loaded leave their boxes empty; only a post photo shows the error icon (%s)', async (_caso, programacao) => {
     servir({ ...EVENTO, img_banner: 'https://x.br/banner.png', img_logo: 'https://x.br/logo.png' }, { programacao, atracoes: [{ titulo: 'Banda', img: 'https://x.br/b.png' }] });
-    abrir();
+    await abrir();
     await avancar();
-    act(() => falharFotos());
+    await act(() => falharFotos());
     expect([iconesDeErro(screen.getByTestId('evento-banner')), iconesDeErro(screen.getByTestId('evento-logo')), iconesDeErro(screen.getByTestId('evento-atracoes'))]).toEqual([0, 0, 0]);
     const cartoes = screen.getAllByTestId('post-cartao');
     // The photo shows its error icon; the logo's circle beside it stays empty.
@@ -280,9 +280,9 @@ describe('PageEventos', () => {
 
   it('"  Postar" and the feed\'s "Postar" open the form with the record\'s id', async () => {
     servir(EVENTO, { programacao: [] });
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(screen.getByTestId('evento-postar-flutuante'));
+    await fireEvent.press(screen.getByTestId('evento-postar-flutuante'));
     expect(abrirTela).toHaveBeenLastCalledWith('PageEventosPostar', { id: 12 });
   });
 
@@ -297,15 +297,15 @@ describe('PageEventos', () => {
       servir();
       servidor.responder('getEventosFeed', [ok([post(1), post(2)]), ok([post(1), post(2)]), ok([post(2), post(3), post(1)])]);
       servidor.responder('putCurtirEvento', curtir.resposta);
-      abrir();
+      await abrir();
       await avancar();
-      fireEvent.press(screen.getByTestId('evento-aba-feed'));
+      await fireEvent.press(screen.getByTestId('evento-aba-feed'));
       await avancar();
       const cartoes = () => screen.getAllByTestId('post-cartao');
-      fireEvent.press(within(cartoes()[1]).getByTestId('post-coracao-vazio'));
+      await fireEvent.press(within(cartoes()[1]).getByTestId('post-coracao-vazio'));
       expect(corpo('putCurtirEvento')).toEqual([['id', '2']]);
       // Another tap on Feed reloads it before the like's reply: post 2 is now the first.
-      fireEvent.press(screen.getByTestId('evento-aba-feed'));
+      await fireEvent.press(screen.getByTestId('evento-aba-feed'));
       await avancar();
       curtir.soltar();
       await avancar();
@@ -320,14 +320,14 @@ describe('PageEventos', () => {
       preparar();
       servir(EVENTO, { feed: [post(1), post(2, { curtiu: 1 })], programacao: [] });
       servidor.responder('putDescurtirEvento', ok([]));
-      abrir();
+      await abrir();
       await avancar();
-      fireEvent.press(screen.getByTestId('post-coracao-vazio'));
+      await fireEvent.press(screen.getByTestId('post-coracao-vazio'));
       await avancar();
       expect(servidor.chamadas('putCurtirEvento')).toHaveLength(0);
       expect(screen.getByTestId(usuario.id === 0 ? 'dialogo-nao-logado' : 'dialogo-pendente')).toBeTruthy();
-      act(() => limparDialogos());
-      fireEvent.press(screen.getByTestId('post-coracao-cheio'));
+      await act(() => limparDialogos());
+      await fireEvent.press(screen.getByTestId('post-coracao-cheio'));
       await avancar();
       expect(corpo('putDescurtirEvento')).toEqual([['id', '2']]);
       expect(screen.getAllByTestId('post-coracao-vazio')).toHaveLength(2);
@@ -343,9 +343,9 @@ describe('PageEventos', () => {
     ])('%s leaves the heart as it was; the dialog says what fits it', async (_caso, resposta, texto) => {
       servir(EVENTO, { programacao: [] });
       servidor.responder('putCurtirEvento', resposta);
-      abrir();
+      await abrir();
       await avancar();
-      fireEvent.press(screen.getAllByTestId('post-coracao-vazio')[0]);
+      await fireEvent.press(screen.getAllByTestId('post-coracao-vazio')[0]);
       await avancar();
       expect(mensagemDoDialogo()).toBe(texto);
       expect(screen.getAllByTestId('post-coracao-vazio')).toHaveLength(2);
@@ -357,12 +357,12 @@ describe('PageEventos', () => {
       servir(EVENTO, { programacao: [] });
       servidor.responder('getEventosFeed', [ok([post(1), post(2)]), ok([post(2)])]);
       servidor.responder('putExcluirPostagem', ok([]));
-      abrir();
+      await abrir();
       await avancar();
-      fireEvent.press(screen.getAllByTestId('post-excluir')[0]);
+      await fireEvent.press(screen.getAllByTestId('post-excluir')[0]);
       expect(screen.getByText('Deseja realmente excluir a postagem ?')).toBeTruthy();
       expect(servidor.chamadas('putExcluirPostagem')).toHaveLength(0);
-      fireEvent.press(screen.getByText('Sim'));
+      await fireEvent.press(screen.getByText('Sim'));
       await avancar();
       expect(corpo('putExcluirPostagem')).toEqual([['post_id', '1']]);
       expect(screen.getByText('Postagem Excluida com sucesso')).toBeTruthy();
@@ -373,14 +373,14 @@ describe('PageEventos', () => {
     it('"Fechar" sends nothing; a refusal shows its own snack bar, not the server\'s text, and keeps the card', async () => {
       servir(EVENTO, { programacao: [] });
       servidor.responder('putExcluirPostagem', recusa('Postagem de outro usuário'));
-      abrir();
+      await abrir();
       await avancar();
-      fireEvent.press(screen.getAllByTestId('post-excluir')[0]);
-      fireEvent.press(screen.getByText('Fechar'));
+      await fireEvent.press(screen.getAllByTestId('post-excluir')[0]);
+      await fireEvent.press(screen.getByText('Fechar'));
       await avancar();
       expect(servidor.chamadas('putExcluirPostagem')).toHaveLength(0);
-      fireEvent.press(screen.getAllByTestId('post-excluir')[0]);
-      fireEvent.press(screen.getByText('Sim'));
+      await fireEvent.press(screen.getAllByTestId('post-excluir')[0]);
+      await fireEvent.press(screen.getByText('Sim'));
       await avancar();
       expect(screen.getByText('Não foi possível excluir a imagem')).toBeTruthy();
       expect(screen.queryByText('Postagem de outro usuário')).toBeNull();

@@ -22,8 +22,8 @@ beforeEach(() => {
   jest.mocked(escolherFotoDaGaleria).mockReset();
 });
 
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 /** A tiny JPEG: SOI, an APP1 Exif segment with the orientation tag, EOI. */
@@ -77,31 +77,31 @@ const botao = () => screen.getByTestId('postar-enviar');
 
 async function escolher(f: FotoEscolhida | null) {
   jest.mocked(escolherFotoDaGaleria).mockResolvedValueOnce(f);
-  fireEvent.press(screen.getByTestId('postar-selecionar'));
+  await fireEvent.press(screen.getByTestId('postar-selecionar'));
   await avancar();
 }
 
 describe('PageEventosPostar', () => {
   it('an empty caption is refused under the field; from then on the field checks itself as it changes', async () => {
-    abrir();
-    enviar();
+    await abrir();
+    await enviar();
     await avancar();
     expect(screen.getByText('Legenda não informada')).toBeTruthy();
     expect(servidor.pedidos).toHaveLength(0);
-    fireEvent.changeText(legenda(), 'a');
+    await fireEvent.changeText(legenda(), 'a');
     expect(screen.queryByText('Legenda não informada')).toBeNull();
-    fireEvent.changeText(legenda(), '');
+    await fireEvent.changeText(legenda(), '');
     expect(screen.getByText('Legenda não informada')).toBeTruthy();
     expect(legenda().props.maxLength).toBe(120);
   });
 
   it('posts the picture with its rotation under the 90 s time-out, and shows the confirmation', async () => {
     servidor.responder('putEventosPostar', ok([]));
-    abrir(12);
-    fireEvent.changeText(legenda(), 'Quadrilha');
+    await abrir(12);
+    await fireEvent.changeText(legenda(), 'Quadrilha');
     await escolher(foto(jpegComOrientacao(6)));
     expect(screen.getByTestId('postar-previa')).toBeTruthy();
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.pedidos[0].corpo).toEqual([
       ['eventos_id', '12'],
@@ -120,10 +120,10 @@ describe('PageEventosPostar', () => {
     ['blanks alone, with a picture', '   ', true],
   ])('a caption with %s is sent as typed', async (_caso, texto, comFoto) => {
     servidor.responder('putEventosPostar', ok([]));
-    abrir();
-    fireEvent.changeText(legenda(), texto);
+    await abrir();
+    await fireEvent.changeText(legenda(), texto);
     if (comFoto) await escolher(foto(JPEG_SEM_EXIF));
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.campos('putEventosPostar', 3)).toEqual([
       ['eventos_id', '12'],
@@ -135,32 +135,32 @@ describe('PageEventosPostar', () => {
   it('a second press while the post is on its way sends nothing; after the reply a press sends again', async () => {
     const resposta = segurar(recusa('Tente mais tarde'));
     servidor.responder('putEventosPostar', [resposta.resposta, recusa('Ainda não')]);
-    abrir();
-    fireEvent.changeText(legenda(), 'Festa');
-    enviar();
+    await abrir();
+    await fireEvent.changeText(legenda(), 'Festa');
+    await enviar();
     await avancar();
     expect(screen.getByText('Enviando, aguarde...')).toBeTruthy();
-    enviar();
-    enviar();
+    await enviar();
+    await enviar();
     await avancar();
     expect(servidor.chamadas('putEventosPostar')).toHaveLength(1);
     resposta.soltar();
     await avancar();
     expect(screen.getByText('Tente mais tarde')).toBeTruthy();
-    act(() => limparDialogos());
-    enviar();
+    await act(() => limparDialogos());
+    await enviar();
     await avancar();
     expect(servidor.chamadas('putEventosPostar')).toHaveLength(2);
   });
 
   it('a cancelled pick keeps the picture picked before', async () => {
     servidor.responder('putEventosPostar', ok([]));
-    abrir();
-    fireEvent.changeText(legenda(), 'x');
+    await abrir();
+    await fireEvent.changeText(legenda(), 'x');
     await escolher(foto(JPEG_SEM_EXIF));
     await escolher(null);
     expect(screen.getByTestId('postar-previa')).toBeTruthy();
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.pedidos[0].corpo).toEqual([
       ['eventos_id', '12'],
@@ -171,10 +171,10 @@ describe('PageEventosPostar', () => {
   });
 
   it('a picture that can no longer be read: a dialog, "Enviar" again, nothing sent', async () => {
-    abrir();
-    fireEvent.changeText(legenda(), 'x');
+    await abrir();
+    await fireEvent.changeText(legenda(), 'x');
     await escolher(foto(() => Promise.reject(new Error('ENOENT'))));
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.pedidos).toHaveLength(0);
     expect(screen.getByText('Não foi possível ler a foto escolhida. Escolha outra foto.')).toBeTruthy();
@@ -189,9 +189,9 @@ describe('PageEventosPostar', () => {
     ['another HTTP status', 'Erro encontrado. Erro: 500', 'Enviar', erroHttp(500)],
   ])('%s: the dialog says %p, the button reads %p and the caption stays', async (_caso, texto, rotulo, resposta) => {
     servidor.responder('putEventosPostar', resposta);
-    abrir();
-    fireEvent.changeText(legenda(), 'Minha foto');
-    enviar();
+    await abrir();
+    await fireEvent.changeText(legenda(), 'Minha foto');
+    await enviar();
     await avancar();
     expect(mensagemDoDialogo()).toBe(texto);
     expect(within(botao()).getByText(rotulo)).toBeTruthy();

@@ -39,9 +39,9 @@ it.each([
   [3, 2, 0, 2, -1, [0]],
   [3, 1, 5, undefined, 1, []],
 ])('%p tabs at %p rebuilt with %p (wanted %p): tab %p, reports %p', async (antes, posicao, contagem, inicial, depois, esperados) => {
-  const r = render(vista(antes, posicao));
+  const r = await render(vista(antes, posicao));
   expect(selecionada()).toBe(posicao);
-  r.rerender(vista(contagem, inicial));
+  await r.rerender(vista(contagem, inicial));
   await avancar();
   expect(abas()).toHaveLength(contagem);
   expect(selecionada()).toBe(depois);
@@ -54,43 +54,43 @@ it.each([
 });
 
 it('opening beyond the last tab selects the last one and reports it once', async () => {
-  render(vista(4, 5));
+  await render(vista(4, 5));
   await avancar(1000);
   expect(selecionada()).toBe(3);
   expect(relatos).toEqual([3]);
 });
 
 it('a rebuild with the same count and the shown tab changes nothing; another wanted tab is moved to and reported', async () => {
-  const r = render(vista(3, 1));
-  r.rerender(vista(3, 1));
+  const r = await render(vista(3, 1));
+  await r.rerender(vista(3, 1));
   await avancar(1000);
   expect(relatos).toEqual([]);
-  r.rerender(vista(3, 2));
+  await r.rerender(vista(3, 2));
   await avancar(DURACAO_TROCA);
   expect(selecionada()).toBe(2);
   expect(relatos).toEqual([2]);
 });
 
 it('a tapped tab is selected at once and reported when its move ends; a tap overtaken by another is not', async () => {
-  render(vista(4));
-  fireEvent.press(abas()[2]);
+  await render(vista(4));
+  await fireEvent.press(abas()[2]);
   expect(selecionada()).toBe(2);
   await avancar(DURACAO_TROCA / 2);
   expect(relatos).toEqual([]);
-  fireEvent.press(abas()[3]);
+  await fireEvent.press(abas()[3]);
   await avancar(DURACAO_TROCA);
   expect(relatos).toEqual([3]);
   expect(pagina()).toHaveTextContent('Página 3');
   // The tab already shown: nothing.
-  fireEvent.press(abas()[3]);
+  await fireEvent.press(abas()[3]);
   await avancar(DURACAO_TROCA);
   expect(relatos).toEqual([3]);
 });
 
 it('a count change during a tapped move drops that move: no report of it', async () => {
-  const r = render(vista(4, 0));
-  fireEvent.press(abas()[3]);
-  r.rerender(vista(2, 0));
+  const r = await render(vista(4, 0));
+  await fireEvent.press(abas()[3]);
+  await r.rerender(vista(2, 0));
   await avancar(DURACAO_TROCA * 2);
   expect(selecionada()).toBe(0);
   expect(relatos).toEqual([]);

@@ -60,7 +60,7 @@ const botoes = () => ['play_button', 'pause_button', 'stop_button'].map(ativo);
 const tocares = () => falso().chamadas.filter((c) => c[0] === 'tocar');
 
 async function apertar(id: string) {
-  fireEvent.press(screen.getByTestId(id));
+  await fireEvent.press(screen.getByTestId(id));
   await avancar();
 }
 
@@ -70,7 +70,7 @@ async function evento(f: () => void) {
 }
 
 it('before the length only play is offered and the text is empty; then the length alone; then position and length', async () => {
-  render(<PlayerWidget url={URL} />);
+  await render(<PlayerWidget url={URL} />);
   expect(texto()).toBe('');
   expect(botoes()).toEqual([true, false, false]);
   expect(screen.getByTestId('player-barra').props['aria-disabled']).toBe(true);
@@ -89,7 +89,7 @@ it.each([
   ['stop', async () => apertar('stop_button'), null, [true, false, false]],
   ['the end', async () => evento(() => falso().ouvintes.fim!()), null, [true, false, false]],
 ])('after %s, play starts where it should (%#)', async (_caso, acao, inicio, depois) => {
-  render(<PlayerWidget url={URL} />);
+  await render(<PlayerWidget url={URL} />);
   await evento(() => falso().ouvintes.duracao!(600_000));
   await apertar('play_button');
   expect(tocares()).toEqual([['tocar', URL, null]]);
@@ -108,7 +108,7 @@ it.each([
 });
 
 it('the end shows the full length and leaves the bar at 0; a stop shows 0', async () => {
-  render(<PlayerWidget url={URL} />);
+  await render(<PlayerWidget url={URL} />);
   await evento(() => falso().ouvintes.duracao!(180_000));
   await apertar('play_button');
   await evento(() => falso().ouvintes.posicao!(179_000));
@@ -121,15 +121,15 @@ it('the end shows the full length and leaves the bar at 0; a stop shows 0', asyn
 });
 
 it('an error stops the player and reads 0:00:00 / 0:00:00; an address that is not a web address plays as one that failed', async () => {
-  const r = render(<PlayerWidget url={URL} />);
+  const r = await render(<PlayerWidget url={URL} />);
   await evento(() => falso().ouvintes.duracao!(600_000));
   await apertar('play_button');
   await evento(() => falso().ouvintes.erro!('Erro de reprodução'));
   expect(texto()).toBe('0:00:00 / 0:00:00');
   expect(botoes()).toEqual([true, false, false]);
-  r.unmount();
+  await r.unmount();
 
-  render(<PlayerWidget url="javascript:alert(1)" />);
+  await render(<PlayerWidget url="javascript:alert(1)" />);
   await apertar('play_button');
   expect(tocares()).toEqual([]);
   expect(texto()).toBe('0:00:00 / 0:00:00');
@@ -141,7 +141,7 @@ it.each([
   ['pause', 'pause_button', 'pausar', [false, true, true]],
   ['stop', 'stop_button', 'parar', [false, true, true]],
 ] as const)('a %s the module refuses (0) leaves the state as it was', async (_caso, id, chave, depois) => {
-  render(<PlayerWidget url={URL} />);
+  await render(<PlayerWidget url={URL} />);
   await evento(() => falso().ouvintes.duracao!(600_000));
   if (id !== 'play_button') await apertar('play_button');
   falso().resultado[chave] = 0;
@@ -152,9 +152,9 @@ it.each([
 });
 
 it('moving the bar seeks to its value times the length; the keys move it by a twentieth', async () => {
-  render(<PlayerWidget url={URL} />);
+  await render(<PlayerWidget url={URL} />);
   const barra = screen.getByTestId('player-barra');
-  act(() => barra.props.onLayout({ nativeEvent: { layout: { width: 200, height: 48, x: 0, y: 0 } } }));
+  await act(() => barra.props.onLayout({ nativeEvent: { layout: { width: 200, height: 48, x: 0, y: 0 } } }));
   // No length yet: the bar takes no touch.
   expect(barra.props.onStartShouldSetResponder()).toBe(false);
   await evento(() => falso().ouvintes.duracao!(600_000));
@@ -162,24 +162,24 @@ it('moving the bar seeks to its value times the length; the keys move it by a tw
   // A touch at the middle of the track, then a drag left and past its end.
   const toque = (nome: string, pageX: number, locationX: number) =>
     act(() => screen.getByTestId('player-barra').props[nome]({ nativeEvent: { pageX, locationX } }));
-  toque('onResponderGrant', 150, 100);
-  toque('onResponderMove', 90, 10);
-  toque('onResponderMove', 400, 300);
+  await toque('onResponderGrant', 150, 100);
+  await toque('onResponderMove', 90, 10);
+  await toque('onResponderMove', 400, 300);
   expect(falso().chamadas.filter((c) => c[0] === 'buscar')).toEqual([
     ['buscar', 300_000],
     ['buscar', 120_000],
     ['buscar', 600_000],
   ]);
   await evento(() => falso().ouvintes.posicao!(300_000));
-  fireEvent(barra, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  await fireEvent(barra, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(falso().chamadas.at(-1)).toEqual(['buscar', 330_000]);
 });
 
 it('leaving the screen lets the audio go and cancels the four subscriptions', async () => {
-  const r = render(<PlayerWidget url={URL} />);
+  const r = await render(<PlayerWidget url={URL} />);
   await apertar('play_button');
   const f = falso();
-  r.unmount();
+  await r.unmount();
   expect(f.liberado).toBe(true);
   expect(f.cancelados).toBe(4);
 });

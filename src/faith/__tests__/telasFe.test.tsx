@@ -83,7 +83,7 @@ describe('PageLiturgias', () => {
   it('asks for today with "data" ""; an empty page until a liturgy; then the header and a tab per reading', async () => {
     const hoje = segurar(ok([LITURGIA]));
     servidor.responder('getLiturgia', hoje.resposta);
-    renderNaTela(PageLiturgias);
+    await renderNaTela(PageLiturgias);
     await avancar();
     expect(corpos('getLiturgia')).toEqual([[['data', '']]]);
     expect(jest.mocked(mantem_tela)).toHaveBeenCalledWith(true);
@@ -101,9 +101,9 @@ describe('PageLiturgias', () => {
 
   it('from the third tab, a picked day with two tabs posts its date and shows the second tab; the tab is kept for the next reply', async () => {
     servidor.responder('getLiturgia', (corpo) => (corpo[0][1] === '2024-03-05' ? ok([DUAS]) : ok([LITURGIA])));
-    renderNaTela(PageLiturgias);
+    await renderNaTela(PageLiturgias);
     await avancar();
-    fireEvent.press(screen.getAllByTestId('liturgia-abas-aba')[2]);
+    await fireEvent.press(screen.getAllByTestId('liturgia-abas-aba')[2]);
     await avancar(DURACAO_TROCA);
     await escolher(new Date(2024, 2, 5));
     expect(corpos('getLiturgia').at(-1)).toEqual([['data', '2024-03-05']]);
@@ -119,9 +119,9 @@ describe('PageLiturgias', () => {
 
   it('with the sixth tab selected, a failed load empties the page; a liturgy of three tabs then opens on the third', async () => {
     servidor.responder('getLiturgia', [ok([LITURGIA]), erroHttp(500), ok([{ primeira: 'p', salmo: 's', evangelho: 'e' }])]);
-    renderNaTela(PageLiturgias);
+    await renderNaTela(PageLiturgias);
     await avancar();
-    fireEvent.press(screen.getAllByTestId('liturgia-abas-aba')[5]);
+    await fireEvent.press(screen.getAllByTestId('liturgia-abas-aba')[5]);
     await avancar(DURACAO_TROCA);
     await escolher(new Date(2024, 2, 6));
     expect(screen.queryByTestId('liturgia-cabecalho')).toBeNull();
@@ -136,7 +136,7 @@ describe('PageLiturgias', () => {
   it('a reply to an older day that arrives last is dropped: the newest request decides', async () => {
     const antiga = segurar(ok([LITURGIA]));
     servidor.responder('getLiturgia', (corpo) => (corpo[0][1] === '2024-03-01' ? antiga.resposta : ok([DUAS])));
-    renderNaTela(PageLiturgias);
+    await renderNaTela(PageLiturgias);
     await avancar();
     await escolher(new Date(2024, 2, 1));
     await escolher(new Date(2024, 2, 2));
@@ -151,7 +151,7 @@ describe('PageLiturgias', () => {
     ['an empty list', ok([])],
   ])('%s after a liturgy leaves the page empty', async (_caso, resposta) => {
     servidor.responder('getLiturgia', [ok([LITURGIA]), resposta]);
-    renderNaTela(PageLiturgias);
+    await renderNaTela(PageLiturgias);
     await avancar();
     await escolher(new Date(2024, 2, 5));
     expect(screen.queryByTestId('liturgia-cabecalho')).toBeNull();
@@ -160,7 +160,7 @@ describe('PageLiturgias', () => {
 
   it('a "dados" that is not a list leaves the page as it was; a record with no tab key shows the header alone', async () => {
     servidor.responder('getLiturgia', [ok([LITURGIA]), ok({ nome: 'x' }), ok([{ nome: 'Só o nome' }])]);
-    renderNaTela(PageLiturgias);
+    await renderNaTela(PageLiturgias);
     await avancar();
     await escolher(new Date(2024, 2, 5));
     expect(abas()).toHaveLength(6);
@@ -171,11 +171,11 @@ describe('PageLiturgias', () => {
 
   it('the picker opens on today, from 1 January 2020 to at least 1 January 2025; leaving lets the screen sleep', async () => {
     servidor.responder('getLiturgia', ok([]));
-    const r = renderNaTela(PageLiturgias);
+    const r = await renderNaTela(PageLiturgias);
     await avancar();
     const s = seletores[seletores.length - 1];
     expect([s.minimo, s.maximo, s.valor]).toEqual([new Date(2020, 0, 1), new Date(2025, 0, 1), new Date(2024, 5, 12)]);
-    r.unmount();
+    await r.unmount();
     expect(jest.mocked(mantem_tela).mock.calls).toEqual([[true], [false]]);
   });
 });
@@ -186,10 +186,12 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAY
 
 describe('PageSantos', () => {
   it("asks for today with no field; the card shows name, date and text under \"Santo do Dia\"", async () => {
-    servidor.responder('getSanto', ok([SANTO, { nome: 'Outro' }]));
-    renderNaTela(PageSantos);
+    const santo = segurar(ok([SANTO, { nome: 'Outro' }]));
+    servidor.responder('getSanto', santo.resposta);
+    await renderNaTela(PageSantos);
     expect(screen.getByText('Serenalva')).toBeTruthy();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    santo.soltar();
     await avancar();
     expect(corpos('getSanto')).toEqual([[]]);
     expect(screen.getByText('Santo do Dia')).toBeTruthy();
@@ -200,7 +202,7 @@ describe('PageSantos', () => {
 
   it('a picked day is sent as "dia" and "mes" without the year (29 February 2024: 29, 02), and its failed loads ask for it again', async () => {
     servidor.responder('getSanto', [ok([SANTO]), erroHttp(500), erroHttp(500), ok([{ ...SANTO, nome: 'São Romão' }])]);
-    renderNaTela(PageSantos);
+    await renderNaTela(PageSantos);
     await avancar();
     await escolher(new Date(2024, 1, 29));
     await avancar(2000);
@@ -225,7 +227,7 @@ describe('PageSantos', () => {
   it('a reply to an older day that arrives last is dropped: the newest request decides', async () => {
     const antiga = segurar(ok([{ ...SANTO, nome: 'São Romão' }]));
     servidor.responder('getSanto', (corpo) => (corpo.some(([k, v]) => k === 'mes' && v === '03') ? antiga.resposta : ok([SANTO])));
-    renderNaTela(PageSantos);
+    await renderNaTela(PageSantos);
     await avancar();
     await escolher(new Date(2024, 2, 1));
     await escolher(new Date(2024, 5, 12));
@@ -239,7 +241,7 @@ describe('PageSantos', () => {
 
   it('HTTP 500 on opening: the spinner under the app name, 6 requests 1 s apart, then the button; a press starts again', async () => {
     servidor.responder('getSanto', erroHttp(500));
-    renderNaTela(PageSantos);
+    await renderNaTela(PageSantos);
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(2000);
@@ -248,7 +250,7 @@ describe('PageSantos', () => {
     expect(screen.getByText('Serenalva')).toBeTruthy();
     await avancar(5000);
     expect(corpos('getSanto')).toHaveLength(6);
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(6000);
@@ -257,12 +259,12 @@ describe('PageSantos', () => {
 
   it('a refusal shows the button at once; a press keeps it for 1 s, then the next reply decides', async () => {
     servidor.responder('getSanto', [recusa('não'), ok([SANTO])]);
-    renderNaTela(PageSantos);
+    await renderNaTela(PageSantos);
     await avancar();
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
     await avancar(5000);
     expect(corpos('getSanto')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar(999);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
     await avancar(1);
@@ -271,7 +273,7 @@ describe('PageSantos', () => {
 
   it('after the 5 retries are used up, a picked day that loads and then a failing one: the button without retrying', async () => {
     servidor.responder('getSanto', [erroHttp(500), erroHttp(500), erroHttp(500), erroHttp(500), erroHttp(500), erroHttp(500), ok([SANTO]), semRede()]);
-    renderNaTela(PageSantos);
+    await renderNaTela(PageSantos);
     await avancar(6000);
     expect(corpos('getSanto')).toHaveLength(6);
     await escolher(new Date(2024, 5, 12));
@@ -287,7 +289,7 @@ describe('PageSantos', () => {
     ['"dados" that is not a list', ok({ nome: 'Santo Onofre' })],
   ])('%s: "Santo não encontrado" and an empty page, the calendar still there', async (_caso, resposta) => {
     servidor.responder('getSanto', resposta);
-    renderNaTela(PageSantos);
+    await renderNaTela(PageSantos);
     await avancar();
     expect(screen.getByText('Santo não encontrado')).toBeTruthy();
     expect(screen.queryByTestId('santo-cartao')).toBeNull();
@@ -301,7 +303,7 @@ describe('PageSantos', () => {
     ['null', null, 0],
   ])('a picture of %s: the card shows with or without it (%#)', async (_caso, imagem, fotos) => {
     servidor.responder('getSanto', ok([{ ...SANTO, imagem }]));
-    renderNaTela(PageSantos);
+    await renderNaTela(PageSantos);
     await avancar();
     expect(screen.queryAllByTestId('santo-pagina-foto')).toHaveLength(fotos);
     expect(screen.getByText('12 de Junho')).toBeTruthy();
@@ -309,9 +311,9 @@ describe('PageSantos', () => {
 
   it('no retry runs after the page closed', async () => {
     servidor.responder('getSanto', erroHttp(500));
-    const r = renderNaTela(PageSantos);
+    const r = await renderNaTela(PageSantos);
     await avancar();
-    r.unmount();
+    await r.unmount();
     await avancar(10_000);
     expect(corpos('getSanto')).toHaveLength(1);
   });
@@ -336,7 +338,7 @@ describe('prayers', () => {
   it('kinds: a spinner under "Orações" in the main colour, then the search over the kinds in the second colour', async () => {
     const r = segurar(ok(TIPOS));
     servidor.responder('getOracoesTipo', r.resposta);
-    renderNaTela(PageOracoesTipo);
+    await renderNaTela(PageOracoesTipo);
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     expect(corBarra()).toContainEqual(expect.objectContaining({ backgroundColor: 'rgba(17, 34, 51, 1)' }));
@@ -357,23 +359,23 @@ describe('prayers', () => {
     ['', ['Orações a Nossa Senhora', 'Terço e novenas', 'Orações pela família']],
   ])('typing %p lists %p', async (texto, esperados) => {
     servidor.responder('getOracoesTipo', ok(TIPOS));
-    renderNaTela(PageOracoesTipo);
+    await renderNaTela(PageOracoesTipo);
     await avancar();
-    fireEvent.changeText(screen.getByTestId('page-oracoes-tipo-busca'), texto);
+    await fireEvent.changeText(screen.getByTestId('page-oracoes-tipo-busca'), texto);
     expect(linhas('page-oracoes-tipo')).toEqual(esperados);
   });
 
   it('a tapped kind opens its prayers with its record', async () => {
     servidor.responder('getOracoesTipo', ok(TIPOS));
-    renderNaTela(PageOracoesTipo);
+    await renderNaTela(PageOracoesTipo);
     await avancar();
-    fireEvent.press(screen.getAllByTestId('page-oracoes-tipo-linha')[0]);
+    await fireEvent.press(screen.getAllByTestId('page-oracoes-tipo-linha')[0]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageOracoes', { item: TIPOS[0] });
   });
 
   it('prayers: titled with the kind and posted with it, the search by name counts accents, a tap opens the prayer', async () => {
     servidor.responder('getOracoes', ok(ORACOES));
-    renderNaTela(PageOracoes, { item: TIPOS[0] });
+    await renderNaTela(PageOracoes, { item: TIPOS[0] });
     await avancar();
     expect(corpos('getOracoes')).toEqual([[['tipo', 'Orações a Nossa Senhora']]]);
     expect(screen.getByRole('header')).toHaveTextContent('Orações a Nossa Senhora');
@@ -383,17 +385,17 @@ describe('prayers', () => {
       'Consagração a Nossa Senhora, Orações a Nossa Senhora',
     ]);
     const campo = screen.getByTestId('page-oracoes-busca');
-    fireEvent.changeText(campo, 'consagracao');
+    await fireEvent.changeText(campo, 'consagracao');
     expect(linhas('page-oracoes')).toEqual([]);
-    fireEvent.changeText(campo, 'consagração');
+    await fireEvent.changeText(campo, 'consagração');
     expect(linhas('page-oracoes')).toHaveLength(1);
-    fireEvent.press(screen.getAllByTestId('page-oracoes-linha')[0]);
+    await fireEvent.press(screen.getAllByTestId('page-oracoes-linha')[0]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageOracoesConteudo', { item: ORACOES[2] });
   });
 
   it("a refusal shows the server's message under the kind's name, without the search field", async () => {
     servidor.responder('getOracoes', recusa('Nenhuma oração deste tipo.'));
-    renderNaTela(PageOracoes, { item: TIPOS[1] });
+    await renderNaTela(PageOracoes, { item: TIPOS[1] });
     await avancar();
     expect(screen.getByText('Terço e novenas')).toBeTruthy();
     expect(screen.getByText('Nenhuma oração deste tipo.')).toBeTruthy();
@@ -407,10 +409,10 @@ describe('prayers', () => {
     ['an HTML page', { corpo: '<html>erro</html>' }],
   ])('%s: the retry button instead of an endless spinner; a press asks again', async (_caso, falha) => {
     servidor.responder('getOracoesTipo', [falha, ok(TIPOS)]);
-    renderNaTela(PageOracoesTipo);
+    await renderNaTela(PageOracoesTipo);
     await avancar();
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar();
     expect(corpos('getOracoesTipo')).toHaveLength(2);
     expect(linhas('page-oracoes-tipo')).toHaveLength(3);
@@ -418,7 +420,7 @@ describe('prayers', () => {
 
   it('an empty list shows only the search field; records that are not maps are left out', async () => {
     servidor.responder('getOracoes', ok(['x', 3]));
-    renderNaTela(PageOracoes, { item: TIPOS[0] });
+    await renderNaTela(PageOracoes, { item: TIPOS[0] });
     await avancar();
     expect(screen.getByTestId('page-oracoes-busca')).toBeTruthy();
     expect(linhas('page-oracoes')).toEqual([]);
@@ -426,18 +428,18 @@ describe('prayers', () => {
 
   it('the prayer page: name and kind over the text, and the share of "Oração: " while sharing is on', async () => {
     global.compartilhar = true;
-    renderNaTela(PageOracoesConteudo, { item: ORACOES[0] });
+    await renderNaTela(PageOracoesConteudo, { item: ORACOES[0] });
     expect(screen.getByText('Oração')).toBeTruthy();
     expect(screen.getByText('Ave-Maria')).toBeTruthy();
     expect(screen.getByText('Orações a Nossa Senhora')).toBeTruthy();
     expect(servidor.pedidos).toEqual([]);
-    fireEvent.press(screen.getByTestId('oracao-compartilhar'));
+    await fireEvent.press(screen.getByTestId('oracao-compartilhar'));
     expect(jest.mocked(compartilharTexto)).toHaveBeenCalledWith('Oração: \n\nAve-Maria\n\nAve Maria, cheia de graça', { add_msg_download: true });
   });
 
-  it('without sharing, the prayer page has no share action', () => {
+  it('without sharing, the prayer page has no share action', async () => {
     global.compartilhar = false;
-    renderNaTela(PageOracoesConteudo, { item: ORACOES[0] });
+    await renderNaTela(PageOracoesConteudo, { item: ORACOES[0] });
     expect(screen.queryByTestId('oracao-compartilhar')).toBeNull();
   });
 });

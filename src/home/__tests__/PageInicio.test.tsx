@@ -90,7 +90,7 @@ describe('panels', () => {
       { tipo: 'noticias', id: 5, titulo: 'Notícias' },
       { tipo: 'youtube', id: 6, titulo: 'Vídeo', url: 'https://youtu.be/x' },
     ]));
-    abrir();
+    await abrir();
     await passar(0);
     expect(textos()).toEqual(['vista-destaques']);
     await passar(600);
@@ -110,7 +110,7 @@ describe('panels', () => {
       { tipo: 'noticias', id: 3 },
     ]));
     servidor.responder('getNoticias', ok([]));
-    abrir();
+    await abrir();
     await passar(1000);
     const de = (tipo: string) => recebidos.filter((r) => r.tipo === tipo).at(-1)!.props;
     expect(de('destaques').callback).toBe(callback);
@@ -131,7 +131,7 @@ describe('panels', () => {
       { tipo: 'destaques', id: 1, titulo: 'Destaques' },
       { tipo: 'noticias', id: 2, titulo: 'Notícias' },
     ]));
-    abrir();
+    await abrir();
     await passar(600);
     expect(textos()).toEqual(['vista-noticias']);
     expect(screen.queryByTestId('inicio-painel-destaques')).toBeNull();
@@ -145,7 +145,7 @@ describe('panels', () => {
     servidor.responder('getEvento', ok([{ evento: 12 }]));
     servidor.responder('getEventosFeed', ok([{ post: 1 }]));
     servidor.responder('getPaineisInicio', ok([{ tipo: 'eventos_feed', id: 1, eventos_id: 12 }]));
-    abrir();
+    await abrir();
     await passar(0);
     expect(recebidos.at(-1)!.props).toMatchObject({ lista: [{ post: 1 }], dados_evento: [{ evento: 12 }] });
   });
@@ -158,7 +158,7 @@ describe('sections', () => {
       { tipo: 'imagem', id: 2, imagens_id: 20 },
       { tipo: 'enquetes', id: 3, enquetes_id: 30, titulo: 'Vote' },
     ]));
-    abrir();
+    await abrir();
     await passar(600);
     expect(screen.getByText('parte-imagem:10')).toBeTruthy();
     expect(screen.getByText('parte-imagem:20')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('sections', () => {
 
   it('the shortcut section hands its record to the button grid, without waiting views, with the shell\'s tab switch', async () => {
     servidor.responder('getPaineisInicio', ok([{ tipo: 'atalhos', id: 4, atalhos_id: 5, titulo: 'Serviços' }]));
-    abrir();
+    await abrir();
     await passar(0);
     expect(screen.getByText('Serviços')).toBeTruthy();
     expect(mockGrade).toHaveBeenLastCalledWith({
@@ -198,7 +198,7 @@ describe('sections', () => {
       { tipo: 'youtube', id: 3 },
       { tipo: 'enquetes', id: 4, enquetes_id: 40 },
     ]));
-    abrir();
+    await abrir();
     // Each panel's data comes in its own turn, 300 ms apart.
     for (const ms of [0, 300, 300, 300]) await passar(ms);
     expect(screen.getByTestId('vista-youtube')).toBeTruthy();
@@ -209,7 +209,7 @@ describe('sections', () => {
   it('a section whose turn has not come takes no room', async () => {
     servidor.responder('getNoticias', silencio());
     servidor.responder('getPaineisInicio', ok([{ tipo: 'noticias', id: 1 }, { tipo: 'imagem', id: 2, imagens_id: 10 }]));
-    abrir();
+    await abrir();
     await passar(299);
     expect(screen.queryByTestId('inicio-secao-imagem')).toBeNull();
     await passar(1);
@@ -224,7 +224,7 @@ describe('configuration on screen', () => {
     ['no message', {}, false],
   ])('%s: card %p', async (_nome, registro, card) => {
     servidor.responder('getConfig', ok([registro]));
-    abrir();
+    await abrir();
     await passar(0);
     expect(screen.queryByTestId('mensagem-home') !== null).toBe(card);
     if (card) expect(screen.getByText('Festa no sábado')).toBeTruthy();
@@ -236,18 +236,18 @@ describe('configuration on screen', () => {
     [undefined, false],
   ])('"param_cadastrese_home" %p: register bar %p', async (valor, barra) => {
     servidor.responder('getConfig', ok([{ param_cadastrese_home: valor, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
-    abrir();
+    await abrir();
     await passar(0);
     expect(screen.queryByTestId('cadastrese') !== null).toBe(barra);
   });
 
   it('the register bar shows its texts, or "Texto não informado", and opens the registration form', async () => {
     servidor.responder('getConfig', ok([{ param_cadastrese_home: 1, titulo_cadastro_empresa: 'Cadastre sua empresa' }]));
-    abrir();
+    await abrir();
     await passar(0);
     expect(screen.getByText('Cadastre sua empresa')).toBeTruthy();
     expect(screen.getByText('Texto não informado')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cadastrese'));
+    await fireEvent.press(screen.getByTestId('cadastrese'));
     expect(mockGetRota).toHaveBeenCalledWith({ rota: 'page_cadastrese' }, contexto);
   });
 
@@ -255,7 +255,7 @@ describe('configuration on screen', () => {
     const config = segurar();
     servidor.responder('getConfig', config.resposta);
     servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'V' }]));
-    abrir();
+    await abrir();
     await passar(0);
     expect(screen.getByTestId('vista-youtube')).toBeTruthy();
     expect(screen.queryByTestId('cadastrese')).toBeNull();
@@ -268,14 +268,14 @@ describe('configuration on screen', () => {
 describe('panel list failures', () => {
   it('a transport failure shows the spinner through 5 reloads, then the retry button; a press starts again', async () => {
     servidor.responder('getPaineisInicio', erroHttp());
-    abrir();
+    await abrir();
     await passar(0);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await passar(5000);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
     expect(servidor.pedidos.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(6);
     servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1 }]));
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await passar(1001);
     expect(screen.getByTestId('vista-youtube')).toBeTruthy();
@@ -283,9 +283,9 @@ describe('panel list failures', () => {
 
   it('a refusal shows the button at once and it stays while the press reloads', async () => {
     servidor.responder('getPaineisInicio', recusa());
-    abrir();
+    await abrir();
     await passar(0);
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
     await passar(1000);
     expect(servidor.pedidos.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(2);
@@ -295,7 +295,7 @@ describe('panel list failures', () => {
   it('a panel list reply without "status" keeps the normal layout: no retry button, no spinner', async () => {
     servidor.responder('getConfig', ok([{ mensagem_home: 'Bem-vindo!' }]));
     servidor.responder('getPaineisInicio', { json: { msg: '', dados: [{ tipo: 'youtube', id: 1 }] } });
-    abrir();
+    await abrir();
     await passar(5000);
     expect(screen.queryByTestId('botao-tentar-novamente')).toBeNull();
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
@@ -306,7 +306,7 @@ describe('panel list failures', () => {
 
   it('pull-to-refresh reloads the panel list', async () => {
     servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Antes' }]));
-    abrir();
+    await abrir();
     await passar(0);
     servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Depois' }]));
     const lista = screen.getByTestId('lista-inicio');
@@ -323,42 +323,42 @@ describe('update prompt', () => {
   it('shows 5 s after a configuration with "atualizar" 1; "SIM" opens the store and it is not offered again', async () => {
     global.urlApple = null;
     servidor.responder('getConfig', ok([{ atualizar: 1, url_apple: 'https://apps.apple.com/app/x' }]));
-    abrir();
+    await abrir();
     await passar(4999);
     expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
     await passar(1);
     expect(screen.getByText('Existe uma versão mais atualizada do Serenalva, deseja atualizar agora?')).toBeTruthy();
-    fireEvent.press(screen.getByText('SIM'));
+    await fireEvent.press(screen.getByText('SIM'));
     expect(mockOpenSite).toHaveBeenCalledWith('https://apps.apple.com/app/x');
     expect(global.msg_atualizar).toBe(false);
     expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
 
-    screen.unmount();
-    abrir();
+    await screen.unmount();
+    await abrir();
     await passar(6000);
     expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
   });
 
   it('"NÃO" closes it without opening anything and it stays away when the home tab is shown again', async () => {
     servidor.responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
-    abrir();
+    await abrir();
     await passar(5000);
-    fireEvent.press(screen.getByText('NÃO'));
+    await fireEvent.press(screen.getByText('NÃO'));
     expect(mockOpenSite).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
-    screen.unmount();
-    abrir();
+    await screen.unmount();
+    await abrir();
     await passar(6000);
     expect(screen.queryByTestId('dialogo-atualizar')).toBeNull();
   });
 
   it('a home tab left before its time shows no prompt, and the next one offers it', async () => {
     servidor.responder('getConfig', ok([{ atualizar: '1', url_apple: 'https://apps.apple.com/app/x' }]));
-    abrir();
+    await abrir();
     await passar(2000);
-    screen.unmount();
+    await screen.unmount();
     await passar(4000);
-    abrir();
+    await abrir();
     await passar(5000);
     expect(screen.getByTestId('dialogo-atualizar')).toBeTruthy();
   });

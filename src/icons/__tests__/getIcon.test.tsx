@@ -59,8 +59,8 @@ it.each(Object.entries(cases))('%s', (_label, [name, opts, expected, town]) => {
 });
 
 /** What the platform is asked to draw: font family, character, size and colour. */
-function drawn(element: ReactElement) {
-  const json = render(element).toJSON();
+async function drawn(element: ReactElement) {
+  const json = (await render(element)).toJSON();
   if (!json || Array.isArray(json)) throw new Error('expected one Text');
   const style = StyleSheet.flatten(json.props.style) as TextStyle;
   const text = (json.children ?? []).join('');
@@ -91,19 +91,19 @@ it.each([
   ['fai_whatsapp', 'FontAwesome5Free-Brand', 'U+F232', 28.8],
   ['fai_yoast', 'FontAwesome5Free-Brand', 'U+F2B1', 28.8],
   ['fai_zhihu', 'FontAwesome5Free-Brand', 'U+F63F', 28.8],
-])('%s is drawn as %s %s at %s', (name, fontFamily, codePoint, fontSize) => {
-  expect(drawn(getIcon(name, { cor: RED }))).toEqual({ fontFamily, codePoint, fontSize, color: 'rgba(211, 47, 47, 1)' });
+])('%s is drawn as %s %s at %s', async (name, fontFamily, codePoint, fontSize) => {
+  expect(await drawn(getIcon(name, { cor: RED }))).toEqual({ fontFamily, codePoint, fontSize, color: 'rgba(211, 47, 47, 1)' });
 });
 
-it('takes the size and colour it has none of from the surrounding IconTheme', () => {
+it('takes the size and colour it has none of from the surrounding IconTheme', async () => {
   const inTheme = (element: ReactElement) => (
     <IconTheme.Provider value={{ size: 20, color: 'rgb(1, 2, 3)' }}>{element}</IconTheme.Provider>
   );
-  expect(drawn(inTheme(getIcon('fai_info', { cor: NO_COLOUR, tamanho: null })))).toMatchObject({
+  expect(await drawn(inTheme(getIcon('fai_info', { cor: NO_COLOUR, tamanho: null })))).toMatchObject({
     fontSize: 20,
     color: 'rgb(1, 2, 3)',
   });
-  expect(drawn(inTheme(getIcon('fai_info', { cor: RED, tamanho: 25 })))).toMatchObject({
+  expect(await drawn(inTheme(getIcon('fai_info', { cor: RED, tamanho: 25 })))).toMatchObject({
     fontSize: 22.5,
     color: 'rgba(211, 47, 47, 1)',
   });

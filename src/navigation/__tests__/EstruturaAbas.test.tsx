@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { obterEstado } from '../../core/dialogs/store';
@@ -12,6 +13,7 @@ import type { TrocarAba } from '../tabs';
 import { EstruturaAbas } from '../EstruturaAbas';
 import { compartilharTexto } from '../servicos';
 import { iniciarLoginsSilenciosos } from '../sessoes';
+import { comProps, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
 import { ok, recusa, segurar, semRede } from '../../test/servidor';
@@ -66,8 +68,8 @@ const PageBotoes = ({ item, showLoading }: { item: { atalhos_id: number }; showL
 );
 const PAGINAS = { PageInicio, PageNoticias, PageAgenda, PageAjustes, PageBotoes };
 
-function montar(painel?: string) {
-  renderNaTela(<EstruturaAbas painel={painel} />);
+async function montar(painel?: string) {
+  await renderNaTela(<EstruturaAbas painel={painel} />);
 }
 
 const PAINEIS = [
@@ -94,9 +96,11 @@ afterEach(() => {
 
 describe('tabs from the server', () => {
   it('shows one tab per panel, repeats kept, and refills paineis_validos', async () => {
-    servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    const chegada = segurar(ok(PAINEIS));
+    servidor.responder('getHomePaineis', chegada.resposta);
+    await montar();
     expect(rotulos()).toEqual(['Início', 'Ajustes']);
+    chegada.soltar();
     await esperarResposta();
     expect(mockGet).toHaveBeenCalledWith('getHomePaineis', []);
     expect(rotulos()).toEqual(['Início', 'Notícias', 'Agenda', 'Paróquia', 'Ajustes']);
@@ -106,22 +110,24 @@ describe('tabs from the server', () => {
 
   it('a tap on either of two tabs with one key selects the tab tapped', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(aba(1));
+    await fireEvent.press(aba(1));
     expect(selecionada()).toBe(1);
     expect(screen.getByText('lista de notícias')).toBeTruthy();
-    fireEvent.press(aba(3));
+    await fireEvent.press(aba(3));
     expect(selecionada()).toBe(3);
-    fireEvent.press(aba(2));
+    await fireEvent.press(aba(2));
     expect(screen.getByText('agenda Agenda')).toBeTruthy();
   });
 
   it('a shell opened on a panel key shows the home page until the panels come, then its last tab', async () => {
-    servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar('page_noticias');
+    const chegada = segurar(ok(PAINEIS));
+    servidor.responder('getHomePaineis', chegada.resposta);
+    await montar('page_noticias');
     expect(selecionada()).toBe(0);
     expect(screen.getByText('página inicial')).toBeTruthy();
+    chegada.soltar();
     await esperarResposta();
     expect(selecionada()).toBe(3);
     expect(screen.getByText('lista de notícias')).toBeTruthy();
@@ -129,16 +135,16 @@ describe('tabs from the server', () => {
 
   it('a shell opened on a key that no panel has stays on "Início"', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar('page_cupons');
+    await montar('page_cupons');
     await esperarResposta();
     expect(selecionada()).toBe(0);
   });
 
   it('the home page switches tabs through the callback it was given', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(screen.getByText('trocar para notícias'));
+    await fireEvent.press(screen.getByText('trocar para notícias'));
     expect(selecionada()).toBe(1);
   });
 
@@ -150,20 +156,20 @@ describe('tabs from the server', () => {
         { painel: 'page_atalhos', titulo: 'B', atalhos_id: 9 },
       ]),
     );
-    montar();
+    await montar();
     await esperarResposta();
     expect(paineis_validos.atalhos_id).toBe(9);
-    fireEvent.press(aba(1));
+    await fireEvent.press(aba(1));
     expect(screen.getByText('botões 7 true')).toBeTruthy();
-    fireEvent.press(aba(2));
+    await fireEvent.press(aba(2));
     expect(screen.getByText('botões 9 true')).toBeTruthy();
   });
 
   it('a tab whose page is not in this build holds a plain frame', async () => {
     servidor.responder('getHomePaineis', ok([{ painel: 'page_cupons', titulo: 'Cupons' }]));
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(aba(1));
+    await fireEvent.press(aba(1));
     expect(screen.getByTestId('quadro-PageCupons')).toBeTruthy();
   });
 });
@@ -171,7 +177,7 @@ describe('tabs from the server', () => {
 describe('when the tabs cannot be had', () => {
   it('reloads 5 times, 1 s apart, after a failure and then stops', async () => {
     servidor.responder('getHomePaineis', erro());
-    montar();
+    await montar();
     await esperarResposta();
     for (let i = 1; i <= 5; i++) {
       expect(mockGet).toHaveBeenCalledTimes(i);
@@ -194,7 +200,7 @@ describe('when the tabs cannot be had', () => {
 
   it('a reload that succeeds brings the tabs', async () => {
     servidor.responder('getHomePaineis', [erro(), ok(PAINEIS)]);
-    montar();
+    await montar();
     await esperarResposta();
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -205,7 +211,7 @@ describe('when the tabs cannot be had', () => {
 
   it('a refusal gives no tabs and no reload', async () => {
     servidor.responder('getHomePaineis', recusa());
-    montar();
+    await montar();
     await esperarResposta();
     await act(async () => {
       jest.advanceTimersByTime(10000);
@@ -216,20 +222,20 @@ describe('when the tabs cannot be had', () => {
 
   it('"Ajustes" still shows the settings page, and "Início" the home page', async () => {
     servidor.responder('getHomePaineis', recusa());
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(aba(1));
+    await fireEvent.press(aba(1));
     expect(selecionada()).toBe(1);
     expect(screen.getByText('página de ajustes')).toBeTruthy();
-    fireEvent.press(aba(0));
+    await fireEvent.press(aba(0));
     expect(screen.getByText('página inicial')).toBeTruthy();
   });
 
   it('"Ajustes" chosen while loading stays chosen when the tabs come', async () => {
     const chegada = segurar();
     servidor.responder('getHomePaineis', chegada.resposta);
-    montar();
-    fireEvent.press(aba(1));
+    await montar();
+    await fireEvent.press(aba(1));
     await act(async () => chegada.soltar(ok(PAINEIS)));
     await esperarResposta();
     expect(selecionada()).toBe(4);
@@ -239,11 +245,11 @@ describe('when the tabs cannot be had', () => {
   it('a press that began on "Ajustes" before the tabs came ends on "Ajustes", not on the tab now in its place', async () => {
     const chegada = segurar();
     servidor.responder('getHomePaineis', chegada.resposta);
-    montar();
+    await montar();
     const ajustes = aba(1);
     await act(async () => chegada.soltar(ok(PAINEIS)));
     await esperarResposta();
-    fireEvent.press(ajustes);
+    await fireEvent.press(ajustes);
     expect(selecionada()).toBe(4);
     expect(screen.getByText('página de ajustes')).toBeTruthy();
   });
@@ -252,12 +258,12 @@ describe('when the tabs cannot be had', () => {
 describe('the home tab', () => {
   it('starts the silent logins each time it is shown, not when the panels come', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    await montar();
     expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(1);
     await esperarResposta();
     expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(1);
-    fireEvent.press(aba(2));
-    fireEvent.press(aba(0));
+    await fireEvent.press(aba(2));
+    await fireEvent.press(aba(0));
     expect(iniciarLoginsSilenciosos).toHaveBeenCalledTimes(2);
   });
 });
@@ -267,9 +273,11 @@ describe('the drawn tab bar', () => {
   /** What each tab draws, in bar order: its label's colour and size, its icon's glyph, size and colour. */
   function desenho(): Desenho[] {
     return screen.getAllByRole('tab').map((t) => {
-      const rotulo = t.findAll((n) => typeof n.props.children === 'string' && n.props.numberOfLines === 1)[0];
+      // Every component the tab draws, outermost first.
+      const desenhados = comProps({}, t);
+      const rotulo = desenhados.find((n) => typeof n.props.children === 'string' && n.props.numberOfLines === 1)!;
       const estilo = StyleSheet.flatten(rotulo.props.style);
-      const icone = t.findAll((n) => typeof n.props.name === 'string' && typeof n.props.size === 'number')[0];
+      const icone = desenhados.find((n) => typeof n.props.name === 'string' && typeof n.props.size === 'number')!;
       return {
         rotulo: rotulo.props.children,
         cor: estilo.color,
@@ -289,7 +297,7 @@ describe('the drawn tab bar', () => {
 
   it('three keys: labels at 14 selected and 12 otherwise, icons at 24; selected in the main colour or the panel\'s own, others grey', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    await montar();
     await esperarResposta();
     // "article" and "church" are not in the icon catalogue: they get its default glyph.
     expect(desenho()).toEqual([
@@ -300,7 +308,7 @@ describe('the drawn tab bar', () => {
       aba_('Ajustes', CINZA, 12, 'settings'),
     ]);
     // A panel with "cor" is drawn in it while selected; one without, in the main colour.
-    fireEvent.press(aba(1));
+    await fireEvent.press(aba(1));
     expect(desenho().map((d) => [d.rotulo, d.cor, d.tamanhoRotulo])).toEqual([
       ['Início', CINZA, 12],
       ['Notícias', VERDE, 14],
@@ -309,15 +317,15 @@ describe('the drawn tab bar', () => {
       ['Ajustes', CINZA, 12],
     ]);
     expect(desenho()[1].icone).toEqual({ nome: 'lens', tamanho: 24, cor: VERDE });
-    fireEvent.press(aba(2));
+    await fireEvent.press(aba(2));
     expect(desenho()[2]).toEqual(aba_('Agenda', PRINCIPAL, 14, 'event'));
-    fireEvent.press(aba(4));
+    await fireEvent.press(aba(4));
     expect(desenho()[4]).toEqual(aba_('Ajustes', PRINCIPAL, 14, 'settings'));
   });
 
   it('four distinct keys draw every label, "Início" and "Ajustes" included, at 0.9 of its size', async () => {
     servidor.responder('getHomePaineis', ok([...PAINEIS, { painel: 'page_atalhos', titulo: 'Serviços', icone: 'apps', atalhos_id: 5 }, { painel: 'page_cupons', titulo: 'Cupons', icone: 'local_offer' }]));
-    montar();
+    await montar();
     await esperarResposta();
     const tamanhos = desenho().map((d) => [d.rotulo, d.tamanhoRotulo]);
     expect(tamanhos).toEqual([
@@ -336,11 +344,11 @@ describe('the drawn tab bar', () => {
 describe('the tab bar and the snack bars', () => {
   it('the shell in view reports its tab bar, so that snack bars stand above it; leaving clears it', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    const { unmount } = renderNaTela(<EstruturaAbas />);
+    const { unmount } = await renderNaTela(<EstruturaAbas />);
     await esperarResposta();
-    fireEvent(screen.getByTestId('barra-abas'), 'layout', { nativeEvent: { layout: { x: 0, y: 788, width: 390, height: 56 } } });
+    await fireEvent(screen.getByTestId('barra-abas'), 'layout', { nativeEvent: { layout: { x: 0, y: 788, width: 390, height: 56 } } });
     expect(obterEstado().rodape).toBe(56);
-    unmount();
+    await unmount();
     expect(obterEstado().rodape).toBe(0);
   });
 });
@@ -353,7 +361,7 @@ describe('the app bar', () => {
   ])("with %s the user's place shows the bundled default avatar", async (_n, foto) => {
     usuario.foto = foto as string;
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    await montar();
     await esperarResposta();
     const avatar = screen.getByTestId('avatar-padrao');
     expect(avatar.props.source).toBe(AVATAR_PADRAO);
@@ -364,18 +372,18 @@ describe('the app bar', () => {
   it("the user's own picture is a cached network picture of 40 × 40", async () => {
     usuario.foto = 'https://x.br/eu.jpg';
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    await montar();
     await esperarResposta();
     expect(screen.getByTestId('avatar-foto')).toHaveStyle({ width: 40, height: 40 });
-    expect(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.source).toEqual({ uri: 'https://x.br/eu.jpg' });
+    expect(um(comProps({ cachePolicy: 'disk' }).filter((c) => c.type === Image), 'the cached picture').props.source).toEqual({ uri: 'https://x.br/eu.jpg' });
     expect(screen.queryByTestId('avatar-padrao')).toBeNull();
   });
 
   it('the user picture selects "Ajustes" at its position', async () => {
     servidor.responder('getHomePaineis', ok(PAINEIS));
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(screen.getByTestId('avatar-usuario'));
+    await fireEvent.press(screen.getByTestId('avatar-usuario'));
     expect(selecionada()).toBe(4);
   });
 
@@ -386,7 +394,7 @@ describe('the app bar', () => {
   ])('share button with %s', async (_n, compartilhar, urlApple, urlGoogle, mostra) => {
     Object.assign(global, { compartilhar, urlApple, urlGoogle });
     servidor.responder('getHomePaineis', recusa());
-    montar();
+    await montar();
     await esperarResposta();
     expect(screen.queryByTestId('compartilhar-app') !== null).toBe(mostra);
   });
@@ -394,18 +402,18 @@ describe('the app bar', () => {
   it('shows the share button once the home page says sharing is on, and shares the invitation', async () => {
     Object.assign(global, { compartilhar: false, urlApple: null, urlGoogle: null });
     servidor.responder('getHomePaineis', recusa());
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(screen.getByText('pode compartilhar'));
-    fireEvent.press(screen.getByTestId('compartilhar-app'));
+    await fireEvent.press(screen.getByText('pode compartilhar'));
+    await fireEvent.press(screen.getByTestId('compartilhar-app'));
     expect(compartilharTexto).toHaveBeenCalledWith('', expect.objectContaining({ route: expect.anything() }), true);
   });
 
   it('the menu button opens the drawer', async () => {
     servidor.responder('getHomePaineis', recusa());
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(screen.getByTestId('abrir-menu'));
+    await fireEvent.press(screen.getByTestId('abrir-menu'));
     expect(screen.getByText('gaveta aberta')).toBeTruthy();
   });
 });

@@ -46,9 +46,9 @@ beforeEach(() => {
 });
 
 describe('what the drawer shows', () => {
-  it('while loading: the logo, the spinner and "Sobre / Compartilhe" only', () => {
+  it('while loading: the logo, the spinner and "Sobre / Compartilhe" only', async () => {
     servidor.responder('getMenusApps', silencio());
-    montar();
+    await montar();
     expect(mockGet).toHaveBeenCalledWith('getMenusApps', [['nivel', '1']]);
     expect(screen.getByTestId('gaveta-logo')).toBeTruthy();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('what the drawer shows', () => {
   it('the menu: "Início", the server entries, "Avaliar Aplicativo" and the pinned about row', async () => {
     global.urlApple = 'https://apps.example/app';
     servidor.responder('getMenusApps', ok(ENTRADAS));
-    montar();
+    await montar();
     await esperarResposta();
     expect(titulos()).toEqual(['Início', 'Notícias', 'Serviços', 'Telefones', 'Avaliar Aplicativo', 'Sobre / Compartilhe']);
     expect(screen.getAllByTestId('gaveta-destaque')).toHaveLength(2);
@@ -71,7 +71,7 @@ describe('what the drawer shows', () => {
     global.urlApple = url;
     global.urlGoogle = 'https://play.example/app';
     servidor.responder('getMenusApps', ok(ENTRADAS));
-    montar();
+    await montar();
     await esperarResposta();
     expect(titulos()).not.toContain('Avaliar Aplicativo');
   });
@@ -83,9 +83,9 @@ describe('what the drawer shows', () => {
       global.urlApple = '';
       global.urlGoogle = 'https://play.example/app';
       servidor.responder('getMenusApps', ok(ENTRADAS));
-      montar();
+      await montar();
       await esperarResposta();
-      fireEvent.press(screen.getAllByTestId('gaveta-entrada')[4]);
+      await fireEvent.press(screen.getAllByTestId('gaveta-entrada')[4]);
       expect((getRota as jest.Mock).mock.calls[0][0]).toEqual({
         titulo: 'Avaliar Aplicativo',
         rota: 'page_web_browser',
@@ -103,16 +103,16 @@ describe('what the drawer shows', () => {
   ])('a reply with %s: "Início" and the about row, no rating row', async (_n, r) => {
     global.urlApple = 'https://apps.example/app';
     servidor.responder('getMenusApps', r);
-    montar();
+    await montar();
     await esperarResposta();
     expect(titulos()).toEqual(['Início', 'Sobre / Compartilhe']);
   });
 
   it('a tap hands the entry with the screen context to the route table', async () => {
     servidor.responder('getMenusApps', ok(ENTRADAS));
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(screen.getAllByTestId('gaveta-entrada')[2]);
+    await fireEvent.press(screen.getAllByTestId('gaveta-entrada')[2]);
     const [entrada, ctx] = (getRota as jest.Mock).mock.calls[0];
     // The entry itself, as the reply brought it (not a copy).
     const recebidas = (await mockGet.mock.results[0].value).dados as unknown[];
@@ -122,9 +122,9 @@ describe('what the drawer shows', () => {
 
   it('the logo puts a new home page in place of the screen', async () => {
     servidor.responder('getMenusApps', ok(ENTRADAS));
-    montar();
+    await montar();
     await esperarResposta();
-    fireEvent.press(screen.getByTestId('gaveta-logo'));
+    await fireEvent.press(screen.getByTestId('gaveta-logo'));
     expect(substituirTela).toHaveBeenCalledWith('MyHomePage');
   });
 });
@@ -132,7 +132,7 @@ describe('what the drawer shows', () => {
 describe('the retry loop', () => {
   it('a failure reloads 5 times 1 s apart, showing the spinner, then the retry button', async () => {
     servidor.responder('getMenusApps', erro());
-    montar();
+    await montar();
     await esperarResposta();
     for (let i = 1; i <= 5; i++) {
       expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
@@ -150,10 +150,10 @@ describe('the retry loop', () => {
 
   it('the button then starts the count again: spinner, and 6 more requests', async () => {
     servidor.responder('getMenusApps', erro());
-    montar();
+    await montar();
     await esperarResposta();
     for (let i = 0; i < 5; i++) await passar(1000);
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     for (let i = 0; i < 6; i++) await passar(1000);
     expect(mockGet).toHaveBeenCalledTimes(12);
@@ -162,12 +162,12 @@ describe('the retry loop', () => {
 
   it('a refusal shows the button at once; a press reloads 1 s later while the button stays', async () => {
     servidor.responder('getMenusApps', [recusa(), silencio()]);
-    montar();
+    await montar();
     await esperarResposta();
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
     await passar(5000);
     expect(mockGet).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await passar(999);
     expect(mockGet).toHaveBeenCalledTimes(1);
     await passar(1);
@@ -177,21 +177,21 @@ describe('the retry loop', () => {
 
   it('after five presses during refusals the sixth starts the count again with the spinner', async () => {
     servidor.responder('getMenusApps', recusa());
-    montar();
+    await montar();
     await esperarResposta();
     for (let i = 0; i < 5; i++) {
-      fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+      await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
       await passar(1000);
     }
     expect(mockGet).toHaveBeenCalledTimes(6);
     servidor.responder('getMenusApps', silencio());
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
   });
 
   it('a failure then a menu: the menu shows', async () => {
     servidor.responder('getMenusApps', [erro(), ok(ENTRADAS)]);
-    montar();
+    await montar();
     await esperarResposta();
     await passar(1000);
     expect(titulos()).toContain('Serviços');
@@ -205,10 +205,10 @@ describe('opening and closing', () => {
 
   it('each opening loads the menu again; closing stops the pending reloads', async () => {
     servidor.responder('getMenusApps', erro());
-    const r = montar(<Gaveta aberta />);
+    const r = await montar(<Gaveta aberta />);
     await esperarResposta();
     expect(mockGet).toHaveBeenCalledTimes(1);
-    r.rerender(
+    await r.rerender(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Tela" options={{ headerShown: false }}>
@@ -222,19 +222,19 @@ describe('opening and closing', () => {
     expect(screen.queryByTestId('gaveta')).toBeNull();
   });
 
-  it('a tap on the barrier closes the drawer', () => {
+  it('a tap on the barrier closes the drawer', async () => {
     servidor.responder('getMenusApps', silencio());
     const fechar = jest.fn();
-    montar(<GavetaLateral aberta onFechar={fechar} />);
+    await montar(<GavetaLateral aberta onFechar={fechar} />);
     // The barrier is for pointers: screen readers are held inside the drawer.
-    fireEvent.press(screen.getByLabelText('Fechar menu', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByLabelText('Fechar menu', { includeHiddenElements: true }));
     expect(fechar).toHaveBeenCalled();
   });
 });
 
 it('a menu of 5,000 entries draws only the entries near the screen', async () => {
   servidor.responder('getMenusApps', ok(Array.from({ length: 5000 }, (_, i) => ({ titulo: `Entrada ${i}`, icone: 'article', rota: 'page_sobre' }))));
-  montar();
+  await montar();
   await esperarResposta();
   expect(titulos().slice(0, 3)).toEqual(['Início', 'Entrada 0', 'Entrada 1']);
   expect(titulos().length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote + 2);

@@ -35,38 +35,38 @@ describe('MenuExpansivel', () => {
 
   beforeEach(() => jest.mocked(getRota).mockClear());
 
-  it('starts collapsed and opens and closes in place without routing', () => {
-    render(<MenuExpansivel item={grupo([{ titulo: 'Saúde', rota: 'page_sobre' }])} />);
+  it('starts collapsed and opens and closes in place without routing', async () => {
+    await render(<MenuExpansivel item={grupo([{ titulo: 'Saúde', rota: 'page_sobre' }])} />);
     expect(screen.queryByText(/Saúde/)).toBeNull();
-    fireEvent.press(screen.getByText('Secretarias'));
+    await fireEvent.press(screen.getByText('Secretarias'));
     expect(textoExato('    Saúde')).toBeTruthy();
-    fireEvent.press(screen.getByText('Secretarias'));
+    await fireEvent.press(screen.getByText('Secretarias'));
     expect(screen.queryByText(/Saúde/)).toBeNull();
     expect(getRota).not.toHaveBeenCalled();
   });
 
-  it('shows every sub-entry, in array order, however many', () => {
+  it('shows every sub-entry, in array order, however many', async () => {
     const subs = Array.from({ length: 40 }, (_, i) => ({ titulo: `Item ${i + 1}`, rota: 'page_sobre' }));
-    render(<MenuExpansivel item={grupo(subs)} />);
-    fireEvent.press(screen.getByText('Secretarias'));
+    await render(<MenuExpansivel item={grupo(subs)} />);
+    await fireEvent.press(screen.getByText('Secretarias'));
     const linhas = screen.getAllByTestId('submenu-linha');
     expect(linhas).toHaveLength(40);
     expect(textoExato('    Item 32')).toBeTruthy();
     expect(textoExato('    Item 40')).toBeTruthy();
   });
 
-  it('hands a tapped sub-entry, with the group\'s context, to the route table', () => {
-    render(<MenuExpansivel item={grupo([{ titulo: 'A' }, { titulo: 'Sobre', rota: 'page_sobre', id: 7 }])} />);
-    fireEvent.press(screen.getByText('Secretarias'));
-    fireEvent.press(screen.getByText('    Sobre'));
+  it('hands a tapped sub-entry, with the group\'s context, to the route table', async () => {
+    await render(<MenuExpansivel item={grupo([{ titulo: 'A' }, { titulo: 'Sobre', rota: 'page_sobre', id: 7 }])} />);
+    await fireEvent.press(screen.getByText('Secretarias'));
+    await fireEvent.press(screen.getByText('    Sobre'));
     expect(getRota).toHaveBeenCalledTimes(1);
     expect(jest.mocked(getRota).mock.calls[0][0]).toEqual({ titulo: 'Sobre', rota: 'page_sobre', id: 7, context: contexto });
   });
 
-  it('a nested group is a plain link, not a further group', () => {
-    render(<MenuExpansivel item={grupo([{ titulo: 'Outro', rota: 'page_sub_menu', conteudo_submenu: '[{"titulo":"X"}]' }])} />);
-    fireEvent.press(screen.getByText('Secretarias'));
-    fireEvent.press(screen.getByText('    Outro'));
+  it('a nested group is a plain link, not a further group', async () => {
+    await render(<MenuExpansivel item={grupo([{ titulo: 'Outro', rota: 'page_sub_menu', conteudo_submenu: '[{"titulo":"X"}]' }])} />);
+    await fireEvent.press(screen.getByText('Secretarias'));
+    await fireEvent.press(screen.getByText('    Outro'));
     expect(screen.queryByText(/X$/)).toBeNull();
     expect(jest.mocked(getRota).mock.calls[0][0]).toMatchObject({ rota: 'page_sub_menu' });
   });
@@ -74,15 +74,15 @@ describe('MenuExpansivel', () => {
   it.each([
     ['malformed JSON', '[{"titulo":'],
     ['an empty array', '[]'],
-  ])('%s gives a group that opens onto nothing', (_nome, conteudo) => {
-    render(<MenuExpansivel item={grupo(conteudo)} />);
-    fireEvent.press(screen.getByText('Secretarias'));
+  ])('%s gives a group that opens onto nothing', async (_nome, conteudo) => {
+    await render(<MenuExpansivel item={grupo(conteudo)} />);
+    await fireEvent.press(screen.getByText('Secretarias'));
     expect(screen.queryAllByTestId('submenu-linha')).toHaveLength(0);
   });
 
-  it('a sub-entry without "titulo" shows an empty title', () => {
-    render(<MenuExpansivel item={grupo([{ rota: 'page_sobre' }])} />);
-    fireEvent.press(screen.getByText('Secretarias'));
+  it('a sub-entry without "titulo" shows an empty title', async () => {
+    await render(<MenuExpansivel item={grupo([{ rota: 'page_sobre' }])} />);
+    await fireEvent.press(screen.getByText('Secretarias'));
     expect(screen.getAllByTestId('submenu-linha')).toHaveLength(1);
   });
 });

@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 async function abrir() {
-  render(<DialogHost />);
+  await render(<DialogHost />);
   await act(async () => mostrarDesatualizado());
 }
 
@@ -30,7 +30,7 @@ it('shows its text with "SIM" and "NÃO", and a tap outside leaves it open', asy
   expect(screen.getByText(TEXTO)).toBeTruthy();
   expect(screen.getByText('SIM')).toBeTruthy();
   expect(screen.getByText('NÃO')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialogo-desatualizado-fundo'));
+  await fireEvent.press(screen.getByTestId('dialogo-desatualizado-fundo'));
   expect(screen.getByText(TEXTO)).toBeTruthy();
 });
 
@@ -42,7 +42,7 @@ it.each([
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   try {
     await abrir();
-    fireEvent.press(screen.getByText('SIM'));
+    await fireEvent.press(screen.getByText('SIM'));
     expect(open_site).toHaveBeenCalledWith(url);
     expect(screen.queryByText(TEXTO)).toBeNull();
     expect(global.msg_atualizar).toBe(true);
@@ -53,7 +53,7 @@ it.each([
 
 it('"NÃO" turns the update prompt off for this run and closes', async () => {
   await abrir();
-  fireEvent.press(screen.getByText('NÃO'));
+  await fireEvent.press(screen.getByText('NÃO'));
   expect(global.msg_atualizar).toBe(false);
   expect(open_site).not.toHaveBeenCalled();
   expect(screen.queryByText(TEXTO)).toBeNull();

@@ -14,6 +14,7 @@ import { JANELA_LISTA } from '../../core/views/FaixaJanelada';
 import { PageTelaMenus } from '../PageTelaMenus';
 import { open_localizacao } from '../../core/links/launchers';
 import '../telas';
+import { doTipo, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 
 jest.mock('../getRota', () => ({ getRota: jest.fn() }));
@@ -41,8 +42,8 @@ beforeEach(() => {
 let contexto: ContextoTela;
 
 /** Draws a screen (with its params) or an element as the screen of a real stack. */
-function renderNaTela(...args: Parameters<typeof desenharNaTela>) {
-  const r = desenharNaTela(...args);
+async function renderNaTela(...args: Parameters<typeof desenharNaTela>) {
+  const r = await desenharNaTela(...args);
   contexto = r.contexto;
   return r;
 }
@@ -64,7 +65,7 @@ describe('PageMenu', () => {
     [{ titulo: 'Sem id' }, 'null'],
   ])('asks for level 2 of the menu of %j', async (item, menusId) => {
     servidor.responder('getMenusApps', ok([]));
-    renderNaTela(PageMenu, { item });
+    await renderNaTela(PageMenu, { item });
     await avancar();
     expect(camposProprios('getMenusApps', 3)).toEqual([
       ['nivel', '2'],
@@ -84,7 +85,7 @@ describe('PageMenu', () => {
         { titulo: 'Nada', rota: 'page_sobre' },
       ]),
     );
-    renderNaTela(PageMenu, { item: { id: 10, titulo: 'Serviços' } });
+    await renderNaTela(PageMenu, { item: { id: 10, titulo: 'Serviços' } });
     await avancar();
     expect(screen.getAllByTestId('menu-card')).toHaveLength(4);
     expect(screen.getAllByTestId('menu-expansivel')).toHaveLength(1);
@@ -93,19 +94,19 @@ describe('PageMenu', () => {
     expect(screen.getByTestId('menu-voltar')).toBeTruthy();
     expect(screen.queryByTestId('abrir-menu')).toBeNull();
 
-    fireEvent.press(screen.getByText('Site'));
+    await fireEvent.press(screen.getByText('Site'));
     expect(rotear).toHaveBeenCalledTimes(1);
     expect(rotear.mock.calls[0][0]).toMatchObject({ titulo: 'Site', rota: 'page_web_browser', context: contexto });
 
-    fireEvent.press(screen.getByText('Grupo'));
+    await fireEvent.press(screen.getByText('Grupo'));
     expect(rotear).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('    Dentro'));
+    await fireEvent.press(screen.getByText('    Dentro'));
     expect(rotear.mock.calls[1][0]).toMatchObject({ titulo: 'Dentro', context: contexto });
   });
 
   it('while loading shows the spinner and the drawer button, and an item without "titulo" an empty title', async () => {
     servidor.responder('getMenusApps', { silencio: true });
-    renderNaTela(PageMenu, { item: { id: 1 } });
+    await renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     expect(screen.getByTestId('abrir-menu')).toBeTruthy();
@@ -114,7 +115,7 @@ describe('PageMenu', () => {
 
   it('a failed load reloads 5 times, 1 s apart, then shows the retry button; a press loads again', async () => {
     servidor.responder('getMenusApps', ERRO);
-    renderNaTela(PageMenu, { item: { id: 1, titulo: 'Menu' } });
+    await renderNaTela(PageMenu, { item: { id: 1, titulo: 'Menu' } });
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(10000);
@@ -122,7 +123,7 @@ describe('PageMenu', () => {
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
 
     servidor.responder('getMenusApps', ok([{ titulo: 'Voltou', rota: 'page_sobre' }]));
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(1000);
     expect(servidor.chamadas('getMenusApps')).toHaveLength(7);
@@ -131,7 +132,7 @@ describe('PageMenu', () => {
 
   it('a refusal shows the retry button at once, with no reload of its own', async () => {
     servidor.responder('getMenusApps', RECUSA);
-    renderNaTela(PageMenu, { item: { id: 1 } });
+    await renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar(10000);
     expect(servidor.chamadas('getMenusApps')).toHaveLength(1);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -139,9 +140,9 @@ describe('PageMenu', () => {
 
   it('the drawer opens from the loading view', async () => {
     servidor.responder('getMenusApps', { silencio: true });
-    renderNaTela(PageMenu, { item: { id: 1 } });
+    await renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar();
-    fireEvent.press(screen.getByTestId('abrir-menu'));
+    await fireEvent.press(screen.getByTestId('abrir-menu'));
     await avancar();
     expect(screen.getByTestId('gaveta')).toBeTruthy();
     expect(servidor.chamadas('getMenusApps').map((c) => c.nivel)).toEqual(['2', '1']);
@@ -149,7 +150,7 @@ describe('PageMenu', () => {
 
   it('a reply with "dados" that is not a list shows the page with no entries', async () => {
     servidor.responder('getMenusApps', ok({ titulo: 'não é lista' }));
-    renderNaTela(PageMenu, { item: { id: 1 } });
+    await renderNaTela(PageMenu, { item: { id: 1 } });
     await avancar();
     expect(screen.getByTestId('menu-lista')).toBeTruthy();
     expect(screen.queryAllByTestId('menu-card')).toHaveLength(0);
@@ -165,7 +166,7 @@ describe('PageTelaMenus', () => {
   ])('%s: asks for the entries and the pictures together', async (_nome, item, tela, pai, imagens) => {
     servidor.responder('getTelaMenus', { silencio: true });
     servidor.responder('getImagens', { silencio: true });
-    renderNaTela(PageTelaMenus, { item });
+    await renderNaTela(PageTelaMenus, { item });
     await avancar();
     expect(servidor.pedidos.map((p) => p.metodo)).toEqual(['getTelaMenus', 'getImagens']);
     expect(camposProprios('getTelaMenus', 2)).toEqual([
@@ -187,16 +188,16 @@ describe('PageTelaMenus', () => {
       ]),
     );
     servidor.responder('getImagens', ok([]));
-    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Guia' } });
+    await renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Guia' } });
     await avancar();
-    fireEvent.press(screen.getByText('Saúde'));
+    await fireEvent.press(screen.getByText('Saúde'));
     const entrada = rotear.mock.calls[0][0]!;
     expect(entrada).toMatchObject({ id: 31, id_pai: 31, context: contexto });
 
     // The entry opens the next level: the same page with that entry.
     rotear.mockClear();
     servidor.pedidos.length = 0;
-    renderNaTela(PageTelaMenus, { item: entrada });
+    await renderNaTela(PageTelaMenus, { item: entrada });
     await avancar();
     expect(camposProprios('getTelaMenus', 2)).toEqual([
       ['tela_menus_id', '3'],
@@ -208,10 +209,10 @@ describe('PageTelaMenus', () => {
   it('shows the first picture above the entries; a tap hands it, with the context, to the route table', async () => {
     servidor.responder('getTelaMenus', ok([{ id: 1, titulo: 'Um', rota: 'page_sobre' }]));
     servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_atalhos', atalhos_id: 5 }, { img: 'https://exemplo.test/b.png' }]));
-    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
+    await renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar();
     expect(screen.getAllByTestId('tela-menus-topo')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('tela-menus-topo'));
+    await fireEvent.press(screen.getByTestId('tela-menus-topo'));
     expect(rotear.mock.calls[0][0]).toMatchObject({ img: 'https://exemplo.test/a.png', rota: 'page_atalhos' });
     expect(rotear.mock.calls[0][1]).toEqual(contexto);
   });
@@ -222,7 +223,7 @@ describe('PageTelaMenus', () => {
   ])('the header picture is named by %s', async (_nome, campos, nome) => {
     servidor.responder('getTelaMenus', ok([]));
     servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_sobre', ...campos }]));
-    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Saúde' } });
+    await renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Saúde' } });
     await avancar();
     expect(screen.getByLabelText(nome).props.testID).toBe('tela-menus-topo');
   });
@@ -236,7 +237,7 @@ describe('PageTelaMenus', () => {
   ])('%s gives no header, and the entries still show', async (_nome, imagens) => {
     servidor.responder('getTelaMenus', ok([{ id: 1, titulo: 'Um', rota: 'page_sobre' }]));
     servidor.responder('getImagens', imagens);
-    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
+    await renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar(3000);
     expect(screen.queryByTestId('tela-menus-topo')).toBeNull();
     expect(screen.getByText('Um')).toBeTruthy();
@@ -248,7 +249,7 @@ describe('PageTelaMenus', () => {
     [{ tela_menus_id: 3, titulo: 'Guia' }, 'Guia'],
   ])('the title of %j is %j', async (item, titulo) => {
     servidor.responder('getTelaMenus', ok([]));
-    renderNaTela(PageTelaMenus, { item });
+    await renderNaTela(PageTelaMenus, { item });
     await avancar();
     expect(screen.getByText(titulo)).toBeTruthy();
   });
@@ -256,7 +257,7 @@ describe('PageTelaMenus', () => {
   it('every reload after a failure asks for the entries and the pictures again', async () => {
     servidor.responder('getTelaMenus', ERRO);
     servidor.responder('getImagens', ok([]));
-    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
+    await renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar(10000);
     expect(servidor.chamadas('getTelaMenus')).toHaveLength(6);
     expect(servidor.chamadas('getImagens')).toHaveLength(6);
@@ -274,11 +275,11 @@ describe('PageTelaMenus', () => {
         { id: 5, titulo: 'Grupo', rota: 'page_sub_menu', conteudo_submenu: 'isto não é JSON' },
       ]),
     );
-    renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
+    await renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3 } });
     await avancar();
-    const cores = screen.UNSAFE_getAllByType(Icone).filter((i) => i.props.glyph === 'home').map((i) => i.props.color);
+    const cores = doTipo(Icone).filter((i) => i.props.glyph === 'home').map((i) => i.props.color);
     expect(cores).toEqual([4294198070, 0xff2e7d32, 0xff2e7d32]);
-    fireEvent.press(screen.getByText('Grupo'));
+    await fireEvent.press(screen.getByText('Grupo'));
     expect(screen.queryAllByTestId('submenu-linha')).toHaveLength(0);
   });
 });
@@ -297,7 +298,7 @@ describe('PageBotoes', () => {
     [{}, 'null'],
   ])('asks for the shortcut set of %j', async (item, id) => {
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(<CorpoBotoes item={item} showLoading />);
+    await renderNaTela(<CorpoBotoes item={item} showLoading />);
     await avancar();
     expect(camposProprios('getAtalhos', 2)).toEqual([
       ['atalhos_id', id],
@@ -308,7 +309,7 @@ describe('PageBotoes', () => {
   it('lays five buttons of three per row out as a row of three and a row of two between spacers, under the banner', async () => {
     const W = Dimensions.get('window').width;
     servidor.responder('getAtalhos', ok(cinco));
-    renderNaTela(<CorpoBotoes item={{ atalhos_id: 5 }} showLoading />);
+    await renderNaTela(<CorpoBotoes item={{ atalhos_id: 5 }} showLoading />);
     await avancar();
     expect(screen.getByTestId('botoes-banner')).toBeTruthy();
     const linhas = screen.getAllByTestId('grade-linha');
@@ -325,7 +326,7 @@ describe('PageBotoes', () => {
 
   it('shows "Sem botões" for an empty set', async () => {
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(<CorpoBotoes item={{ atalhos_id: 6 }} showLoading />);
+    await renderNaTela(<CorpoBotoes item={{ atalhos_id: 6 }} showLoading />);
     await avancar();
     expect(screen.getByText('Sem botões')).toBeTruthy();
     expect(screen.queryByTestId('grade-botoes')).toBeNull();
@@ -333,7 +334,7 @@ describe('PageBotoes', () => {
 
   it('a "qtd_linha" of 0 lays the buttons out one per row', async () => {
     servidor.responder('getAtalhos', ok([{ qtd_linha: 0, width: 1, height: 2, titulo: 'A' }, { width: 1, height: 2, titulo: 'B' }]));
-    renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
+    await renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
     await avancar();
     expect(screen.getAllByTestId('grade-linha')).toHaveLength(2);
   });
@@ -346,14 +347,14 @@ describe('PageBotoes', () => {
 
     async function grade(callback?: jest.Mock) {
       servidor.responder('getAtalhos', ok(cinco.map((b) => ({ ...b }))));
-      renderNaTela(<CorpoBotoes item={{ atalhos_id: 5 }} showLoading={!callback} callback={callback} />);
+      await renderNaTela(<CorpoBotoes item={{ atalhos_id: 5 }} showLoading={!callback} callback={callback} />);
       await avancar();
     }
 
     it('with the tab switch, a tab key switches to every tab with that key instead of routing', async () => {
       const trocar = jest.fn();
       await grade(trocar);
-      fireEvent.press(screen.getByLabelText('Três'));
+      await fireEvent.press(screen.getByLabelText('Três'));
       expect(trocar.mock.calls).toEqual([
         [1, 'page_noticias'],
         [3, 'page_noticias'],
@@ -363,7 +364,7 @@ describe('PageBotoes', () => {
 
     it('without the tab switch, a tab key goes to the route table', async () => {
       await grade();
-      fireEvent.press(screen.getByLabelText('Três'));
+      await fireEvent.press(screen.getByLabelText('Três'));
       expect(rotear).toHaveBeenCalledTimes(1);
       expect(rotear.mock.calls[0]).toEqual([expect.objectContaining({ titulo: 'Três', context: contexto }), contexto]);
     });
@@ -371,14 +372,14 @@ describe('PageBotoes', () => {
     it('"page_atalhos" of another shortcut set goes to the route table even with the tab switch', async () => {
       const trocar = jest.fn();
       await grade(trocar);
-      fireEvent.press(screen.getByLabelText('Quatro'));
+      await fireEvent.press(screen.getByLabelText('Quatro'));
       expect(trocar).not.toHaveBeenCalled();
       expect(rotear.mock.calls[0][0]).toMatchObject({ rota: 'page_atalhos', atalhos_id: 9 });
     });
 
     it('"open_localizacao" opens the map at the record\'s latitude and longitude as texts', async () => {
       await grade(jest.fn());
-      fireEvent.press(screen.getByLabelText('Dois'));
+      await fireEvent.press(screen.getByLabelText('Dois'));
       expect(open_localizacao).toHaveBeenCalledWith(contexto, '-19.9', '-43.9');
       expect(rotear).not.toHaveBeenCalled();
     });
@@ -386,7 +387,7 @@ describe('PageBotoes', () => {
     it('a button without "rota" does nothing', async () => {
       const trocar = jest.fn();
       await grade(trocar);
-      fireEvent.press(screen.getByLabelText('Cinco'));
+      await fireEvent.press(screen.getByLabelText('Cinco'));
       expect(trocar).not.toHaveBeenCalled();
       expect(rotear).not.toHaveBeenCalled();
       expect(open_localizacao).not.toHaveBeenCalled();
@@ -399,14 +400,14 @@ describe('PageBotoes', () => {
       [false, 'botoes-oculto'],
     ])('showLoading %s: while loading shows %s', async (showLoading, testID) => {
       servidor.responder('getAtalhos', { silencio: true });
-      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading={showLoading} />);
+      await renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading={showLoading} />);
       await avancar();
       expect(screen.getByTestId(testID)).toBeTruthy();
     });
 
     it('a failure reloads 5 times and then shows the retry button (showLoading)', async () => {
       servidor.responder('getAtalhos', ERRO);
-      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
+      await renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
       await avancar(10000);
       expect(servidor.chamadas('getAtalhos')).toHaveLength(6);
       expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -414,7 +415,7 @@ describe('PageBotoes', () => {
 
     it('without showLoading a failure reloads the same way and shows nothing', async () => {
       servidor.responder('getAtalhos', ERRO);
-      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading={false} callback={jest.fn()} />);
+      await renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading={false} callback={jest.fn()} />);
       await avancar(10000);
       expect(servidor.chamadas('getAtalhos')).toHaveLength(6);
       expect(screen.queryByTestId('botao-tentar-novamente')).toBeNull();
@@ -423,7 +424,7 @@ describe('PageBotoes', () => {
 
     it('a refusal: the retry button at once with showLoading, nothing without', async () => {
       servidor.responder('getAtalhos', RECUSA);
-      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
+      await renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
       await avancar(5000);
       expect(servidor.chamadas('getAtalhos')).toHaveLength(1);
       expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -466,11 +467,11 @@ describe('PageBotoes', () => {
         'getAtalhos',
         ok([{ qtd_linha: 2, width: 2, height: 2, titulo: 'Dentro', position: 'left', cor_back_icone: '4294967295', icone: 'home', icon_size: 6 }]),
       );
-      renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
+      await renderNaTela(<CorpoBotoes item={{ atalhos_id: 1 }} showLoading />);
       await avancar();
       expect(screen.getByText('Dentro')).toBeTruthy();
       expect(screen.getAllByTestId('botao-fundo-icone')).toHaveLength(1);
-      const icone = screen.UNSAFE_getByType(Icone);
+      const icone = um(doTipo(Icone), 'the icon');
       expect(icone.props).toMatchObject({ glyph: 'home', size: 33 });
     });
   });
@@ -480,12 +481,12 @@ describe('PageAtalhos', () => {
   it('asks for the picture set and the item\'s shortcut set; a tap on the picture routes its record', async () => {
     servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_atalhos', atalhos_id: 7 }]));
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(PageAtalhos, { item: { titulo: 'Atalhos da saúde', imagens_id: 21, atalhos_id: 5 } });
+    await renderNaTela(PageAtalhos, { item: { titulo: 'Atalhos da saúde', imagens_id: 21, atalhos_id: 5 } });
     await avancar();
     expect(camposProprios('getImagens', 1)).toEqual([['id', '21']]);
     expect(camposProprios('getAtalhos', 1)).toEqual([['atalhos_id', '5']]);
     expect(screen.getByText('Sem botões')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('atalhos-topo'));
+    await fireEvent.press(screen.getByTestId('atalhos-topo'));
     expect(rotear.mock.calls[0]).toEqual([expect.objectContaining({ rota: 'page_atalhos', atalhos_id: 7 }), contexto]);
   });
 
@@ -495,7 +496,7 @@ describe('PageAtalhos', () => {
   ])('the header picture is named by %s', async (_nome, campos, nome) => {
     servidor.responder('getImagens', ok([{ img: 'https://exemplo.test/a.png', rota: 'page_sobre', ...campos }]));
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(PageAtalhos, { item: { titulo: 'Atalhos da saúde', imagens_id: 21, atalhos_id: 5 } });
+    await renderNaTela(PageAtalhos, { item: { titulo: 'Atalhos da saúde', imagens_id: 21, atalhos_id: 5 } });
     await avancar();
     expect(screen.getByLabelText(nome).props.testID).toBe('atalhos-topo');
   });
@@ -506,7 +507,7 @@ describe('PageAtalhos', () => {
   ])('%s: no header picture and no reload of it', async (_nome, imagens) => {
     servidor.responder('getImagens', imagens);
     servidor.responder('getAtalhos', ok([]));
-    renderNaTela(PageAtalhos, { item: {} });
+    await renderNaTela(PageAtalhos, { item: {} });
     await avancar(5000);
     expect(camposProprios('getImagens', 1)).toEqual([['id', 'null']]);
     expect(servidor.chamadas('getImagens')).toHaveLength(1);
@@ -532,14 +533,14 @@ describe('registration', () => {
 describe('long menus', () => {
   const entradas = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, titulo: `Entrada ${i}`, rota: 'page_sobre' }));
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => Promise<unknown>, string]>([
     ['the menu page', () => renderNaTela(PageMenu, { item: { id: 10, titulo: 'Serviços' } }), 'menu-card'],
     ['the menu screen', () => renderNaTela(PageTelaMenus, { item: { tela_menus_id: 3, titulo: 'Guia' } }), 'tela-menus-card'],
   ])('%s draws only the entries near the screen of 5,000', async (_nome, abrir, card) => {
     servidor.responder('getMenusApps', ok(entradas));
     servidor.responder('getTelaMenus', ok(entradas));
     servidor.responder('getImagens', ok([]));
-    abrir();
+    await abrir();
     await avancar();
     const cards = screen.getAllByTestId(card);
     expect(cards.length).toBeGreaterThan(0);

@@ -48,8 +48,8 @@ beforeEach(async () => {
   pushFalso.__reiniciar();
   pushFalso.estado.inscrito = true;
 });
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const campo = () => screen.getByTestId('operador-telefone');
@@ -57,19 +57,19 @@ const botao = () => screen.getByTestId('operador-enviar');
 const legenda = () => within(botao()).getByText(/^(Entrar|Enviando\.\.\.|Enviar)$/).props.children;
 const dialogo = () => screen.queryByTestId('dialogo-resposta');
 const fecharDialogo = async () => {
-  fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
+  await fireEvent.press(within(screen.getByTestId('dialogo-resposta')).getByText('Fechar'));
   await avancar();
 };
 
 async function pedirCodigo(telefone = '31988887777') {
-  fireEvent.changeText(campo(), telefone);
-  fireEvent.press(botao());
+  await fireEvent.changeText(campo(), telefone);
+  await fireEvent.press(botao());
   await avancar();
   await fecharDialogo();
 }
 
 async function digitarCodigo(codigo: string) {
-  fireEvent.changeText(screen.getByTestId('caixas-codigo-campo'), codigo);
+  await fireEvent.changeText(screen.getByTestId('caixas-codigo-campo'), codigo);
   await avancar();
 }
 
@@ -87,17 +87,17 @@ describe('the phone', () => {
 
   it('refuses a short phone under the field, checks it on every change, and sends eleven digits bare', async () => {
     servidor.responder(SMS, ok(null));
-    renderComDialogos(PageOperador);
-    fireEvent.press(botao());
+    await renderComDialogos(PageOperador);
+    await fireEvent.press(botao());
     await avancar();
     expect(screen.getByText('O telefone deve ter no mínimo 10 dígitos')).toBeTruthy();
-    fireEvent.changeText(campo(), '319888877');
+    await fireEvent.changeText(campo(), '319888877');
     expect(campo().props.value).toBe('(31) 98888-77');
     expect(screen.getByText('O telefone deve ter no mínimo 10 dígitos')).toBeTruthy();
-    fireEvent.changeText(campo(), '31988887777');
+    await fireEvent.changeText(campo(), '31988887777');
     expect(screen.queryByText('O telefone deve ter no mínimo 10 dígitos')).toBeNull();
     expect(servidor.chamadas(SMS)).toEqual([]);
-    fireEvent.press(botao());
+    await fireEvent.press(botao());
     await avancar();
     expect(servidor.pedidos.filter((p) => p.metodo === SMS).map((p) => p.corpo)).toEqual([[['telefone', '31988887777']]]);
   });
@@ -105,14 +105,14 @@ describe('the phone', () => {
   it('"Entrar" → "Enviando..." (taps ignored) → "Enviar"; the code view, and back to an empty phone', async () => {
     const lenta = segurar({ json: { status: true, msg: 'Enviamos o código', dados: null } });
     servidor.responder(SMS, lenta.resposta);
-    renderComDialogos(PageOperador);
+    await renderComDialogos(PageOperador);
     expect(legenda()).toBe('Entrar');
-    fireEvent.changeText(campo(), '31988887777');
-    fireEvent.press(botao());
-    fireEvent.press(botao());
+    await fireEvent.changeText(campo(), '31988887777');
+    await fireEvent.press(botao());
+    await fireEvent.press(botao());
     await avancar();
     expect(legenda()).toBe('Enviando...');
-    fireEvent.press(botao());
+    await fireEvent.press(botao());
     await avancar();
     expect(servidor.chamadas(SMS)).toHaveLength(1);
     lenta.soltar();
@@ -121,7 +121,7 @@ describe('the phone', () => {
     await fecharDialogo();
     expect(screen.getByText('Validar Operador')).toBeTruthy();
     expect(operador.telefone).toBe('31988887777');
-    fireEvent.press(screen.getByText('Entrar com outro telefone'));
+    await fireEvent.press(screen.getByText('Entrar com outro telefone'));
     await avancar();
     expect([campo().props.value, legenda()]).toEqual(['', 'Enviar']);
   });
@@ -131,9 +131,9 @@ describe('the phone', () => {
     ['failed', erroHttp(503)],
   ])('an SMS request %s: its message, "Enviar", the phone view stays', async (_caso, r) => {
     servidor.responder(SMS, r);
-    renderComDialogos(PageOperador);
-    fireEvent.changeText(campo(), '31911112222');
-    fireEvent.press(botao());
+    await renderComDialogos(PageOperador);
+    await fireEvent.changeText(campo(), '31911112222');
+    await fireEvent.press(botao());
     await avancar();
     expect(dialogo()).toBeTruthy();
     expect(within(dialogo()!).queryByText(/Telefone não cadastrado\.|Erro encontrado\. Erro: 503/)).toBeTruthy();
@@ -147,7 +147,7 @@ describe('the code', () => {
   it('a refused code empties the boxes and keeps the code view; nothing is stored', async () => {
     servidor.responder(SMS, ok(null));
     servidor.responder(CODIGO, recusa('Código inválido.'));
-    renderComDialogos(PageOperador);
+    await renderComDialogos(PageOperador);
     await pedirCodigo();
     await digitarCodigo('12399');
     expect(servidor.chamadas(CODIGO)).toEqual([expect.objectContaining({ telefone: '31988887777', codigo_verificacao: '12399' })]);
@@ -162,7 +162,7 @@ describe('the code', () => {
     servidor.responder(SMS, ok(null));
     servidor.responder(CODIGO, ok(null));
     servidor.responder(DADOS, ok(LINHAS));
-    renderComDialogos(PageOperador);
+    await renderComDialogos(PageOperador);
     await pedirCodigo();
     await digitarCodigo('12345');
     expect(cofreFalso.memoria.get('operador_telefone')).toBe('31988887777');
@@ -187,9 +187,11 @@ describe('the code', () => {
     ['a refusal', recusa('não')],
   ])('a staff reply with %s changes nothing but ends the waiting view', async (_caso, r) => {
     Object.assign(operador, { id: 3, telefone: '31911112222', telefone_br: '(31) 91111-2222' });
-    servidor.responder(DADOS, r);
-    renderComDialogos(PageOperador);
+    const lenta = segurar(r);
+    servidor.responder(DADOS, lenta.resposta);
+    await renderComDialogos(PageOperador);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    lenta.soltar();
     await avancar();
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
     expect(screen.queryAllByTestId('permissao-cartao')).toHaveLength(0);
@@ -197,7 +199,7 @@ describe('the code', () => {
   });
 
   it('opening without a session asks the server nothing', async () => {
-    renderComDialogos(PageOperador);
+    await renderComDialogos(PageOperador);
     await avancar();
     expect(servidor.pedidos).toEqual([]);
   });
@@ -208,11 +210,11 @@ describe('"Sair"', () => {
     servidor.responder(SMS, ok(null));
     servidor.responder(CODIGO, ok(null));
     servidor.responder(DADOS, ok(LINHAS));
-    renderComDialogos(PageOperador);
+    await renderComDialogos(PageOperador);
     await pedirCodigo();
     await digitarCodigo('12345');
     await fecharDialogo();
-    fireEvent.press(screen.getByTestId('operador-sair'));
+    await fireEvent.press(screen.getByTestId('operador-sair'));
     await avancar();
     expect({ ...operador }).toEqual({ id: 0, telefone: '', telefone_br: '', cupom: false, delivery: false });
     expect(pushFalso.estado.removidas).toEqual(['operador']);
@@ -228,9 +230,9 @@ describe('"Sair"', () => {
     Object.assign(operador, { id: 5, telefone: '31988887777', telefone_br: '(31) 98888-7777' });
     const lenta = segurar(ok(LINHAS));
     servidor.responder(DADOS, lenta.resposta);
-    renderComDialogos(PageOperador);
+    await renderComDialogos(PageOperador);
     await avancar();
-    fireEvent.press(screen.getByTestId('operador-sair'));
+    await fireEvent.press(screen.getByTestId('operador-sair'));
     await avancar();
     lenta.soltar();
     await avancar();
@@ -251,8 +253,8 @@ describe('the back arrow', () => {
     removerTela('PageAcessoRestrito');
   });
 
-  function montar() {
-    render(
+  async function montar() {
+    await render(
       <>
         <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
           <Stack.Navigator initialRouteName={INICIO} screenOptions={{ headerShown: false }}>
@@ -269,14 +271,14 @@ describe('the back arrow', () => {
   const pilha = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
   async function abrir() {
-    montar();
+    await montar();
     let acesso!: Promise<unknown>;
     let login!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       acesso = pushForResult('PageAcessoRestrito');
     });
     await avancar();
-    act(() => {
+    await act(() => {
       login = pushForResult('PageOperador');
     });
     await avancar();
@@ -285,7 +287,7 @@ describe('the back arrow', () => {
 
   it('without a session closes the login and the restricted access, answering true below', async () => {
     const { acesso } = await abrir();
-    fireEvent.press(screen.getByTestId('menu-voltar'));
+    await fireEvent.press(screen.getByTestId('menu-voltar'));
     await avancar();
     await expect(acesso).resolves.toBe(true);
     expect(pilha()).toEqual([INICIO]);
@@ -295,19 +297,19 @@ describe('the back arrow', () => {
     Object.assign(operador, { id: 5, telefone: '31988887777' });
     servidor.responder(DADOS, ok(LINHAS));
     const { login } = await abrir();
-    fireEvent.press(screen.getByTestId('menu-voltar'));
+    await fireEvent.press(screen.getByTestId('menu-voltar'));
     await avancar();
     await expect(login).resolves.toBe(true);
     expect(pilha()).toEqual([INICIO, 'PageAcessoRestrito']);
 
     let outro!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       outro = pushForResult('PageOperador');
     });
     await avancar();
-    fireEvent.press(screen.getByTestId('operador-sair'));
+    await fireEvent.press(screen.getByTestId('operador-sair'));
     await avancar();
-    fireEvent.press(screen.getAllByTestId('menu-voltar').slice(-1)[0]);
+    await fireEvent.press(screen.getAllByTestId('menu-voltar').slice(-1)[0]);
     await avancar();
     await expect(outro).resolves.toBe(true);
     expect(pilha()).toEqual([INICIO]);
@@ -315,7 +317,7 @@ describe('the back arrow', () => {
 
   it('the system back closes only the login and answers nothing', async () => {
     const { login } = await abrir();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await avancar();
     await expect(login).resolves.toBeUndefined();
     expect(pilha()).toEqual([INICIO, 'PageAcessoRestrito']);
@@ -327,7 +329,7 @@ describe('many businesses', () => {
     Object.assign(operador, { id: 5, telefone: '31988887777', telefone_br: '(31) 98888-7777' });
     const linhas = Array.from({ length: 5000 }, (_, i) => linha({ fantasia: `Empresa ${i}`, ...(i === 0 ? { id: 5, telefone: '31988887777', telefone_br: '(31) 98888-7777' } : {}) }));
     servidor.responder(DADOS, ok(linhas));
-    renderComDialogos(PageOperador);
+    await renderComDialogos(PageOperador);
     await avancar();
     const cartoes = screen.getAllByTestId('permissao-cartao');
     expect(screen.getByText('Operador Conectado')).toBeTruthy();

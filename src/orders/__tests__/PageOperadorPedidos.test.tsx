@@ -34,8 +34,8 @@ beforeEach(() => {
   Object.assign(operador, { id: 5, telefone: '31988887777' });
   jest.mocked(getRota).mockClear();
 });
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const abrir = () => renderComDialogos(PageOperadorPedidos);
@@ -62,7 +62,7 @@ describe('the action button', () => {
   it.each(ABAS_FILA.map((a, i) => [a.titulo, i] as const))('reads "%s Pedido" in its tab', async (titulo, i) => {
     const chave = ABAS_FILA[i].chave;
     servidor.responder(FILA, ok({ [chave]: [pedido(1)] }));
-    abrir();
+    await abrir();
     await avancar();
     expect(legendaAcao(chave)).toBe(`${titulo} Pedido`);
   });
@@ -72,7 +72,7 @@ describe('loading', () => {
   it('before the first reply every tab is empty with 0; a reply lacking lists shows those tabs empty', async () => {
     const lenta = segurar(ok({ receber: [pedido(1), pedido(2)], entregar: 'x' }));
     servidor.responder(FILA, lenta.resposta);
-    abrir();
+    await abrir();
     await avancar();
     expect(contagens()).toEqual(['0', '0', '0', '0']);
     expect(screen.getAllByText('Nenhum pedido disponível')).toHaveLength(4);
@@ -85,12 +85,12 @@ describe('loading', () => {
 
   it('reloads every 10 s with the phone of the moment, and sends nothing after it closed', async () => {
     servidor.responder(FILA, ok({}));
-    const tela = abrir();
+    const tela = await abrir();
     await avancar();
     operador.telefone = '31911112222';
     await avancar(10_000);
     expect(servidor.chamadas(FILA).map((c) => c.telefone)).toEqual(['31988887777', '31911112222']);
-    tela.unmount();
+    await tela.unmount();
     await avancar(30_000);
     expect(cargas()).toBe(2);
   });
@@ -101,7 +101,7 @@ describe('loading', () => {
     ['a list in place of the map', ok([pedido(3)])],
   ])('%s keeps the lists and counts', async (_caso, depois) => {
     servidor.responder(FILA, [ok({ receber: [pedido(1)], despachar: [pedido(2, { situacao: 2 })] }), depois]);
-    abrir();
+    await abrir();
     await avancar();
     await avancar(10_000);
     expect(contagens()).toEqual(['1', '1', '0', '0']);
@@ -109,7 +109,7 @@ describe('loading', () => {
 
   it('a card shows its business, number, date and tracker; absent keys are ""', async () => {
     servidor.responder(FILA, ok({ receber: [pedido(9, { bairro: null, data_confirmado_br: undefined, situacao: 0 })] }));
-    abrir();
+    await abrir();
     await avancar();
     const c = within(cartoes('receber')[0]);
     expect(c.getByText('Padaria Pão de Queijo')).toBeTruthy();
@@ -125,13 +125,13 @@ describe('a step', () => {
   it('"Sim": "Aguarde", the step, and the reload at once moves the order on', async () => {
     servidor.responder(FILA, [ok({ receber: [pedido(9105), pedido(9106)] }), ok({ receber: [pedido(9106)], despachar: [pedido(9105, { situacao: 2 })] })]);
     servidor.responder(PASSO, ok(null));
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(acao('receber'));
+    await fireEvent.press(acao('receber'));
     await avancar();
     expect(legendaAcao('receber')).toBe('Aguarde');
     expect(pergunta()).toBeTruthy();
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(pergunta()).toBeNull();
     expect(servidor.pedidos.filter((p) => p.metodo === PASSO).map((p) => p.corpo)).toEqual([
@@ -151,10 +151,10 @@ describe('a step', () => {
   it('a refused step shows its message in a snack bar; the order keeps "Aguarde" until the next load', async () => {
     servidor.responder(FILA, ok({ receber: [pedido(9105)] }));
     servidor.responder(PASSO, recusa('Você não tem permissão para esta etapa.'));
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(acao('receber'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(acao('receber'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
     expect(screen.getByText('Você não tem permissão para esta etapa.')).toBeTruthy();
     expect(cargas()).toBe(1);
@@ -166,10 +166,10 @@ describe('a step', () => {
 
   it('"Cancelar" makes the order idle again and sends nothing', async () => {
     servidor.responder(FILA, ok({ receber: [pedido(9105)] }));
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(acao('receber'));
-    fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.press(acao('receber'));
+    await fireEvent.press(screen.getByText('Cancelar'));
     await avancar();
     expect(legendaAcao('receber')).toBe('Receber Pedido');
     expect(servidor.chamadas(PASSO)).toEqual([]);
@@ -177,17 +177,17 @@ describe('a step', () => {
 
   it('"Cancelar" after a reload shortened the list closes the question and leaves the new orders alone', async () => {
     servidor.responder(FILA, [ok({ receber: [pedido(1), pedido(2)] }), ok({ receber: [pedido(2)] })]);
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(acao('receber', 1));
+    await fireEvent.press(acao('receber', 1));
     await avancar(10_000);
     expect(numeros('receber')).toEqual(['Pedido Nº 2']);
     // The reload freed the order under the open question: a second question can be asked.
-    fireEvent.press(acao('receber'));
+    await fireEvent.press(acao('receber'));
     await avancar();
     expect(screen.getAllByText('Confirma o recebimento?')).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('Cancelar').slice(-1)[0]);
-    fireEvent.press(screen.getByText('Cancelar'));
+    await fireEvent.press(screen.getAllByText('Cancelar').slice(-1)[0]);
+    await fireEvent.press(screen.getByText('Cancelar'));
     await avancar();
     expect(pergunta()).toBeNull();
     expect(legendaAcao('receber')).toBe('Receber Pedido');
@@ -198,10 +198,10 @@ describe('a step', () => {
     servidor.responder(FILA, [ok({ receber: [pedido(9105)] }), antiga.resposta, ok({ despachar: [pedido(9105, { situacao: 2 })] })]);
     const passo = segurar(ok(null));
     servidor.responder(PASSO, passo.resposta);
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(acao('receber'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(acao('receber'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar(10_000);
     passo.soltar();
     await avancar();
@@ -216,12 +216,12 @@ describe('a step', () => {
     servidor.responder(FILA, ok({ receber: [pedido(9105)] }));
     const passo = segurar(ok(null));
     servidor.responder(PASSO, passo.resposta);
-    const tela = abrir();
+    const tela = await abrir();
     await avancar();
-    fireEvent.press(acao('receber'));
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(acao('receber'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
-    tela.unmount();
+    await tela.unmount();
     passo.soltar();
     await avancar(20_000);
     expect(cargas()).toBe(1);
@@ -232,13 +232,13 @@ describe('the links of a card', () => {
   it('"Detalhes do Pedido" (enabled by "visualizar" 1) and the business row hand the route table their items', async () => {
     const registro = pedido(9105);
     servidor.responder(FILA, ok({ receber: [registro, pedido(9106, { visualizar: '1' })] }));
-    const tela = abrir();
+    const tela = await abrir();
     await avancar();
-    fireEvent.press(within(cartoes('receber')[0]).getByTestId('fila-detalhes'));
+    await fireEvent.press(within(cartoes('receber')[0]).getByTestId('fila-detalhes'));
     expect(jest.mocked(getRota).mock.calls[0][0]).toEqual({ rota: 'page_pedidos_detalhes', pedidos_id: '9105', context: tela.contexto });
-    fireEvent.press(within(cartoes('receber')[1]).getByTestId('fila-detalhes'));
+    await fireEvent.press(within(cartoes('receber')[1]).getByTestId('fila-detalhes'));
     expect(getRota).toHaveBeenCalledTimes(1);
-    fireEvent.press(within(cartoes('receber')[0]).getByTestId('fila-empresa'));
+    await fireEvent.press(within(cartoes('receber')[0]).getByTestId('fila-empresa'));
     const copia = jest.mocked(getRota).mock.calls[1][0]!;
     expect(copia).toEqual({ ...registro, rota: 'page_empresa_conteudo', context: tela.contexto, titulo: 'Padaria Pão de Queijo' });
   });

@@ -44,8 +44,8 @@ beforeEach(() => {
   jest.mocked(getRota).mockClear();
   jest.mocked(pushForResult).mockReset();
 });
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const cargas = () => servidor.chamadas(METODO);
@@ -55,15 +55,15 @@ describe('loading', () => {
   it('loads at once and every 10 s, also under another screen, and stops when closed', async () => {
     servidor.responder(METODO, ok([pedido(1)]));
     jest.mocked(pushForResult).mockReturnValue(new Promise(() => undefined));
-    const tela = renderNaTela(PagePedidos, { item: TODOS });
+    const tela = await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
     expect(cargas()).toHaveLength(1);
     // The details screen covers the page: the reloads go on.
-    fireEvent.press(screen.getByText('Detalhes do pedido'));
+    await fireEvent.press(screen.getByText('Detalhes do pedido'));
     await avancar(10_000);
     await avancar(10_000);
     expect(cargas()).toHaveLength(3);
-    tela.unmount();
+    await tela.unmount();
     await avancar(30_000);
     expect(cargas()).toHaveLength(3);
   });
@@ -73,7 +73,7 @@ describe('loading', () => {
     ['the store tab', <CorpoAbaPedidos key="l" item={LOJA} />, { empresas_id: '501' }],
   ])('the body of %s', async (_caso, elemento, corpo) => {
     servidor.responder(METODO, ok([]));
-    renderNaTela(elemento);
+    await renderNaTela(elemento);
     await avancar();
     await avancar(10_000);
     expect(servidor.pedidos.filter((p) => p.metodo === METODO).map((p) => Object.fromEntries(p.corpo))).toEqual([corpo, corpo]);
@@ -82,7 +82,7 @@ describe('loading', () => {
   it('a reply to an older load that comes after a newer one changes nothing', async () => {
     const lenta = segurar(ok([pedido(1, { situacao: 1 })]));
     servidor.responder(METODO, [lenta.resposta, ok([pedido(1, { situacao: 2, status: 'Recebido' })])]);
-    renderNaTela(PagePedidos, { item: TODOS });
+    await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
     await avancar(10_000);
     expect(screen.getByText('Status: Recebido')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('loading', () => {
     ['no list', ok(null)],
   ])('%s after a good reply keeps the cards', async (_caso, depois) => {
     servidor.responder(METODO, [ok([pedido(1), pedido(2)]), depois]);
-    renderNaTela(PagePedidos, { item: TODOS });
+    await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
     await avancar(10_000);
     expect(numeros()).toEqual(['Pedido Nº 1', 'Pedido Nº 2']);
@@ -117,8 +117,8 @@ describe('what the page shows', () => {
   ])('%s', async (_caso, id, item, resposta, esperado) => {
     usuario.id = id;
     servidor.responder(METODO, resposta);
-    if (item === LOJA) renderNaTela(<CorpoAbaPedidos item={{ ...item }} />);
-    else renderNaTela(PagePedidos, { item });
+    if (item === LOJA) await renderNaTela(<CorpoAbaPedidos item={{ ...item }} />);
+    else await renderNaTela(PagePedidos, { item });
     await avancar();
     if (esperado === 'login') {
       expect(screen.getByTestId('login-falso').props.children).toBe('login da loja');
@@ -133,7 +133,7 @@ describe('what the page shows', () => {
   it('the login goes on loading, and the first reply after a login shows the orders', async () => {
     usuario.id = 0;
     servidor.responder(METODO, ok([pedido(5)]));
-    renderNaTela(PagePedidos, { item: TODOS });
+    await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
     expect(screen.getByTestId('login-falso')).toBeTruthy();
     usuario.id = 42;
@@ -145,7 +145,7 @@ describe('what the page shows', () => {
   it('waits for the first reply of the page of all orders without showing "no orders"', async () => {
     const lenta = segurar(ok([pedido(1)]));
     servidor.responder(METODO, lenta.resposta);
-    renderNaTela(PagePedidos, { item: TODOS });
+    await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
     expect(screen.queryByText('Nenhum pedido encontrado')).toBeNull();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('what the page shows', () => {
 
   it('a card: the business, the number and date, the state, the details link and the total', async () => {
     servidor.responder(METODO, ok([pedido(9, { slogan: undefined, situacao: 2, status: 'Recebido', valor_pedido_br: null })]));
-    renderNaTela(PagePedidos, { item: TODOS });
+    await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
     const cartao = within(screen.getByTestId('cartao-pedido'));
     for (const t of ['Padaria Pão de Queijo', 'Pedido Nº 9', '06/01/2027', 'Status: Recebido', 'Detalhes do pedido', 'Total: ']) {
@@ -173,7 +173,7 @@ describe('the two histories', () => {
 
   it('each shows its own replies; only the store tab writes the storefront\'s list', async () => {
     servidor.responder(METODO, porCorpo);
-    renderNaTela(
+    await renderNaTela(
       <>
         <CorpoPedidos item={TODOS} naLoja={false} />
         <CorpoAbaPedidos item={LOJA} />
@@ -191,7 +191,7 @@ describe('the two histories', () => {
     const daLoja = [pedido(501)];
     ecommerce.pedidos_anteriores = daLoja;
     servidor.responder(METODO, ok([pedido(1)]));
-    renderNaTela(PagePedidos, { item: TODOS });
+    await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
     expect(numeros()).toEqual(['Pedido Nº 1']);
     expect(ecommerce.pedidos_anteriores).toBe(daLoja);
@@ -200,7 +200,7 @@ describe('the two histories', () => {
   it('the store tab starts from the storefront\'s list', async () => {
     ecommerce.pedidos_anteriores = [pedido(501)];
     servidor.responder(METODO, segurar(ok([])).resposta);
-    renderNaTela(<CorpoAbaPedidos item={LOJA} />);
+    await renderNaTela(<CorpoAbaPedidos item={LOJA} />);
     await avancar();
     expect(numeros()).toEqual(['Pedido Nº 501']);
   });
@@ -210,9 +210,9 @@ describe('the taps of a card', () => {
   it('the business header hands the route table a copy with the route, the context and the title', async () => {
     const registro = pedido(9);
     servidor.responder(METODO, ok([registro]));
-    const tela = renderNaTela(PagePedidos, { item: TODOS });
+    const tela = await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
-    fireEvent.press(screen.getByTestId('pedido-empresa'));
+    await fireEvent.press(screen.getByTestId('pedido-empresa'));
     const [copia] = jest.mocked(getRota).mock.calls[0];
     expect(copia).toEqual({ ...registro, rota: 'page_empresa_conteudo', context: tela.contexto, titulo: 'Padaria Pão de Queijo' });
     // What the storefront writes into its item leaves the card's order alone.
@@ -227,9 +227,9 @@ describe('the taps of a card', () => {
     servidor.responder(METODO, ok([pedido(9)]));
     let fechar: (v: boolean | undefined) => void = () => undefined;
     jest.mocked(pushForResult).mockReturnValue(new Promise((r) => (fechar = r)));
-    renderNaTela(PagePedidos, { item: TODOS });
+    await renderNaTela(PagePedidos, { item: TODOS });
     await avancar();
-    fireEvent.press(screen.getByText('Detalhes do pedido'));
+    await fireEvent.press(screen.getByText('Detalhes do pedido'));
     expect(jest.mocked(pushForResult).mock.calls).toEqual([['PagePedidosDetalhes', { item: { rota: 'page_pedidos_detalhes', pedidos_id: '9' } }]]);
     fechar(resultado);
     await avancar();

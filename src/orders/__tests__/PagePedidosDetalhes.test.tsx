@@ -22,8 +22,8 @@ beforeEach(() => {
   resetState();
   usuario.id = 42;
 });
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const PEDIDO = {
@@ -127,7 +127,7 @@ describe('the screen', () => {
     ['"dados" that is a list', ok([PEDIDO])],
   ])('after %s the body is empty, with no spinner and no message', async (_caso, r) => {
     servidor.responder(DETALHES, r);
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.getByText('Detalhes do pedido')).toBeTruthy();
     expect(screen.queryByTestId('detalhes-pedido')).toBeNull();
@@ -137,7 +137,7 @@ describe('the screen', () => {
 
   it('is empty before the reply', async () => {
     servidor.responder(DETALHES, segurar(resposta()).resposta);
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.queryByTestId('detalhes-pedido')).toBeNull();
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
@@ -149,7 +149,7 @@ describe('the screen', () => {
     ['not a list', 'x'],
   ])('an order whose lines are %s shows the order without lines', async (_caso, itens) => {
     servidor.responder(DETALHES, resposta({}, { pedidos_itens: itens }));
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.getByText('Pedido Nº 9105')).toBeTruthy();
     expect(screen.getByText('Itens: ')).toBeTruthy();
@@ -159,7 +159,7 @@ describe('the screen', () => {
 
   it('shows the order, its cards, its lines and its amounts', async () => {
     servidor.responder(DETALHES, resposta());
-    abrir();
+    await abrir();
     await avancar();
     for (const t of ['Pedido Nº 9105', '06/01/2027', 'Pagamento', 'Ana Souza', 'Rua da Matriz, 120', 'Sem cebola', 'Pão de queijo', 'Fatiado', '19,90', 'Troco: ', 'R$ 23,00']) {
       expect(screen.getByText(t)).toBeTruthy();
@@ -173,7 +173,7 @@ describe('the screen', () => {
 
   it('a cancelled order shows only its status', async () => {
     servidor.responder(DETALHES, resposta({ status: 'Cancelado', situacao: 2 }));
-    abrir();
+    await abrir();
     await avancar();
     expect(screen.getByText('Status: Cancelado')).toBeTruthy();
     expect(screen.queryByTestId('rastreio')).toBeNull();
@@ -186,20 +186,20 @@ describe('cancelling', () => {
   const legenda = () => within(botao()).getByText(/Cancelar Pedido|Aguarde\.\.\./).props.children;
 
   async function confirmar() {
-    fireEvent.press(botao());
+    await fireEvent.press(botao());
     await avancar();
     expect(screen.getByText('Deseja realmente cancelar o pedido')).toBeTruthy();
-    fireEvent.press(screen.getByText('Sim'));
+    await fireEvent.press(screen.getByText('Sim'));
     await avancar();
   }
 
   it('"Fechar" of the question changes nothing', async () => {
     servidor.responder(DETALHES, resposta());
-    abrir();
+    await abrir();
     await avancar();
-    fireEvent.press(botao());
+    await fireEvent.press(botao());
     await avancar();
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     await avancar();
     expect(servidor.chamadas(CANCELAR)).toEqual([]);
     expect(screen.queryByText('Deseja realmente cancelar o pedido')).toBeNull();
@@ -210,20 +210,20 @@ describe('cancelling', () => {
     servidor.responder(DETALHES, resposta());
     const lenta = segurar(recusa('Este pedido não pode mais ser cancelado.'));
     servidor.responder(CANCELAR, lenta.resposta);
-    abrir({ pedidos_id: '9105', empresas_id: 501 });
+    await abrir({ pedidos_id: '9105', empresas_id: 501 });
     await avancar();
     await confirmar();
     expect(servidor.chamadas(CANCELAR)).toEqual([expect.objectContaining({ pedidos_id: '9105' })]);
     expect(legenda()).toBe('Aguarde...');
     // Busy: a tap asks nothing.
-    fireEvent.press(botao());
+    await fireEvent.press(botao());
     await avancar();
     expect(screen.queryByText('Deseja realmente cancelar o pedido')).toBeNull();
     lenta.soltar();
     await avancar();
     expect(screen.getByText('Este pedido não pode mais ser cancelado.')).toBeTruthy();
     expect(legenda()).toBe('Cancelar Pedido');
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     await avancar();
     expect(screen.getByText('Pedido Nº 9105')).toBeTruthy();
     expect(servidor.chamadas(DETALHES)).toHaveLength(1);
@@ -234,7 +234,7 @@ describe('cancelling', () => {
     servidor.responder('api_ecommerce/getPedidos', ok([{ id: 9105, status: 'Confirmado', situacao: 1, fantasia: 'Padaria' }]));
     servidor.responder(DETALHES, [resposta(), resposta({ status: 'Cancelado' })]);
     servidor.responder(CANCELAR, { json: { status: true, msg: 'Pedido cancelado com sucesso.', dados: null } });
-    render(
+    await render(
       <>
         <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
           <Stack.Navigator initialRouteName="PagePedidos" screenOptions={{ headerShown: false }}>
@@ -252,7 +252,7 @@ describe('cancelling', () => {
       </>,
     );
     await avancar();
-    fireEvent.press(screen.getByText('Detalhes do pedido'));
+    await fireEvent.press(screen.getByText('Detalhes do pedido'));
     await avancar();
     expect(servidor.chamadas(DETALHES)[0]).toMatchObject({ empresas_id: 'null', pedidos_id: '9105' });
     await confirmar();
@@ -260,7 +260,7 @@ describe('cancelling', () => {
     expect(servidor.chamadas(DETALHES)).toHaveLength(2);
     expect(screen.queryByTestId('detalhes-cancelar')).toBeNull();
     const antes = servidor.chamadas('api_ecommerce/getPedidos').length;
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     await avancar();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['PagePedidos']);
     expect(servidor.chamadas('api_ecommerce/getPedidos')).toHaveLength(antes + 1);
@@ -269,7 +269,7 @@ describe('cancelling', () => {
   it('answers nothing when closed by the back arrow', async () => {
     servidor.responder(DETALHES, resposta());
     const Stack = createNativeStackNavigator();
-    render(
+    await render(
       <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
         <Stack.Navigator initialRouteName="PagePedidos" screenOptions={{ headerShown: false }}>
           {telasRegistradas().map((t) => (
@@ -280,12 +280,12 @@ describe('cancelling', () => {
     );
     await avancar();
     let resultado: Promise<unknown> = Promise.resolve('nada');
-    act(() => {
+    await act(() => {
       resultado = pushForResult('PagePedidosDetalhes', { item: { pedidos_id: '9105' } });
     });
     await avancar();
     const telas = screen.getAllByTestId('page-pedidos-detalhes');
-    fireEvent.press(within(telas[telas.length - 1]).getByTestId('menu-voltar'));
+    await fireEvent.press(within(telas[telas.length - 1]).getByTestId('menu-voltar'));
     await avancar();
     await expect(resultado).resolves.toBeUndefined();
   });

@@ -1,23 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Text } from 'react-native';
 
+import { doTipo, um } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { BlinkWidget, EstadoPedido } from '../Rastreio';
 import type { Variante } from '../rastreio';
 
-prepararTeste();
+// The renderer queues its own work with queueMicrotask; left real, the timer
+// count below is the clocks the tracker keeps and nothing else.
+prepararTeste({ timers: { doNotFake: ['queueMicrotask'] } });
 
 /** What the tracker shows: the status row's text and each step as "state caption". */
-function desenho(pedido: Record<string, unknown>, variante: Variante) {
-  render(<EstadoPedido pedido={pedido} variante={variante} />);
+async function desenho(pedido: Record<string, unknown>, variante: Variante) {
+  await render(<EstadoPedido pedido={pedido} variante={variante} />);
   const status = screen.queryByTestId('linha-status');
   const etapas = screen.queryAllByTestId('rastreio-etapa').map((e) => {
-    const marca = e.findAll((n) => typeof n.props.testID === 'string' && /^marca-(feito|atual|pendente)$/.test(n.props.testID))[0];
-    const legenda = e.findAll((n) => n.props.testID === 'rastreio-legenda')[0];
+    const marca = e.queryAll((n) => typeof n.props.testID === 'string' && /^marca-(feito|atual|pendente)$/.test(n.props.testID))[0];
+    const legenda = e.queryAll((n) => n.props.testID === 'rastreio-legenda')[0];
     return `${marca.props.testID.slice(6)} ${legenda.props.children}`;
   });
-  const dot = status?.findAll((n) => n.props.testID === 'ponto-status')[0];
-  return { status: status ? status.findAll((n) => typeof n.props.children === 'string')[0].props.children : null, cor: dot?.props.color ?? null, etapas };
+  const dot = status ? um(doTipo(MaterialIcons, status), 'status dot') : null;
+  return { status: status ? status.queryAll((n) => typeof n.props.children === 'string')[0].props.children : null, cor: dot?.props.color ?? null, etapas };
 }
 
 const F = 'feito';
@@ -55,9 +59,9 @@ const PARTES: Record<string, Record<Variante, 'S' | 'R' | 'SR'>> = {
 const NORMAL = { historico: 'SR', detalhes: 'R', fila: 'R' } as const;
 
 describe.each<Variante>(['historico', 'detalhes', 'fila'])('the %s tracker', (variante) => {
-  it.each(CASOS)('situacao %s', (caso, pedido, etapas) => {
+  it.each(CASOS)('situacao %s', async (caso, pedido, etapas) => {
     const partes = (PARTES[caso] ?? NORMAL)[variante];
-    const d = desenho({ status: 'Confirmado', ...pedido }, variante);
+    const d = await desenho({ status: 'Confirmado', ...pedido }, variante);
     expect(d.status !== null).toBe(partes.includes('S'));
     expect(d.etapas).toEqual(partes.includes('R') ? etapas : []);
   });
@@ -68,21 +72,21 @@ it.each([
   ['Cancelado', 'rgba(244, 67, 54, 1)'],
   ['Confirmado', 'rgba(255, 193, 7, 1)'],
   ['Em trânsito', 'rgba(255, 193, 7, 1)'],
-])('the status row of "%s" has its dot in %s', (status, cor) => {
-  const d = desenho({ situacao: 0, status }, 'historico');
+])('the status row of "%s" has its dot in %s', async (status, cor) => {
+  const d = await desenho({ situacao: 0, status }, 'historico');
   expect([d.status, d.cor]).toEqual([`Status: ${status}`, cor]);
 });
 
-it('the status row of an order without a status shows "Status: " and nothing else', () => {
-  expect(desenho({ situacao: 0, status: null }, 'historico').status).toBe('Status: ');
+it('the status row of an order without a status shows "Status: " and nothing else', async () => {
+  expect((await desenho({ situacao: 0, status: null }, 'historico')).status).toBe('Status: ');
 });
 
 it.each<[Variante, string[]]>([
   ['detalhes', ['08:10', '08:12', '', '09:00']],
   ['historico', ['08:10', '08:12', '']],
   ['fila', ['08:10', '08:12', '']],
-])('the %s tracker shows the times it has (absent ones as "")', (variante, horas) => {
-  render(
+])('the %s tracker shows the times it has (absent ones as "")', async (variante, horas) => {
+  await render(
     <EstadoPedido
       pedido={{ situacao: 3, data_confirmado_hr: '08:10', data_recebido_hr: '08:12', data_transito_hr: null, data_entregue_hr: '09:00' }}
       variante={variante}
@@ -95,7 +99,7 @@ describe('the blinking marker', () => {
   const parte = () => screen.queryByText(/^[AB]$/)?.props.children;
 
   it('shows each part for 500 ms in turn', async () => {
-    render(
+    await render(
       <BlinkWidget interval={500}>
         <Text>A</Text>
         <Text>B</Text>
@@ -110,7 +114,7 @@ describe('the blinking marker', () => {
   });
 
   it('a single part stays, with no clock', async () => {
-    render(
+    await render(
       <BlinkWidget interval={500}>
         <Text>A</Text>
       </BlinkWidget>,
@@ -120,31 +124,31 @@ describe('the blinking marker', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  const ligado = () => screen.getByTestId('marca-atual').findAll((n) => n.props.testID === 'marca-piscando').length > 0;
-  const etapaAtual = () => screen.getAllByTestId('rastreio-etapa').findIndex((e) => e.findAll((n) => n.props.testID === 'marca-atual').length > 0);
+  const ligado = () => screen.getByTestId('marca-atual').queryAll((n) => n.props.testID === 'marca-piscando').length > 0;
+  const etapaAtual = () => screen.getAllByTestId('rastreio-etapa').findIndex((e) => e.queryAll((n) => n.props.testID === 'marca-atual').length > 0);
 
   it('keeps its clock across a redraw at the same step, starts afresh at a new one and stops when gone', async () => {
-    const tela = render(<EstadoPedido pedido={{ situacao: 1 }} variante="fila" />);
+    const tela = await render(<EstadoPedido pedido={{ situacao: 1 }} variante="fila" />);
     expect(ligado()).toBe(true);
     await avancar(500);
     expect(ligado()).toBe(false);
     // The next reload brings a new record at the same step: the dot keeps its phase.
-    tela.rerender(<EstadoPedido pedido={{ situacao: 1 }} variante="fila" />);
+    await tela.rerender(<EstadoPedido pedido={{ situacao: 1 }} variante="fila" />);
     expect(ligado()).toBe(false);
     await avancar(250);
     // The order moved on while the dot was off: the new step's dot starts on, with a whole period.
-    tela.rerender(<EstadoPedido pedido={{ situacao: 2 }} variante="fila" />);
+    await tela.rerender(<EstadoPedido pedido={{ situacao: 2 }} variante="fila" />);
     expect([etapaAtual(), ligado()]).toEqual([2, true]);
     await avancar(499);
     expect(ligado()).toBe(true);
     await avancar(1);
     expect(ligado()).toBe(false);
     // Delivered: no step blinks and no clock is left.
-    tela.rerender(<EstadoPedido pedido={{ situacao: 4 }} variante="fila" />);
+    await tela.rerender(<EstadoPedido pedido={{ situacao: 4 }} variante="fila" />);
     expect(jest.getTimerCount()).toBe(0);
-    tela.rerender(<EstadoPedido pedido={{ situacao: 3 }} variante="fila" />);
+    await tela.rerender(<EstadoPedido pedido={{ situacao: 3 }} variante="fila" />);
     expect(jest.getTimerCount()).toBe(1);
-    tela.unmount();
+    await tela.unmount();
     expect(jest.getTimerCount()).toBe(0);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);

@@ -35,9 +35,9 @@ const desenhar = (html: string) =>
   render(<HtmlRenderer html={html} aoTocarLink={() => undefined} corLink="#FF5252" margem={8} testID="html" />);
 
 /** The text and the node filter the view hands the renderer, parsed as the phone parses them. */
-function arvoreDesenhada(html: string) {
+async function arvoreDesenhada(html: string) {
   jest.mocked(RenderHTML).mockClear();
-  desenhar(html);
+  await desenhar(html);
   const props = jest.mocked(RenderHTML).mock.calls[0][0] as RenderHTMLProps & { source: { html: string } };
   return arvore(props.source.html, props.ignoreDomNode);
 }
@@ -46,19 +46,19 @@ it.each<[string, string]>([
   ['nested divs', `<div>${'<div>'.repeat(5000)}fundo${'</div>'.repeat(5000)}</div>`],
   // Outside a table the browser ignores these tags and the bound does not count them; this parser nests them.
   ['cells outside a table', `<div>${'<td><span>'.repeat(5000)}fundo</div>`],
-])('the phone parser nests %s no deeper than a text may', (_nome, html) => {
-  const { profundidade, texto } = arvoreDesenhada(html);
+])('the phone parser nests %s no deeper than a text may', async (_nome, html) => {
+  const { profundidade, texto } = await arvoreDesenhada(html);
   // The parser's own root element, then the text's.
   expect(profundidade).toBeLessThanOrEqual(LIMITES_HTML.profundidade + 1);
   if (_nome === 'nested divs') expect(texto).toBe('fundo');
 });
 
-it('a text within the bounds keeps every node', () => {
+it('a text within the bounds keeps every node', async () => {
   const html = `<div>${'<div><p>linha <b>forte</b></p>'.repeat(10)}fim${'</div>'.repeat(10)}</div>`;
-  expect(arvoreDesenhada(html)).toEqual(arvore(html));
+  expect(await arvoreDesenhada(html)).toEqual(arvore(html));
 });
 
-it('hands the renderer the text bounded: a text too long ends with the note', () => {
-  desenhar(`<div>${'<p>parágrafo longo</p>'.repeat(LIMITES_HTML.comprimento / 10)}</div>`);
+it('hands the renderer the text bounded: a text too long ends with the note', async () => {
+  await desenhar(`<div>${'<p>parágrafo longo</p>'.repeat(LIMITES_HTML.comprimento / 10)}</div>`);
   expect(screen.getByText(new RegExp(AVISO_HTML_CORTADO))).toBeOnTheScreen();
 });

@@ -31,7 +31,7 @@ beforeEach(() => {
 
 it('asks for the camera and answers null when the permission is refused', async () => {
   const onLido = jest.fn();
-  render(<LeitorQrCamera onLido={onLido} />);
+  await render(<LeitorQrCamera onLido={onLido} />);
   expect(mockPedirPermissao).toHaveBeenCalledTimes(1);
   await act(async () => mockEntregarPedido(RECUSADA));
   expect(onLido.mock.calls).toEqual([[null]]);
@@ -39,16 +39,16 @@ it('asks for the camera and answers null when the permission is refused', async 
 
 it('a refusal that comes after the reader has closed answers nobody', async () => {
   const onLido = jest.fn();
-  const { unmount } = render(<LeitorQrCamera onLido={onLido} />);
-  unmount();
+  const { unmount } = await render(<LeitorQrCamera onLido={onLido} />);
+  await unmount();
   await act(async () => mockEntregarPedido(RECUSADA));
   expect(onLido).not.toHaveBeenCalled();
 });
 
-it('a permission refused for good answers null at once, without asking', () => {
+it('a permission refused for good answers null at once, without asking', async () => {
   mockPermissao = RECUSADA;
   const onLido = jest.fn();
-  render(<LeitorQrCamera onLido={onLido} />);
+  await render(<LeitorQrCamera onLido={onLido} />);
   expect(mockPedirPermissao).not.toHaveBeenCalled();
   expect(onLido.mock.calls).toEqual([[null]]);
 });

@@ -8,7 +8,7 @@ import { carregarMaterialCommunityIcons } from '../../icons/mdi';
 import { getRota } from '../../navigation/getRota';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
 import { PageEmpregos } from '../PageEmpregos';
 import { PageEmpregosConteudo } from '../PageEmpregosConteudo';
 
@@ -48,10 +48,12 @@ const tempos = (metodo: string) => servidor.pedidos.filter((p) => p.metodo === m
 
 describe('PageEmpregos', () => {
   it('asks for the vacancies and the banner of its item together; cards with their lines; the banner routes with the context', async () => {
-    servidor.responder('getEmpregos', ok(VAGAS));
+    const resposta = segurar(ok(VAGAS));
+    servidor.responder('getEmpregos', resposta.resposta);
     servidor.responder('getImagens', ok([{ img: 'https://x/b.png', titulo: 'Banco de empregos', rota: 'page_web_browser' }]));
-    const { contexto } = renderNaTela(PageEmpregos, { item: { imagens_id: 24 } });
+    const { contexto } = await renderNaTela(PageEmpregos, { item: { imagens_id: 24 } });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.metodos()).toEqual(['getEmpregos', 'getImagens']);
     expect(servidor.chamadas('getImagens')).toEqual([expect.objectContaining({ id: '24' })]);
@@ -60,9 +62,9 @@ describe('PageEmpregos', () => {
     const cartoes = screen.getAllByTestId('vaga-cartao');
     expect(within(cartoes[0]).getByText('Cargo: Atendente')).toBeTruthy();
     expect(within(cartoes[1]).getByText('Vagas: 3')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('empregos-banner'));
+    await fireEvent.press(screen.getByTestId('empregos-banner'));
     expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ rota: 'page_web_browser' }), expect.objectContaining({ route: contexto.route }));
-    fireEvent.press(cartoes[1]);
+    await fireEvent.press(cartoes[1]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageEmpregosConteudo', { item: VAGAS[1] });
   });
 
@@ -72,7 +74,7 @@ describe('PageEmpregos', () => {
   ])('%s shows "Não há vagas disponíveis no momento."; no item asks for banner "null"; a banner "img" of "" is none', async (_caso, resposta) => {
     servidor.responder('getEmpregos', resposta);
     servidor.responder('getImagens', ok([{ img: '' }, { img: 'https://x/2.png' }]));
-    renderNaTela(PageEmpregos);
+    await renderNaTela(PageEmpregos);
     await avancar();
     expect(screen.getByText('Não há vagas disponíveis no momento.')).toBeTruthy();
     expect(servidor.chamadas('getImagens')).toEqual([expect.objectContaining({ id: 'null' })]);
@@ -82,13 +84,13 @@ describe('PageEmpregos', () => {
   it('HTTP 500: six loads of both, 1 s apart, then the retry button; a press starts the series again', async () => {
     servidor.responder('getEmpregos', erroHttp(500));
     servidor.responder('getImagens', erroHttp(500));
-    renderNaTela(PageEmpregos);
+    await renderNaTela(PageEmpregos);
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(2000);
     expect(tempos('getEmpregos')).toEqual([0, 1000, 2000, 3000, 4000, 5000]);
     expect(tempos('getImagens')).toHaveLength(6);
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(10000);
     expect(tempos('getEmpregos')).toHaveLength(12);
@@ -96,10 +98,10 @@ describe('PageEmpregos', () => {
 
   it('the count lasts the screen: after a press on a refusal, a failure gets only the reloads left', async () => {
     servidor.responder('getEmpregos', [recusa(), erroHttp(500)]);
-    renderNaTela(PageEmpregos);
+    await renderNaTela(PageEmpregos);
     await avancar();
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar(10000);
     expect(tempos('getEmpregos')).toEqual([0, 1000, 2000, 3000, 4000, 5000]);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
@@ -107,9 +109,9 @@ describe('PageEmpregos', () => {
 
   it('no reload runs once the screen has closed', async () => {
     servidor.responder('getEmpregos', erroHttp(500));
-    const { unmount } = renderNaTela(PageEmpregos);
+    const { unmount } = await renderNaTela(PageEmpregos);
     await avancar();
-    unmount();
+    await unmount();
     await avancar(5000);
     expect(tempos('getEmpregos')).toEqual([0]);
   });
@@ -118,7 +120,7 @@ describe('PageEmpregos', () => {
     const vaga = { id: 9, fantasia: 'Clínica', imagens_id: 7 };
     global.aux = vaga;
     servidor.responder('getEmpregos', ok(VAGAS));
-    renderNaTela(PageEmpregos, { item: vaga });
+    await renderNaTela(PageEmpregos, { item: vaga });
     expect(global.aux).toBeNull();
     await avancar(20);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageEmpregosConteudo', { item: vaga });
@@ -150,30 +152,30 @@ describe('PageEmpregosConteudo', () => {
   it.each([
     [false, ['E-mail', 'Instagram', 'Facebook', 'Localização']],
     [true, ['Instagram', 'Facebook', 'Localização', 'Compartilhar']],
-  ])('with sharing %p the second page of tiles shows %p', (compartilhar, segunda) => {
+  ])('with sharing %p the second page of tiles shows %p', async (compartilhar, segunda) => {
     global.compartilhar = compartilhar;
-    renderNaTela(PageEmpregosConteudo, { item: VAGA });
+    await renderNaTela(PageEmpregosConteudo, { item: VAGA });
     expect(rotulos(0)).toEqual(['Ligar', 'WhatsApp', 'Site', 'E-mail']);
     expect(rotulos(1)).toEqual(segunda);
   });
 
-  it('a lit tile opens its value; an empty contact is a grey tile that does nothing', () => {
+  it('a lit tile opens its value; an empty contact is a grey tile that does nothing', async () => {
     global.compartilhar = true;
-    renderNaTela(PageEmpregosConteudo, { item: VAGA });
+    await renderNaTela(PageEmpregosConteudo, { item: VAGA });
     const pagina = within(screen.getByTestId('vaga-contatos-pagina-0'));
-    fireEvent.press(pagina.getByRole('button', { name: 'Ligar' }));
-    fireEvent.press(pagina.getByRole('button', { name: 'Site' }));
-    fireEvent.press(pagina.getByRole('button', { name: 'WhatsApp' }));
+    await fireEvent.press(pagina.getByRole('button', { name: 'Ligar' }));
+    await fireEvent.press(pagina.getByRole('button', { name: 'Site' }));
+    await fireEvent.press(pagina.getByRole('button', { name: 'WhatsApp' }));
     expect(jest.mocked(open_ligar)).toHaveBeenCalledWith('31988887777');
     expect(jest.mocked(open_site)).toHaveBeenCalledWith('https://www.paodourado.com.br');
     expect(jest.mocked(open_whatsapp)).not.toHaveBeenCalled();
     expect(pagina.getByRole('button', { name: 'WhatsApp' }).props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(within(screen.getByTestId('vaga-contatos-pagina-1')).getByRole('button', { name: 'Compartilhar' }));
+    await fireEvent.press(within(screen.getByTestId('vaga-contatos-pagina-1')).getByRole('button', { name: 'Compartilhar' }));
     expect(jest.mocked(compartilharTexto)).toHaveBeenCalledWith('Vaga na padaria');
   });
 
-  it('shows the title, the rows of its keys (no zero amount, flags as sent), the closing texts; no carousel with only "img4"', () => {
-    renderNaTela(PageEmpregosConteudo, { item: VAGA });
+  it('shows the title, the rows of its keys (no zero amount, flags as sent), the closing texts; no carousel with only "img4"', async () => {
+    await renderNaTela(PageEmpregosConteudo, { item: VAGA });
     expect(screen.getAllByText('Padaria Pão Dourado').length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByTestId('vaga-carrossel')).toBeNull();
     for (const h of ['Informações da empresa', 'Informações da vaga', 'Benefícios', 'Informações adicionais']) expect(screen.getByText(h)).toBeTruthy();
@@ -186,8 +188,8 @@ describe('PageEmpregosConteudo', () => {
     expect(screen.getByText('Treinamento para todos.')).toBeTruthy();
   });
 
-  it('photos among "img1" to "img3" give the carousel of every photo', () => {
-    renderNaTela(PageEmpregosConteudo, { item: { ...VAGA, img2: 'https://x/2.png' } });
+  it('photos among "img1" to "img3" give the carousel of every photo', async () => {
+    await renderNaTela(PageEmpregosConteudo, { item: { ...VAGA, img2: 'https://x/2.png' } });
     expect(screen.getByTestId('vaga-carrossel').props['aria-valuemax']).toBe(1);
   });
 });

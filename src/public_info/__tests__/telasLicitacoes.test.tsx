@@ -7,7 +7,8 @@ import { AppConfig, AppConfigRoot } from '../../core/start/appConfig';
 import serenalva from '../../clients/serenalva';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa, semRede } from '../../test/servidor';
+import { comProps } from '../../test/compostos';
+import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { PageLicitacoes } from '../PageLicitacoes';
 import { PageLicitacoesConteudo } from '../PageLicitacoesConteudo';
 
@@ -36,9 +37,11 @@ const titulos = () => screen.queryAllByTestId('licitacao-titulo').map((t) => t.p
 
 describe('PageLicitacoes', () => {
   it('asks once and shows a card per tender; a card opens its page', async () => {
-    servidor.responder('getLicitacoes', ok(LICITACOES));
-    const { contexto } = renderNaTela(PageLicitacoes);
+    const resposta = segurar(ok(LICITACOES));
+    servidor.responder('getLicitacoes', resposta.resposta);
+    const { contexto } = await renderNaTela(PageLicitacoes);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar(3000);
     expect(servidor.metodos()).toEqual(['getLicitacoes']);
     expect(screen.getByText('Licitações')).toBeTruthy();
@@ -46,7 +49,7 @@ describe('PageLicitacoes', () => {
     const cartao = screen.getAllByTestId('licitacao-cartao')[0];
     expect(within(cartao).getByText('24/06/2024')).toBeTruthy();
     expect(within(cartao).getByText('Modalidade: Pregão Eletrônico')).toBeTruthy();
-    fireEvent.press(cartao);
+    await fireEvent.press(cartao);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageLicitacoesConteudo', {
       item: expect.objectContaining({ id: 1, context: expect.objectContaining({ route: contexto.route }) }),
     });
@@ -57,7 +60,7 @@ describe('PageLicitacoes', () => {
     ['a reply without a list', ok('nada')],
   ])('%s shows "Não há licitação disponível no momento."', async (_caso, resposta) => {
     servidor.responder('getLicitacoes', resposta);
-    renderNaTela(PageLicitacoes);
+    await renderNaTela(PageLicitacoes);
     await avancar();
     expect(screen.getByText('Não há licitação disponível no momento.')).toBeTruthy();
   });
@@ -68,15 +71,15 @@ describe('PageLicitacoes', () => {
     ['is refused', recusa('Erro')],
   ])('a load that %s shows the retry button at once; each press loads once, 1 s later', async (_caso, falha) => {
     servidor.responder('getLicitacoes', [falha, falha, ok(LICITACOES)]);
-    renderNaTela(PageLicitacoes);
+    await renderNaTela(PageLicitacoes);
     await avancar(3000);
     expect(servidor.chamadas('getLicitacoes')).toHaveLength(1);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar(3000);
     expect(servidor.chamadas('getLicitacoes')).toHaveLength(2);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar(999);
     expect(servidor.chamadas('getLicitacoes')).toHaveLength(2);
     await avancar(1);
@@ -88,7 +91,7 @@ describe('PageLicitacoes', () => {
     const licitacao = { id: 9, titulo: 'Concorrência' };
     global.aux = licitacao;
     servidor.responder('getLicitacoes', ok(LICITACOES));
-    renderNaTela(PageLicitacoes);
+    await renderNaTela(PageLicitacoes);
     expect(global.aux).toBeNull();
     await avancar(20);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageLicitacoesConteudo', { item: licitacao });
@@ -103,24 +106,24 @@ describe('PageLicitacoesConteudo', () => {
     return renderNaTela(ComRaiz, { item });
   }
 
-  it('shows every key of the record, "srp" twice; the link row opens the link', () => {
-    abrir({ titulo: 'Pregão 14/2024', data_br: '24/06/2024', hora: '09:00', modalidade: 'Pregão', srp: 'Sim', link: 'https://x/edital', objeto: 'Merenda escolar' });
+  it('shows every key of the record, "srp" twice; the link row opens the link', async () => {
+    await abrir({ titulo: 'Pregão 14/2024', data_br: '24/06/2024', hora: '09:00', modalidade: 'Pregão', srp: 'Sim', link: 'https://x/edital', objeto: 'Merenda escolar' });
     expect(screen.getByText('Detalhes da Licitação')).toBeTruthy();
     expect(screen.getByText('Pregão 14/2024')).toBeTruthy();
     expect(screen.getAllByText('Sim', { exact: false })).toHaveLength(2);
     expect(screen.getByText('Objeto:')).toBeTruthy();
     expect(screen.getByText('Merenda escolar')).toBeTruthy();
     // The check and link icons take the build's main colour, not the town's.
-    expect(within(screen.getByTestId('licitacao-link')).UNSAFE_getByProps({ name: 'link' }).props.color).toBe('rgba(136, 14, 79, 1)');
-    fireEvent.press(screen.getByTestId('licitacao-link'));
+    expect(comProps({ name: 'link' }, screen.getByTestId('licitacao-link'))[0].props.color).toBe('rgba(136, 14, 79, 1)');
+    await fireEvent.press(screen.getByTestId('licitacao-link'));
     expect(jest.mocked(open_site)).toHaveBeenCalledWith('https://x/edital');
   });
 
-  it('a record without keys shows empty texts and keeps its labels', () => {
-    abrir({});
+  it('a record without keys shows empty texts and keeps its labels', async () => {
+    await abrir({});
     expect(screen.getByText('Modalidade:', { exact: false })).toBeTruthy();
     expect(screen.getByText('Registro de Preços:', { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('licitacao-link'));
+    await fireEvent.press(screen.getByTestId('licitacao-link'));
     expect(jest.mocked(open_site)).toHaveBeenCalledWith(undefined);
   });
 });

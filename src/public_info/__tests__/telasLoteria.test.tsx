@@ -36,7 +36,7 @@ describe('PageLoteria', () => {
   it('asks for the games and the banner together; cards with "Data: " and "Concurso: "; a card opens its result', async () => {
     servidor.responder('getLoterias', ok(JOGOS));
     servidor.responder('getImagens', ok([{ img: 'https://x/b.png', rota: 'SEM EVENTO' }]));
-    const { contexto } = renderNaTela(PageLoteria, { item: { imagens_id: 25 } });
+    const { contexto } = await renderNaTela(PageLoteria, { item: { imagens_id: 25 } });
     await avancar();
     expect(servidor.metodos()).toEqual(['getLoterias', 'getImagens']);
     expect(servidor.chamadas('getImagens')).toEqual([expect.objectContaining({ id: '25' })]);
@@ -46,15 +46,15 @@ describe('PageLoteria', () => {
     // "data" without "data_br": the label alone, never "null".
     expect(within(cartoes[1]).getByText('Data:', { exact: false }).props.children).toBe('Data: ');
     expect(within(cartoes[1]).getByText('Concurso: 6420')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('loteria-banner'));
+    await fireEvent.press(screen.getByTestId('loteria-banner'));
     expect(jest.mocked(getRota)).toHaveBeenCalledWith(expect.objectContaining({ rota: 'SEM EVENTO' }), expect.objectContaining({ route: contexto.route }));
-    fireEvent.press(cartoes[0]);
+    await fireEvent.press(cartoes[0]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageLoteriaConteudo', { item: JOGOS[0] });
   });
 
   it('six failed loads, 1 s apart, then the retry button', async () => {
     servidor.responder('getLoterias', erroHttp(500));
-    renderNaTela(PageLoteria, { item: {} });
+    await renderNaTela(PageLoteria, { item: {} });
     await avancar(6000);
     expect(tempos('getLoterias')).toEqual([0, 1000, 2000, 3000, 4000, 5000]);
     expect(servidor.chamadas('getImagens')[0]).toEqual(expect.objectContaining({ id: 'null' }));
@@ -76,9 +76,11 @@ describe('PageLoteriaConteudo', () => {
   const numero = () => screen.getByTestId('loteria-numero').props.children.join('');
 
   it("asks for the record's contest and shows it: balls, lines, prizes, games in their colours", async () => {
-    servidor.responder('getLoteriasConteudo', ok(CONCURSO));
-    renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
+    const resposta = segurar(ok(CONCURSO));
+    servidor.responder('getLoteriasConteudo', resposta.resposta);
+    await renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.chamadas('getLoteriasConteudo')).toEqual([expect.objectContaining({ loterias_id: '1', concurso: '2500' })]);
     expect(screen.getByText('Mega-Sena')).toBeTruthy();
@@ -95,10 +97,10 @@ describe('PageLoteriaConteudo', () => {
   it('forward asks for the next contest at once, keeping the page until the reply; one not drawn says so', async () => {
     const lenta = segurar(ok(null));
     servidor.responder('getLoteriasConteudo', [ok(CONCURSO), lenta.resposta]);
-    renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
+    await renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
     await avancar();
-    fireEvent.press(screen.getByTestId('loteria-seguinte'));
-    fireEvent.press(screen.getByTestId('loteria-seguinte'));
+    await fireEvent.press(screen.getByTestId('loteria-seguinte'));
+    await fireEvent.press(screen.getByTestId('loteria-seguinte'));
     await avancar();
     expect(pedidos()).toEqual(['2500', '2501', '2501']);
     expect(numero()).toBe('Concurso nº2500');
@@ -112,10 +114,10 @@ describe('PageLoteriaConteudo', () => {
   it('a reply older than the newest request is dropped', async () => {
     const lenta = segurar(ok({ ...CONCURSO, concurso: '2501' }));
     servidor.responder('getLoteriasConteudo', [ok(CONCURSO), lenta.resposta, ok({ ...CONCURSO, concurso: '2499' })]);
-    renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
+    await renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
     await avancar();
-    fireEvent.press(screen.getByTestId('loteria-seguinte'));
-    fireEvent.press(screen.getByTestId('loteria-anterior'));
+    await fireEvent.press(screen.getByTestId('loteria-seguinte'));
+    await fireEvent.press(screen.getByTestId('loteria-anterior'));
     await avancar();
     lenta.soltar();
     await avancar();
@@ -129,9 +131,9 @@ describe('PageLoteriaConteudo', () => {
     ['no connection on a step: the same', [ok(CONCURSO), semRede(), ok(null)], ['2500', '2501', '2501']],
   ])('%s', async (_caso, respostas, esperados) => {
     servidor.responder('getLoteriasConteudo', respostas);
-    renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
+    await renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
     await avancar();
-    fireEvent.press(screen.getByTestId('loteria-seguinte'));
+    await fireEvent.press(screen.getByTestId('loteria-seguinte'));
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(1000);
@@ -141,9 +143,9 @@ describe('PageLoteriaConteudo', () => {
 
   it('at contest 1 there is no back arrow, so nothing below 1 is asked for', async () => {
     servidor.responder('getLoteriasConteudo', ok(CONCURSO));
-    renderNaTela(PageLoteriaConteudo, { item: { ...LOTERIA, concurso: 2 } });
+    await renderNaTela(PageLoteriaConteudo, { item: { ...LOTERIA, concurso: 2 } });
     await avancar();
-    fireEvent.press(screen.getByTestId('loteria-anterior'));
+    await fireEvent.press(screen.getByTestId('loteria-anterior'));
     await avancar();
     expect(pedidos()).toEqual(['2', '1']);
     expect(screen.queryByTestId('loteria-anterior')).toBeNull();
@@ -151,17 +153,17 @@ describe('PageLoteriaConteudo', () => {
 
   it.each([['12.5'], ['abc'], [undefined]])('a contest %p that is not a whole number leaves the arrows inert', async (concurso) => {
     servidor.responder('getLoteriasConteudo', ok(CONCURSO));
-    renderNaTela(PageLoteriaConteudo, { item: { ...LOTERIA, concurso } });
+    await renderNaTela(PageLoteriaConteudo, { item: { ...LOTERIA, concurso } });
     await avancar();
-    fireEvent.press(screen.getByTestId('loteria-seguinte'));
-    fireEvent.press(screen.getByTestId('loteria-anterior'));
+    await fireEvent.press(screen.getByTestId('loteria-seguinte'));
+    await fireEvent.press(screen.getByTestId('loteria-anterior'));
     await avancar();
     expect(pedidos()).toHaveLength(1);
   });
 
   it('a refusal shows the contest as not drawn, with no reload', async () => {
     servidor.responder('getLoteriasConteudo', recusa('x'));
-    renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
+    await renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
     await avancar(3000);
     expect(screen.getByText('Concurso ainda não realizado')).toBeTruthy();
     expect(numero()).toBe('Concurso nº2500');
@@ -170,16 +172,16 @@ describe('PageLoteriaConteudo', () => {
 
   it('five reloads in the life of the page, then the button; no reload after the page has closed', async () => {
     servidor.responder('getLoteriasConteudo', [erroHttp(500), erroHttp(500), ok(CONCURSO), erroHttp(500)]);
-    const { unmount } = renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
+    const { unmount } = await renderNaTela(PageLoteriaConteudo, { item: LOTERIA });
     await avancar(2000);
     expect(pedidos()).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('loteria-seguinte'));
+    await fireEvent.press(screen.getByTestId('loteria-seguinte'));
     await avancar(5000);
     // 2 reloads before the success, 3 after the failed step: then the button.
     expect(pedidos()).toHaveLength(7);
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
-    unmount();
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await unmount();
     await avancar(5000);
     expect(pedidos()).toHaveLength(7);
   });

@@ -7,6 +7,7 @@ import { corCss } from '../../core/values/corArgb';
 import { CORES } from '../../core/views/estilo';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
+import { comProps } from '../../test/compostos';
 import { textosExatos } from '../../test/textoExato';
 import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { PageObras } from '../PageObras';
@@ -38,9 +39,11 @@ const paginas = () => servidor.chamadas('getObras').map((c) => c.pagina);
 
 describe('PageObras', () => {
   it('asks for page "0" and shows the works, in their status colours, with the pager where the server put it', async () => {
-    servidor.responder('getObras', ok(PAGINA_0));
-    renderNaTela(PageObras);
+    const resposta = segurar(ok(PAGINA_0));
+    servidor.responder('getObras', resposta.resposta);
+    await renderNaTela(PageObras);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(paginas()).toEqual(['0']);
     expect(screen.getByText('Obras')).toBeTruthy();
@@ -52,7 +55,7 @@ describe('PageObras', () => {
     expect(cores).toEqual([corCss(CORES.azul), corCss(CORES.vermelho)]);
     expect(screen.getByTestId('obras-paginador')).toBeTruthy();
 
-    fireEvent.press(screen.getAllByTestId('obra-cartao')[1]);
+    await fireEvent.press(screen.getAllByTestId('obra-cartao')[1]);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageObrasConteudo', { item: expect.objectContaining({ id: 2, titulo: 'Rua' }) });
   });
 
@@ -64,10 +67,10 @@ describe('PageObras', () => {
     ['back from page 1 asks for page 0', [ok(PAGINA_0), ok(PAGINA_1), ok(PAGINA_0)], ['obras-proxima', 'obras-anterior'], ['0', '1', '0'], ['Praça', 'Rua']],
   ])('%s', async (_caso, respostas, toques, pedidas, mostradas) => {
     servidor.responder('getObras', respostas);
-    renderNaTela(PageObras);
+    await renderNaTela(PageObras);
     await avancar();
     for (const toque of toques) {
-      fireEvent.press(screen.getByTestId(toque));
+      await fireEvent.press(screen.getByTestId(toque));
       await avancar();
     }
     expect(paginas()).toEqual(pedidas);
@@ -76,11 +79,11 @@ describe('PageObras', () => {
 
   it('the arrows of the pager: back grey above page 0, forward white while "qtd" is "0"', async () => {
     servidor.responder('getObras', [ok(PAGINA_0), ok(PAGINA_1)]);
-    renderNaTela(PageObras);
+    await renderNaTela(PageObras);
     await avancar();
-    const cor = (id: string) => within(screen.getByTestId(id)).UNSAFE_getByProps({ name: id === 'obras-anterior' ? 'arrow-back' : 'arrow-forward' }).props.color;
+    const cor = (id: string) => comProps({ name: id === 'obras-anterior' ? 'arrow-back' : 'arrow-forward' }, screen.getByTestId(id))[0].props.color;
     expect([cor('obras-anterior'), cor('obras-proxima')]).toEqual(['#FFFFFF', '#757575']);
-    fireEvent.press(screen.getByTestId('obras-proxima'));
+    await fireEvent.press(screen.getByTestId('obras-proxima'));
     await avancar();
     expect([cor('obras-anterior'), cor('obras-proxima')]).toEqual(['#757575', '#FFFFFF']);
   });
@@ -88,14 +91,14 @@ describe('PageObras', () => {
   it('a page that is loading keeps the old list, without a spinner; a late reply of an older page is dropped', async () => {
     const lenta = segurar(ok(PAGINA_1));
     servidor.responder('getObras', [ok(PAGINA_0), lenta.resposta, ok(PAGINA_0)]);
-    renderNaTela(PageObras);
+    await renderNaTela(PageObras);
     await avancar();
-    fireEvent.press(screen.getByTestId('obras-proxima'));
+    await fireEvent.press(screen.getByTestId('obras-proxima'));
     await avancar();
     expect(titulos()).toEqual(['Praça', 'Rua']);
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
     // Back before page 1 came: page 0 is the newest request.
-    fireEvent.press(screen.getByTestId('obras-anterior'));
+    await fireEvent.press(screen.getByTestId('obras-anterior'));
     await avancar();
     lenta.soltar();
     await avancar();
@@ -109,13 +112,13 @@ describe('PageObras', () => {
     ['is refused', recusa('Sem obras')],
   ])('a load that %s shows the retry button, and a press asks for the same page again', async (_caso, falha) => {
     servidor.responder('getObras', [ok(PAGINA_0), falha, ok(PAGINA_1)]);
-    renderNaTela(PageObras);
+    await renderNaTela(PageObras);
     await avancar();
-    fireEvent.press(screen.getByTestId('obras-proxima'));
+    await fireEvent.press(screen.getByTestId('obras-proxima'));
     await avancar();
     expect(screen.getByTestId('botao-tentar-novamente')).toBeTruthy();
     expect(screen.getByText('Obras')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar();
     expect(paginas()).toEqual(['0', '1', '1']);
     expect(titulos()).toEqual(['Ponte']);
@@ -123,7 +126,7 @@ describe('PageObras', () => {
 
   it('a reply without a list is an empty list', async () => {
     servidor.responder('getObras', ok({ id: 1 }));
-    renderNaTela(PageObras);
+    await renderNaTela(PageObras);
     await avancar();
     expect(screen.getByTestId('obras-lista')).toBeTruthy();
     expect(titulos()).toEqual([]);
@@ -134,7 +137,7 @@ describe('PageObras', () => {
     const entregue = obra(9, 'Escola');
     global.aux = entregue;
     servidor.responder('getObras', segurar(ok(PAGINA_0)).resposta);
-    renderNaTela(PageObras);
+    await renderNaTela(PageObras);
     expect(global.aux).toBeNull();
     expect(jest.mocked(abrirTela)).not.toHaveBeenCalled();
     await avancar(20);
@@ -145,7 +148,7 @@ describe('PageObras', () => {
 
   it('without a hand-over no work page opens', async () => {
     servidor.responder('getObras', ok(PAGINA_0));
-    renderNaTela(PageObras);
+    await renderNaTela(PageObras);
     await avancar(100);
     expect(jest.mocked(abrirTela)).not.toHaveBeenCalled();
   });
@@ -164,22 +167,24 @@ describe('PageObrasConteudo', () => {
   };
 
   it('asks for the description by the id as text; the title, address and photos come from the record', async () => {
-    servidor.responder('getObrasConteudo', ok({ conteudo: '<p>Seis salas de aula</p>' }));
-    const { contexto } = renderNaTela(PageObrasConteudo, { item });
+    const resposta = segurar(ok({ conteudo: '<p>Seis salas de aula</p>' }));
+    servidor.responder('getObrasConteudo', resposta.resposta);
+    const { contexto } = await renderNaTela(PageObrasConteudo, { item });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.chamadas('getObrasConteudo')).toEqual([expect.objectContaining({ id: '35' })]);
     expect(screen.getAllByText('Escola')).toHaveLength(2);
     expect(screen.getByText('Seis salas de aula')).toBeTruthy();
     // "img1" and "img4": two slides.
     expect(screen.getByTestId('obra-carrossel').props['aria-valuemax']).toBe(1);
-    fireEvent.press(screen.getByTestId('obra-endereco-texto'));
+    await fireEvent.press(screen.getByTestId('obra-endereco-texto'));
     expect(jest.mocked(open_localizacao)).toHaveBeenCalledWith(expect.objectContaining({ route: contexto.route }), '-20.39', '-43.51');
   });
 
   it('without one of "latitude", "longitude" and "endereco" there is no address row', async () => {
     servidor.responder('getObrasConteudo', ok({ conteudo: 'x' }));
-    renderNaTela(PageObrasConteudo, { item: { ...item, longitude: null } });
+    await renderNaTela(PageObrasConteudo, { item: { ...item, longitude: null } });
     await avancar();
     expect(screen.queryByTestId('obra-endereco')).toBeNull();
     expect(screen.getByTestId('obra-conteudo')).toBeTruthy();
@@ -187,19 +192,21 @@ describe('PageObrasConteudo', () => {
 
   it("a refusal shows the server's message under the bar", async () => {
     servidor.responder('getObrasConteudo', recusa('Obra não encontrada.'));
-    renderNaTela(PageObrasConteudo, { item });
+    await renderNaTela(PageObrasConteudo, { item });
     await avancar();
     expect(screen.getByText('Obra não encontrada.')).toBeTruthy();
     expect(screen.getByText('Escola')).toBeTruthy();
   });
 
   it('a request that brings no reply shows the retry button; a press asks once more', async () => {
-    servidor.responder('getObrasConteudo', [erroHttp(500), ok({ conteudo: '<p>Pronto</p>' })]);
-    renderNaTela(PageObrasConteudo, { item });
+    const segunda = segurar(ok({ conteudo: '<p>Pronto</p>' }));
+    servidor.responder('getObrasConteudo', [erroHttp(500), segunda.resposta]);
+    await renderNaTela(PageObrasConteudo, { item });
     await avancar(5000);
     expect(servidor.chamadas('getObrasConteudo')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    segunda.soltar();
     await avancar();
     expect(screen.getByText('Pronto')).toBeTruthy();
     expect(servidor.chamadas('getObrasConteudo')).toHaveLength(2);
@@ -207,7 +214,7 @@ describe('PageObrasConteudo', () => {
 
   it('a reply without a map draws the page with no description', async () => {
     servidor.responder('getObrasConteudo', ok(['x']));
-    renderNaTela(PageObrasConteudo, { item: { titulo: 'Sem nada' } });
+    await renderNaTela(PageObrasConteudo, { item: { titulo: 'Sem nada' } });
     await avancar();
     expect(screen.getAllByText('Sem nada')).toHaveLength(2);
     expect(screen.queryByTestId('obra-endereco')).toBeNull();

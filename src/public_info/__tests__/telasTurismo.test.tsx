@@ -44,29 +44,31 @@ const TIPOS = [
 
 describe('PageTurismosTipos', () => {
   it('shows the kinds under "Filtrar", narrows them by "localizar" and opens the kind a narrowed row shows', async () => {
-    servidor.responder('getTurismosTipo', ok(TIPOS));
-    const { contexto } = renderNaTela(PageTurismosTipos);
+    const resposta = segurar(ok(TIPOS));
+    servidor.responder('getTurismosTipo', resposta.resposta);
+    const { contexto } = await renderNaTela(PageTurismosTipos);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(screen.getByText('Pontos Turísticos')).toBeTruthy();
     expect(screen.getByPlaceholderText('Informe algo para filtrar')).toBeTruthy();
     expect(textos('turismo-tipo')).toEqual(['Igrejas', 'Cachoeiras', 'Gastronomia', '4']);
     const campo = screen.getByTestId('turismos-tipos-filtrar');
-    fireEvent.changeText(campo, 'gastro');
+    await fireEvent.changeText(campo, 'gastro');
     expect(textos('turismo-tipo')).toEqual([]);
-    fireEvent.changeText(campo, 'água');
+    await fireEvent.changeText(campo, 'água');
     expect(textos('turismo-tipo')).toEqual(['Cachoeiras']);
-    fireEvent.press(screen.getByTestId('turismo-tipo'));
+    await fireEvent.press(screen.getByTestId('turismo-tipo'));
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PagePontosTuristicos', { item: expect.objectContaining({ id: 2, context: expect.objectContaining({ route: contexto.route }) }) });
-    fireEvent.changeText(campo, '');
+    await fireEvent.changeText(campo, '');
     expect(textos('turismo-tipo')).toEqual(['Igrejas', 'Cachoeiras', 'Gastronomia', '4']);
   });
 
   it('a refusal shows the button; after a press the list shows once, not doubled', async () => {
     servidor.responder('getTurismosTipo', [recusa('não'), ok(TIPOS)]);
-    renderNaTela(PageTurismosTipos);
+    await renderNaTela(PageTurismosTipos);
     await avancar();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar(1000);
     expect(servidor.chamadas('getTurismosTipo')).toHaveLength(2);
     expect(textos('turismo-tipo')).toEqual(['Igrejas', 'Cachoeiras', 'Gastronomia', '4']);
@@ -74,7 +76,7 @@ describe('PageTurismosTipos', () => {
 
   it('six failed loads, 1 s apart, end on the retry button; the spinner shows until then', async () => {
     servidor.responder('getTurismosTipo', erroHttp(500));
-    renderNaTela(PageTurismosTipos);
+    await renderNaTela(PageTurismosTipos);
     await avancar(4500);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await avancar(2000);
@@ -86,7 +88,7 @@ describe('PageTurismosTipos', () => {
     const ponto = { id: 71, nome: 'Cachoeira' };
     global.aux = ponto;
     servidor.responder('getTurismosTipo', ok(TIPOS));
-    renderNaTela(PageTurismosTipos);
+    await renderNaTela(PageTurismosTipos);
     expect(global.aux).toBeNull();
     await avancar(20);
     expect(jest.mocked(abrirTela)).toHaveBeenCalledTimes(1);
@@ -112,7 +114,7 @@ describe('PagePontosTuristicos', () => {
   it('asks for the spots of the kind; the field shows at once, never a spinner; rows carry name and address', async () => {
     const lenta = segurar(ok(PONTOS));
     servidor.responder('getTurismos', lenta.resposta);
-    renderNaTela(PagePontosTuristicos, { item: tipo });
+    await renderNaTela(PagePontosTuristicos, { item: tipo });
     expect(servidor.chamadas('getTurismos')).toEqual([expect.objectContaining({ turismos_tipos_id: '3' })]);
     expect(screen.getByText('Turismo')).toBeTruthy();
     expect(screen.getByPlaceholderText('Buscar')).toBeTruthy();
@@ -124,34 +126,34 @@ describe('PagePontosTuristicos', () => {
 
   it('searches the names only, as typed; a tapped row opens the spot it shows', async () => {
     servidor.responder('getTurismos', ok(PONTOS));
-    renderNaTela(PagePontosTuristicos, { item: tipo });
+    await renderNaTela(PagePontosTuristicos, { item: tipo });
     await avancar();
     const campo = screen.getByTestId('pontos-buscar');
-    fireEvent.changeText(campo, 'ia');
+    await fireEvent.changeText(campo, 'ia');
     expect(nomes().map((n) => n[0])).toEqual(['Praia Grande', 'Capela de Santa Luzia']);
-    fireEvent.changeText(campo, 'capela');
+    await fireEvent.changeText(campo, 'capela');
     expect(nomes().map((n) => n[0])).toEqual(['Capela de Santa Luzia']);
-    fireEvent.press(screen.getByTestId('ponto-turistico'));
+    await fireEvent.press(screen.getByTestId('ponto-turistico'));
     expect(jest.mocked(abrirTela)).toHaveBeenCalledWith('PageTurismoConteudo', { item: expect.objectContaining({ id: 2 }) });
-    fireEvent.changeText(campo, 'praca');
+    await fireEvent.changeText(campo, 'praca');
     expect(nomes()).toEqual([]);
-    fireEvent.changeText(campo, '');
+    await fireEvent.changeText(campo, '');
     expect(nomes()).toHaveLength(4);
   });
 
   it('a spot picture that cannot be loaded leaves its box empty, without the error icon', async () => {
     servidor.responder('getTurismos', ok([{ id: 1, nome: 'Praia Grande', img1: 'https://x/falta.png' }, { id: 2, nome: 'Sem foto' }]));
-    renderNaTela(PagePontosTuristicos, { item: tipo });
+    await renderNaTela(PagePontosTuristicos, { item: tipo });
     await avancar();
-    act(() => falharFotos());
+    await act(() => falharFotos());
     expect(screen.getAllByTestId('ponto-turistico').map(iconesDeErro)).toEqual([0, 0]);
   });
 
   it('text typed before the reply applies to the rows when they come', async () => {
     const lenta = segurar(ok(PONTOS));
     servidor.responder('getTurismos', lenta.resposta);
-    renderNaTela(PagePontosTuristicos, { item: tipo });
-    fireEvent.changeText(screen.getByTestId('pontos-buscar'), 'PRAÇA');
+    await renderNaTela(PagePontosTuristicos, { item: tipo });
+    await fireEvent.changeText(screen.getByTestId('pontos-buscar'), 'PRAÇA');
     lenta.soltar();
     await avancar();
     expect(nomes().map((n) => n[0])).toEqual(['Praça do Rosário']);
@@ -164,7 +166,7 @@ describe('PagePontosTuristicos', () => {
     ['a reply without a list', ok({ nome: 'x' })],
   ])('%s leaves the field over an empty list: no message, no retry', async (_caso, resposta) => {
     servidor.responder('getTurismos', resposta);
-    renderNaTela(PagePontosTuristicos, { item: tipo });
+    await renderNaTela(PagePontosTuristicos, { item: tipo });
     await avancar(5000);
     expect(nomes()).toEqual([]);
     expect(screen.getByTestId('pontos-buscar')).toBeTruthy();
@@ -189,32 +191,32 @@ describe('PageTurismoConteudo', () => {
   };
 
   it('given a record: no request, its name as title, one slide and dot per picture, a slide tap opens its own photo', async () => {
-    const { contexto } = renderNaTela(PageTurismoConteudo, { item: ponto });
+    const { contexto } = await renderNaTela(PageTurismoConteudo, { item: ponto });
     await avancar();
     expect(servidor.pedidos).toEqual([]);
     expect(screen.getByText('Mirante')).toBeTruthy();
     expect(screen.queryAllByTestId(/^ponto-carrossel-ponto-/)).toHaveLength(6);
     const carrossel = screen.getByTestId('ponto-carrossel');
     for (let i = 0; i < 5; i++) {
-      fireEvent(carrossel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      await fireEvent(carrossel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
       await avancar(400);
     }
     expect(screen.getByTestId('ponto-carrossel').props['aria-valuenow']).toBe(5);
-    fireEvent.press(screen.getByTestId('ponto-carrossel-toque'));
+    await fireEvent.press(screen.getByTestId('ponto-carrossel-toque'));
     expect(jest.mocked(modalImagem)).toHaveBeenLastCalledWith('https://x/6', 'url');
-    fireEvent(carrossel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(carrossel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     await avancar(400);
-    fireEvent.press(screen.getByTestId('ponto-carrossel-toque'));
+    await fireEvent.press(screen.getByTestId('ponto-carrossel-toque'));
     expect(jest.mocked(modalImagem)).toHaveBeenLastCalledWith('https://x/5', 'url');
 
     expect(screen.getByText('Pontos Turísticos')).toBeTruthy();
     expect(screen.getByText('Vista da serra')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ponto-endereco-texto'));
+    await fireEvent.press(screen.getByTestId('ponto-endereco-texto'));
     expect(jest.mocked(open_localizacao)).toHaveBeenCalledWith(expect.objectContaining({ route: contexto.route }), '-20.39', '-43.52');
   });
 
   it('advances by itself every 5 s, stops at the last slide, and does not wrap', async () => {
-    renderNaTela(PageTurismoConteudo, { item: { nome: 'Três', img1: 'a', img3: 'c', img5: 'e' } });
+    await renderNaTela(PageTurismoConteudo, { item: { nome: 'Três', img1: 'a', img3: 'c', img5: 'e' } });
     const atual = () => screen.getByTestId('ponto-carrossel').props['aria-valuenow'];
     expect(screen.queryAllByTestId(/^ponto-carrossel-ponto-/)).toHaveLength(3);
     await avancar(5900);
@@ -226,24 +228,24 @@ describe('PageTurismoConteudo', () => {
   });
 
   it('one picture: one slide, no dots', async () => {
-    renderNaTela(PageTurismoConteudo, { item: { nome: 'Um', img1: 'a' } });
+    await renderNaTela(PageTurismoConteudo, { item: { nome: 'Um', img1: 'a' } });
     await avancar();
     expect(screen.getByTestId('ponto-carrossel').props['aria-valuemax']).toBe(0);
     expect(screen.queryAllByTestId(/^ponto-carrossel-ponto-/)).toHaveLength(0);
   });
 
   it('the folding sections open and close each on its own', async () => {
-    renderNaTela(PageTurismoConteudo, { item: ponto });
+    await renderNaTela(PageTurismoConteudo, { item: ponto });
     await avancar();
     expect(screen.queryByTestId('ponto-curiosidades-conteudo')).toBeNull();
-    fireEvent.press(screen.getByTestId('ponto-curiosidades-botao'));
+    await fireEvent.press(screen.getByTestId('ponto-curiosidades-botao'));
     expect(screen.getByText('Quatro municípios')).toBeTruthy();
     expect(screen.queryByTestId('ponto-dicas-conteudo')).toBeNull();
     expect(screen.getByTestId('ponto-curiosidades-botao').props.accessibilityState).toMatchObject({ expanded: true });
-    fireEvent.press(screen.getByTestId('ponto-dicas-botao'));
+    await fireEvent.press(screen.getByTestId('ponto-dicas-botao'));
     // A number is shown as its text.
     expect(screen.getByText('7')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ponto-curiosidades-botao'));
+    await fireEvent.press(screen.getByTestId('ponto-curiosidades-botao'));
     expect(screen.queryByTestId('ponto-curiosidades-conteudo')).toBeNull();
     expect(screen.getByTestId('ponto-dicas-conteudo')).toBeTruthy();
   });
@@ -254,7 +256,7 @@ describe('PageTurismoConteudo', () => {
     ['the description, without "latitude"', { descricao: 'x', endereco: 'Rua', longitude: '2' }, true, false],
     ['neither', { curiosidades: 'c' }, false, false],
   ])('with %s: band and address row as given', async (_caso, campos, banda, endereco) => {
-    renderNaTela(PageTurismoConteudo, { item: { nome: 'P', img1: 'a', ...campos } });
+    await renderNaTela(PageTurismoConteudo, { item: { nome: 'P', img1: 'a', ...campos } });
     await avancar();
     expect(screen.queryByText('Pontos Turísticos') !== null).toBe(banda);
     expect(screen.queryByTestId('ponto-endereco') !== null).toBe(endereco);
@@ -263,7 +265,7 @@ describe('PageTurismoConteudo', () => {
   it('given an id (a QR code): asks once, untitled until the spot comes, then shows it', async () => {
     const lenta = segurar(ok([ponto, { id: 2, nome: 'Outro' }]));
     servidor.responder('getTurismos', lenta.resposta);
-    renderNaTela(PageTurismoConteudo, { id: '42' });
+    await renderNaTela(PageTurismoConteudo, { id: '42' });
     expect(servidor.chamadas('getTurismos')).toEqual([expect.objectContaining({ id: '42' })]);
     expect(screen.queryByText('Mirante')).toBeNull();
     lenta.soltar();
@@ -278,7 +280,7 @@ describe('PageTurismoConteudo', () => {
     ['a failure', erroHttp(500)],
   ])('given an id, %s leaves the page empty and untitled, with no further request', async (_caso, resposta) => {
     servidor.responder('getTurismos', resposta);
-    renderNaTela(PageTurismoConteudo, { id: '42' });
+    await renderNaTela(PageTurismoConteudo, { id: '42' });
     await act(() => avancar(5000));
     expect(servidor.chamadas('getTurismos')).toHaveLength(1);
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();

@@ -42,12 +42,12 @@ const esperar = avancar;
 
 /** Opens the chooser the way a grouping build's first start does. */
 async function abrirEscolha(valores: Partial<AppConfigValues> = AGRUPADO) {
-  render(<AppConfigRoot config={new AppConfig({ ...serenalva, ...valores, child: <Abertura /> })} />);
+  await render(<AppConfigRoot config={new AppConfig({ ...serenalva, ...valores, child: <Abertura /> })} />);
   await act(async () => undefined); // the icon fonts
   if (valores.agrupamento) await esperar(3000);
   else {
     await esperar(3000);
-    act(() => {
+    await act(() => {
       reiniciarEm('PageCidades');
     });
   }
@@ -81,16 +81,16 @@ it.each([
 ])('searching "%s" shows %p', async (busca, esperado) => {
   servidor.responder('getAgrupamento', { json: { status: true, dados: CIDADES } });
   await abrirEscolha();
-  fireEvent.changeText(screen.getByLabelText('Buscar'), busca);
+  await fireEvent.changeText(screen.getByLabelText('Buscar'), busca);
   expect(titulos()).toEqual(esperado);
 });
 
 it('a tap on the second card of a filtered list switches to that very town and starts the home page afresh', async () => {
   servidor.responder('getAgrupamento', { json: { status: true, dados: CIDADES } });
   await abrirEscolha();
-  fireEvent.changeText(screen.getByLabelText('Buscar'), 'v');
+  await fireEvent.changeText(screen.getByLabelText('Buscar'), 'v');
   expect(titulos()).toEqual(['Serenalva', 'São Bento do Vale']);
-  fireEvent.press(screen.getByTestId('cidade-1'));
+  await fireEvent.press(screen.getByTestId('cidade-1'));
   expect(global.token).toBe('token-saobento');
   expect({ cidade: cidade_config.cidade, appName: cidade_config.appName, corPrincipal: cidade_config.corPrincipal }).toEqual({
     cidade: 'saobento',
@@ -108,13 +108,13 @@ it('a tap on the second card of a filtered list switches to that very town and s
 it('the refresh action shows every row again while the field keeps its text', async () => {
   servidor.responder('getAgrupamento', { json: { status: true, dados: CIDADES } });
   await abrirEscolha();
-  fireEvent.changeText(screen.getByLabelText('Buscar'), 'pedra');
+  await fireEvent.changeText(screen.getByLabelText('Buscar'), 'pedra');
   expect(titulos()).toEqual(['Pedra Alta']);
-  fireEvent.press(screen.getByLabelText('Atualizar'));
+  await fireEvent.press(screen.getByLabelText('Atualizar'));
   await esperar();
   expect(titulos()).toEqual(['Serenalva', 'São Bento do Vale', 'Pedra Alta']);
   expect(screen.getByLabelText('Buscar').props.value).toBe('pedra');
-  fireEvent.changeText(screen.getByLabelText('Buscar'), 'serena');
+  await fireEvent.changeText(screen.getByLabelText('Buscar'), 'serena');
   expect(titulos()).toEqual(['Serenalva']);
 });
 
@@ -125,7 +125,7 @@ it('only the reply to the latest request is shown', async () => {
     { json: { status: true, dados: CIDADES.slice(1, 3) } },
   ]);
   await abrirEscolha();
-  fireEvent.press(screen.getByLabelText('Atualizar'));
+  await fireEvent.press(screen.getByLabelText('Atualizar'));
   await esperar();
   primeira.soltar();
   await esperar();
@@ -136,7 +136,7 @@ it('a failed request keeps the spinner; the refresh action asks again', async ()
   servidor.responder('getAgrupamento', [{ erroHttp: 500 }, { json: { status: true, dados: CIDADES } }]);
   await abrirEscolha();
   expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Atualizar'));
+  await fireEvent.press(screen.getByLabelText('Atualizar'));
   await esperar();
   expect(cartoes()).toHaveLength(3);
 });
@@ -168,7 +168,7 @@ it.each([
 it('reached in a build without grouping, a tap switches town but stores nothing', async () => {
   servidor.responder('getAgrupamento', { json: { status: true, dados: CIDADES } });
   await abrirEscolha({});
-  fireEvent.press(screen.getByTestId('cidade-2'));
+  await fireEvent.press(screen.getByTestId('cidade-2'));
   await esperar();
   expect(cidade_config.cidade).toBe('pedraalta');
   expect(await AsyncStorage.getItem('cidades_id')).toBeNull();
@@ -186,7 +186,7 @@ it('a reply of 5,000 towns draws only the cards near the screen, also once filte
   await abrirEscolha();
   expect(titulos().slice(0, 2)).toEqual(['Cidade 0', 'Cidade 1']);
   expect(cartoes().length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote);
-  fireEvent.changeText(screen.getByLabelText('Buscar'), 'Cidade 1');
+  await fireEvent.changeText(screen.getByLabelText('Buscar'), 'Cidade 1');
   expect(titulos()[0]).toBe('Cidade 1');
   expect(cartoes().length).toBeLessThanOrEqual(JANELA_LISTA.inicial + JANELA_LISTA.porLote);
 });

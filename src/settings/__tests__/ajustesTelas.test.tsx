@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { createRoot } from 'test-renderer';
 
 import { AVATAR_PADRAO } from '../../account/avatar';
 
@@ -21,7 +22,8 @@ import { compartilharTexto } from '../../navigation/servicos';
 import { copiarTexto } from '../../platform/clipboard';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa } from '../../test/servidor';
+import { doTipo, um } from '../../test/compostos';
+import { erroHttp, ok, recusa, segurar } from '../../test/servidor';
 import { PageAcessoRestrito } from '../PageAcessoRestrito';
 import { CorpoAjustes } from '../PageAjustes';
 import { PageRedesSociais } from '../PageRedesSociais';
@@ -52,8 +54,22 @@ jest.mock('../../platform/clipboard', () => ({ copiarTexto: jest.fn() }));
 const servidor = prepararTeste({ servidor: true });
 
 const SO_ORIGINAL = Platform.OS;
+// On the web the navigator measures its frame with the DOM: the element's
+// getBoundingClientRect and a ResizeObserver. The test renderer's elements
+// are no DOM elements; a case drawn "on the web" gets stand-ins of both.
+const ELEMENTO = Object.getPrototypeOf(createRoot().container) as Record<string, unknown>;
+function comoNaWeb() {
+  Platform.OS = 'web';
+  ELEMENTO.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, right: 360, bottom: 640, width: 360, height: 640 });
+  (globalThis as Record<string, unknown>).ResizeObserver = class {
+    observe() {}
+    disconnect() {}
+  };
+}
 afterEach(() => {
   Platform.OS = SO_ORIGINAL;
+  delete ELEMENTO.getBoundingClientRect;
+  delete (globalThis as Record<string, unknown>).ResizeObserver;
 });
 
 beforeEach(async () => {
@@ -72,7 +88,7 @@ function abrir(Tela: ComponentType<any>, params?: object, config: Partial<AppCon
 }
 
 /** The address the session card's picture loads. */
-const fotoDoCartao = () => within(screen.getByTestId('ajustes-sessao')).UNSAFE_getByType(CacheImage).props.url;
+const fotoDoCartao = () => um(doTipo(CacheImage, screen.getByTestId('ajustes-sessao')), 'the card picture').props.url;
 
 const cartoes = () => screen.queryAllByTestId(/^ajustes-(?!sessao|avatar)/).map((c) => c.props.testID.replace('ajustes-', ''));
 
@@ -81,29 +97,29 @@ describe('the settings', () => {
     ['nobody logged in', {}, ['Usuário não conectado!']],
     ['a user logged in', { id: 42, nome: 'Ana', sobrenome: 'Souza', email: 'ana@serenalva.br' }, ['Ana Souza', 'ana@serenalva.br']],
     ['a user without e-mail', { id: 42, nome: 'Ana', sobrenome: 'Souza', email: null }, ['Ana Souza', '']],
-  ])('%s: the session card; the silent login starts once', (_caso, sessao, textos) => {
+  ])('%s: the session card; the silent login starts once', async (_caso, sessao, textos) => {
     Object.assign(usuario, sessao);
-    abrir(CorpoAjustes);
+    await abrir(CorpoAjustes);
     const sessaoCard = screen.getByTestId('ajustes-sessao');
     expect(within(sessaoCard).getAllByText(/.*/).map((t) => t.props.children)).toEqual(textos);
     expect(fazer_login).toHaveBeenCalledTimes(1);
     expect(fazer_login).toHaveBeenCalledWith();
   });
 
-  it("a logged-in user's card opens the login page, unawaited; the not-connected card opens nothing", () => {
+  it("a logged-in user's card opens the login page, unawaited; the not-connected card opens nothing", async () => {
     Object.assign(usuario, { id: 42, nome: 'Ana', sobrenome: 'Souza', foto: '' });
-    const { unmount } = abrir(CorpoAjustes);
-    fireEvent.press(screen.getByTestId('ajustes-sessao'));
+    const { unmount } = await abrir(CorpoAjustes);
+    await fireEvent.press(screen.getByTestId('ajustes-sessao'));
     expect(abrirTela).toHaveBeenCalledWith('PageLogin', { ecommerce: false });
     // A photo of "" is no photo: the default picture.
     expect(fotoDoCartao()).toBe(AVATAR_PADRAO);
-    unmount();
+    await unmount();
     Object.assign(usuario, { foto: 'https://img.serenalva.br/ana.jpg' });
-    const segunda = abrir(CorpoAjustes);
+    const segunda = await abrir(CorpoAjustes);
     expect(fotoDoCartao()).toBe('https://img.serenalva.br/ana.jpg');
-    segunda.unmount();
+    await segunda.unmount();
     Object.assign(usuario, { id: 0 });
-    abrir(CorpoAjustes);
+    await abrir(CorpoAjustes);
     expect(within(screen.getByTestId('ajustes-sessao')).queryByRole('button')).toBeNull();
     expect(screen.getByTestId('ajustes-sessao').props.accessibilityRole).toBeUndefined();
   });
@@ -113,7 +129,7 @@ describe('the settings', () => {
     [
       'the store, sharing and the Google link on the web',
       () => {
-        Platform.OS = 'web';
+        comoNaWeb();
         Object.assign(global, { ecommerce: true, compartilhar: true, urlGoogle: 'https://play.google.com/x', urlApple: '' });
       },
       {},
@@ -129,20 +145,20 @@ describe('the settings', () => {
       {},
       ['minha_conta', 'sobre'],
     ],
-  ])('%s', (_caso, preparar, config, esperado) => {
+  ])('%s', async (_caso, preparar, config, esperado) => {
     preparar();
-    abrir(CorpoAjustes, undefined, config);
+    await abrir(CorpoAjustes, undefined, config);
     expect(cartoes()).toEqual(esperado);
   });
 
-  it('takes the store switch when it opens: a later change shows only when the page opens again', () => {
+  it('takes the store switch when it opens: a later change shows only when the page opens again', async () => {
     global.ecommerce = false;
-    const { unmount } = abrir(CorpoAjustes);
+    const { unmount } = await abrir(CorpoAjustes);
     global.ecommerce = true;
-    fireEvent.press(screen.getByTestId('ajustes-minha_conta'));
+    await fireEvent.press(screen.getByTestId('ajustes-minha_conta'));
     expect(cartoes()).not.toContain('acesso_restrito');
-    unmount();
-    abrir(CorpoAjustes);
+    await unmount();
+    await abrir(CorpoAjustes);
     expect(cartoes()).toContain('acesso_restrito');
   });
 
@@ -151,33 +167,33 @@ describe('the settings', () => {
     ['the restricted access', 'ajustes-acesso_restrito', 'PageAcessoRestrito'],
   ])('%s answering true rebuilds the page with the session as it stands; any other answer leaves it', async (_caso, cartao, tela) => {
     global.ecommerce = true;
-    abrir(CorpoAjustes);
+    await abrir(CorpoAjustes);
     jest.mocked(pushForResult).mockImplementationOnce(async () => {
       Object.assign(usuario, { id: 42, nome: 'Ana', sobrenome: 'Souza', email: 'ana@serenalva.br' });
       return false;
     });
-    fireEvent.press(screen.getByTestId(cartao));
+    await fireEvent.press(screen.getByTestId(cartao));
     await avancar();
     expect(pushForResult).toHaveBeenLastCalledWith(tela);
     expect(screen.getByText('Usuário não conectado!')).toBeTruthy();
     jest.mocked(pushForResult).mockResolvedValueOnce(true);
-    fireEvent.press(screen.getByTestId(cartao));
+    await fireEvent.press(screen.getByTestId(cartao));
     await avancar();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
   });
 
-  it('"Alterar Cidade" replaces the screen with the town chooser; share and rating hand on the right values', () => {
+  it('"Alterar Cidade" replaces the screen with the town chooser; share and rating hand on the right values', async () => {
     Platform.OS = 'android';
     Object.assign(global, { compartilhar: true, urlApple: 'https://apps.apple.com/x', urlGoogle: 'https://play.google.com/x' });
-    abrir(CorpoAjustes, undefined, { agrupamento: true, tipo_agrupamento: 'Cidade' });
+    await abrir(CorpoAjustes, undefined, { agrupamento: true, tipo_agrupamento: 'Cidade' });
     expect(screen.getByText('Alterar Cidade')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ajustes-alterar_cidade'));
+    await fireEvent.press(screen.getByTestId('ajustes-alterar_cidade'));
     expect(substituirTela).toHaveBeenCalledWith('PageCidades');
-    fireEvent.press(screen.getByTestId('ajustes-compartilhar'));
+    await fireEvent.press(screen.getByTestId('ajustes-compartilhar'));
     expect(compartilharTexto).toHaveBeenCalledWith('', undefined, true);
-    fireEvent.press(screen.getByTestId('ajustes-avaliar'));
+    await fireEvent.press(screen.getByTestId('ajustes-avaliar'));
     expect(open_site).toHaveBeenCalledWith('https://play.google.com/x');
-    fireEvent.press(screen.getByTestId('ajustes-sobre'));
+    await fireEvent.press(screen.getByTestId('ajustes-sobre'));
     expect(abrirTela).toHaveBeenCalledWith('PageSobre');
   });
 });
@@ -187,7 +203,7 @@ describe('the restricted access', () => {
     global.ecommerce = true;
     let responder: (v: unknown) => void = () => undefined;
     jest.mocked(pushForResult).mockImplementationOnce(() => new Promise((r) => (responder = r)));
-    abrir(PageAcessoRestrito);
+    await abrir(PageAcessoRestrito);
     expect(pushForResult).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId(/^acesso-/)).toEqual([]);
     await avancar(20);
@@ -203,40 +219,40 @@ describe('the restricted access', () => {
   it('with a staff session: its cards and what each opens; nothing opens by itself', async () => {
     global.ecommerce = true;
     Object.assign(operador, { id: 7, telefone: '31988887777', delivery: true, cupom: true });
-    const { contexto } = abrir(PageAcessoRestrito);
+    const { contexto } = await abrir(PageAcessoRestrito);
     await avancar(100);
     expect(pushForResult).not.toHaveBeenCalled();
     expect(screen.getByText('Dados Operador')).toBeTruthy();
     expect(screen.getByText('Gerenciamento de Delivery')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('acesso-delivery'));
+    await fireEvent.press(screen.getByTestId('acesso-delivery'));
     expect(pushForResult).toHaveBeenLastCalledWith('PageOperadorPedidos');
-    fireEvent.press(screen.getByTestId('acesso-operador'));
+    await fireEvent.press(screen.getByTestId('acesso-operador'));
     expect(pushForResult).toHaveBeenLastCalledWith('PageOperador');
-    fireEvent.press(screen.getByTestId('acesso-cupons'));
+    await fireEvent.press(screen.getByTestId('acesso-cupons'));
     const [item, ctx] = jest.mocked(getRota).mock.calls[0];
     expect(item).toMatchObject({ rota: 'page_cupons_gerenciamento' });
     expect(ctx).toMatchObject({ route: contexto.route });
     expect((item as { context: unknown }).context).toBe(ctx);
   });
 
-  it('a staff member with neither right sees only "Dados Operador"', () => {
+  it('a staff member with neither right sees only "Dados Operador"', async () => {
     global.ecommerce = true;
     Object.assign(operador, { id: 7, delivery: false, cupom: false });
-    abrir(PageAcessoRestrito);
+    await abrir(PageAcessoRestrito);
     expect(screen.queryAllByTestId(/^acesso-/).map((c) => c.props.testID)).toEqual(['acesso-operador']);
   });
 });
 
 describe('the about page', () => {
   const tocarLogo = async (vezes: number) => {
-    for (let i = 0; i < vezes; i++) fireEvent.press(screen.getByTestId('sobre-logo'));
+    for (let i = 0; i < vezes; i++) await fireEvent.press(screen.getByTestId('sobre-logo'));
     await avancar();
   };
 
   it('four taps forget the town but copy nothing; the fifth copies the device id and shows the strip', async () => {
     global.imei = 'a1b2-c3d4';
     await AsyncStorage.setItem('cidades_id', '2');
-    abrir(PageSobre);
+    await abrir(PageSobre);
     await tocarLogo(1);
     await expect(AsyncStorage.getItem('cidades_id')).resolves.toBeNull();
     await tocarLogo(3);
@@ -251,10 +267,10 @@ describe('the about page', () => {
   });
 
   it('the count starts again with each opening', async () => {
-    const { unmount } = abrir(PageSobre);
+    const { unmount } = await abrir(PageSobre);
     await tocarLogo(3);
-    unmount();
-    abrir(PageSobre);
+    await unmount();
+    await abrir(PageSobre);
     await tocarLogo(2);
     expect(copiarTexto).not.toHaveBeenCalled();
     await tocarLogo(2);
@@ -265,37 +281,39 @@ describe('the about page', () => {
 
   it('a copy the clipboard refused shows no strip', async () => {
     jest.mocked(copiarTexto).mockResolvedValue(false);
-    abrir(PageSobre);
+    await abrir(PageSobre);
     await tocarLogo(6);
     expect(copiarTexto).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('sobre-copiado')).toBeNull();
   });
 
-  it('"Fale Conosco" opens the social links titled so; the credit line opens the maker\'s site; cards by their rules', () => {
+  it('"Fale Conosco" opens the social links titled so; the credit line opens the maker\'s site; cards by their rules', async () => {
     Object.assign(global, { compartilhar: true, urlApple: '', urlGoogle: '', versao: '2.3.0' });
-    abrir(PageSobre);
+    await abrir(PageSobre);
     expect(screen.queryByTestId('sobre-compartilhar')).toBeNull();
     expect(screen.queryByTestId('sobre-avaliar')).toBeNull();
     expect(screen.getByText('Versão: 2.3.0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sobre-fale-conosco'));
+    await fireEvent.press(screen.getByTestId('sobre-fale-conosco'));
     expect(abrirTela).toHaveBeenCalledWith('PageRedesSociais', { item: { titulo: 'Fale Conosco' } });
-    fireEvent.press(screen.getByTestId('sobre-autor'));
+    await fireEvent.press(screen.getByTestId('sobre-autor'));
     expect(jest.mocked(getRota).mock.calls[0][0]).toMatchObject({ rota: 'page_web_browser', url: 'https://www.kelvaro.com.br/', titulo: 'Kelvaro' });
   });
 });
 
 describe('the social links', () => {
   it('asks once with only the standard fields; shows the cards and hands the raw values on; an empty channel opens nothing', async () => {
-    servidor.responder('getRedesSociais', ok([{ facebook_id: '1', facebook: 'prefeitura', instagram: '', whatsapp: '31999990000', telefone: 3132210000 }]));
-    abrir(PageRedesSociais, { item: { titulo: 'Fale Conosco' } });
+    const resposta = segurar(ok([{ facebook_id: '1', facebook: 'prefeitura', instagram: '', whatsapp: '31999990000', telefone: 3132210000 }]));
+    servidor.responder('getRedesSociais', resposta.resposta);
+    await abrir(PageRedesSociais, { item: { titulo: 'Fale Conosco' } });
     expect(screen.getByTestId('redes-aguarde')).toBeTruthy();
+    resposta.soltar();
     await avancar();
     expect(servidor.pedidos.map((p) => [p.metodo, p.corpo])).toEqual([['getRedesSociais', []]]);
     expect(screen.getByText('/prefeitura')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('rede-facebook'));
-    fireEvent.press(screen.getByTestId('rede-whatsapp'));
-    fireEvent.press(screen.getByTestId('rede-ligar'));
-    fireEvent.press(screen.getByTestId('rede-instagram'));
+    await fireEvent.press(screen.getByTestId('rede-facebook'));
+    await fireEvent.press(screen.getByTestId('rede-whatsapp'));
+    await fireEvent.press(screen.getByTestId('rede-ligar'));
+    await fireEvent.press(screen.getByTestId('rede-instagram'));
     expect(open_facebook).toHaveBeenCalledWith('prefeitura');
     expect(open_whatsapp).toHaveBeenCalledWith('31999990000');
     expect(open_ligar).toHaveBeenCalledWith('3132210000');
@@ -308,11 +326,13 @@ describe('the social links', () => {
     ['a refusal', recusa('não')],
     ['an HTTP failure', erroHttp(502)],
   ])('%s shows the retry button, which asks again', async (_caso, resposta) => {
-    servidor.responder('getRedesSociais', [resposta, ok([{ email: 'a@b.br' }])]);
-    abrir(PageRedesSociais, { item: {} });
+    const segunda = segurar(ok([{ email: 'a@b.br' }]));
+    servidor.responder('getRedesSociais', [resposta, segunda.resposta]);
+    await abrir(PageRedesSociais, { item: {} });
     await avancar();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('redes-aguarde')).toBeTruthy();
+    segunda.soltar();
     await avancar();
     expect(screen.getByText('a@b.br')).toBeTruthy();
     expect(servidor.pedidos).toHaveLength(2);

@@ -7,7 +7,7 @@ import { open_email, open_ligar, open_whatsapp } from '../../core/links/launcher
 import { cidade_config } from '../../core/session/state';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { renderNaTela } from '../../test/render';
-import { erroHttp, ok, recusa, semRede } from '../../test/servidor';
+import { erroHttp, ok, recusa, segurar, semRede } from '../../test/servidor';
 import { PageContato } from '../PageContato';
 import { PageEstruturaOrganizacional } from '../PageEstruturaOrganizacional';
 import { PageTelefones } from '../PageTelefones';
@@ -33,9 +33,11 @@ describe('the contacts', () => {
   ];
 
   it("asks for the item's lists; the town's name stands in for an empty title only while waiting", async () => {
-    servidor.responder('getContatos', ok(CONTATOS));
-    renderNaTela(PageContato, { item: { rota: 'page_contato', titulo: '', id: 204 } });
+    const resposta = segurar(ok(CONTATOS));
+    servidor.responder('getContatos', resposta.resposta);
+    await renderNaTela(PageContato, { item: { rota: 'page_contato', titulo: '', id: 204 } });
     expect(tituloBarra()).toBe('Serenalva');
+    resposta.soltar();
     await avancar();
     expect(servidor.pedidos[0].corpo).toEqual([
       ['id', '204'],
@@ -47,12 +49,12 @@ describe('the contacts', () => {
 
   it('shows the phone formatted and hands the raw values on; empty values open nothing', async () => {
     servidor.responder('getContatos', ok(CONTATOS));
-    renderNaTela(PageContato, { item: { titulo: 'Contatos' } });
+    await renderNaTela(PageContato, { item: { titulo: 'Contatos' } });
     await avancar();
     const [gabinete, ouvidoria] = screen.getAllByTestId('cartao-diretorio');
-    fireEvent.press(within(gabinete).getByRole('button', { name: 'Ligar para (31) 3221-0001' }));
-    fireEvent.press(within(gabinete).getByRole('button', { name: 'WhatsApp (31) 99999-0001' }));
-    fireEvent.press(within(gabinete).getByRole('button', { name: 'Enviar e-mail para g@serenalva.br' }));
+    await fireEvent.press(within(gabinete).getByRole('button', { name: 'Ligar para (31) 3221-0001' }));
+    await fireEvent.press(within(gabinete).getByRole('button', { name: 'WhatsApp (31) 99999-0001' }));
+    await fireEvent.press(within(gabinete).getByRole('button', { name: 'Enviar e-mail para g@serenalva.br' }));
     expect(open_ligar).toHaveBeenCalledWith('3132210001');
     expect(open_whatsapp).toHaveBeenCalledWith('31999990001');
     expect(open_email).toHaveBeenCalledWith('g@serenalva.br');
@@ -66,8 +68,8 @@ describe('the contacts', () => {
       true,
     ]);
     expect(within(ouvidoria).queryAllByRole('button')).toEqual([]);
-    fireEvent.press(within(ouvidoria).getByTestId('linha-telefone'));
-    fireEvent.press(within(ouvidoria).getByTestId('linha-email'));
+    await fireEvent.press(within(ouvidoria).getByTestId('linha-telefone'));
+    await fireEvent.press(within(ouvidoria).getByTestId('linha-email'));
     expect(open_ligar).toHaveBeenCalledTimes(1);
     expect(open_email).toHaveBeenCalledTimes(1);
   });
@@ -78,7 +80,7 @@ describe('the contacts', () => {
     ['a refusal', recusa('Lista indisponível'), () => expect(screen.getByText('Lista indisponível')).toBeTruthy()],
   ])('%s', async (_caso, resposta, conferir) => {
     servidor.responder('getContatos', resposta);
-    renderNaTela(PageContato, { item: {} });
+    await renderNaTela(PageContato, { item: {} });
     await avancar();
     conferir();
     expect(screen.queryByTestId('botao-tentar-novamente')).toBeNull();
@@ -91,13 +93,15 @@ describe('a directory without a reply', () => {
     ['the structure', 'getEstruturas', PageEstruturaOrganizacional, { item: {} }],
     ['the phones', 'getTelefones', PageTelefones, undefined],
   ] as const)('%s show the retry button, which asks again with the spinner meanwhile', async (_caso, metodo, Tela, params) => {
-    servidor.responder(metodo, [erroHttp(500), semRede(), ok([])]);
-    renderNaTela(Tela, params);
+    const segunda = segurar(semRede());
+    servidor.responder(metodo, [erroHttp(500), segunda.resposta, ok([])]);
+    await renderNaTela(Tela, params);
     await avancar();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
+    segunda.soltar();
     await avancar();
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar();
     expect(screen.queryByTestId('botao-tentar-novamente')).toBeNull();
     expect(servidor.metodos()).toEqual([metodo, metodo, metodo]);
@@ -110,7 +114,7 @@ describe('a directory without a reply', () => {
 describe('the organisational structure', () => {
   it("sends only the standard fields, shows the item's title and every line of each body", async () => {
     servidor.responder('getEstruturas', ok([{ titulo: 'Almoxarifado', gestor: 'Joana', telefone: null, horario: null }]));
-    renderNaTela(PageEstruturaOrganizacional, { item: { titulo: 'Estrutura', id: 205, contatos_id: 3 } });
+    await renderNaTela(PageEstruturaOrganizacional, { item: { titulo: 'Estrutura', id: 205, contatos_id: 3 } });
     await avancar();
     expect(servidor.pedidos[0].corpo).toEqual([]);
     expect(tituloBarra()).toBe('Estrutura');
@@ -129,28 +133,28 @@ describe('the useful phones', () => {
 
   it('narrows the cards by title as the user types, accents counting; a tap dials the number as sent', async () => {
     servidor.responder('getTelefones', ok(TELEFONES));
-    renderNaTela(PageTelefones);
+    await renderNaTela(PageTelefones);
     await avancar();
     expect(servidor.pedidos[0].corpo).toEqual([]);
     expect(tituloBarra()).toBe('Telefones Úteis');
     const titulos = () => screen.queryAllByTestId('cartao-telefone').map((c) => within(c).getAllByText(/./)[0].props.children);
     expect(titulos()).toEqual(['Polícia Militar', 'Água e Esgoto', 'Polícia Civil']);
-    fireEvent.changeText(screen.getByTestId('telefones-buscar'), 'pol');
+    await fireEvent.changeText(screen.getByTestId('telefones-buscar'), 'pol');
     expect(titulos()).toEqual(['Polícia Militar', 'Polícia Civil']);
-    fireEvent.changeText(screen.getByTestId('telefones-buscar'), 'agua');
+    await fireEvent.changeText(screen.getByTestId('telefones-buscar'), 'agua');
     expect(titulos()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('telefones-buscar'), 'Água');
+    await fireEvent.changeText(screen.getByTestId('telefones-buscar'), 'Água');
     expect(titulos()).toEqual(['Água e Esgoto']);
     expect(screen.getByText('(31) 3221-5500')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cartao-telefone'));
+    await fireEvent.press(screen.getByTestId('cartao-telefone'));
     expect(open_ligar).toHaveBeenCalledWith('3132215500');
-    fireEvent.changeText(screen.getByTestId('telefones-buscar'), '');
+    await fireEvent.changeText(screen.getByTestId('telefones-buscar'), '');
     expect(titulos()).toHaveLength(3);
   });
 
   it("a refusal shows the server's message alone", async () => {
     servidor.responder('getTelefones', recusa('Sem telefones cadastrados'));
-    renderNaTela(PageTelefones);
+    await renderNaTela(PageTelefones);
     await avancar();
     expect(screen.getByText('Sem telefones cadastrados')).toBeTruthy();
     expect(screen.queryByTestId('telefones-buscar')).toBeNull();
@@ -163,7 +167,7 @@ describe('the in-app web page', () => {
     ['no id', { url: 'https://www.serenalva.mg.gov.br/' }, 'null'],
   ])('%s: reports the opening once, without waiting for it', async (_caso, item, id) => {
     servidor.responder('getIncMenu', recusa('não'));
-    renderNaTela(PageWeb, { item: { rota: 'page_web', titulo: 'Transparência', ...item } });
+    await renderNaTela(PageWeb, { item: { rota: 'page_web', titulo: 'Transparência', ...item } });
     await avancar();
     expect(servidor.pedidos.map((p) => [p.metodo, p.corpo])).toEqual([['getIncMenu', [['id', id]]]]);
     expect(screen.getByTestId('vista-web')).toBeTruthy();
@@ -171,7 +175,7 @@ describe('the in-app web page', () => {
 
   it('loads the address with scripts off; within the view only web addresses load', async () => {
     servidor.responder('getIncMenu', ok(null));
-    renderNaTela(PageWeb, { item: { titulo: 'Transparência', url: ' https://www.serenalva.mg.gov.br/transparencia ' } });
+    await renderNaTela(PageWeb, { item: { titulo: 'Transparência', url: ' https://www.serenalva.mg.gov.br/transparencia ' } });
     const vista = screen.getByTestId('vista-web');
     expect(vista.props).toMatchObject({
       source: { uri: 'https://www.serenalva.mg.gov.br/transparencia' },
@@ -194,7 +198,7 @@ describe('the in-app web page', () => {
     ['a plain http address', { url: 'http://www.serenalva.mg.gov.br/transparencia' }],
   ])('%s: no view, a notice instead; the opening is still reported', async (_caso, item) => {
     servidor.responder('getIncMenu', ok(null));
-    renderNaTela(PageWeb, { item });
+    await renderNaTela(PageWeb, { item });
     await avancar();
     expect(screen.queryByTestId('vista-web')).toBeNull();
     expect(screen.getByText('Esta página não está disponível.')).toBeTruthy();

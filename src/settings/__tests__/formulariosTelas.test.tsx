@@ -34,13 +34,13 @@ function foto(bytes: Uint8Array | (() => Promise<Uint8Array>)): FotoEscolhida & 
 
 async function escolher(f: FotoEscolhida | null) {
   jest.mocked(escolherFotoDaGaleria).mockResolvedValueOnce(f);
-  fireEvent.press(screen.getByTestId('form-foto'));
+  await fireEvent.press(screen.getByTestId('form-foto'));
   await avancar();
 }
 
-function escolherAssunto(assunto: string) {
-  fireEvent.press(screen.getByTestId('form-assunto'));
-  fireEvent.press(screen.getByRole('menuitem', { name: assunto }));
+async function escolherAssunto(assunto: string) {
+  await fireEvent.press(screen.getByTestId('form-assunto'));
+  await fireEvent.press(screen.getByRole('menuitem', { name: assunto }));
 }
 
 const digitar = (id: string, texto: string) => fireEvent.changeText(screen.getByTestId(id), texto);
@@ -49,13 +49,13 @@ const botao = () => screen.getByTestId('form-enviar');
 const linhaErro = () => screen.getByTestId('form-erro').props.children;
 const legendaBotao = () => within(botao()).getByText(/./).props.children;
 
-function preencherAtendimento() {
-  escolherAssunto('Reclamação');
-  digitar('form-nome', 'Ana Souza');
-  digitar('form-telefone', '31999990000');
-  digitar('form-email', 'ana@serenalva.br');
-  digitar('form-endereco', 'Rua das Flores, 10');
-  digitar('form-descricao', 'Lâmpada queimada na praça');
+async function preencherAtendimento() {
+  await escolherAssunto('Reclamação');
+  await digitar('form-nome', 'Ana Souza');
+  await digitar('form-telefone', '31999990000');
+  await digitar('form-email', 'ana@serenalva.br');
+  await digitar('form-endereco', 'Rua das Flores, 10');
+  await digitar('form-descricao', 'Lâmpada queimada na praça');
 }
 
 const ITEM = { rota: 'page_atendimento', email: 'atendimento@serenalva.br', complemento: 'Atendimento', hash: 'c3e1a9' };
@@ -63,8 +63,8 @@ const abrirAtendimento = (item: Record<string, unknown> = ITEM) => renderNaTela(
 
 describe('the service request', () => {
   it('an empty send shows each message and the red line, sends nothing, and checks again on every change', async () => {
-    abrirAtendimento();
-    enviar();
+    await abrirAtendimento();
+    await enviar();
     await avancar();
     expect(servidor.pedidos).toEqual([]);
     for (const msg of ['Informe o assunto da mensagem', 'Informe o seu nome', 'Informe o seu e-mail', 'Informe o Endereço', 'Informe sua mensagem']) {
@@ -73,19 +73,19 @@ describe('the service request', () => {
     expect(screen.queryByText('CPF não informado')).toBeNull();
     expect(linhaErro()).toBe('Existem dados incompletos ou não informados');
 
-    digitar('form-nome', 'Ana 2');
+    await digitar('form-nome', 'Ana 2');
     expect(screen.getByText('O nome deve conter caracteres de a-z ou A-Z')).toBeTruthy();
-    digitar('form-nome', 'Ana');
+    await digitar('form-nome', 'Ana');
     expect(screen.queryByText('O nome deve conter caracteres de a-z ou A-Z')).toBeNull();
-    digitar('form-descricao', 'curta');
+    await digitar('form-descricao', 'curta');
     expect(screen.getByText('Informe pelo menos 10 caracteres')).toBeTruthy();
     // The red line stays until a send passes the checks.
     expect(linhaErro()).toBe('Existem dados incompletos ou não informados');
   });
 
-  it("starts with the logged-in user's name, phone and e-mail", () => {
+  it("starts with the logged-in user's name, phone and e-mail", async () => {
     Object.assign(usuario, { id: 42, nome: 'jOÃO', sobrenome: 'dA sILVA', telefone: '31988887777', email: 'Joao@Serenalva.BR' });
-    abrirAtendimento();
+    await abrirAtendimento();
     expect(screen.getByTestId('form-nome').props.value).toBe('João Da silva');
     expect(screen.getByTestId('form-telefone').props.value).toBe('(31) 98888-7777');
     expect(screen.getByTestId('form-email').props.value).toBe('joao@serenalva.br');
@@ -94,13 +94,13 @@ describe('the service request', () => {
   it('posts once with the 90-second wait while "Enviando" shows, then confirms in place of the form', async () => {
     const lenta = segurar(ok(null));
     servidor.responder('post_atendimento', lenta.resposta);
-    abrirAtendimento();
-    preencherAtendimento();
-    enviar();
-    enviar();
+    await abrirAtendimento();
+    await preencherAtendimento();
+    await enviar();
+    await enviar();
     await avancar();
     expect(screen.getByText('Enviando')).toBeTruthy();
-    enviar();
+    await enviar();
     await avancar(60_000);
     expect(servidor.metodos()).toEqual(['post_atendimento']);
     expect(servidor.pedidos[0].corpo).toEqual([
@@ -126,17 +126,17 @@ describe('the service request', () => {
   it('an item with "menus_sim_id" "" asks for the CPF and sends to the ticket service without the password', async () => {
     Object.assign(usuario, { id: 42, nome: 'Ana', sobrenome: '', email: '', senha: 'serra123' });
     servidor.responder('burgora/post_atendimento', ok(null));
-    abrirAtendimento({ rota: 'page_atendimento_sim', menus_sim_id: '' });
-    escolherAssunto('Elogio');
-    digitar('form-endereco', 'Rua A, 1');
-    digitar('form-descricao', 'Atendimento muito bom');
-    enviar();
+    await abrirAtendimento({ rota: 'page_atendimento_sim', menus_sim_id: '' });
+    await escolherAssunto('Elogio');
+    await digitar('form-endereco', 'Rua A, 1');
+    await digitar('form-descricao', 'Atendimento muito bom');
+    await enviar();
     expect(screen.getByText('Informe o seu e-mail')).toBeTruthy();
     expect(screen.getByText('CPF não informado')).toBeTruthy();
-    digitar('form-cpf', '12345678901');
+    await digitar('form-cpf', '12345678901');
     expect(screen.queryByText('Informe o seu e-mail')).toBeNull();
     expect(screen.queryByText('CPF não informado')).toBeNull();
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.metodos()).toEqual(['burgora/post_atendimento']);
     expect(servidor.chamadas('burgora/post_atendimento')[0]).toMatchObject({ email: '', cpf: '12345678901', menus_sim_id: '', atendimento_email: '', usuario_senha: '', usuario_id: '42' });
@@ -145,14 +145,14 @@ describe('the service request', () => {
 
   it('sends the picked picture in Base64 with its rotation; a cancelled pick keeps it, a removed one is not sent', async () => {
     servidor.responder('post_atendimento', [recusa(''), recusa(''), ok(null)]);
-    abrirAtendimento();
-    preencherAtendimento();
+    await abrirAtendimento();
+    await preencherAtendimento();
     const bytes = jpegComOrientacao(6);
     const primeira = foto(bytes);
     await escolher(primeira);
     await escolher(null);
     expect(screen.getByTestId('form-foto-previa').props.source).toEqual({ uri: 'file:///fotos/buraco.jpg' });
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.pedidos[0].corpo.slice(-2)).toEqual([
       ['imagem', base64De(bytes)],
@@ -162,12 +162,12 @@ describe('the service request', () => {
     // A new pick replaces the picture and releases the old one.
     await escolher(foto(jpegComOrientacao(1)));
     expect(primeira.liberar).toHaveBeenCalledTimes(1);
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.pedidos[1].corpo.slice(-1)).toEqual([['rotate', '0']]);
 
-    fireEvent.press(screen.getByTestId('form-foto-excluir'));
-    enviar();
+    await fireEvent.press(screen.getByTestId('form-foto-excluir'));
+    await enviar();
     await avancar();
     const ultimo = servidor.pedidos[2].corpo;
     expect(ultimo.slice(-1)).toEqual([['imagem', '']]);
@@ -176,16 +176,16 @@ describe('the service request', () => {
 
   it('a picture that can no longer be read sends nothing, says so and gives "Enviar" back', async () => {
     servidor.responder('post_atendimento', ok(null));
-    abrirAtendimento();
-    preencherAtendimento();
+    await abrirAtendimento();
+    await preencherAtendimento();
     await escolher(foto(() => Promise.reject(new Error('arquivo removido'))));
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.pedidos).toEqual([]);
     expect(linhaErro()).toBe('Não foi possível ler a foto escolhida. Escolha outra foto ou envie sem ela.');
     expect(screen.getByText('Enviar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('form-foto-excluir'));
-    enviar();
+    await fireEvent.press(screen.getByTestId('form-foto-excluir'));
+    await enviar();
     await avancar();
     expect(servidor.metodos()).toEqual(['post_atendimento']);
   });
@@ -195,14 +195,14 @@ describe('the service request', () => {
     ['no network', semRede(), 'Enviar', 'Erro ao enviar a solicitação,\nverifique sua conexão com a internet\n'],
   ])('%s: the caption and red text to send again, with the fields as they are', async (_caso, resposta, legenda, texto) => {
     servidor.responder('post_atendimento', [resposta, ok(null)]);
-    abrirAtendimento();
-    preencherAtendimento();
-    enviar();
+    await abrirAtendimento();
+    await preencherAtendimento();
+    await enviar();
     await avancar();
     expect(legendaBotao()).toBe(legenda);
     expect(linhaErro()).toBe(texto);
     expect(screen.getByTestId('form-nome').props.value).toBe('Ana Souza');
-    enviar();
+    await enviar();
     await avancar();
     expect(servidor.pedidos).toHaveLength(2);
     expect(screen.getByText('Solicitação enviada com sucesso')).toBeTruthy();
@@ -210,9 +210,9 @@ describe('the service request', () => {
 
   it('waits 90 s for a reply', async () => {
     servidor.responder('post_atendimento', silencio());
-    abrirAtendimento();
-    preencherAtendimento();
-    enviar();
+    await abrirAtendimento();
+    await preencherAtendimento();
+    await enviar();
     await avancar(89_999);
     expect(legendaBotao()).toBe('Enviando');
     await avancar(1);
@@ -225,36 +225,36 @@ describe('the contact form', () => {
   const ITEM_FALE = { rota: 'fale_conosco', email: 'ouvidoria@serenalva.br', complemento: 'Fale Conosco - App' };
   const abrirFale = () => renderNaTela(PageFaleConosco, { item: ITEM_FALE });
 
-  function preencherFale() {
-    escolherAssunto('Sugestão');
-    digitar('form-nome', 'Ana');
-    digitar('form-telefone', '319999900');
-    digitar('form-email', 'ana@serenalva.br');
-    digitar('form-mensagem', 'Mais bancos na praça');
+  async function preencherFale() {
+    await escolherAssunto('Sugestão');
+    await digitar('form-nome', 'Ana');
+    await digitar('form-telefone', '319999900');
+    await digitar('form-email', 'ana@serenalva.br');
+    await digitar('form-mensagem', 'Mais bancos na praça');
   }
 
   it('starts empty even with a user logged in; an empty send shows the five messages and no red line', async () => {
     Object.assign(usuario, { id: 42, nome: 'Ana', sobrenome: 'Souza', telefone: '31999990000', email: 'ana@serenalva.br' });
-    abrirFale();
+    await abrirFale();
     expect(['form-nome', 'form-telefone', 'form-email', 'form-mensagem'].map((id) => screen.getByTestId(id).props.value)).toEqual(['', '', '', '']);
-    enviar();
+    await enviar();
     await avancar();
     for (const msg of ['Informe o assunto da mensagem', 'Informe o seu nome', 'Informe o seu telefone', 'Informe o seu e-mail', 'Informe sua mensagem']) {
       expect(screen.getByText(msg)).toBeTruthy();
     }
     expect(linhaErro()).toBe('');
     expect(servidor.pedidos).toEqual([]);
-    digitar('form-telefone', '31999999');
+    await digitar('form-telefone', '31999999');
     expect(screen.getByText('O telefone deve ter no mínimo 9 dígitos')).toBeTruthy();
   });
 
   it('posts once, the phone as digits, and confirms', async () => {
     const lenta = segurar(ok(null));
     servidor.responder('putFaleConosco', lenta.resposta);
-    abrirFale();
-    preencherFale();
-    enviar();
-    enviar();
+    await abrirFale();
+    await preencherFale();
+    await enviar();
+    await enviar();
     await avancar();
     expect(legendaBotao()).toBe('Enviando');
     lenta.soltar();
@@ -275,9 +275,9 @@ describe('the contact form', () => {
 
   it("a refusal shows the fixed text, not the server's message", async () => {
     servidor.responder('putFaleConosco', recusa('Caixa cheia'));
-    abrirFale();
-    preencherFale();
-    enviar();
+    await abrirFale();
+    await preencherFale();
+    await enviar();
     await avancar();
     expect(legendaBotao()).toBe('Tentar novamente');
     expect(linhaErro()).toBe('Erro ao enviar o e-mail,\nverifique os dados digitados\n');

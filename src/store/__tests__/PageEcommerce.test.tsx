@@ -31,7 +31,7 @@ const botao = () => screen.queryByText('Erro de conexão com a internet!\nClique
 describe('storefront loading', () => {
   it('sends the business id of "empresas_id" in all four loads and copies it into "id"', async () => {
     const item = { empresas_id: 12, id: 3, titulo: 'Padaria' };
-    abrir(item);
+    await abrir(item);
     await avancar();
     expect(servidor.chamadas('api_ecommerce/getEmpresaConteudo')[0]).toMatchObject({ id: '12', agrupar: 'x' });
     for (const m of ['api_ecommerce/getProdutos', 'api_ecommerce/getDepartamentos', 'api_ecommerce/getPedidos']) {
@@ -43,14 +43,14 @@ describe('storefront loading', () => {
 
   it('reloads five times 1 s apart on "erro", then shows the button, whose press starts five more', async () => {
     servidor.responder('api_ecommerce/getEmpresaConteudo', erroHttp());
-    abrir({ id: 501 });
+    await abrir({ id: 501 });
     await avancar();
     for (let i = 0; i < 5; i++) await avancar(1000);
     expect(conteudos()).toBe(6);
     expect(botao()).toBeTruthy();
     await avancar(5000);
     expect(conteudos()).toBe(6);
-    fireEvent.press(botao()!);
+    await fireEvent.press(botao()!);
     await avancar(1000);
     expect(conteudos()).toBe(7);
     expect(botao()).toBeNull();
@@ -62,7 +62,7 @@ describe('storefront loading', () => {
     ['status true with a list', ok([1, 2])],
   ])('shows the button at once after %s, and clears the open order', async (_caso, resposta) => {
     servidor.responder('api_ecommerce/getEmpresaConteudo', resposta);
-    abrir({ id: 501 });
+    await abrir({ id: 501 });
     await avancar();
     expect(botao()).toBeTruthy();
     expect(conteudos()).toBe(1);
@@ -73,9 +73,9 @@ describe('storefront loading', () => {
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Loja', ecommerce: 1, pedido_itens: 'x', img1: null }));
     servidor.responder('api_ecommerce/getProdutos', ok([null, 'x', 3, { id: 1, nome: 'Pão', destaque: 1 }]));
     servidor.responder('api_ecommerce/getDepartamentos', ok({ id: 1 }));
-    abrir({ id: 501 });
+    await abrir({ id: 501 });
     await avancar();
-    fireEvent.press(screen.getByRole('tab', { name: 'Comprar Agora' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Comprar Agora' }));
     await avancar();
     expect(screen.getAllByText('Pão').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('selo-carrinho')).toBeNull();
@@ -84,10 +84,10 @@ describe('storefront loading', () => {
   it('a reply that comes after the close is dropped, and closing clears the store colours', async () => {
     const { resposta, soltar } = segurar({ json: { status: true, dados: { cor_principal: '4287458915', pedido: { id: 1 } } } });
     servidor.responder('api_ecommerce/getEmpresaConteudo', resposta);
-    const tela = abrir({ id: 501 });
+    const tela = await abrir({ id: 501 });
     await avancar();
     ecommerce.corPrincipal = '4287458915';
-    tela.unmount();
+    await tela.unmount();
     expect(ecommerce.corPrincipal).toBeNull();
     soltar();
     await avancar();
@@ -102,14 +102,14 @@ describe('the "Loja" tab', () => {
   ])("shows the copy notice %i time(s) when the clipboard %s a contact's text", async (avisos, _caso, aceito) => {
     jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(aceito);
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Loja', telefone: '3133334444' }));
-    renderNaTela(
+    await renderNaTela(
       <>
         <PageEcommerce route={{ key: 'loja-1', name: 'PageEcommerce', params: { item: { id: 501 } } }} navigation={undefined} />
         <DialogHost />
       </>,
     );
     await avancar();
-    fireEvent.press(screen.getByRole('button', { name: 'Copiar Telefone' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copiar Telefone' }));
     await avancar();
     expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenCalledWith('3133334444');
     expect(screen.queryAllByText('Conteúdo copiado para área de transferência')).toHaveLength(avisos);
@@ -123,9 +123,9 @@ describe('coming back to the storefront', () => {
       ecommerce.mudar_pagina = 'pedidos';
       return true;
     });
-    abrir({ id: 501 });
+    await abrir({ id: 501 });
     await avancar();
-    fireEvent.press(screen.getByTestId('botao-carrinho'));
+    await fireEvent.press(screen.getByTestId('botao-carrinho'));
     await avancar();
     expect(jest.mocked(pushForResult).mock.calls).toEqual([['PageCarrinho']]);
     expect(ecommerce.mudar_pagina).toBeNull();
@@ -149,7 +149,7 @@ const aba = (nome: string) => screen.getByRole('tab', { name: nome });
 describe('storefront requests', () => {
   it('an empty "empresas_id" names the business in every load, and the item keeps its "id"', async () => {
     const item = { empresas_id: '', id: 3, titulo: 'Padaria' };
-    abrir(item);
+    await abrir(item);
     await avancar();
     expect(servidor.chamadas('api_ecommerce/getEmpresaConteudo')[0]).toMatchObject({ id: '' });
     for (const m of ['api_ecommerce/getProdutos', 'api_ecommerce/getDepartamentos', 'api_ecommerce/getPedidos']) {
@@ -160,16 +160,16 @@ describe('storefront requests', () => {
 
   it('reloads the orders at each tap on "Pedidos Realizados", also when shown, and at no other tab', async () => {
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Loja', ecommerce: 1 }));
-    abrir({ id: 501 });
+    await abrir({ id: 501 });
     await avancar();
     const pedidos = () => servidor.chamadas('api_ecommerce/getPedidos').length;
     expect(pedidos()).toBe(1);
-    fireEvent.press(aba('Comprar Agora'));
-    fireEvent.press(aba('Loja'));
+    await fireEvent.press(aba('Comprar Agora'));
+    await fireEvent.press(aba('Loja'));
     await avancar();
     expect(pedidos()).toBe(1);
-    fireEvent.press(aba('Pedidos Realizados'));
-    fireEvent.press(aba('Pedidos Realizados'));
+    await fireEvent.press(aba('Pedidos Realizados'));
+    await fireEvent.press(aba('Pedidos Realizados'));
     await avancar();
     expect(pedidos()).toBe(3);
   });
@@ -184,9 +184,9 @@ describe('the pick-up-only notice', () => {
     ['a business without pick-up', 'Comprar Agora', 0, { entrega: 0, retirada: 0 }],
   ])('%s, tapping %j: %i notice(s)', async (_caso, nome, avisos, modos) => {
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Loja', ecommerce: 1, ...modos }));
-    abrirComDialogos({ id: 502 });
+    await abrirComDialogos({ id: 502 });
     await avancar();
-    fireEvent.press(aba(nome));
+    await fireEvent.press(aba(nome));
     await avancar();
     expect(screen.queryAllByTestId('aviso-retirada')).toHaveLength(avisos);
   });
@@ -199,16 +199,16 @@ describe('the "Loja" tab', () => {
   ])('shares %j as %j, with the invitation to download the app', async (registro, texto) => {
     global.compartilhar = true;
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok(registro));
-    abrir({ id: 502 });
+    await abrir({ id: 502 });
     await avancar();
-    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
     expect(compartilharTexto).toHaveBeenCalledWith(texto, { add_msg_download: true });
   });
 
   it('offers no share while sharing is off', async () => {
     global.compartilhar = false;
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Empório' }));
-    abrir({ id: 502 });
+    await abrir({ id: 502 });
     await avancar();
     expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
   });
@@ -220,7 +220,7 @@ describe('the "Loja" tab', () => {
     [{ endereco: 'Praça da Matriz', complemento: '' }, 'Praça da Matriz, '],
   ])('writes the address of %j as %j', async (registro, texto) => {
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Empório', ...registro }));
-    abrir({ id: 502 });
+    await abrir({ id: 502 });
     await avancar();
     expect(screen.getByText(texto)).toBeTruthy();
   });
@@ -243,9 +243,9 @@ describe('the catalogue', () => {
     servidor.responder('api_ecommerce/getEmpresaConteudo', ok({ titulo: 'Padaria', ecommerce: 1, ...conteudo }));
     servidor.responder('api_ecommerce/getProdutos', ok(PRODUTOS));
     servidor.responder('api_ecommerce/getDepartamentos', ok(DEPARTAMENTOS));
-    abrir({ id: 501 });
+    await abrir({ id: 501 });
     await avancar();
-    fireEvent.press(aba('Comprar Agora'));
+    await fireEvent.press(aba('Comprar Agora'));
     await avancar();
   }
 
@@ -284,9 +284,9 @@ describe('the catalogue', () => {
 
   it('the clear icon empties the search and shows every product again', async () => {
     await abrirCatalogo();
-    fireEvent.changeText(screen.getByTestId('catalogo-busca'), 'cafe');
+    await fireEvent.changeText(screen.getByTestId('catalogo-busca'), 'cafe');
     expect(screen.getAllByTestId('cartao-produto')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('catalogo-busca-limpar'));
+    await fireEvent.press(screen.getByTestId('catalogo-busca-limpar'));
     expect(screen.getByTestId('catalogo-busca').props.value).toBe('');
     expect(screen.getAllByTestId('cartao-produto')).toHaveLength(PRODUTOS.length + 1);
   });
@@ -301,7 +301,7 @@ describe('the catalogue', () => {
   ])('after %s the products and departments are loaded again only for an update', async (_caso, nome, botao, metodo, recargas) => {
     await abrirCatalogo({ pedido: { id: 9 }, pedido_itens: [LINHA] });
     servidor.responder(metodo, ordem([LINHA, { id: 102, quant_total: '1' }]));
-    fireEvent.press(within(cartoes(nome).at(-1)!).getByTestId(botao));
+    await fireEvent.press(within(cartoes(nome).at(-1)!).getByTestId(botao));
     await avancar();
     expect(servidor.chamadas(metodo)).toHaveLength(1);
     expect(servidor.chamadas('api_ecommerce/getProdutos')).toHaveLength(1 + recargas);
@@ -312,7 +312,7 @@ describe('the catalogue', () => {
     await abrirCatalogo({ pedido: { id: 9 }, pedido_itens: [LINHA] });
     expect(screen.getByTestId('selo-carrinho')).toBeTruthy();
     servidor.responder('api_ecommerce/putRemoverItemCarrinho', ok({ pedido: { id: 9, total_pedido_br: '0,00' } }));
-    fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-botao'));
+    await fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-botao'));
     await avancar();
     expect(screen.queryByTestId('selo-carrinho')).toBeNull();
     expect(cartoes('Pão de queijo').map((c) => within(c).getByTestId('cartao-botao').props.accessibilityLabel)).toEqual([
@@ -326,8 +326,8 @@ describe('the catalogue', () => {
     const antiga = segurar(ordem([{ id: 101, quant_total: '3.0' }]));
     servidor.responder('api_ecommerce/putUpdateItemCarrinho', [antiga.resposta, ordem([{ id: 101, quant_total: '4.0' }])]);
     const quantidade = () => within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-quantidade').props.children;
-    fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-mais'));
-    fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-mais'));
+    await fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-mais'));
+    await fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-mais'));
     await avancar();
     expect(quantidade()).toBe(4);
     expect(conteudos()).toBe(1);
@@ -343,7 +343,7 @@ describe('the catalogue', () => {
   it('reads nothing again when no reply was dropped', async () => {
     await abrirCatalogo({ pedido: { id: 9 }, pedido_itens: [{ id: 101, quant_total: '2.0' }] });
     servidor.responder('api_ecommerce/putUpdateItemCarrinho', ordem([{ id: 101, quant_total: '3.0' }]));
-    fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-mais'));
+    await fireEvent.press(within(cartoes('Pão de queijo').at(-1)!).getByTestId('cartao-mais'));
     await avancar();
     expect(conteudos()).toBe(1);
   });

@@ -41,7 +41,7 @@ const legenda = () => screen.getByTestId('produto-adicionar');
 describe('product page', () => {
   it('with a required group missing in unit 2 of 3 sends nothing', async () => {
     servidor.responder('api_ecommerce/getProdutosOpcoes', OPCOES);
-    abrir({ ...ACAI, quant_total: '3' });
+    await abrir({ ...ACAI, quant_total: '3' });
     await avancar();
     expect(screen.getAllByText(/^Escolha as opções do item/).map((t) => t.props.children)).toEqual([
       'Escolha as opções do item 1',
@@ -49,9 +49,9 @@ describe('product page', () => {
       'Escolha as opções do item 3',
     ]);
     const radios = screen.getAllByRole('radio', { name: 'Tradicional' });
-    fireEvent.press(radios[0]);
-    fireEvent.press(radios[2]);
-    fireEvent.press(legenda());
+    await fireEvent.press(radios[0]);
+    await fireEvent.press(radios[2]);
+    await fireEvent.press(legenda());
     await avancar();
     expect(servidor.chamadas('api_ecommerce/putAdicionarItemOpcoesCarrinho')).toEqual([]);
     expect(screen.getByTestId('produto-total').props.children).toBe('R$ 31,50');
@@ -60,10 +60,10 @@ describe('product page', () => {
   it('applies only the newest options reply when plus is tapped twice quickly', async () => {
     const { resposta, soltar } = segurar(OPCOES);
     servidor.responder('api_ecommerce/getProdutosOpcoes', [OPCOES, resposta, OPCOES]);
-    abrir(ACAI);
+    await abrir(ACAI);
     await avancar();
-    fireEvent.press(screen.getByTestId('produto-mais'));
-    fireEvent.press(screen.getByTestId('produto-mais'));
+    await fireEvent.press(screen.getByTestId('produto-mais'));
+    await fireEvent.press(screen.getByTestId('produto-mais'));
     await avancar();
     soltar();
     await avancar();
@@ -78,10 +78,10 @@ describe('product page', () => {
     ecommerce.pedido = { id: 9 };
     servidor.responder('api_ecommerce/putAdicionarItemCarrinho', resposta);
     const produto = { id: 1, empresas_id: 501, nome: 'Pão', valor: 'x', quant_total: '2' };
-    abrir(produto);
+    await abrir(produto);
     await avancar();
     expect(screen.getByTestId('produto-total').props.children).toBe('R$ 0,00');
-    fireEvent.press(legenda());
+    await fireEvent.press(legenda());
     await avancar();
     expect(servidor.chamadas('api_ecommerce/putAdicionarItemCarrinho')[0]).toMatchObject({ pedidos_id: '9', quant: '2' });
     expect(screen.getByText('Adicionar')).toBeTruthy();
@@ -94,11 +94,11 @@ describe('product page', () => {
     const { resposta, soltar } = segurar({ json: { status: true, dados: { pedido: { id: 5 }, pedido_itens: [{ id: 1 }] } } });
     servidor.responder('api_ecommerce/putAdicionarItemCarrinho', resposta);
     const produto = { id: 1, empresas_id: 501, nome: 'Pão', valor: '1.00', quant_total: '1' };
-    const tela = abrir(produto);
+    const tela = await abrir(produto);
     await avancar();
-    fireEvent.press(legenda());
+    await fireEvent.press(legenda());
     expect(screen.getByText('Aguarde...')).toBeTruthy();
-    tela.unmount();
+    await tela.unmount();
     soltar();
     await avancar();
     expect(ecommerce.pedido).toEqual({ id: 5 });
@@ -115,13 +115,14 @@ describe('the add button\'s caption and guard', () => {
     ['minus then plus, back at 2', ['produto-menos', 'produto-mais'], ['Alterar', 'Adicionado']],
     ['plus twice', ['produto-mais', 'produto-mais'], ['Alterar', 'Alterar']],
   ])('a product in the order with 2 units: %s', async (_caso, toques, legendas) => {
-    abrir({ id: 1, empresas_id: 501, nome: 'Pão', valor: '1.00', quant_total: '2', adicionado: true });
+    await abrir({ id: 1, empresas_id: 501, nome: 'Pão', valor: '1.00', quant_total: '2', adicionado: true });
     await avancar();
     expect(legendaDoBotao()).toBe('Adicionado');
-    const vistas = toques.map((t) => {
-      fireEvent.press(screen.getByTestId(t));
-      return legendaDoBotao();
-    });
+    const vistas: string[] = [];
+    for (const t of toques) {
+      await fireEvent.press(screen.getByTestId(t));
+      vistas.push(legendaDoBotao());
+    }
     expect(vistas).toEqual(legendas);
   });
 
@@ -134,15 +135,15 @@ describe('the add button\'s caption and guard', () => {
   it('with options, a changed count sends nothing until an option is touched again', async () => {
     servidor.responder('api_ecommerce/getProdutosOpcoes', OPCIONAIS);
     servidor.responder('api_ecommerce/putAdicionarItemOpcoesCarrinho', ok({ pedido: { id: 5 }, pedido_itens: [{ id: 103 }] }));
-    abrir({ ...ACAI });
+    await abrir({ ...ACAI });
     await avancar();
-    fireEvent.press(screen.getByTestId('produto-mais'));
+    await fireEvent.press(screen.getByTestId('produto-mais'));
     await avancar();
-    fireEvent.press(botao());
+    await fireEvent.press(botao());
     await avancar();
     expect(servidor.chamadas('api_ecommerce/putAdicionarItemOpcoesCarrinho')).toEqual([]);
-    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Granola' })[1]);
-    fireEvent.press(botao());
+    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Granola' })[1]);
+    await fireEvent.press(botao());
     await avancar();
     expect(servidor.chamadas('api_ecommerce/putAdicionarItemOpcoesCarrinho')).toEqual([expect.objectContaining({ quant: '2' })]);
   });
@@ -159,12 +160,12 @@ describe('the add button\'s caption and guard', () => {
         selecionados: [{ produtos_perguntas_id: 5, produtos_respostas_id: 9, item: 1, pedidos_itens_id: 70 }],
       }),
     );
-    abrir({ ...ACAI, adicionado: true });
+    await abrir({ ...ACAI, adicionado: true });
     await avancar();
     expect(legendaDoBotao()).toBe('Adicionado');
-    fireEvent.press(screen.getByRole('radio', { name: 'Morango' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Morango' }));
     expect(legendaDoBotao()).toBe('Alterar');
-    fireEvent.press(screen.getByRole('radio', { name: 'Tradicional' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tradicional' }));
     expect(legendaDoBotao()).toBe('Adicionado');
   });
 });

@@ -10,8 +10,8 @@ it.each([
   ['a lost trailing blank', 'Modalidade: ', 'Modalidade:'],
   ['a double space made single', 'Qua  - 12/06', 'Qua - 12/06'],
   ['a line break after a line break lost', 'Um.\n\n Dois.', 'Um.\n Dois.'],
-])('%s is seen', (_nome, esperado, mostrado) => {
-  render(<Text>{mostrado}</Text>);
+])('%s is seen', async (_nome, esperado, mostrado) => {
+  await render(<Text>{mostrado}</Text>);
   expect(screen.queryByText(esperado)).not.toBeNull();
   expect(talvezTextoExato(esperado)).toBeNull();
   expect(textoExato(mostrado)).toBeTruthy();

@@ -14,6 +14,7 @@ import {
 } from '..';
 
 import { definirRodape, liberarRodape } from '../store';
+import { comProps } from '../../../test/compostos';
 import { textoExato } from '../../../test/textoExato';
 
 jest.mock('../../screens/navegacao', () => ({ abrirTela: jest.fn(() => true), pushForResult: jest.fn(async () => undefined) }));
@@ -25,14 +26,14 @@ beforeEach(() => {
   (pushForResult as jest.Mock).mockClear();
 });
 
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
   jest.useRealTimers();
 });
 
 async function settled(p: Promise<unknown>) {
   let pronto = false;
-  p.then(() => {
+  void p.then(() => {
     pronto = true;
   });
   await act(async () => {
@@ -46,62 +47,63 @@ describe('modalRespostaSimples', () => {
     ['success', true, '#4CAF50', 'check-circle-outline'],
     ['failure', false, '#FFC107', 'exclamation-triangle'],
     ['absent flag', undefined, '#FFC107', 'exclamation-triangle'],
-  ] as const)('%s: message in the colour of its icon', (_n, sucesso, esperada, icone) => {
-    render(<DialogHost />);
-    act(() => {
+  ] as const)('%s: message in the colour of its icon', async (_n, sucesso, esperada, icone) => {
+    await render(<DialogHost />);
+    await act(() => {
       void modalRespostaSimples(sucesso, 'Pedido enviado.');
     });
     expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
     expect(screen.getByText('Pedido enviado.')).toHaveStyle({ color: esperada, fontStyle: 'italic', textAlign: 'center' });
-    expect(screen.UNSAFE_getByProps({ name: icone }).props).toMatchObject({ color: esperada, size: 50 });
+    // The outermost of the components drawn with that name: the icon as the dialog drew it.
+    expect(comProps({ name: icone }, screen.getByTestId('dialogo-resposta'))[0].props).toMatchObject({ color: esperada, size: 50 });
   });
 
   it('a tap on the backdrop leaves it open; "Fechar" closes it and settles the result', async () => {
-    render(<DialogHost />);
+    await render(<DialogHost />);
     let aberto!: Promise<void>;
-    act(() => {
+    await act(() => {
       aberto = modalRespostaSimples(true, 'ok');
     });
-    fireEvent.press(screen.getByTestId('dialogo-resposta-fundo'));
+    await fireEvent.press(screen.getByTestId('dialogo-resposta-fundo'));
     expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
     expect(await settled(aberto)).toBe(false);
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('dialogo-resposta')).toBeNull();
     expect(await settled(aberto)).toBe(true);
   });
 
-  it('shows an empty message as it is', () => {
-    render(<DialogHost />);
-    act(() => {
+  it('shows an empty message as it is', async () => {
+    await render(<DialogHost />);
+    await act(() => {
       void modalRespostaSimples(false, '');
     });
     expect(screen.getByTestId('dialogo-resposta')).toBeOnTheScreen();
     expect(screen.getByText('Fechar')).toBeOnTheScreen();
   });
 
-  it('stacks: the newest is on top and closes first', () => {
-    render(<DialogHost />);
-    act(() => {
+  it('stacks: the newest is on top and closes first', async () => {
+    await render(<DialogHost />);
+    await act(() => {
       void modalRespostaSimples(true, 'primeiro');
       void modalRespostaSimples(false, 'segundo');
     });
-    fireEvent.press(screen.getAllByText('Fechar')[1]);
+    await fireEvent.press(screen.getAllByText('Fechar')[1]);
     expect(screen.queryByText('segundo')).toBeNull();
     expect(screen.getByText('primeiro')).toBeOnTheScreen();
   });
 });
 
 describe('modalCadastarUsuario', () => {
-  it('shows the not-logged-in text; "Fazer login" closes it, then opens the settings page', () => {
-    render(<DialogHost />);
-    act(() => {
+  it('shows the not-logged-in text; "Fazer login" closes it, then opens the settings page', async () => {
+    await render(<DialogHost />);
+    await act(() => {
       void modalCadastarUsuario();
     });
     expect(textoExato('Você não está logado.\n É necessário fazer o login.')).toHaveStyle({ color: '#FFC107' });
-    fireEvent.press(screen.getByTestId('dialogo-nao-logado-fundo'));
+    await fireEvent.press(screen.getByTestId('dialogo-nao-logado-fundo'));
     expect(screen.getByTestId('dialogo-nao-logado')).toBeOnTheScreen();
     registrarTela('PageAjustes', () => null);
-    fireEvent.press(screen.getByText('Fazer login'));
+    await fireEvent.press(screen.getByText('Fazer login'));
     expect(screen.queryByTestId('dialogo-nao-logado')).toBeNull();
     expect(pushForResult).toHaveBeenCalledWith('PageAjustes');
     removerTela('PageAjustes');
@@ -111,24 +113,24 @@ describe('modalCadastarUsuario', () => {
     const aoVoltar = jest.fn();
     const ausente = jest.fn();
     definirAoFaltarTela(ausente);
-    render(<DialogHost />);
+    await render(<DialogHost />);
     let fechar!: () => void;
     (pushForResult as jest.Mock).mockImplementationOnce(() => new Promise((r) => (fechar = () => r(undefined))));
     registrarTela('PageAjustes', () => null);
-    act(() => {
+    await act(() => {
       void modalCadastarUsuario(aoVoltar);
     });
-    fireEvent.press(screen.getByText('Fazer login'));
+    await fireEvent.press(screen.getByText('Fazer login'));
     await act(async () => undefined);
     expect(aoVoltar).not.toHaveBeenCalled();
     await act(async () => fechar());
     expect(aoVoltar).toHaveBeenCalledTimes(1);
 
     removerTela('PageAjustes');
-    act(() => {
+    await act(() => {
       void modalCadastarUsuario(aoVoltar);
     });
-    fireEvent.press(screen.getByText('Fazer login'));
+    await fireEvent.press(screen.getByText('Fazer login'));
     await act(async () => undefined);
     expect(ausente).toHaveBeenCalledWith('PageAjustes');
     expect(pushForResult).toHaveBeenCalledTimes(1);
@@ -136,12 +138,12 @@ describe('modalCadastarUsuario', () => {
     definirAoFaltarTela(() => undefined);
   });
 
-  it('"Fechar" only closes it', () => {
-    render(<DialogHost />);
-    act(() => {
+  it('"Fechar" only closes it', async () => {
+    await render(<DialogHost />);
+    await act(() => {
       void modalCadastarUsuario();
     });
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('dialogo-nao-logado')).toBeNull();
     expect(pushForResult).not.toHaveBeenCalled();
   });
@@ -149,19 +151,19 @@ describe('modalCadastarUsuario', () => {
 
 describe('modalUsuarioPendente', () => {
   it('"Cadastre-se" leaves it open and does nothing; only "Fechar" closes it', async () => {
-    render(<DialogHost />);
+    await render(<DialogHost />);
     let aberto!: Promise<void>;
-    act(() => {
+    await act(() => {
       aberto = modalUsuarioPendente();
     });
     expect(
       textoExato('Cadastro Pendente.\n\n Para validar seu cadastro é necessario acessar o link de validação enviado para seu e-mail.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cadastre-se'));
-    fireEvent.press(screen.getByTestId('dialogo-pendente-fundo'));
+    await fireEvent.press(screen.getByText('Cadastre-se'));
+    await fireEvent.press(screen.getByTestId('dialogo-pendente-fundo'));
     expect(screen.getByTestId('dialogo-pendente')).toBeOnTheScreen();
     expect(pushForResult).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('dialogo-pendente')).toBeNull();
     expect(await settled(aberto)).toBe(true);
   });
@@ -169,67 +171,67 @@ describe('modalUsuarioPendente', () => {
 
 describe('mensagem_rapida', () => {
   it('stays 4 s and then goes by itself', async () => {
-    render(<DialogHost />);
+    await render(<DialogHost />);
     let snack!: ReturnType<typeof mensagem_rapida>;
-    act(() => {
+    await act(() => {
       snack = mensagem_rapida('Post excluído');
     });
     expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(3999));
+    await act(() => jest.advanceTimersByTime(3999));
     expect(screen.getByText('Post excluído')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     await expect(snack.fechado).resolves.toBe('tempo');
   });
 
   it('"Fechar" hides it at once', async () => {
-    render(<DialogHost />);
+    await render(<DialogHost />);
     let snack!: ReturnType<typeof mensagem_rapida>;
-    act(() => {
+    await act(() => {
       snack = mensagem_rapida('Post excluído');
     });
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByText('Fechar'));
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Fechar'));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     await expect(snack.fechado).resolves.toBe('fechar');
   });
 
-  it('stands above the bottom navigation of the screen in view, at the foot of the screen without one', () => {
-    render(<DialogHost />);
+  it('stands above the bottom navigation of the screen in view, at the foot of the screen without one', async () => {
+    await render(<DialogHost />);
     const shell = {};
     const outra = {};
-    act(() => {
+    await act(() => {
       mensagem_rapida('nota');
     });
     const faixa = () => screen.getByTestId('snack-faixa');
     expect(faixa()).toHaveStyle({ position: 'absolute', bottom: 0 });
-    act(() => definirRodape(shell, 64));
+    await act(() => definirRodape(shell, 64));
     expect(faixa()).toHaveStyle({ bottom: 64 });
     // A screen that is not the one in view clears nothing when it goes.
-    act(() => liberarRodape(outra));
+    await act(() => liberarRodape(outra));
     expect(faixa()).toHaveStyle({ bottom: 64 });
-    act(() => liberarRodape(shell));
+    await act(() => liberarRodape(shell));
     expect(faixa()).toHaveStyle({ bottom: 0 });
   });
 
-  it('a second one waits for the first and then has its own 4 s', () => {
-    render(<DialogHost />);
-    act(() => {
+  it('a second one waits for the first and then has its own 4 s', async () => {
+    await render(<DialogHost />);
+    await act(() => {
       mensagem_rapida('um');
       mensagem_rapida('dois');
     });
     expect(screen.queryByText('dois')).toBeNull();
-    act(() => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTime(4000));
     expect(screen.getByText('dois')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(3999));
+    await act(() => jest.advanceTimersByTime(3999));
     expect(screen.getByText('dois')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('shows above an open dialog too', () => {
-    render(<DialogHost />);
-    act(() => {
+  it('shows above an open dialog too', async () => {
+    await render(<DialogHost />);
+    await act(() => {
       void modalRespostaSimples(true, 'ok');
       mensagem_rapida('nota');
     });
@@ -238,12 +240,12 @@ describe('mensagem_rapida', () => {
 });
 
 describe('the photo page', () => {
-  it('open_foto shows the picture from its address on a black page; the back arrow closes it', () => {
-    render(<DialogHost />);
-    act(() => open_foto('https://serenalva.mg.gov.br/f.jpg', 'url'));
+  it('open_foto shows the picture from its address on a black page; the back arrow closes it', async () => {
+    await render(<DialogHost />);
+    await act(() => open_foto('https://serenalva.mg.gov.br/f.jpg', 'url'));
     expect(screen.getByTestId('modal-imagem')).toHaveStyle({ backgroundColor: '#000000' });
     expect(screen.getByTestId('foto-imagem').props.source).toEqual([expect.objectContaining({ uri: 'https://serenalva.mg.gov.br/f.jpg' })]);
-    fireEvent.press(screen.getByTestId('modal-imagem-voltar'));
+    await fireEvent.press(screen.getByTestId('modal-imagem-voltar'));
     expect(screen.queryByTestId('modal-imagem')).toBeNull();
   });
 
@@ -251,16 +253,16 @@ describe('the photo page', () => {
     ['a file on the phone', 'file:///sdcard/DCIM/foto.jpg', 'url'],
     ['a content address', 'content://media/external/images/media/12', 'url'],
     ['a data page that is not a picture', 'data:text/html;base64,PHNjcmlwdD4=', 'base64'],
-  ])('shows the broken-picture icon, and loads nothing, for %s', (_n, endereco, tipo) => {
-    render(<DialogHost />);
-    act(() => open_foto(endereco, tipo));
+  ])('shows the broken-picture icon, and loads nothing, for %s', async (_n, endereco, tipo) => {
+    await render(<DialogHost />);
+    await act(() => open_foto(endereco, tipo));
     expect(screen.getByTestId('modal-imagem')).toBeOnTheScreen();
     expect(screen.queryByTestId('foto-imagem')).toBeNull();
   });
 
-  it('with the kind "base64" shows the bytes from memory', () => {
-    render(<DialogHost />);
-    act(() => modalImagem(new Uint8Array([1, 2, 3]), 'base64', { texto: 'Atração' }));
+  it('with the kind "base64" shows the bytes from memory', async () => {
+    await render(<DialogHost />);
+    await act(() => modalImagem(new Uint8Array([1, 2, 3]), 'base64', { texto: 'Atração' }));
     expect(JSON.stringify(screen.getByTestId('foto-imagem').props.source)).toContain('data:image/jpeg;base64,AQID');
     expect(screen.queryByText('Atração')).toBeNull();
   });

@@ -43,28 +43,28 @@ afterEach(() => {
 const CONTA = { titulo: 'Minha conta', rota: 'page_login' };
 const TELEFONES = { titulo: 'Telefones úteis', rota: 'page_telefones' };
 
-describe.each<[string, () => void, string]>([
+describe.each<[string, () => Promise<unknown>, string]>([
   ['a drawer entry', () => renderNaTela(({ navigation, route }: any) => <EntradaGaveta entrada={CONTA} ctx={{ navigation, route }} />), 'gaveta-entrada'],
   [
     'an entry of an expandable menu',
-    () => {
-      renderNaTela(<MenuExpansivel item={{ titulo: 'Serviços', conteudo_submenu: JSON.stringify([CONTA]) }} />);
-      fireEvent.press(screen.getByRole('button', { name: /Serviços/ }));
+    async () => {
+      await renderNaTela(<MenuExpansivel item={{ titulo: 'Serviços', conteudo_submenu: JSON.stringify([CONTA]) }} />);
+      await fireEvent.press(screen.getByRole('button', { name: /Serviços/ }));
     },
     'submenu-linha',
   ],
 ])('%s', (_nome, montar, testID) => {
   it("starts loading its area's code at press-in, once however many presses, and nothing else's", async () => {
     const importacoes = areas();
-    montar();
+    await montar();
     const entrada = screen.getByTestId(testID);
-    fireEvent(entrada, 'pressIn');
-    fireEvent(entrada, 'pressOut');
-    fireEvent(entrada, 'pressIn');
+    await fireEvent(entrada, 'pressIn');
+    await fireEvent(entrada, 'pressOut');
+    await fireEvent(entrada, 'pressIn');
     await avancar();
     expect(importacoes).toEqual(['account']);
     expect(telaCarregada('PageLogin')).toBeDefined();
-    fireEvent(entrada, 'pressIn');
+    await fireEvent(entrada, 'pressIn');
     await avancar();
     expect(importacoes).toEqual(['account']);
   });
@@ -74,16 +74,16 @@ it('a press-in counts as a navigation for what waits for quiet moments; one that
   areas();
   const vistas: number[] = [];
   const parar = aoNavegar(() => vistas.push(vistas.length));
-  renderNaTela(({ navigation, route }: any) => (
+  await renderNaTela(({ navigation, route }: any) => (
     <>
       <EntradaGaveta entrada={TELEFONES} ctx={{ navigation, route }} />
       <EntradaGaveta entrada={{ titulo: 'Sem evento', rota: 'SEM EVENTO' }} ctx={{ navigation, route }} />
     </>
   ));
   const [telefones, nada] = screen.getAllByTestId('gaveta-entrada');
-  fireEvent(nada, 'pressIn');
+  await fireEvent(nada, 'pressIn');
   expect(vistas).toEqual([]);
-  fireEvent(telefones, 'pressIn');
+  await fireEvent(telefones, 'pressIn');
   expect(vistas).toEqual([0]);
   parar();
 });

@@ -200,7 +200,7 @@ describe('the code run at idle', () => {
     expect(mockEstado.ocios).toEqual([]);
 
     falham.clear();
-    renderNaTela(obterTela('PageLogin')!.componente);
+    await renderNaTela(obterTela('PageLogin')!.componente);
     await esvaziar();
     expect(m.importacoes).toEqual(['account', 'store', 'account']);
     expect(screen.getByText('tela PageLogin')).toBeTruthy();

@@ -35,8 +35,8 @@ beforeAll(() => {
 });
 afterAll(() => [tela('TesteInicio'), tela('TestePergunta')].forEach((t) => removerTela(t)));
 
-function montar() {
-  render(
+async function montar() {
+  await render(
     <NavigationContainer ref={navigationRef} onStateChange={aoMudarNavegacao}>
       <Stack.Navigator initialRouteName="TesteInicio">
         {telasRegistradas().map((t) => (
@@ -49,53 +49,53 @@ function montar() {
 
 const pilha = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-it('opens and replaces only registered screens', () => {
-  montar();
+it('opens and replaces only registered screens', async () => {
+  await montar();
   // @ts-expect-error: not a screen name (the compiler refuses it)
   expect(telaRegistrada('PageNaoExiste')).toBe(false);
   // @ts-expect-error: not a screen name (the compiler refuses it)
   expect(abrirTela('PageNaoExiste')).toBe(false);
   expect(pilha()).toEqual(['TesteInicio']);
-  act(() => void abrirTela(tela('TestePergunta'), { item: { id: 1 } }));
+  await act(() => void abrirTela(tela('TestePergunta'), { item: { id: 1 } }));
   expect(pilha()).toEqual(['TesteInicio', 'TestePergunta']);
-  act(() => void substituirTela(tela('TesteInicio')));
+  await act(() => void substituirTela(tela('TesteInicio')));
   expect(pilha()).toEqual(['TesteInicio', 'TesteInicio']);
-  act(() => voltar());
-  act(() => voltar()); // nothing to go back to: stays
+  await act(() => voltar());
+  await act(() => voltar()); // nothing to go back to: stays
   expect(pilha()).toEqual(['TesteInicio']);
 });
 
-it('params carry the item by reference', () => {
-  montar();
+it('params carry the item by reference', async () => {
+  await montar();
   const item = { id: 1, titulo: 'x' };
-  act(() => void abrirTela(tela('TestePergunta'), { item }));
+  await act(() => void abrirTela(tela('TestePergunta'), { item }));
   expect((navigationRef.getCurrentRoute()?.params as { item: object }).item).toBe(item);
 });
 
 it('a screen opened for a result answers its opener and closes', async () => {
-  montar();
+  await montar();
   let resposta!: Promise<boolean | undefined>;
-  act(() => {
+  await act(() => {
     resposta = pushForResult<boolean>(tela('TestePergunta'));
   });
   expect(pilha()).toEqual(['TesteInicio', 'TestePergunta']);
-  act(() => responder(navigationRef.getCurrentRoute()!, true));
+  await act(() => responder(navigationRef.getCurrentRoute()!, true));
   await expect(resposta).resolves.toBe(true);
   expect(pilha()).toEqual(['TesteInicio']);
 });
 
 it('going back from a screen opened for a result gives undefined', async () => {
-  montar();
+  await montar();
   let resposta!: Promise<boolean | undefined>;
-  act(() => {
+  await act(() => {
     resposta = pushForResult<boolean>(tela('TestePergunta'));
   });
-  act(() => voltar());
+  await act(() => voltar());
   await expect(resposta).resolves.toBeUndefined();
 });
 
 it('a screen that is not registered answers undefined at once', async () => {
-  montar();
+  await montar();
   // @ts-expect-error: not a screen name (the compiler refuses it)
   await expect(pushForResult('PageNaoExiste')).resolves.toBeUndefined();
   expect(pilha()).toEqual(['TesteInicio']);
@@ -103,16 +103,16 @@ it('a screen that is not registered answers undefined at once', async () => {
 
 describe('fecharTelas', () => {
   it('closes several screens at once and answers the opener of the lowest one', async () => {
-    montar();
+    await montar();
     let primeira!: Promise<boolean | undefined>;
-    act(() => {
+    await act(() => {
       primeira = pushForResult<boolean>(tela('TestePergunta'));
     });
-    act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
-    act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
+    await act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
+    await act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
     expect(pilha()).toHaveLength(4);
     let fechadas = 0;
-    act(() => {
+    await act(() => {
       fechadas = fecharTelas(3, true);
     });
     expect(fechadas).toBe(3);
@@ -123,11 +123,11 @@ describe('fecharTelas', () => {
   it.each([
     ['more screens than the stack holds: all but the first', 9, 1],
     ['none', 0, 0],
-  ])('%s', (_caso, n, esperadas) => {
-    montar();
-    act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
+  ])('%s', async (_caso, n, esperadas) => {
+    await montar();
+    await act(() => void abrirTela(tela('TestePergunta'), { item: {} }));
     let fechadas = -1;
-    act(() => {
+    await act(() => {
       fechadas = fecharTelas(n);
     });
     expect(fechadas).toBe(esperadas);
@@ -160,8 +160,8 @@ describe('a screen whose area loads on demand (web)', () => {
   const passar = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
   it('opens once its code is in, so it is drawn whole at once; its load starts at the tap', async () => {
-    montar();
-    act(() => void abrirTela(LENTA, { item: {} }));
+    await montar();
+    await act(() => void abrirTela(LENTA, { item: {} }));
     expect(cargas).toBe(1);
     expect(pilha()).toEqual(['TesteInicio']);
     terminar();
@@ -170,8 +170,8 @@ describe('a screen whose area loads on demand (web)', () => {
   });
 
   it(`code that takes longer than ${ESPERA_CODIGO_MS} ms: the screen opens then, with its waiting view`, async () => {
-    montar();
-    act(() => void substituirTela(LENTA, { item: {} }));
+    await montar();
+    await act(() => void substituirTela(LENTA, { item: {} }));
     await passar(ESPERA_CODIGO_MS - 1);
     expect(pilha()).toEqual(['TesteInicio']);
     await passar(1);
@@ -179,11 +179,11 @@ describe('a screen whose area loads on demand (web)', () => {
   });
 
   it('screens asked for meanwhile open after it, in order; with its code in, a screen opens at once', async () => {
-    montar();
-    act(() => void abrirTela(PRONTA, { item: {} }));
+    await montar();
+    await act(() => void abrirTela(PRONTA, { item: {} }));
     expect(pilha()).toEqual(['TesteInicio', 'TestePronta']);
     let resposta!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       resposta = pushForResult(LENTA, { item: {} });
       void abrirTela(PRONTA, { item: {} });
       void abrirTela(tela('TestePergunta'), { item: {} });
@@ -192,7 +192,7 @@ describe('a screen whose area loads on demand (web)', () => {
     terminar();
     await passar();
     expect(pilha()).toEqual(['TesteInicio', 'TestePronta', 'TesteLenta', 'TestePronta', 'TestePergunta']);
-    act(() => void fecharTelas(3, 'ok'));
+    await act(() => void fecharTelas(3, 'ok'));
     await expect(resposta).resolves.toBe('ok');
   });
 });

@@ -38,7 +38,7 @@ describe('sobDemanda (one screen in its own chunk)', () => {
   it('shows the waiting view until the screen has loaded, then the screen with its props', async () => {
     const c = carga<typeof Tela>();
     const Preguicosa = sobDemanda(() => c.promessa);
-    render(<Preguicosa nome="obras" />);
+    await render(<Preguicosa nome="obras" />);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await act(async () => c.resolver(Tela));
     expect(screen.getByText('tela obras')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('sobDemanda (one screen in its own chunk)', () => {
       if (falhar) throw new Error('chunk not fetched');
       return Tela;
     });
-    render(<Preguicosa nome="obras" />);
+    await render(<Preguicosa nome="obras" />);
     await avancar();
     expect(tentativas).toBe(1);
     for (let i = 0; i < MAX_RECARGAS; i += 1) {
@@ -63,17 +63,17 @@ describe('sobDemanda (one screen in its own chunk)', () => {
     expect(tentativas).toBe(1 + MAX_RECARGAS);
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
     falhar = false;
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     await avancar(ESPERA_RECARGA_MS);
     expect(screen.getByText('tela obras')).toBeTruthy();
   });
 
   it('once loaded, a new drawing shows the screen at once', async () => {
     const Preguicosa = sobDemanda(async () => Tela);
-    const primeira = render(<Preguicosa nome="a" />);
+    const primeira = await render(<Preguicosa nome="a" />);
     await avancar();
-    primeira.unmount();
-    render(<Preguicosa nome="b" />);
+    await primeira.unmount();
+    await render(<Preguicosa nome="b" />);
     expect(screen.getByText('tela b')).toBeTruthy();
   });
 });
@@ -128,7 +128,7 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
     expect(obterTela('PageCidades')?.area).toBe('settings');
     expect(telaCarregada('PageCidades')).toBeUndefined();
 
-    renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Vale' });
+    await renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Vale' });
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     await act(async () => c.resolver());
     expect(carregou).toBe(1);
@@ -139,8 +139,8 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
     expect(obterTela('PageCidades')?.componente).not.toBe(Cidades);
     expect(telaCarregada('PageCidades')?.componente).toBe(Cidades);
     // Drawn again, it needs no second load.
-    screen.unmount();
-    renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Sereno' });
+    await screen.unmount();
+    await renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Sereno' });
     expect(screen.getByText('cidades Sereno')).toBeTruthy();
     expect(carregou).toBe(1);
   });
@@ -156,7 +156,7 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
       { desdeJa: false },
     );
     expect(corpoCarregado('PageBotoes')).toBeUndefined();
-    render(createElement(corpoAba('PageBotoes')!, { item: {} }));
+    await render(createElement(corpoAba('PageBotoes')!, { item: {} }));
     await avancar();
     await avancar(ESPERA_RECARGA_MS);
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
@@ -174,21 +174,21 @@ describe('areaSobDemanda (an area in its own chunk)', () => {
     expect(importacaoPendente('content')).toBeUndefined();
     const carregando = obterTela('PageCidades')!.carregar!();
     expect(carregando).toBeInstanceOf(Promise);
-    obterTela('PageCidades')!.carregar!();
+    void obterTela('PageCidades')!.carregar!();
     await avancar();
     expect(importar).toHaveBeenCalledTimes(1);
     expect(importacaoPendente('settings')).toBeUndefined();
     expect(areasIniciadas()).toContain('settings');
     await act(async () => c.resolver());
     expect(obterTela('PageCidades')!.carregar!()).toBeUndefined();
-    renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Já' });
+    await renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Já' });
     expect(screen.getByText('cidades Já')).toBeTruthy();
   });
 
   it('desdeJa (the phone builds) loads the area at once: no waiting view on the first opening', async () => {
     areaSobDemanda('settings', async () => registrarTela('PageCidades', Cidades as ComponentType<any>));
     await avancar();
-    renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Já' });
+    await renderNaTela(obterTela('PageCidades')!.componente, { nome: 'Já' });
     expect(screen.getByText('cidades Já')).toBeTruthy();
     expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
   });

@@ -18,16 +18,16 @@ it('an owner that is not there yet counts nothing until reabrir', () => {
   expect(ultima.novo()()).toBe(true);
 });
 
-it("the component's checks hold while it is mounted and fail once it unmounts", () => {
-  const { result, rerender, unmount } = renderHook(() => useUltimaResposta());
+it("the component's checks hold while it is mounted and fail once it unmounts", async () => {
+  const { result, rerender, unmount } = await renderHook(() => useUltimaResposta());
   const { novo, montado } = result.current;
   const primeira = novo();
   const segunda = novo();
   expect([montado(), primeira(), segunda()]).toEqual([true, false, true]);
-  rerender({});
+  await rerender({});
   // The same functions for the component's whole life.
   expect(result.current.novo).toBe(novo);
   expect(result.current.montado).toBe(montado);
-  unmount();
+  await unmount();
   expect([montado(), segunda()]).toEqual([false, false]);
 });

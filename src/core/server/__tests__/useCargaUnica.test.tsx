@@ -30,9 +30,11 @@ it.each<[string, Resposta, Partial<CargaUnica>]>([
   ['HTTP 500', erroHttp(), { vista: 'aguarde', msg: 'Erro encontrado. Erro: 500' }],
   ['no network', semRede(), { vista: 'aguarde' }],
 ])('after %s', async (_caso, resposta, esperado) => {
-  servidor.responder('getLista', resposta);
-  const { result } = montar();
+  const reply = segurar(resposta);
+  servidor.responder('getLista', reply.resposta);
+  const { result } = await montar();
   expect(result.current).toMatchObject({ vista: 'aguarde', resposta: null, dados: undefined, msg: '' });
+  reply.soltar();
   await avancar();
   expect(result.current).toMatchObject(esperado);
   expect(result.current.resposta).not.toBeNull();
@@ -40,7 +42,7 @@ it.each<[string, Resposta, Partial<CargaUnica>]>([
 
 it('asks once on opening, and never again by itself, whatever the reply', async () => {
   servidor.responder('getLista', [erroHttp(), ok([1])]);
-  const { result } = montar();
+  const { result } = await montar();
   await avancar(60_000);
   expect(servidor.chamadas('getLista')).toEqual([expect.objectContaining({ id: '7' })]);
   expect(result.current.vista).toBe('aguarde');
@@ -48,7 +50,7 @@ it('asks once on opening, and never again by itself, whatever the reply', async 
 
 it('waits as long as no reply comes', async () => {
   servidor.responder('getLista', silencio());
-  const { result } = montar();
+  const { result } = await montar();
   await avancar(10_000);
   expect(result.current.vista).toBe('aguarde');
 });
@@ -58,7 +60,7 @@ it.each<[string, OpcoesCargaUnica, VistaCarga]>([
   ['the spinner when asked', { recusa: 'aguarde' }, 'aguarde'],
 ])('a refusal shows %s', async (_caso, opcoes, vista) => {
   servidor.responder('getLista', recusa('não'));
-  const { result } = montar(pedirLista, opcoes);
+  const { result } = await montar(pedirLista, opcoes);
   await avancar();
   expect(result.current).toMatchObject({ vista, msg: 'não' });
 });
@@ -67,12 +69,12 @@ describe('recarregar', () => {
   it('asks again with the newest request function; what is shown stays until the reply', async () => {
     servidor.responder('getLista', (corpo) => ok(corpo[0][1]));
     const reply = segurar();
-    const { result, rerender } = montar();
+    const { result, rerender } = await montar();
     await avancar();
     expect(result.current.dados).toBe('7');
     servidor.responder('getLista', reply.resposta);
-    rerender({ pedir: () => getDataAws('getLista', [['id', '8']]) });
-    act(() => result.current.recarregar());
+    await rerender({ pedir: () => getDataAws('getLista', [['id', '8']]) });
+    await act(() => result.current.recarregar());
     await avancar();
     expect(result.current).toMatchObject({ vista: 'pronto', dados: '7' });
     reply.soltar(ok('8'));
@@ -81,11 +83,13 @@ describe('recarregar', () => {
   });
 
   it('with aguardar, goes back to the spinner at once', async () => {
-    servidor.responder('getLista', [ok([1]), erroHttp()]);
-    const { result } = montar();
+    const falha = segurar(erroHttp());
+    servidor.responder('getLista', [ok([1]), falha.resposta]);
+    const { result } = await montar();
     await avancar();
-    act(() => result.current.recarregar({ aguardar: true }));
+    await act(() => result.current.recarregar({ aguardar: true }));
     expect(result.current).toMatchObject({ vista: 'aguarde', resposta: null });
+    falha.soltar();
     await avancar();
     // A failed reload leaves it waiting: the earlier list is not shown again.
     expect(result.current).toMatchObject({ vista: 'aguarde', dados: undefined });
@@ -94,9 +98,9 @@ describe('recarregar', () => {
   it('runs another request when given one', async () => {
     servidor.responder('getOutra', ok('outra'));
     servidor.responder('getLista', ok('lista'));
-    const { result } = montar();
+    const { result } = await montar();
     await avancar();
-    act(() => result.current.recarregar({ pedir: () => getDataAws('getOutra', []) }));
+    await act(() => result.current.recarregar({ pedir: () => getDataAws('getOutra', []) }));
     await avancar();
     expect(result.current.dados).toBe('outra');
   });
@@ -107,8 +111,8 @@ describe('recarregar', () => {
       primeira.resposta,
       ok('segunda'),
     ]);
-    const { result } = montar();
-    act(() => result.current.recarregar());
+    const { result } = await montar();
+    await act(() => result.current.recarregar());
     await avancar();
     expect(result.current.dados).toBe('segunda');
     primeira.soltar(ok('primeira'));
@@ -124,7 +128,7 @@ it.each<[string, Pedido]>([
   ['rejects', () => Promise.reject(new Error('quebrou'))],
   ['gives nothing', () => Promise.resolve(undefined as never)],
 ])('a request function that %s counts as a request without a reply', async (_caso, pedir) => {
-  const { result } = montar(pedir);
+  const { result } = await montar(pedir);
   await avancar();
   expect(result.current.vista).toBe('aguarde');
   expect(result.current.resposta).toMatchObject({ tipo_retorno: 'erro', internet: false });
@@ -143,7 +147,7 @@ describe('in the frame', () => {
   it('shows the spinner under the bar, then the body', async () => {
     const reply = segurar();
     servidor.responder('getLista', reply.resposta);
-    renderNaTela(<Tela />);
+    await renderNaTela(<Tela />);
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     expect(screen.queryByTestId('corpo')).toBeNull();
@@ -155,7 +159,7 @@ describe('in the frame', () => {
 
   it("shows a refusal's msg in place of the body, under the bar with its back arrow", async () => {
     servidor.responder('getLista', recusa('Nenhum contato cadastrado.'));
-    renderNaTela(<Tela />);
+    await renderNaTela(<Tela />);
     await avancar();
     expect(screen.getByTestId('tela-recusa')).toHaveTextContent('Nenhum contato cadastrado.', { exact: true });
     expect(screen.queryByTestId('corpo')).toBeNull();
@@ -166,7 +170,7 @@ describe('in the frame', () => {
 
   it('keeps the spinner on a refusal when the screen asks so', async () => {
     servidor.responder('getLista', recusa('Nenhum contato cadastrado.'));
-    renderNaTela(<Tela opcoes={{ recusa: 'aguarde' }} />);
+    await renderNaTela(<Tela opcoes={{ recusa: 'aguarde' }} />);
     await avancar();
     expect(screen.getByTestId('objeto-aguarde')).toBeTruthy();
     expect(screen.queryByText('Nenhum contato cadastrado.')).toBeNull();

@@ -26,7 +26,7 @@ jest.mock('../../../platform/device', () => ({
 prepararTeste({ servidor: true, semAvisos: true });
 
 it('after the splash: the waiting view through five reloads 1 s apart, then the retry button, which opens the home page once the code comes', async () => {
-  render(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <Abertura /> })} />);
+  await render(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <Abertura /> })} />);
   expect(screen.getByTestId('splash')).toBeTruthy();
   await avancar(3000);
   expect(screen.queryByTestId('splash')).toBeNull();
@@ -39,7 +39,7 @@ it('after the splash: the waiting view through five reloads 1 s apart, then the 
   expect(screen.queryByTestId('objeto-aguarde')).toBeNull();
 
   jest.requireMock<{ carregarScriptsAdiados: () => Promise<void> }>('../../../platform/scriptsAdiados').carregarScriptsAdiados = async () => undefined;
-  fireEvent.press(botao);
+  await fireEvent.press(botao);
   await avancar(1000);
   await avancar(0);
   expect(screen.getByTestId('my-home-page')).toBeTruthy();

@@ -22,7 +22,7 @@ it('shows the splash while the start fonts load, holds the home page until they 
   const pendentes: ((e: Error) => void)[] = [];
   mockCarga.mockImplementation(() => new Promise<void>((_res, rej) => pendentes.push(rej)));
   const falhar = (e: Error) => pendentes.forEach((rej) => rej(e));
-  render(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <Abertura /> })} />);
+  await render(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <Abertura /> })} />);
   // Drawn at once, with nothing loaded yet.
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => undefined);

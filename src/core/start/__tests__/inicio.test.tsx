@@ -52,7 +52,7 @@ const esperar = avancar;
 /** Starts the app; resolves once the splash shows (after the icon fonts). */
 async function abrir(valores: Partial<AppConfigValues> = {}) {
   const config = new AppConfig({ ...serenalva, ...valores, child: <Abertura /> });
-  render(<AppConfigRoot config={config} />);
+  await render(<AppConfigRoot config={config} />);
   await act(async () => undefined);
   expect(screen.getByTestId('splash')).toBeTruthy();
   return config;

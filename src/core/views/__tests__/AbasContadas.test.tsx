@@ -12,8 +12,8 @@ const ABAS: AbaContada[] = [
 
 const selecionadas = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected === true);
 
-it('shows each label with its count, named by both, and every page', () => {
-  render(<AbasContadas abas={ABAS} />);
+it('shows each label with its count, named by both, and every page', async () => {
+  await render(<AbasContadas abas={ABAS} />);
   const abas = screen.getAllByRole('tab');
   expect(abas.map((a) => within(a).getAllByText(/./).map((t) => t.props.children))).toEqual([
     ['Disponíveis', '2'],
@@ -26,35 +26,35 @@ it('shows each label with its count, named by both, and every page', () => {
   expect(selecionadas()).toEqual([true, false, false]);
 });
 
-it('a tap selects the tab and reports it once; a second tap on it reports nothing', () => {
+it('a tap selects the tab and reports it once; a second tap on it reports nothing', async () => {
   const aoMudar = jest.fn();
-  render(<AbasContadas abas={ABAS} aoMudar={aoMudar} />);
-  fireEvent.press(screen.getByTestId('abas-aba-2'));
-  fireEvent.press(screen.getByTestId('abas-aba-2'));
+  await render(<AbasContadas abas={ABAS} aoMudar={aoMudar} />);
+  await fireEvent.press(screen.getByTestId('abas-aba-2'));
+  await fireEvent.press(screen.getByTestId('abas-aba-2'));
   expect(selecionadas()).toEqual([false, false, true]);
   expect(aoMudar.mock.calls).toEqual([[2]]);
 });
 
-it('a swipe to another page selects its tab', () => {
-  render(<AbasContadas abas={ABAS} />);
-  fireEvent(screen.getByTestId('abas-barra').parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
-  fireEvent.scroll(screen.getByTestId('abas-paginas'), { nativeEvent: { contentOffset: { x: 310, y: 0 } } });
+it('a swipe to another page selects its tab', async () => {
+  await render(<AbasContadas abas={ABAS} />);
+  await fireEvent(screen.getByTestId('abas-barra').parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
+  await fireEvent.scroll(screen.getByTestId('abas-paginas'), { nativeEvent: { contentOffset: { x: 310, y: 0 } } });
   expect(selecionadas()).toEqual([false, true, false]);
 });
 
-it('underlines the selected tab in the town second colour, on a bar of the given colour', () => {
+it('underlines the selected tab in the town second colour, on a bar of the given colour', async () => {
   cidade_config.corSecundaria = 0xff00ff00;
-  render(<AbasContadas abas={ABAS} corBarra={0xff112233} />);
+  await render(<AbasContadas abas={ABAS} corBarra={0xff112233} />);
   expect(screen.getByTestId('abas-barra')).toHaveStyle({ backgroundColor: 'rgba(17, 34, 51, 1)' });
   const linha = (i: number) => screen.getByTestId(`abas-linha-${i}`);
   expect(linha(0)).toHaveStyle({ backgroundColor: 'rgba(0, 255, 0, 1)', height: 5 });
   expect(linha(1)).toHaveStyle({ backgroundColor: 'transparent' });
 });
 
-it('opens on the tab it is given, clamped to the tabs there are', () => {
-  const { unmount } = render(<AbasContadas abas={ABAS} inicial={1} />);
+it('opens on the tab it is given, clamped to the tabs there are', async () => {
+  const { unmount } = await render(<AbasContadas abas={ABAS} inicial={1} />);
   expect(selecionadas()).toEqual([false, true, false]);
-  unmount();
-  render(<AbasContadas abas={ABAS} inicial={9} />);
+  await unmount();
+  await render(<AbasContadas abas={ABAS} inicial={9} />);
   expect(selecionadas()).toEqual([false, false, true]);
 });

@@ -8,6 +8,7 @@ import { COR_TILE_ACESO, COR_TILE_APAGADO, FaixaContatos, type FaixaContatosProp
 import { CORES } from '../estilo';
 import { corCss } from '../../values/corArgb';
 import { carregarMaterialCommunityIcons } from '../../../icons/mdi';
+import { comProps } from '../../../test/compostos';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('../../links/launchers', () => ({
@@ -55,19 +56,19 @@ describe('the two pages', () => {
   it.each([
     [false, ['Ligar', 'WhatsApp', 'Site', 'E-mail'], ['E-mail', 'Instagram', 'Facebook', 'Localização']],
     [true, ['Ligar', 'WhatsApp', 'Site', 'E-mail'], ['Instagram', 'Facebook', 'Localização', 'Compartilhar']],
-  ])('with sharing %p', (compartilhar, primeira, segunda) => {
-    desenhar({ dados: COMPLETO, compartilhar });
+  ])('with sharing %p', async (compartilhar, primeira, segunda) => {
+    await desenhar({ dados: COMPLETO, compartilhar });
     expect([rotulosDaPagina(0), rotulosDaPagina(1)]).toEqual([primeira, segunda]);
   });
 
-  it('follows global.compartilhar when the page does not say', () => {
+  it('follows global.compartilhar when the page does not say', async () => {
     global.compartilhar = false;
-    desenhar({ dados: COMPLETO });
+    await desenhar({ dados: COMPLETO });
     expect(screen.queryByLabelText('Compartilhar')).toBeNull();
   });
 
-  it('a wrapping pager shows each tile once to screen readers', () => {
-    desenhar({ dados: COMPLETO, compartilhar: true, circular: true });
+  it('a wrapping pager shows each tile once to screen readers', async () => {
+    await desenhar({ dados: COMPLETO, compartilhar: true, circular: true });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Ligar',
       'WhatsApp',
@@ -90,19 +91,19 @@ describe('what a tap opens', () => {
     ['Facebook', () => jest.mocked(open_facebook).mock.calls, ['100200300']],
     ['Localização', () => jest.mocked(open_localizacao).mock.calls, [undefined, '-20.3856', '-43.5035']],
     ['Compartilhar', () => jest.mocked(compartilharTexto).mock.calls, ['Venha nos visitar']],
-  ])('%s', (rotulo, chamadas, esperado) => {
-    desenhar({ dados: { ...COMPLETO, latitude: -20.3856, longitude: -43.5035 }, compartilhar: true });
-    fireEvent.press(screen.getAllByLabelText(rotulo)[0]);
+  ])('%s', async (rotulo, chamadas, esperado) => {
+    await desenhar({ dados: { ...COMPLETO, latitude: -20.3856, longitude: -43.5035 }, compartilhar: true });
+    await fireEvent.press(screen.getAllByLabelText(rotulo)[0]);
     expect(chamadas()).toEqual([esperado]);
   });
 
-  it('E-mail opens the mail app on either page, unless the page has its own action', () => {
+  it('E-mail opens the mail app on either page, unless the page has its own action', async () => {
     const formulario = jest.fn();
-    const { rerender } = desenhar({ dados: COMPLETO, compartilhar: false });
-    screen.getAllByLabelText('E-mail').forEach((b) => fireEvent.press(b));
+    const { rerender } = await desenhar({ dados: COMPLETO, compartilhar: false });
+    for (const b of screen.getAllByLabelText('E-mail')) await fireEvent.press(b);
     expect(jest.mocked(open_email).mock.calls).toEqual([['contato@paodequeijo.com.br'], ['contato@paodequeijo.com.br']]);
-    rerender(<FaixaContatos dados={COMPLETO} corFaixa={CORES.azul} corPontos={CORES.verde} compartilhar={false} acoes={{ email: formulario }} />);
-    fireEvent.press(screen.getAllByLabelText('E-mail')[0]);
+    await rerender(<FaixaContatos dados={COMPLETO} corFaixa={CORES.azul} corPontos={CORES.verde} compartilhar={false} acoes={{ email: formulario }} />);
+    await fireEvent.press(screen.getAllByLabelText('E-mail')[0]);
     expect(formulario).toHaveBeenCalledWith(COMPLETO);
     expect(open_email).toHaveBeenCalledTimes(2);
   });
@@ -111,35 +112,35 @@ describe('what a tap opens', () => {
 describe('tiles the record has no value for', () => {
   const SO_LATITUDE: Registro = { latitude: '-20.3', facebook: 'padaria' };
 
-  it.each(['Ligar', 'WhatsApp', 'Site', 'E-mail', 'Instagram', 'Facebook', 'Localização', 'Compartilhar'])('%s is grey and does nothing', (rotulo) => {
-    desenhar({ dados: SO_LATITUDE, compartilhar: true });
+  it.each(['Ligar', 'WhatsApp', 'Site', 'E-mail', 'Instagram', 'Facebook', 'Localização', 'Compartilhar'])('%s is grey and does nothing', async (rotulo) => {
+    await desenhar({ dados: SO_LATITUDE, compartilhar: true });
     const botao = screen.getAllByLabelText(rotulo)[0];
     expect(botao.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(botao);
+    await fireEvent.press(botao);
     for (const f of [open_ligar, open_whatsapp, open_site, open_email, open_instagram, open_facebook, open_localizacao, compartilharTexto]) {
       expect(f).not.toHaveBeenCalled();
     }
-    expect(screen.UNSAFE_getAllByProps({ color: corCss(COR_TILE_APAGADO) }).length).toBeGreaterThan(0);
+    expect(comProps({ color: corCss(COR_TILE_APAGADO) }, botao).length).toBeGreaterThan(0);
   });
 
-  it('a value the server left empty lights its tile and hands "" on (the launchers open nothing for it)', () => {
-    desenhar({ dados: { whatsapp: '' }, compartilhar: false });
+  it('a value the server left empty lights its tile and hands "" on (the launchers open nothing for it)', async () => {
+    await desenhar({ dados: { whatsapp: '' }, compartilhar: false });
     const botao = screen.getByLabelText('WhatsApp');
     expect(botao.props.accessibilityState).toMatchObject({ disabled: false });
-    expect(within(botao).UNSAFE_getByProps({ color: corCss(COR_TILE_ACESO) })).toBeTruthy();
-    fireEvent.press(botao);
+    expect(comProps({ color: corCss(COR_TILE_ACESO) }, botao)[0]).toBeTruthy();
+    await fireEvent.press(botao);
     expect(jest.mocked(open_whatsapp).mock.calls).toEqual([['']]);
   });
 
-  it('the page decides which tiles are lit (the business page: sharing always)', () => {
+  it('the page decides which tiles are lit (the business page: sharing always)', async () => {
     const compartilhar = jest.fn();
-    desenhar({
+    await desenhar({
       dados: {},
       compartilhar: true,
       disponivel: (acao) => acao === 'compartilhar',
       acoes: { compartilhar },
     });
-    fireEvent.press(screen.getByLabelText('Compartilhar'));
+    await fireEvent.press(screen.getByLabelText('Compartilhar'));
     expect(compartilhar).toHaveBeenCalledWith({});
   });
 });

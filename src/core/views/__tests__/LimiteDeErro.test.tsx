@@ -31,9 +31,9 @@ afterEach(() => erros.mockRestore());
 const linhas = () => erros.mock.calls.filter((c) => c.length === 1 && typeof c[0] === 'string').map((c) => c[0] as string);
 
 describe('a screen that throws while drawing', () => {
-  function montar(titulo?: string) {
+  async function montar(titulo?: string) {
     const Desenho = componenteDe({ nome: TELA, componente: Bomba, opcoes: titulo === undefined ? {} : { titulo } });
-    render(
+    await render(
       <NavigationContainer>
         <Stack.Navigator initialRouteName={INICIO} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={INICIO}>{({ navigation }) => <Text onPress={() => navigation.navigate(TELA)}>início</Text>}</Stack.Screen>
@@ -41,40 +41,40 @@ describe('a screen that throws while drawing', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByText('início'));
+    await fireEvent.press(screen.getByText('início'));
   }
 
   it.each([
     ['its own frame', undefined, null],
     ['a titled frame', 'Sobre', 'Sobre'],
-  ])('in %s shows the frame with the retry button, whose press draws it again', (_n, titulo, tituloReserva) => {
+  ])('in %s shows the frame with the retry button, whose press draws it again', async (_n, titulo, tituloReserva) => {
     quebrada = true;
-    montar(titulo);
+    await montar(titulo);
     expect(screen.getByTestId('tela-com-falha')).toBeOnTheScreen();
     if (tituloReserva) expect(screen.getByText(tituloReserva)).toBeOnTheScreen();
     expect(screen.getByTestId('menu-voltar')).toBeOnTheScreen();
     expect(linhas()).toEqual(['tela TesteTela: TypeError: Cannot convert object to primitive value']);
     // Still broken: the press draws it again, and it fails again.
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByTestId('tela-com-falha')).toBeOnTheScreen();
     quebrada = false;
-    fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
+    await fireEvent.press(screen.getByTestId('botao-tentar-novamente'));
     expect(screen.getByText('desenhada')).toBeOnTheScreen();
     expect(screen.queryByTestId('tela-com-falha')).toBeNull();
   });
 
-  it('keeps the screen below it working: the back arrow goes back to it', () => {
+  it('keeps the screen below it working: the back arrow goes back to it', async () => {
     quebrada = true;
-    montar();
-    fireEvent.press(screen.getByTestId('menu-voltar'));
+    await montar();
+    await fireEvent.press(screen.getByTestId('menu-voltar'));
     expect(screen.getByText('início')).toBeOnTheScreen();
   });
 });
 
 describe('a part without a stand-in', () => {
-  it('takes no room, and is drawn again when its data changes', () => {
+  it('takes no room, and is drawn again when its data changes', async () => {
     quebrada = true;
-    const { rerender } = render(
+    const { rerender } = await render(
       <>
         <LimiteDeErro onde="painel teste" reserva={null} reiniciarCom={1}>
           <Bomba />
@@ -85,7 +85,7 @@ describe('a part without a stand-in', () => {
     expect(screen.queryByText('desenhada')).toBeNull();
     expect(screen.getByText('vizinho')).toBeOnTheScreen();
     quebrada = false;
-    act(() =>
+    await act(() =>
       rerender(
         <>
           <LimiteDeErro onde="painel teste" reserva={null} reiniciarCom={2}>

@@ -27,9 +27,9 @@ function areaDoGesto() {
 
 const toque = (pageY: number) => ({ nativeEvent: { pageY } });
 
-function puxar(ate: number) {
+async function puxar(ate: number) {
   const area = areaDoGesto();
-  act(() => {
+  await act(() => {
     area.props.onStartShouldSetResponderCapture(toque(0));
     area.props.onResponderMove(toque(ate));
     area.props.onResponderRelease();
@@ -39,44 +39,44 @@ function puxar(ate: number) {
 it('web build: a pull past the threshold reloads once, and the spinner stays until the reload completes', async () => {
   let terminar!: () => void;
   const aoAtualizar = jest.fn(() => new Promise<void>((r) => (terminar = r)));
-  render(
+  await render(
     <PuxarParaAtualizar aoAtualizar={aoAtualizar} cor="#000" testID="lista">
       <Text>conteúdo</Text>
     </PuxarParaAtualizar>,
   );
-  puxar(200);
+  await puxar(200);
   expect(aoAtualizar).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('atualizando')).toBeTruthy();
   await act(async () => terminar());
   expect(screen.queryByTestId('atualizando')).toBeNull();
 });
 
-it('web build: a pull short of the threshold (after damping) does not reload', () => {
+it('web build: a pull short of the threshold (after damping) does not reload', async () => {
   const aoAtualizar = jest.fn(async () => undefined);
-  render(
+  await render(
     <PuxarParaAtualizar aoAtualizar={aoAtualizar} cor="#000" testID="lista">
       <Text>conteúdo</Text>
     </PuxarParaAtualizar>,
   );
-  puxar(100);
+  await puxar(100);
   expect(aoAtualizar).not.toHaveBeenCalled();
 });
 
-it('web build: the list springing back after a pull stops when the list goes away', () => {
+it('web build: the list springing back after a pull stops when the list goes away', async () => {
   const parar = jest.fn();
   const timing = Animated.timing;
   jest.spyOn(Animated, 'timing').mockImplementation((valor, config) => {
     const animacao = timing(valor, config);
     return { ...animacao, stop: () => (parar(), animacao.stop()) };
   });
-  const { unmount } = render(
+  const { unmount } = await render(
     <PuxarParaAtualizar aoAtualizar={async () => undefined} cor="#000" testID="lista">
       <Text>conteúdo</Text>
     </PuxarParaAtualizar>,
   );
-  puxar(40);
+  await puxar(40);
   expect(parar).not.toHaveBeenCalled();
-  unmount();
+  await unmount();
   expect(parar).toHaveBeenCalledTimes(1);
 });
 
@@ -87,8 +87,8 @@ describe('with rows under the content', () => {
   it.each([
     ['web build', PuxarParaAtualizar],
     ['phones', Fone],
-  ])('%s: the content comes first and only the rows near the screen are drawn', (_forma, Lista) => {
-    render(
+  ])('%s: the content comes first and only the rows near the screen are drawn', async (_forma, Lista) => {
+    await render(
       <Lista aoAtualizar={async () => undefined} cor="#000" testID="lista" linhas={{ itens: MIL, desenhar: (t: string) => <Text>{t}</Text>, rodape: <Text>fim</Text> }}>
         <Text>cabeçalho</Text>
       </Lista>,
@@ -98,14 +98,14 @@ describe('with rows under the content', () => {
     expect(screen.queryByText('linha 999')).toBeNull();
   });
 
-  it('web build: a pull reloads the list of rows as it does the plain list', () => {
+  it('web build: a pull reloads the list of rows as it does the plain list', async () => {
     const aoAtualizar = jest.fn(async () => undefined);
-    render(
+    await render(
       <PuxarParaAtualizar aoAtualizar={aoAtualizar} cor="#000" testID="lista" linhas={{ itens: MIL, desenhar: (t: string) => <Text>{t}</Text> }}>
         <Text>cabeçalho</Text>
       </PuxarParaAtualizar>,
     );
-    puxar(200);
+    await puxar(200);
     expect(aoAtualizar).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
 // The shared views as a screen reader finds them: by role and name.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { doTipo } from '../../../test/compostos';
 import { renderNaTela } from '../../../test/render';
 import { CacheImage } from '../CacheImage';
 import { Carrossel } from '../Carrossel';
@@ -9,8 +11,8 @@ import { ObjetoAguarde } from '../Aguarde';
 import { EsperaOuRepetir } from '../EsperaOuRepetir';
 import { Moldura } from '../Moldura';
 
-function passar(ms: number) {
-  act(() => {
+async function passar(ms: number) {
+  await act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -19,8 +21,8 @@ describe('the screen frame', () => {
   it.each([
     ['voltar', 'Voltar'],
     ['menu', 'Abrir menu'],
-  ] as const)('with "%s": the title is a heading and the icon button has a Portuguese name', (navegacao, nome) => {
-    renderNaTela(<Moldura titulo="Guia de serviços" navegacao={navegacao} aoMenu={() => undefined} />);
+  ] as const)('with "%s": the title is a heading and the icon button has a Portuguese name', async (navegacao, nome) => {
+    await renderNaTela(<Moldura titulo="Guia de serviços" navegacao={navegacao} aoMenu={() => undefined} />);
     expect(screen.getByRole('header', { name: 'Guia de serviços' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: nome })).toBeOnTheScreen();
     // The icon's glyph is not part of any name.
@@ -29,8 +31,8 @@ describe('the screen frame', () => {
 });
 
 describe('waiting views', () => {
-  it('the waiting view and the retry view\'s spinner are announced as "Carregando"', () => {
-    render(
+  it('the waiting view and the retry view\'s spinner are announced as "Carregando"', async () => {
+    await render(
       <>
         <ObjetoAguarde />
         <EsperaOuRepetir vista="aguarde" repetir={() => undefined} />
@@ -39,10 +41,10 @@ describe('waiting views', () => {
     expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
   });
 
-  it('the retry button is a button named by its text', () => {
+  it('the retry button is a button named by its text', async () => {
     const repetir = jest.fn();
-    render(<EsperaOuRepetir vista="botao" repetir={repetir} />);
-    fireEvent.press(screen.getByRole('button', { name: /Clique aqui para tentar novamente/ }));
+    await render(<EsperaOuRepetir vista="botao" repetir={repetir} />);
+    await fireEvent.press(screen.getByRole('button', { name: /Clique aqui para tentar novamente/ }));
     expect(repetir).toHaveBeenCalledTimes(1);
   });
 });
@@ -52,9 +54,9 @@ describe('cached pictures', () => {
     ['a title', 'Festa Junina', 'Festa Junina'],
     ['no alternative (decorative)', undefined, ''],
     ['an empty one (decorative)', '', ''],
-  ])('with %s the picture is labelled %p', (_caso, alt, rotulo) => {
-    render(<CacheImage url="https://example.com/a.png" alt={alt} width={100} height={50} />);
-    const imagem = screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'https://example.com/a.png')[0];
+  ])('with %s the picture is labelled %p', async (_caso, alt, rotulo) => {
+    await render(<CacheImage url="https://example.com/a.png" alt={alt} width={100} height={50} />);
+    const imagem = doTipo(Image, screen.getByTestId('cache-image')).filter((c) => c.props.source?.uri === 'https://example.com/a.png')[0];
     expect(imagem.props.accessibilityLabel).toBe(rotulo);
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
   });
@@ -67,8 +69,8 @@ describe('the carousel', () => {
     jest.restoreAllMocks();
   });
 
-  function montar(aoTocar?: (i: number) => void, nome?: string) {
-    render(
+  async function montar(aoTocar?: (i: number) => void, nome?: string) {
+    await render(
       <Carrossel
         itens={['a', 'b', 'c']}
         proporcao={2}
@@ -84,61 +86,61 @@ describe('the carousel', () => {
   }
   const posicao = () => screen.getByTestId('c').props['aria-valuetext'];
   const agir = (nome: string) =>
-    act(() => {
-      fireEvent(screen.getByTestId('c'), 'accessibilityAction', { nativeEvent: { actionName: nome } });
+    act(async () => {
+      await fireEvent(screen.getByTestId('c'), 'accessibilityAction', { nativeEvent: { actionName: nome } });
     });
 
-  it('is a slider named "Destaques" (or its panel\'s title) with its position as "n de N"', () => {
-    montar();
+  it('is a slider named "Destaques" (or its panel\'s title) with its position as "n de N"', async () => {
+    await montar();
     expect(screen.getByRole('slider', { name: 'Destaques' })).toBeOnTheScreen();
     expect(posicao()).toBe('1 de 3');
   });
 
-  it('takes its panel\'s title as its name', () => {
-    montar(undefined, 'Obras em andamento');
+  it('takes its panel\'s title as its name', async () => {
+    await montar(undefined, 'Obras em andamento');
     expect(screen.getByRole('slider', { name: 'Obras em andamento' })).toBeOnTheScreen();
   });
 
-  it('next and previous actions move it, wrapping; "activate" taps the picture shown', () => {
+  it('next and previous actions move it, wrapping; "activate" taps the picture shown', async () => {
     const aoTocar = jest.fn();
-    montar(aoTocar);
-    agir('increment');
-    passar(300);
+    await montar(aoTocar);
+    await agir('increment');
+    await passar(300);
     expect(posicao()).toBe('2 de 3');
-    agir('decrement');
-    passar(300);
-    agir('decrement');
-    passar(300);
+    await agir('decrement');
+    await passar(300);
+    await agir('decrement');
+    await passar(300);
     expect(posicao()).toBe('3 de 3');
-    agir('activate');
+    await agir('activate');
     expect(aoTocar).toHaveBeenCalledWith(2);
   });
 
-  it('holds the auto-advance while it has the keyboard focus, and takes it up again after leaving', () => {
-    const c = montar();
-    act(() => {
-      fireEvent(c, 'focus');
+  it('holds the auto-advance while it has the keyboard focus, and takes it up again after leaving', async () => {
+    const c = await montar();
+    await act(async () => {
+      await fireEvent(c, 'focus');
     });
-    passar(30_000);
+    await passar(30_000);
     expect(posicao()).toBe('1 de 3');
-    act(() => {
-      fireEvent(c, 'blur');
+    await act(async () => {
+      await fireEvent(c, 'blur');
     });
     // The same pause as after a touch, then the usual 5 s and the slide.
-    passar(5000 + 5000 + 800);
+    await passar(5000 + 5000 + 800);
     expect(posicao()).toBe('2 de 3');
   });
 
   it('with reduced motion changes the picture at the same times, without the slide', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    montar();
+    await montar();
     await act(async () => {
       await Promise.resolve();
     });
-    passar(4999);
+    await passar(4999);
     expect(posicao()).toBe('1 de 3');
-    passar(1);
-    passar(1);
+    await passar(1);
+    await passar(1);
     expect(posicao()).toBe('2 de 3');
   });
 });

@@ -21,8 +21,8 @@ jest.mock('../../../platform/galeria', () => ({ escolherFotoDaGaleria: jest.fn()
 const servidor = prepararTeste({ timers: { now: 0 }, servidor: true, semAvisos: true });
 
 beforeEach(() => jest.mocked(escolherFotoDaGaleria).mockReset());
-afterEach(() => {
-  act(() => limparDialogos());
+afterEach(async () => {
+  await act(() => limparDialogos());
 });
 
 const GRANDE = 'A foto escolhida tem mais de 10 MB. Escolha uma foto menor.';
@@ -54,8 +54,8 @@ const FORMULARIOS: Formulario[] = [
     nome: 'the event photo post',
     metodo: 'putEventosPostar',
     async abrir() {
-      renderComDialogos(PageEventosPostar, { id: 12 });
-      fireEvent.changeText(porId('postar-legenda'), 'Quadrilha');
+      await renderComDialogos(PageEventosPostar, { id: 12 });
+      await fireEvent.changeText(porId('postar-legenda'), 'Quadrilha');
     },
     escolher: 'postar-selecionar',
     enviar: 'postar-enviar',
@@ -67,16 +67,16 @@ const FORMULARIOS: Formulario[] = [
     nome: 'the service request',
     metodo: 'post_atendimento',
     async abrir() {
-      renderComDialogos(PageAtendimento, { item: { rota: 'page_atendimento', email: 'atendimento@serenalva.br' } });
-      fireEvent.press(porId('form-assunto'));
-      fireEvent.press(screen.getByRole('menuitem', { name: 'Reclamação' }));
+      await renderComDialogos(PageAtendimento, { item: { rota: 'page_atendimento', email: 'atendimento@serenalva.br' } });
+      await fireEvent.press(porId('form-assunto'));
+      await fireEvent.press(screen.getByRole('menuitem', { name: 'Reclamação' }));
       for (const [id, valor] of [
         ['form-nome', 'Ana Souza'],
         ['form-email', 'ana@serenalva.br'],
         ['form-endereco', 'Rua das Flores, 10'],
         ['form-descricao', 'Lâmpada queimada na praça'],
       ]) {
-        fireEvent.changeText(porId(id), valor);
+        await fireEvent.changeText(porId(id), valor);
       }
     },
     escolher: 'form-foto',
@@ -91,7 +91,7 @@ const FORMULARIOS: Formulario[] = [
     async abrir() {
       servidor.responder('getRamosAtividadesCadastro', ok([{ nome: 'Cafés' }]));
       global.cidade_cadastrese = 'Serenalva';
-      renderComDialogos(PageCadastrese);
+      await renderComDialogos(PageCadastrese);
       await avancar();
       for (const [rotulo, valor] of [
         ['CNPJ / CPF', '12345678000190'],
@@ -102,10 +102,10 @@ const FORMULARIOS: Formulario[] = [
         ['E-mail', 'contato@cafecentral.com.br'],
         ['Telefone', '31333366666'],
       ]) {
-        fireEvent.changeText(screen.getByLabelText(rotulo), valor);
+        await fireEvent.changeText(screen.getByLabelText(rotulo), valor);
       }
-      fireEvent.press(porId('cadastro-atividade-1'));
-      fireEvent.press(screen.getByLabelText('Cafés'));
+      await fireEvent.press(porId('cadastro-atividade-1'));
+      await fireEvent.press(screen.getByLabelText('Cafés'));
     },
     escolher: 'cadastro-foto',
     enviar: 'cadastro-enviar',
@@ -122,12 +122,12 @@ function arquivo(nome: string, bytes: Uint8Array, tamanho = bytes.length) {
 
 async function escolher(form: Formulario, foto: FotoEscolhida) {
   jest.mocked(escolherFotoDaGaleria).mockResolvedValueOnce(foto);
-  fireEvent.press(porId(form.escolher));
+  await fireEvent.press(porId(form.escolher));
   await avancar();
 }
 
 async function enviar(form: Formulario) {
-  fireEvent.press(porId(form.enviar));
+  await fireEvent.press(porId(form.enviar));
   await avancar();
 }
 

@@ -32,15 +32,15 @@ const ITENS = [
   { dia_data: 15, dia_semana: 'Sáb' },
 ];
 
-it.each([null, [], ['x']])('%p: no panel at all, title and "Ver mais" included', (lista) => {
-  desenhar(lista);
+it.each([null, [], ['x']])('%p: no panel at all, title and "Ver mais" included', async (lista) => {
+  await desenhar(lista);
   expect(screen.queryByText('Ver mais')).toBeNull();
   expect(screen.queryByText('Agenda cultural')).toBeNull();
 });
 
-it("one card per item with its day in the build's colour (not the town's); an item without a title shows \"null\"", () => {
+it("one card per item with its day in the build's colour (not the town's); an item without a title shows \"null\"", async () => {
   cidade_config.corPrincipal = 0xff000000;
-  desenhar(ITENS, {});
+  await desenhar(ITENS, {});
   expect(screen.getByText('Ver mais')).toBeTruthy();
   expect(screen.getAllByTestId('agenda-painel-cartao')).toHaveLength(2);
   expect(screen.getByText('15')).toBeTruthy();
@@ -49,10 +49,10 @@ it("one card per item with its day in the build's colour (not the town's); an it
   expect(fundos).toEqual(['rgba(46, 107, 176, 1)', 'rgba(46, 107, 176, 1)']);
 });
 
-it('a card goes to the route table with the screen context; "Ver mais" opens a shell on the agenda tab', () => {
-  const r = desenhar(ITENS);
-  fireEvent.press(screen.getAllByTestId('agenda-painel-cartao')[0]);
+it('a card goes to the route table with the screen context; "Ver mais" opens a shell on the agenda tab', async () => {
+  const r = await desenhar(ITENS);
+  await fireEvent.press(screen.getAllByTestId('agenda-painel-cartao')[0]);
   expect(getRota).toHaveBeenCalledWith(expect.objectContaining({ eventos_id: 12, context: expect.objectContaining({ route: r.contexto.route }) }));
-  fireEvent.press(screen.getByText('Ver mais'));
+  await fireEvent.press(screen.getByText('Ver mais'));
   expect(abrirTela).toHaveBeenCalledWith('MyBody', { painel: 'page_agenda' });
 });

@@ -37,9 +37,9 @@ beforeEach(() => {
   cidade_config.appName = 'Vale Sereno';
 });
 
-afterEach(() => {
+afterEach(async () => {
   removerTela('PageEventos');
-  act(() => limparDialogos());
+  await act(() => limparDialogos());
 });
 
 type Registro = Record<string, unknown>;
@@ -71,16 +71,16 @@ describe('Eventos', () => {
     ['no list', null],
     ['an empty list', []],
     ['a list without a record', ['x']],
-  ])('%s: nothing, not even the title', (_caso, lista) => {
-    desenhar(<Eventos lista={lista as unknown[] | null} dados={PAINEL} />);
+  ])('%s: nothing, not even the title', async (_caso, lista) => {
+    await desenhar(<Eventos lista={lista as unknown[] | null} dados={PAINEL} />);
     expect(screen.queryByTestId('eventos-painel')).toBeNull();
     expect(screen.queryByText('Festa do Padroeiro')).toBeNull();
   });
 
-  it('a tap opens the event screen with the panel record, on its first tab', () => {
-    desenhar(<Eventos lista={[EVENTO]} dados={PAINEL} />);
+  it('a tap opens the event screen with the panel record, on its first tab', async () => {
+    await desenhar(<Eventos lista={[EVENTO]} dados={PAINEL} />);
     expect(screen.getByText('Festa 2024')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('eventos-painel'));
+    await fireEvent.press(screen.getByTestId('eventos-painel'));
     expect(abrirTela).toHaveBeenCalledWith('PageEventos', { item: PAINEL });
     expect(global.aux).toBeNull();
   });
@@ -98,9 +98,9 @@ describe('pictures that cannot be loaded', () => {
       () => <EventosFeed lista={[{ id: 1, img: 'https://x.br/p.png', legenda: 'x', curtiu: 0 }]} dados={PAINEL} dados_evento={[EVENTO]} />,
       [['eventos-feed-foto', 1], ['eventos-feed-abrir', 0]],
     ],
-  ])('%s', (_caso, painel, esperado) => {
-    desenhar(painel());
-    act(() => falharFotos());
+  ])('%s', async (_caso, painel, esperado) => {
+    await desenhar(painel());
+    await act(() => falharFotos());
     expect(esperado.map(([id]) => [id, iconesDeErro(screen.getByTestId(id))])).toEqual(esperado);
   });
 });
@@ -109,8 +109,8 @@ describe('EventosFeed', () => {
   const post = (extra: Registro = {}) => ({ id: 9001, data: '2024-06-13 21:00:00', img: 'https://x.br/p.png', legenda: 'Abertura', curtiu: 0, ...extra });
   const feed = (p: Registro, evento: Registro = EVENTO) => <EventosFeed lista={[p, { id: 2, legenda: 'Segunda' }]} dados={PAINEL} dados_evento={[evento]} />;
 
-  it("shows only the first post: the town's name, the teaser, its age and the build's name before the caption", () => {
-    desenhar(feed(post()));
+  it("shows only the first post: the town's name, the teaser, its age and the build's name before the caption", async () => {
+    await desenhar(feed(post()));
     expect(screen.getByText('Vale Sereno')).toBeTruthy();
     expect(screen.getByText('Três dias')).toBeTruthy();
     expect(screen.getByTestId('eventos-feed-idade').props.children).toBe('~1h');
@@ -124,8 +124,8 @@ describe('EventosFeed', () => {
     ['"permite_curtir" 1, "curtiu" "0"', 1, { curtiu: '0' }, 'coracao-cheio'],
     ['"permite_curtir" as the text "1"', '1', {}, null],
     ['no "permite_curtir"', undefined, {}, null],
-  ])('%s: %p', (_caso, permite, extra, coracao) => {
-    desenhar(feed(post(extra), { ...EVENTO, permite_curtir: permite }));
+  ])('%s: %p', async (_caso, permite, extra, coracao) => {
+    await desenhar(feed(post(extra), { ...EVENTO, permite_curtir: permite }));
     expect(screen.queryByTestId('coracao-vazio') ?? screen.queryByTestId('coracao-cheio')).toBe(coracao === null ? null : screen.getByTestId(coracao));
   });
 
@@ -133,28 +133,28 @@ describe('EventosFeed', () => {
     usuario.id = 3;
     servidor.responder('putCurtirEvento', ok([]));
     const p = post();
-    const tela = desenhar(feed(p));
-    fireEvent.press(screen.getByTestId('coracao-vazio'));
+    const tela = await desenhar(feed(p));
+    await fireEvent.press(screen.getByTestId('coracao-vazio'));
     await avancar();
     expect(servidor.pedidos[0]).toMatchObject({ metodo: 'putCurtirEvento', corpo: [['id', '9001']] });
     expect(p.curtiu).toBe(1);
     expect(screen.getByTestId('coracao-cheio')).toBeTruthy();
-    tela.unmount();
-    desenhar(feed(p));
+    await tela.unmount();
+    await desenhar(feed(p));
     expect(screen.getByTestId('coracao-cheio')).toBeTruthy();
   });
 
   it('logged out, the outline heart shows the dialog and sends nothing; a refused unlike shows its message', async () => {
     servidor.responder('putDescurtirEvento', recusa('Tente de novo'));
-    desenhar(feed(post()));
-    fireEvent.press(screen.getByTestId('coracao-vazio'));
+    await desenhar(feed(post()));
+    await fireEvent.press(screen.getByTestId('coracao-vazio'));
     await avancar();
     expect(screen.getByTestId('dialogo-nao-logado')).toBeTruthy();
     expect(servidor.pedidos).toHaveLength(0);
-    act(() => limparDialogos());
+    await act(() => limparDialogos());
     const liked = post({ curtiu: 1 });
-    desenhar(feed(liked));
-    fireEvent.press(screen.getByTestId('coracao-cheio'));
+    await desenhar(feed(liked));
+    await fireEvent.press(screen.getByTestId('coracao-cheio'));
     await avancar();
     expect(screen.getByText('Tente de novo')).toBeTruthy();
     expect(liked.curtiu).toBe(1);
@@ -163,19 +163,19 @@ describe('EventosFeed', () => {
   it('a tap on the post opens the event screen on its feed; the photo and the heart open nothing', async () => {
     usuario.id = 3;
     servidor.responder('putCurtirEvento', ok([]));
-    desenhar(feed(post()));
-    fireEvent.press(screen.getByTestId('eventos-feed-foto'));
+    await desenhar(feed(post()));
+    await fireEvent.press(screen.getByTestId('eventos-feed-foto'));
     expect(modalImagem).toHaveBeenCalledWith('https://x.br/p.png', 'url');
-    fireEvent.press(screen.getByTestId('coracao-vazio'));
+    await fireEvent.press(screen.getByTestId('coracao-vazio'));
     await avancar();
     expect(abrirTela).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('eventos-feed-painel'));
+    await fireEvent.press(screen.getByTestId('eventos-feed-painel'));
     expect(abrirTela).toHaveBeenCalledWith('PageEventos', { item: PAINEL });
     expect(global.aux).toBe('feed');
   });
 
-  it('a post whose date is no date and an empty event list still show the post', () => {
-    desenhar(<EventosFeed lista={[post({ data: 13 })]} dados={PAINEL} dados_evento={[]} />);
+  it('a post whose date is no date and an empty event list still show the post', async () => {
+    await desenhar(<EventosFeed lista={[post({ data: 13 })]} dados={PAINEL} dados_evento={[]} />);
     expect(screen.getByTestId('eventos-feed-idade').props.children).toBe('');
     expect(screen.getByTestId('eventos-feed-foto')).toBeTruthy();
     expect(screen.queryByTestId('coracao-vazio')).toBeNull();
@@ -199,7 +199,7 @@ describe('VistaEnquete', () => {
     const enquete = segurar(ok([ENQUETE]));
     servidor.responder('getEnquetes', enquete.resposta);
     servidor.responder('getEnquetesOpcoes', ok(OPCOES));
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     expect(servidor.metodos()).toEqual(['getEnquetes', 'getEnquetesOpcoes']);
     expect(servidor.campos('getEnquetes', 2)).toEqual([['enquetes_id', '3'], ['imei', 'aparelho-1']]);
@@ -217,7 +217,7 @@ describe('VistaEnquete', () => {
   ])('%s: the spinner stays and nothing more is asked', async (_caso, enquete, opcoes) => {
     servidor.responder('getEnquetes', enquete);
     servidor.responder('getEnquetesOpcoes', opcoes);
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar(5000);
     expect(screen.getByTestId('enquete-aguarde')).toBeTruthy();
     expect(servidor.pedidos).toHaveLength(2);
@@ -228,17 +228,17 @@ describe('VistaEnquete', () => {
     servidor.responder('getEnquetes', [ok([ENQUETE]), ok([{ ...ENQUETE, votou: true }])]);
     servidor.responder('getEnquetesOpcoes', [ok(OPCOES), ok(OPCOES.map((o, i) => ({ ...o, votos: [1, 2, 13][i] })))]);
     servidor.responder('putVotosEnquetes', voto.resposta);
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
-    fireEvent.press(screen.getByTestId('enquete-votar'));
+    await fireEvent.press(screen.getByTestId('enquete-votar'));
     await avancar();
     expect(screen.getByText('Nenhuma opção informada!')).toBeTruthy();
     expect(servidor.chamadas('putVotosEnquetes')).toHaveLength(0);
 
-    fireEvent.press(screen.getAllByTestId('enquete-opcao')[1]);
-    fireEvent.press(screen.getByTestId('enquete-votar'));
+    await fireEvent.press(screen.getAllByTestId('enquete-opcao')[1]);
+    await fireEvent.press(screen.getByTestId('enquete-votar'));
     // The button stays usable: every press votes.
-    fireEvent.press(screen.getByTestId('enquete-votar'));
+    await fireEvent.press(screen.getByTestId('enquete-votar'));
     expect(screen.getByText('Enviando...')).toBeTruthy();
     expect([0, 1].map((i) => servidor.campos('putVotosEnquetes', 3, i))).toEqual([
       [['opcoes_id', '32'], ['enquetes_id', '3'], ['imei', 'aparelho-1']],
@@ -258,10 +258,10 @@ describe('VistaEnquete', () => {
     servidor.responder('getEnquetes', ok([ENQUETE]));
     servidor.responder('getEnquetesOpcoes', ok(OPCOES));
     servidor.responder('putVotosEnquetes', recusa('Este aparelho já votou.'));
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
-    fireEvent.press(screen.getAllByTestId('enquete-opcao')[0]);
-    fireEvent.press(screen.getByTestId('enquete-votar'));
+    await fireEvent.press(screen.getAllByTestId('enquete-opcao')[0]);
+    await fireEvent.press(screen.getByTestId('enquete-votar'));
     await avancar();
     expect(screen.getByText('Este aparelho já votou.')).toBeTruthy();
     expect(screen.getByText('Votar')).toBeTruthy();
@@ -271,7 +271,7 @@ describe('VistaEnquete', () => {
   it('a device that voted sees the results at once: a third each, a bar a third wide, no votes "0.00%"', async () => {
     servidor.responder('getEnquetes', ok([{ ...ENQUETE, votou: true }]));
     servidor.responder('getEnquetesOpcoes', ok([...OPCOES, { id: 34, resposta: 'Nada', votos: 0 }]));
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     expect(screen.queryByTestId('enquete-votar')).toBeNull();
     const rotulos = screen.getAllByText(/%$/).map((t) => t.props.children);
@@ -286,7 +286,7 @@ describe('VistaEnquete', () => {
   ])('%s shows nothing and does not break', async (_caso, dados) => {
     servidor.responder('getEnquetes', ok(dados));
     servidor.responder('getEnquetesOpcoes', ok([]));
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
     expect(screen.queryByTestId('enquete')).toBeNull();
     expect(screen.queryByTestId('enquete-aguarde')).toBeNull();
@@ -295,18 +295,18 @@ describe('VistaEnquete', () => {
   it('shares the question with the invitation while sharing is on', async () => {
     servidor.responder('getEnquetes', ok([ENQUETE]));
     servidor.responder('getEnquetesOpcoes', ok([]));
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
-    fireEvent.press(screen.getByTestId('enquete-compartilhar'));
+    await fireEvent.press(screen.getByTestId('enquete-compartilhar'));
     expect(compartilharTexto).toHaveBeenCalledWith('Qual atração?\n\nResponda esta enquete no APP Vale Sereno', { add_msg_download: true });
   });
 
   it('a picture poll: a tap on a picture shows it and leaves the choice as it was', async () => {
     servidor.responder('getEnquetes', ok([{ ...ENQUETE, tipo: 'imagem' }]));
     servidor.responder('getEnquetesOpcoes', ok([{ id: 41, img: 'https://x.br/1.png' }, { id: 42, img: 'https://x.br/2.png' }]));
-    desenhar(<VistaEnquete item={ITEM} />);
+    await desenhar(<VistaEnquete item={ITEM} />);
     await avancar();
-    fireEvent.press(screen.getAllByTestId('enquete-opcao-foto')[1]);
+    await fireEvent.press(screen.getAllByTestId('enquete-opcao-foto')[1]);
     expect(modalImagem).toHaveBeenCalledWith('https://x.br/2.png', 'url');
     expect(screen.getAllByTestId('enquete-opcao').map((o) => o.props.accessibilityState.checked)).toEqual([false, false]);
   });
@@ -320,8 +320,8 @@ describe("the home's failure dialogs", () => {
       async (resposta) => {
         usuario.id = 3;
         servidor.responder('putCurtirEvento', resposta);
-        desenhar(<EventosFeed lista={[{ id: 1, img: 'https://x.br/p.png', curtiu: 0 }]} dados={PAINEL} dados_evento={[EVENTO]} />);
-        fireEvent.press(screen.getByTestId('coracao-vazio'));
+        await desenhar(<EventosFeed lista={[{ id: 1, img: 'https://x.br/p.png', curtiu: 0 }]} dados={PAINEL} dados_evento={[EVENTO]} />);
+        await fireEvent.press(screen.getByTestId('coracao-vazio'));
         await avancar();
       },
     ],
@@ -331,10 +331,10 @@ describe("the home's failure dialogs", () => {
         servidor.responder('getEnquetes', ok([{ id: 3, pergunta: 'Qual?', votou: false }]));
         servidor.responder('getEnquetesOpcoes', ok([{ id: 31, resposta: 'Banda', votos: 0, enquetes_id: 3 }]));
         servidor.responder('putVotosEnquetes', resposta);
-        desenhar(<VistaEnquete item={{ enquetes_id: 3 }} />);
+        await desenhar(<VistaEnquete item={{ enquetes_id: 3 }} />);
         await avancar();
-        fireEvent.press(screen.getByTestId('enquete-opcao'));
-        fireEvent.press(screen.getByTestId('enquete-votar'));
+        await fireEvent.press(screen.getByTestId('enquete-opcao'));
+        await fireEvent.press(screen.getByTestId('enquete-votar'));
         await avancar();
       },
     ],

@@ -26,7 +26,7 @@ describe('the size of a server picture', () => {
     ['another app’s data', 'content://com.android.contacts/contacts'],
     ['a script', 'javascript:alert(1)'],
   ])('is never read from %s (%j)', async (_n, endereco) => {
-    const { result } = renderHook(() => useTamanhoImagem(endereco));
+    const { result } = await renderHook(() => useTamanhoImagem(endereco));
     await act(async () => undefined);
     expect(lidos).toEqual([]);
     expect(result.current).toBeNull();

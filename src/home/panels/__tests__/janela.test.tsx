@@ -6,6 +6,7 @@ import serenalva from '../../../clients/serenalva';
 
 import { AppConfig, AppConfigRoot } from '../../../core/start/appConfig';
 import { JANELA_LISTA } from '../../../core/views/FaixaJanelada';
+import { doTipo } from '../../../test/compostos';
 import { renderNaTela } from '../../../test/render';
 import type { PainelProps } from '../../paineis';
 import { AgendaCultural } from '../AgendaCultural';
@@ -41,7 +42,7 @@ const PAINEIS: [string, ComponentType<PainelProps<unknown>>, unknown, string][] 
 ];
 
 it.each(PAINEIS)('the %s panel draws a window of a 5,000-record reply, not all of it', async (_nome, Painel, lista, item) => {
-  renderNaTela(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <Painel lista={lista} dados={{ titulo: 'Painel' }} /> })} />);
+  await renderNaTela(<AppConfigRoot config={new AppConfig({ ...serenalva, child: <Painel lista={lista} dados={{ titulo: 'Painel' }} /> })} />);
   await act(async () => undefined);
   const desenhados = screen.getAllByTestId(item).length;
   expect(desenhados).toBeGreaterThan(0);
@@ -49,13 +50,13 @@ it.each(PAINEIS)('the %s panel draws a window of a 5,000-record reply, not all o
 });
 
 it('the businesses strip draws the logos where it is scrolled to, and only a window of them', async () => {
-  render(<Empresas lista={muitos((i) => ({ id: i, fantasia: `Empresa ${i}`, logomarca: `https://x/logo-${i}.png` }))} dados={{ titulo: 'Novas' }} />);
+  await render(<Empresas lista={muitos((i) => ({ id: i, fantasia: `Empresa ${i}`, logomarca: `https://x/logo-${i}.png` }))} dados={{ titulo: 'Novas' }} />);
   const faixa = screen.getByTestId('empresas-faixa');
   // A logo is 20 % of the screen height wide, and 5 apart.
   const largura = Dimensions.get('window').height * 0.2 + 5;
-  fireEvent(faixa, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: largura } } });
-  fireEvent(faixa, 'contentSizeChange', largura * N, largura);
-  fireEvent.scroll(faixa, {
+  await fireEvent(faixa, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: largura } } });
+  await fireEvent(faixa, 'contentSizeChange', largura * N, largura);
+  await fireEvent.scroll(faixa, {
     timeStamp: 1000,
     nativeEvent: { contentOffset: { x: largura * 4000, y: 0 }, contentSize: { width: largura * N, height: largura }, layoutMeasurement: { width: 390, height: largura } },
   });
@@ -67,8 +68,8 @@ it('the businesses strip draws the logos where it is scrolled to, and only a win
   expect(screen.getAllByTestId('empresas-logo').length).toBeLessThan(100);
 });
 
-it('a logo still loading runs no spinner of its own', () => {
-  render(<Empresas lista={muitos((i) => ({ id: i, fantasia: `Empresa ${i}`, logomarca: `https://x/logo-${i}.png` }))} dados={{ titulo: 'Novas' }} />);
+it('a logo still loading runs no spinner of its own', async () => {
+  await render(<Empresas lista={muitos((i) => ({ id: i, fantasia: `Empresa ${i}`, logomarca: `https://x/logo-${i}.png` }))} dados={{ titulo: 'Novas' }} />);
   expect(screen.getAllByTestId('cache-image-carregando').length).toBeGreaterThan(0);
-  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(doTipo(ActivityIndicator)).toHaveLength(0);
 });

@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function desenhar(lista: unknown) {
-  render(<Noticias lista={lista as unknown[]} dados={{ titulo: 'Últimas notícias' }} />);
+  await render(<Noticias lista={lista as unknown[]} dados={{ titulo: 'Últimas notícias' }} />);
   await act(async () => undefined);
 }
 
@@ -91,12 +91,12 @@ it('a card opens the viewer; the round button shares; "Ver mais" opens the news 
   tamanhos = { 'https://x/a.png': [800, 400] };
   const item = { titulo: 'A', subtitulo: 'Sub A', img: 'https://x/a.png' };
   await desenhar([item]);
-  fireEvent.press(screen.getByTestId('noticia-painel-compartilhar'));
+  await fireEvent.press(screen.getByTestId('noticia-painel-compartilhar'));
   expect(compartilharTextoImagem).toHaveBeenCalledWith('https://x/a.png', 'url', 'A \n Sub A', { add_msg_download: true });
   expect(abrirTela).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('noticia-painel-cartao'));
+  await fireEvent.press(screen.getByTestId('noticia-painel-cartao'));
   expect(abrirTela).toHaveBeenCalledWith('PageVisualizar', { item, tipo: 'noticias', titulo: 'A', subtitulo: 'Sub A' });
-  fireEvent.press(screen.getByText('Ver mais'));
+  await fireEvent.press(screen.getByText('Ver mais'));
   expect(abrirTela).toHaveBeenLastCalledWith('MyBody', { painel: 'page_noticias' });
 });
 

@@ -54,8 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function passar(ms: number) {
-  act(() => {
+async function passar(ms: number) {
+  await act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -90,18 +90,18 @@ describe('an empty or failed answer takes no room, heading included', () => {
     ['Liturgia', Liturgia],
     ['Santo', Santo],
   ] as const;
-  it.each(paineis.flatMap(([nome, C]) => [[nome, null, C] as const, [nome, [], C] as const]))('%s with %p', (_n, lista, C) => {
-    render(<C lista={lista as never} dados={{ titulo: 'Título do painel' }} />);
+  it.each(paineis.flatMap(([nome, C]) => [[nome, null, C] as const, [nome, [], C] as const]))('%s with %p', async (_n, lista, C) => {
+    await render(<C lista={lista as never} dados={{ titulo: 'Título do painel' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('Banner without an answer', () => {
-    render(<Banner lista={null} dados={{ titulo: 'Campanha' }} />);
+  it('Banner without an answer', async () => {
+    await render(<Banner lista={null} dados={{ titulo: 'Campanha' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 
-  it.each([null, {}, 'texto'])('PrevisaoTempo with %p', (lista) => {
-    render(<PrevisaoTempo lista={lista} dados={{ titulo: 'Previsão' }} />);
+  it.each([null, {}, 'texto'])('PrevisaoTempo with %p', async (lista) => {
+    await render(<PrevisaoTempo lista={lista} dados={{ titulo: 'Previsão' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -115,9 +115,9 @@ describe('Destaques', () => {
     { img: 'https://x/b.jpg', subtitulo: 'Só subtítulo' },
   ];
 
-  it('sizes each card from its picture and hides those without a readable size', () => {
+  it('sizes each card from its picture and hides those without a readable size', async () => {
     tamanhos = { 'https://x/a.jpg': [800, 400], 'https://x/zero.jpg': [0, 400], 'https://x/erro.jpg': 'erro', 'https://x/b.jpg': [300, 600] };
-    render(<Destaques lista={lista()} dados={{ titulo: 'Destaques' }} callback={jest.fn()} />);
+    await render(<Destaques lista={lista()} dados={{ titulo: 'Destaques' }} callback={jest.fn()} />);
     expect(screen.getByText('Destaques')).toBeTruthy();
     const cartoes = screen.getAllByTestId('destaque-cartao');
     expect(cartoes).toHaveLength(2);
@@ -133,13 +133,13 @@ describe('Destaques', () => {
     expect(within(cartoes[1]).getByText('Só subtítulo')).toBeTruthy();
   });
 
-  it('a tap on a card runs the tap rule on its record', () => {
+  it('a tap on a card runs the tap rule on its record', async () => {
     tamanhos = { 'https://x/a.jpg': [800, 400] };
     paineis_validos.paineis_validos = ['inicio', 'page_noticias', 'ajustes'];
     const callback = jest.fn();
     const registros = [{ img: 'https://x/a.jpg', rota: 'page_noticias' }];
-    render(<Destaques lista={registros} dados={{}} callback={callback} />);
-    fireEvent.press(screen.getByTestId('destaque-cartao'));
+    await render(<Destaques lista={registros} dados={{}} callback={callback} />);
+    await fireEvent.press(screen.getByTestId('destaque-cartao'));
     expect(callback).toHaveBeenCalledWith(1, 'page_noticias');
     expect(abrirTelaMock).not.toHaveBeenCalled();
   });
@@ -196,45 +196,45 @@ describe('Banner', () => {
     ['no pictures: the heading alone', [], 'Campanha', true, false],
     ['no pictures and no title: nothing', [], '', false, false],
     ['an empty title: the carousel alone', fotos(2), '', false, true],
-  ])('%s', (_caso, lista, titulo, comTitulo, comCarrossel) => {
-    render(<Banner lista={lista} dados={{ titulo }} callback={jest.fn()} />);
+  ])('%s', async (_caso, lista, titulo, comTitulo, comCarrossel) => {
+    await render(<Banner lista={lista} dados={{ titulo }} callback={jest.fn()} />);
     expect(screen.queryByText('Campanha') !== null).toBe(comTitulo);
     expect(screen.queryByTestId('banner-carrossel') !== null).toBe(comCarrossel);
   });
 
-  it('one picture: no dots and no advance; three: 0 → 1 → 2 → 0 with the dark dot following', () => {
-    const { unmount } = render(<Banner lista={fotos(1)} dados={{}} />);
+  it('one picture: no dots and no advance; three: 0 → 1 → 2 → 0 with the dark dot following', async () => {
+    const { unmount } = await render(<Banner lista={fotos(1)} dados={{}} />);
     expect(screen.queryByTestId('banner-carrossel-ponto-0')).toBeNull();
-    passar(20000);
+    await passar(20000);
     expect(screen.getByTestId('banner-carrossel').props['aria-valuenow']).toBe(0);
-    unmount();
+    await unmount();
 
-    render(<Banner lista={fotos(3)} dados={{}} />);
+    await render(<Banner lista={fotos(3)} dados={{}} />);
     const selecionado = () => [0, 1, 2].findIndex((i) => screen.getByTestId(`banner-carrossel-ponto-${i}`).props.accessibilityState.selected);
     const vistos = [selecionado()];
     // Each advance lands 800 ms after it starts.
-    passar(800);
+    await passar(800);
     for (let i = 0; i < 3; i++) {
-      passar(5000);
+      await passar(5000);
       vistos.push(selecionado());
     }
     expect(vistos).toEqual([0, 1, 2, 0]);
   });
 
-  it('pictures given as "" are left out', () => {
-    render(<Banner lista={[{ img: '' }, { img: 'https://x/1.jpg' }]} dados={{}} />);
+  it('pictures given as "" are left out', async () => {
+    await render(<Banner lista={[{ img: '' }, { img: 'https://x/1.jpg' }]} dados={{}} />);
     expect(screen.queryByTestId('banner-carrossel-ponto-0')).toBeNull();
-    passar(20000);
+    await passar(20000);
     expect(screen.getByTestId('banner-carrossel').props['aria-valuemax']).toBe(0);
   });
 
-  it('a tap acts on the picture shown', () => {
+  it('a tap acts on the picture shown', async () => {
     paineis_validos.paineis_validos = ['inicio', 'page_noticias', 'ajustes'];
     const callback = jest.fn();
     const lista = [{ img: 'https://x/0.jpg', rota: 'page_web' }, { img: 'https://x/1.jpg', rota: 'page_noticias' }];
-    render(<Banner lista={lista} dados={{}} callback={callback} />);
-    passar(5800);
-    fireEvent.press(screen.getByTestId('banner-carrossel-toque'));
+    await render(<Banner lista={lista} dados={{}} callback={callback} />);
+    await passar(5800);
+    await fireEvent.press(screen.getByTestId('banner-carrossel-toque'));
     expect(callback).toHaveBeenCalledWith(1, 'page_noticias');
     expect(getRotaMock).not.toHaveBeenCalled();
   });
@@ -282,8 +282,8 @@ describe('PrevisaoTempo', () => {
     },
   };
 
-  it('the current weather and one card per day', () => {
-    render(<PrevisaoTempo lista={resposta} dados={{ titulo: 'Clima em Serenalva' }} />);
+  it('the current weather and one card per day', async () => {
+    await render(<PrevisaoTempo lista={resposta} dados={{ titulo: 'Clima em Serenalva' }} />);
     expect(textoExato('Clima em Serenalva (Fonte: HG Brasil)')).toBeTruthy();
     expect(screen.getAllByTestId('previsao-agora')).toHaveLength(1);
     expect(screen.getAllByTestId('previsao-dia')).toHaveLength(2);
@@ -297,8 +297,8 @@ describe('PrevisaoTempo', () => {
     expect([agora.width, agora.height, dia.width, dia.height]).toEqual([200, 290, 200, 220]);
   });
 
-  it('a bad key shows the heading and its text instead of the cards', () => {
-    render(<PrevisaoTempo lista={{ ...resposta, valid_key: false }} dados={{}} />);
+  it('a bad key shows the heading and its text instead of the cards', async () => {
+    await render(<PrevisaoTempo lista={{ ...resposta, valid_key: false }} dados={{}} />);
     expect(textoExato(' (Fonte: HG Brasil)')).toBeTruthy();
     expect(screen.getByText('valid_key inválido')).toBeTruthy();
     expect(screen.queryByTestId('previsao-agora')).toBeNull();
@@ -314,8 +314,8 @@ describe('works panels', () => {
   it.each([
     ['ObrasExecucao', ObrasExecucao, 'obras_execucao'],
     ['ObrasFinalizadas', ObrasFinalizadas, 'obras_finalizada'],
-  ])('%s shows the first work', (_n, C, id) => {
-    render(<C lista={obras()} dados={{ titulo: 'Obras' }} />);
+  ])('%s shows the first work', async (_n, C, id) => {
+    await render(<C lista={obras()} dados={{ titulo: 'Obras' }} />);
     expect(screen.getByText('Reforma da Praça Central')).toBeTruthy();
     expect(screen.queryByText('Segunda obra')).toBeNull();
     expect(screen.getByText('EM EXECUÇÃO')).toBeTruthy();
@@ -325,33 +325,33 @@ describe('works panels', () => {
     expect(screen.getByTestId('obras-carrossel').props['aria-valuemax']).toBe(1);
   });
 
-  it('"Ver mais" opens the list itself; a tap on the work hands it over first', () => {
+  it('"Ver mais" opens the list itself; a tap on the work hands it over first', async () => {
     const lista = obras();
-    render(<ObrasFinalizadas lista={lista} dados={{ titulo: 'Obras' }} />);
-    fireEvent.press(screen.getByTestId('obras_finalizada-ver-mais'));
+    await render(<ObrasFinalizadas lista={lista} dados={{ titulo: 'Obras' }} />);
+    await fireEvent.press(screen.getByTestId('obras_finalizada-ver-mais'));
     expect(abrirTelaMock).toHaveBeenLastCalledWith('PageObras', undefined);
     expect(global.aux).toBeNull();
 
     for (const alvo of ['obras_finalizada-item', 'obras_finalizada-cartao']) {
       global.aux = null;
-      fireEvent.press(screen.getByTestId(alvo));
+      await fireEvent.press(screen.getByTestId(alvo));
       expect(abrirTelaMock).toHaveBeenLastCalledWith('PageObras', undefined);
       expect(global.aux).toBe(lista[0]);
     }
   });
 
-  it('a work without "valor" or "status": no amount line, red dot', () => {
-    render(<ObrasExecucao lista={[{ titulo: 'Sem dados' }]} dados={{}} />);
+  it('a work without "valor" or "status": no amount line, red dot', async () => {
+    await render(<ObrasExecucao lista={[{ titulo: 'Sem dados' }]} dados={{}} />);
     expect(screen.queryByText(/R\$/)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('obras_execucao-ponto').props.style).backgroundColor).toBe(corCss(0xfff44336));
     // No picture: no carousel.
     expect(screen.queryByTestId('obras-carrossel')).toBeNull();
   });
 
-  it('leaves nothing waiting in global.aux when the works list is not in this build', () => {
+  it('leaves nothing waiting in global.aux when the works list is not in this build', async () => {
     removerTela('PageObras');
-    render(<ObrasExecucao lista={obras()} dados={{}} />);
-    fireEvent.press(screen.getByTestId('obras_execucao-item'));
+    await render(<ObrasExecucao lista={obras()} dados={{}} />);
+    await fireEvent.press(screen.getByTestId('obras_execucao-item'));
     expect(global.aux).toBeNull();
     expect(abrirTelaMock).not.toHaveBeenCalled();
   });
@@ -363,8 +363,8 @@ describe('Licitacoes', () => {
     { id: 5, titulo: 'Outra' },
   ];
 
-  it('shows the first tender', () => {
-    render(<Licitacoes lista={licitacoes()} dados={{ titulo: 'Próximas licitações' }} />);
+  it('shows the first tender', async () => {
+    await render(<Licitacoes lista={licitacoes()} dados={{ titulo: 'Próximas licitações' }} />);
     expect(screen.getByText('Pregão Eletrônico 12/2024')).toBeTruthy();
     expect(screen.getByText('20/06/2024')).toBeTruthy();
     expect(screen.getByText('09:00')).toBeTruthy();
@@ -372,21 +372,21 @@ describe('Licitacoes', () => {
     expect(screen.queryByText('Outra')).toBeNull();
   });
 
-  it('"Ver mais" opens the list; the item row hands the tender over; the title does nothing', () => {
+  it('"Ver mais" opens the list; the item row hands the tender over; the title does nothing', async () => {
     const lista = licitacoes();
-    render(<Licitacoes lista={lista} dados={{ titulo: 'Próximas licitações' }} />);
-    fireEvent.press(screen.getByText('Próximas licitações'));
+    await render(<Licitacoes lista={lista} dados={{ titulo: 'Próximas licitações' }} />);
+    await fireEvent.press(screen.getByText('Próximas licitações'));
     expect(abrirTelaMock).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('licitacoes-ver-mais'));
+    await fireEvent.press(screen.getByTestId('licitacoes-ver-mais'));
     expect(abrirTelaMock).toHaveBeenLastCalledWith('PageLicitacoes', undefined);
     expect(global.aux).toBeNull();
-    fireEvent.press(screen.getByTestId('licitacoes-item'));
+    await fireEvent.press(screen.getByTestId('licitacoes-item'));
     expect(global.aux).toBe(lista[0]);
     expect(abrirTelaMock).toHaveBeenCalledTimes(2);
   });
 
-  it('the kind label shows without a kind; no title leaves "Ver mais" alone', () => {
-    render(<Licitacoes lista={[{ titulo: 'Tomada de preços' }]} dados={{}} />);
+  it('the kind label shows without a kind; no title leaves "Ver mais" alone', async () => {
+    await render(<Licitacoes lista={[{ titulo: 'Tomada de preços' }]} dados={{}} />);
     expect(textoExato('Modalidade: ')).toBeTruthy();
     expect(screen.getByTestId('licitacoes-titulo').props.children).toBe('');
     expect(screen.getByText('Ver mais')).toBeTruthy();
@@ -404,21 +404,21 @@ describe('Empregos', () => {
       escolaridade: 'Ensino médio',
     }));
 
-  it('one card per vacancy in list order; a tap hands that vacancy over', () => {
+  it('one card per vacancy in list order; a tap hands that vacancy over', async () => {
     const lista = vagas();
-    render(<Empregos lista={lista} dados={{ titulo: 'Vagas de emprego' }} />);
+    await render(<Empregos lista={lista} dados={{ titulo: 'Vagas de emprego' }} />);
     const cartoes = screen.getAllByTestId('empregos-cartao');
     expect(cartoes).toHaveLength(12);
     expect(within(cartoes[2]).getByText(/Empresa 3/)).toBeTruthy();
-    fireEvent.press(cartoes[2]);
+    await fireEvent.press(cartoes[2]);
     expect(global.aux).toBe(lista[2]);
     expect(abrirTelaMock).toHaveBeenCalledWith('PageEmpregos', { item: lista[2] });
   });
 
-  it('"Ver mais" hands the panel record, with the context, to the route table', () => {
+  it('"Ver mais" hands the panel record, with the context, to the route table', async () => {
     const dados: Record<string, unknown> = { titulo: 'Vagas', rota: 'page_empregos' };
-    render(<Empregos lista={vagas()} dados={dados} />);
-    fireEvent.press(screen.getByTestId('empregos-ver-mais'));
+    await render(<Empregos lista={vagas()} dados={dados} />);
+    await fireEvent.press(screen.getByTestId('empregos-ver-mais'));
     expect(getRotaMock).toHaveBeenCalledWith(dados);
     expect('context' in dados).toBe(true);
     expect(global.aux).toBeNull();
@@ -436,10 +436,10 @@ describe('carousel frames', () => {
     ['the banner', () => <Banner lista={fotos} dados={{}} />, 'banner-carrossel', 2, 1],
     ['the works', () => <ObrasExecucao lista={[{ titulo: 'Obra', img1: 'https://x/1.jpg', img2: 'https://x/2.jpg' }]} dados={{}} />, 'obras-carrossel', 2, 1.1],
     ['tourism', () => <Turismo lista={[{ nome: 'Cachoeira', img1: 'https://x/1.jpg', img2: 'https://x/2.jpg' }]} dados={{}} />, 'turismo-carrossel', 16 / 9, 1],
-  ])('%s: the frame has its width : height, each slide its fraction of the width', (_n, desenhar, id, proporcao, fracao) => {
-    render(desenhar());
+  ])('%s: the frame has its width : height, each slide its fraction of the width', async (_n, desenhar, id, proporcao, fracao) => {
+    await render(desenhar());
     const medida = { nativeEvent: { layout: { x: 0, y: 0, width: largura - 20, height: 0 } } };
-    act(() => screen.getByTestId(`${id}-quadro`).props.onLayout(medida));
+    await act(() => screen.getByTestId(`${id}-quadro`).props.onLayout(medida));
     expect(quadro(id).height).toBeCloseTo((largura - 20) / proporcao);
     expect(slide(id).width).toBeCloseTo((largura - 20) * fracao);
     expect(slide(id).height).toBeCloseTo((largura - 20) / proporcao);
@@ -450,22 +450,22 @@ describe('Turismo', () => {
   it.each([
     ['only img3: one photo, no dots', { nome: 'Cachoeira', img3: 'https://x/3.jpg' }, 0, false],
     ['img1 and img6: two photos and dots', { nome: 'Cachoeira', img1: 'https://x/1.jpg', img6: 'https://x/6.jpg' }, 1, true],
-  ])('%s', (_caso, ponto, max, pontos) => {
-    render(<Turismo lista={[ponto]} dados={{ titulo: 'Turismo' }} />);
+  ])('%s', async (_caso, ponto, max, pontos) => {
+    await render(<Turismo lista={[ponto]} dados={{ titulo: 'Turismo' }} />);
     expect(screen.getByTestId('turismo-carrossel').props['aria-valuemax']).toBe(max);
     expect(screen.queryByTestId('turismo-carrossel-ponto-0') !== null).toBe(pontos);
   });
 
-  it('"Ver mais" opens the kinds; a tap on the spot hands it over', () => {
+  it('"Ver mais" opens the kinds; a tap on the spot hands it over', async () => {
     const ponto = { id: 8, nome: 'Mirante da Serra' };
-    render(<Turismo lista={[ponto, { nome: 'Outro' }]} dados={{ titulo: 'Turismo' }} />);
+    await render(<Turismo lista={[ponto, { nome: 'Outro' }]} dados={{ titulo: 'Turismo' }} />);
     // No photos: name, link and tap still work.
     expect(screen.queryByTestId('turismo-carrossel')).toBeNull();
     expect(screen.queryByText('Outro')).toBeNull();
-    fireEvent.press(screen.getByTestId('turismo-ver-mais'));
+    await fireEvent.press(screen.getByTestId('turismo-ver-mais'));
     expect(abrirTelaMock).toHaveBeenLastCalledWith('PageTurismosTipos', undefined);
     expect(global.aux).toBeNull();
-    fireEvent.press(screen.getByText('Mirante da Serra'));
+    await fireEvent.press(screen.getByText('Mirante da Serra'));
     expect(global.aux).toBe(ponto);
     expect(abrirTelaMock).toHaveBeenCalledTimes(2);
   });
@@ -475,23 +475,23 @@ describe('Liturgia', () => {
   it.each([
     ['Verde', corCss(0xff2e7d32)],
     ['verde', corCss(0xff000000)],
-  ])('the colour word %p is drawn in %p', (cor, css) => {
-    render(<Liturgia lista={[{ nome: 'Domingo', dia_extenso: '16 de junho', cor }]} dados={{}} />);
+  ])('the colour word %p is drawn in %p', async (cor, css) => {
+    await render(<Liturgia lista={[{ nome: 'Domingo', dia_extenso: '16 de junho', cor }]} dados={{}} />);
     const palavra = screen.getByTestId('liturgia-cor');
     expect(palavra.props.children).toBe(cor);
     expect(StyleSheet.flatten(palavra.props.style).color).toBe(css);
     expect(screen.getByText(`Cor Litúrgica: ${cor}`)).toBeTruthy();
   });
 
-  it('shows the homily start only when there is one; both taps open the liturgy', () => {
-    const { rerender } = render(
+  it('shows the homily start only when there is one; both taps open the liturgy', async () => {
+    const { rerender } = await render(
       <Liturgia lista={[{ nome: 'Domingo', cor: 'Verde', homilia_texto_1: 'Irmãos e irmãs' }]} dados={{ titulo: 'Liturgia' }} />,
     );
     expect(screen.getByText('Irmãos e irmãs')).toBeTruthy();
-    rerender(<Liturgia lista={[{ nome: 'Domingo', cor: 'Verde', homilia_texto_1: '' }]} dados={{ titulo: 'Liturgia' }} />);
+    await rerender(<Liturgia lista={[{ nome: 'Domingo', cor: 'Verde', homilia_texto_1: '' }]} dados={{ titulo: 'Liturgia' }} />);
     expect(screen.queryByText('Irmãos e irmãs')).toBeNull();
-    fireEvent.press(screen.getByTestId('liturgia-area'));
-    fireEvent.press(screen.getByTestId('liturgia-ver-mais'));
+    await fireEvent.press(screen.getByTestId('liturgia-area'));
+    await fireEvent.press(screen.getByTestId('liturgia-ver-mais'));
     expect(abrirTelaMock.mock.calls).toEqual([['PageLiturgias', undefined], ['PageLiturgias', undefined]]);
   });
 });
@@ -502,26 +502,26 @@ describe('Santo', () => {
     ['bad Base64', '@@@não é imagem@@@', false],
     ['Base64 of something else', Buffer.from('isto não é uma imagem').toString('base64'), false],
     ['no picture', undefined, false],
-  ])('%s', (_caso, imagem, comFoto) => {
-    render(<Santo lista={[{ nome: 'São Francisco de Assis', dia: 4, mes: 'Outubro', imagem }]} dados={{ titulo: 'Santo do dia' }} />);
+  ])('%s', async (_caso, imagem, comFoto) => {
+    await render(<Santo lista={[{ nome: 'São Francisco de Assis', dia: 4, mes: 'Outubro', imagem }]} dados={{ titulo: 'Santo do dia' }} />);
     expect(screen.getByText('São Francisco de Assis')).toBeTruthy();
     expect(screen.getByText('4 de Outubro')).toBeTruthy();
     expect(screen.queryByTestId('santo-foto') !== null).toBe(comFoto);
   });
 
-  it('keeps the picture in its proportions across the width and opens the saint screen', () => {
-    render(<Santo lista={[{ nome: 'Santo', dia: 1, mes: 'Maio', imagem: PNG_2X1 }]} dados={{}} />);
+  it('keeps the picture in its proportions across the width and opens the saint screen', async () => {
+    await render(<Santo lista={[{ nome: 'Santo', dia: 1, mes: 'Maio', imagem: PNG_2X1 }]} dados={{}} />);
     const foto = screen.getByTestId('santo-foto');
     expect(foto.props.source).toEqual({ uri: `data:image/png;base64,${PNG_2X1}` });
     expect(StyleSheet.flatten(foto.props.style)).toMatchObject({ width: '100%', aspectRatio: 2 });
-    fireEvent.press(screen.getByTestId('santo-area'));
-    fireEvent.press(screen.getByTestId('santo-ver-mais'));
+    await fireEvent.press(screen.getByTestId('santo-area'));
+    await fireEvent.press(screen.getByTestId('santo-ver-mais'));
     expect(abrirTelaMock.mock.calls).toEqual([['PageSantos', undefined], ['PageSantos', undefined]]);
   });
 
-  it('a picture the view cannot show is hidden, the card stays', () => {
-    render(<Santo lista={[{ nome: 'Santo', dia: 1, mes: 'Maio', imagem: PNG_2X1 }]} dados={{}} />);
-    fireEvent(screen.getByTestId('santo-foto'), 'error');
+  it('a picture the view cannot show is hidden, the card stays', async () => {
+    await render(<Santo lista={[{ nome: 'Santo', dia: 1, mes: 'Maio', imagem: PNG_2X1 }]} dados={{}} />);
+    await fireEvent(screen.getByTestId('santo-foto'), 'error');
     expect(screen.queryByTestId('santo-foto')).toBeNull();
     expect(screen.getByText('1 de Maio')).toBeTruthy();
   });
