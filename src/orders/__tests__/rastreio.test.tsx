@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { Text } from 'react-native';
 
-import { doTipo, um } from '../../test/compostos';
+import { comProps } from '../../test/compostos';
 import { avancar, prepararTeste } from '../../test/preparar';
 import { BlinkWidget, EstadoPedido } from '../Rastreio';
 import type { Variante } from '../rastreio';
@@ -20,7 +19,7 @@ async function desenho(pedido: Record<string, unknown>, variante: Variante) {
     const legenda = e.queryAll((n) => n.props.testID === 'rastreio-legenda')[0];
     return `${marca.props.testID.slice(6)} ${legenda.props.children}`;
   });
-  const dot = status ? um(doTipo(MaterialIcons, status), 'status dot') : null;
+  const dot = status ? comProps({ testID: 'ponto-status' }, status)[0] : undefined;
   return { status: status ? status.queryAll((n) => typeof n.props.children === 'string')[0].props.children : null, cor: dot?.props.color ?? null, etapas };
 }
 
