@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { abrirHome, visivel } from './support/ajudas';
+import { abrirHome, quando, visivel } from './support/ajudas';
 import { appDoArquivo } from './support/app';
 import { verificarAcessibilidade } from './support/axe';
 
@@ -95,8 +95,9 @@ it("adds, edits and deletes an address from the drawer's entry", async () => {
   const lista = visivel(page.getByTestId('page-enderecos'));
   const cartoes = lista.getByTestId('endereco-cartao');
   await lista.getByTestId('endereco-novo').waitFor();
-  await expect(cartoes.count()).resolves.toBeGreaterThanOrEqual(2);
-  const antes = await cartoes.count();
+  // The "new address" row shows before the list's reply is in.
+  const antes = await quando(() => cartoes.count(), (n) => n >= 2);
+  expect(antes).toBeGreaterThanOrEqual(2);
   // The address without "bairro" shows no district rather than "null".
   await expect(lista.getByText('null').count()).resolves.toBe(0);
 

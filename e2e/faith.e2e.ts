@@ -18,14 +18,11 @@ async function campos(metodo: string): Promise<[string, string][][]> {
 }
 
 async function abas(page: Page): Promise<{ rotulos: string[]; selecionada: number }> {
-  const tabs = visivel(page.getByTestId('liturgia-abas-aba'));
-  const rotulos: string[] = [];
-  let selecionada = -1;
-  for (let i = 0; i < (await tabs.count()); i++) {
-    rotulos.push((await tabs.nth(i).getAttribute('aria-label')) ?? '');
-    if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') selecionada = i;
-  }
-  return { rotulos, selecionada };
+  // Read in one go: the tabs can change between two reads (a new day's reply).
+  const tabs = await visivel(page.getByTestId('liturgia-abas-aba')).evaluateAll((els) =>
+    els.map((el) => ({ rotulo: el.getAttribute('aria-label') ?? '', ativa: el.getAttribute('aria-selected') === 'true' })),
+  );
+  return { rotulos: tabs.map((t) => t.rotulo), selecionada: tabs.findIndex((t) => t.ativa) };
 }
 
 async function abrirDaGaveta(page: Page, entrada: string): Promise<void> {
