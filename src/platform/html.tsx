@@ -44,6 +44,9 @@ export const ignorarFundo: NonNullable<RenderHTMLProps['ignoreDomNode']> = (no, 
 
 const IGNORADAS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio'];
 
+/** The web build warms its HTML cleaner; the phones' renderer has nothing to warm. */
+export function aquecerHtml(): void {}
+
 export function HtmlRenderer({ html, aoTocarLink, corLink, margem, testID }: HtmlProps) {
   const { width } = useWindowDimensions();
   // Bounded in nesting, elements and length before the renderer parses it.

@@ -219,6 +219,22 @@ export function limparHtml(html: string, corLink: string): string {
   return obterPurificador().sanitize(corpo, { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATRIBUTOS, ALLOW_DATA_ATTR: false });
 }
 
+/**
+ * A short text with what the cleaner handles (a bounded inline style, a link,
+ * a picture, nesting), for `aquecerHtml`. Parsed into documents of their own,
+ * which load nothing.
+ */
+const AMOSTRA = '<div style="font-size: 12px; margin: 0 1em"><p>a <a href="https://a.invalid/">b</a></p><img src="https://a.invalid/c.png"><ul><li><b>c</b></li></ul></div>';
+
+/**
+ * Runs the cleaner once on a sample, drawing nothing: makes the sanitiser and
+ * runs its code a first time, so that the first text a screen shows costs no
+ * more than the next ones.
+ */
+export function aquecerHtml(): void {
+  limparHtml(AMOSTRA, corDosLinks);
+}
+
 const ESPACO = /[\t\n\f\r ]/;
 const LETRA = /[a-zA-Z]/;
 

@@ -2,7 +2,9 @@
 // src/telas.ts, which loads the area as one chunk of the web build the first
 // time one of its screens is drawn.
 
+import { aquecerNoOcio } from '../core/screens/codigoNoOcio';
 import { registrarTela } from '../core/screens/registry';
+import { aquecerHtml } from '../core/views';
 import { PageEmpregos } from './PageEmpregos';
 import { PageEmpregosConteudo } from './PageEmpregosConteudo';
 import { PageLicitacoes } from './PageLicitacoes';
@@ -26,3 +28,6 @@ registrarTela('PageEmpregos', PageEmpregos);
 registrarTela('PageEmpregosConteudo', PageEmpregosConteudo);
 registrarTela('PageLoteria', PageLoteria);
 registrarTela('PageLoteriaConteudo', PageLoteriaConteudo);
+
+// Its screens show server HTML: the cleaner's first run waits for an idle slot, not for the first of them.
+aquecerNoOcio(aquecerHtml);

@@ -12,6 +12,11 @@
 // (nothing is fetched then either). An area that fails to run is left as it
 // was: its screens load it when they open, with their waiting view and retry.
 //
+// Once the areas queued so far have run, the warm-ups areas hand over
+// (`aquecerNoOcio`) run the same way, one per idle slot: work their screens'
+// first drawing would otherwise do the first time (a shared helper's set-up
+// and its code's first run), done on sample values and drawing nothing.
+//
 // The phone builds are one bundle: nothing is fetched ahead, so nothing waits here.
 
 import type { Area } from './catalogoTelas';
@@ -25,6 +30,8 @@ import { areasCarregadas, carregarArea, importacaoPendente } from './sobDemanda'
 interface Estado {
   /** Areas fetched ahead whose code is still to run, first in first. */
   fila: Area[];
+  /** Warm-ups still to run, after the areas queued. */
+  aquecimentos: (() => void)[];
   /** The areas whose code ran here, in order. */
   rodadas: Area[];
   rodando: boolean;
@@ -33,7 +40,9 @@ interface Estado {
   assentadas: number;
 }
 
-const novoEstado = (): Estado => ({ fila: [], rodadas: [], rodando: false, navegacoes: 0, assentadas: 0 });
+const novoEstado = (): Estado => ({ fila: [], aquecimentos: [], rodadas: [], rodando: false, navegacoes: 0, assentadas: 0 });
+/** The warm-ups handed over so far: each runs once. */
+let aquecimentosVistos = new Set<() => void>();
 
 let estado = novoEstado();
 let ligado = false;
@@ -77,25 +86,54 @@ function tirarCarregadas(e: Estado): number {
   return e.fila.length;
 }
 
+/** Whether an area or a warm-up is still to run. */
+const haTrabalho = (e: Estado) => tirarCarregadas(e) > 0 || e.aquecimentos.length > 0;
+
 function seguir(e: Estado): void {
-  if (e.rodando || e.fila.length === 0) return;
+  if (!ligado || e.rodando || !haTrabalho(e)) return;
   e.rodando = true;
   void (async () => {
     try {
-      while (e === estado && tirarCarregadas(e) > 0) {
+      while (e === estado && haTrabalho(e)) {
         if (!(await suaVez(e))) {
           e.fila.length = 0;
+          e.aquecimentos.length = 0;
           break;
         }
-        // The slot goes to the first area still to run (the user may have loaded some meanwhile).
-        if (e !== estado || tirarCarregadas(e) === 0) break;
-        const area = e.fila.shift()!;
-        if (await carregarArea(area)) e.rodadas.push(area);
+        // The slot goes to the first area still to run (the user may have loaded some meanwhile), else to a warm-up.
+        if (e !== estado || !haTrabalho(e)) break;
+        if (tirarCarregadas(e) > 0) {
+          const area = e.fila.shift()!;
+          if (await carregarArea(area)) e.rodadas.push(area);
+        } else {
+          aquecer(e.aquecimentos.shift()!);
+        }
       }
     } finally {
       e.rodando = false;
     }
   })();
+}
+
+function aquecer(tarefa: () => void): void {
+  try {
+    tarefa();
+  } catch {
+    // A warm-up that fails leaves that work to the first drawing, as before.
+  }
+}
+
+/**
+ * Hands over a warm-up for an idle slot of its own, after the areas queued so
+ * far: it must draw nothing and change nothing the user can see. Each one
+ * runs once, however often it is handed over; never where the areas' code is
+ * not run at idle (the phones, save-data, a 2G-class link).
+ */
+export function aquecerNoOcio(tarefa: () => void): void {
+  if (aquecimentosVistos.has(tarefa)) return;
+  aquecimentosVistos.add(tarefa);
+  estado.aquecimentos.push(tarefa);
+  seguir(estado);
 }
 
 /** The areas whose code ran at idle so far, in order. */
@@ -106,6 +144,7 @@ export function areasRodadasNoOcio(): readonly Area[] {
 /** Back to the start: nothing queued, nothing run, no navigation seen (tests). */
 export function reiniciarCodigoNoOcio(): void {
   estado = novoEstado();
+  aquecimentosVistos = new Set();
 }
 
 expor('codigoNoOcio', () => ({ rodadas: [...estado.rodadas], fila: [...estado.fila], carregadas: areasCarregadas() }));

@@ -5,6 +5,8 @@ import { open_site } from '../links/launchers';
 import { textoOuVazio } from '../values/valores';
 import { CSS } from './estilo';
 
+export { aquecerHtml } from '../../platform/html';
+
 /** Colour of links in server HTML (red accent). */
 export const COR_LINK = CSS.vermelhoA200;
 

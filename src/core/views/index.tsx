@@ -20,7 +20,7 @@ export { EsperaOuRepetir, type EsperaOuRepetirProps } from './EsperaOuRepetir';
 export { FiguraDoTopo, type FiguraDoTopoProps } from './FiguraDoTopo';
 export { Moldura, type MolduraProps } from './Moldura';
 export { PuxarParaAtualizar, type LinhasPuxar, type PuxarParaAtualizarProps } from './PuxarParaAtualizar';
-export { COR_LINK, Html } from './Html';
+export { aquecerHtml, COR_LINK, Html } from './Html';
 export { COR_VAZIA, TelaVazia, type IconeVazio, type TelaVaziaProps } from './TelaVazia';
 export { TelaRecusa, type TelaRecusaProps } from './TelaRecusa';
 

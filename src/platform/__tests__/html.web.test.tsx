@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { aplainarFundo, limparHtml, semManipuladores } from '../html.web';
+import { aplainarFundo, aquecerHtml, limparHtml, semManipuladores } from '../html.web';
 import { profundidadeDom } from '../../test/arvoreHtml';
 import { AVISO_HTML_CORTADO, LIMITES_HTML, limitarHtml } from '../limiteHtml';
 
@@ -166,5 +166,21 @@ describe('nesting, whatever the markup', () => {
     const corpo = new DOMParser().parseFromString('<div><p>raso <b>fundo <i>mais</i><script>x()</script><style>p{}</style></b> fim</p></div>', 'text/html').body;
     aplainarFundo(corpo, 2);
     expect(corpo.innerHTML).toBe('<div><p>raso fundo mais fim</p></div>');
+  });
+});
+
+describe('the cleaner warmed at idle', () => {
+  it('draws nothing, asks for nothing, and changes nothing of the next text cleaned', () => {
+    document.body.innerHTML = '<div id="root"><p>app</p></div>';
+    const antes = document.documentElement.outerHTML;
+    const criados = jest.spyOn(document, 'createElement');
+    const amostra = '<p style="font-size: 200px">x <a href="https://x.com/" style="color: blue">y</a></p>';
+    const semAquecer = limparHtml(amostra, '#FF5252');
+    aquecerHtml();
+    expect(document.documentElement.outerHTML).toBe(antes);
+    // Its sample is parsed into documents of its own, not the page's (whose pictures would load).
+    expect(criados).not.toHaveBeenCalled();
+    expect(limparHtml(amostra, '#FF5252')).toBe(semAquecer);
+    criados.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { renderNaTela } from '../../../test/render';
 import { CATALOGO_TELAS, NOMES_TELAS, type Area, type NomeTela } from '../catalogoTelas';
-import { areasRodadasNoOcio, reiniciarCodigoNoOcio, rodarCodigoNoOcio } from '../codigoNoOcio';
+import { aquecerNoOcio, areasRodadasNoOcio, reiniciarCodigoNoOcio, rodarCodigoNoOcio } from '../codigoNoOcio';
 import { avisarNavegacao } from '../navegacaoDoUsuario';
 import { obterTela, registrarTela, removerTela, telaCarregada } from '../registry';
 import { areaSobDemanda, carregarArea } from '../sobDemanda';
@@ -204,5 +204,60 @@ describe('the code run at idle', () => {
     await esvaziar();
     expect(m.importacoes).toEqual(['account', 'store', 'account']);
     expect(screen.getByText('tela PageLogin')).toBeTruthy();
+  });
+
+  it('runs the warm-ups handed over after the areas queued, each in an idle slot of its own and once, however often handed over', async () => {
+    const m = carregar(['account', 'store']);
+    const feitos: string[] = [];
+    const aquecerA = () => feitos.push('a');
+    const aquecerB = () => feitos.push('b');
+    aquecerNoOcio(aquecerA);
+    m.buscadas('account', 'store');
+    aquecerNoOcio(aquecerB);
+    aquecerNoOcio(aquecerA);
+    await esvaziar();
+    await ocio();
+    await ocio();
+    expect(m.importacoes).toEqual(['account', 'store']);
+    expect(feitos).toEqual([]);
+    await ocio();
+    expect(feitos).toEqual(['a']);
+    // A navigation pauses the warm-ups as it pauses the areas.
+    avisarNavegacao();
+    await ocio();
+    expect(feitos).toEqual(['a']);
+    await quieto();
+    await ocio();
+    expect(feitos).toEqual(['a', 'b']);
+    expect(mockEstado.ocios).toEqual([]);
+    aquecerNoOcio(aquecerB);
+    await esvaziar();
+    expect(mockEstado.ocios).toEqual([]);
+  });
+
+  it('runs no warm-up while the browser asks to save data', async () => {
+    carregar([]);
+    const feitos: string[] = [];
+    aquecerNoOcio(() => feitos.push('a'));
+    await esvaziar();
+    mockEstado.permitido = false;
+    await ocio();
+    expect(feitos).toEqual([]);
+    expect(mockEstado.ocios).toEqual([]);
+  });
+
+  it('a warm-up that fails is dropped silently and the next one still runs', async () => {
+    carregar([]);
+    const feitos: string[] = [];
+    aquecerNoOcio(() => {
+      feitos.push('falha');
+      throw new Error('no warm-up');
+    });
+    aquecerNoOcio(() => feitos.push('depois'));
+    await esvaziar();
+    await ocio();
+    expect(feitos).toEqual(['falha']);
+    await ocio();
+    expect(feitos).toEqual(['falha', 'depois']);
   });
 });
