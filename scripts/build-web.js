@@ -84,7 +84,7 @@ function listFiles(base, dir) {
 function inputs(env, base = root) {
   const config = crypto.createHash('sha256');
   const settings = Object.keys(env)
-    .filter((k) => k.startsWith('EXPO_PUBLIC_') || ['APP_CLIENT', 'NODE_ENV', 'ONESIGNAL_MODE'].includes(k))
+    .filter((k) => k.startsWith('EXPO_PUBLIC_') || ['APP_CLIENT', 'NODE_ENV', 'ONESIGNAL_MODE', 'EXPO_UNSTABLE_LIVE_BINDINGS'].includes(k))
     .sort()
     .map((k) => [k, env[k]]);
   config.update(JSON.stringify({ settings, node: process.version }));
@@ -142,6 +142,11 @@ function runExport(dir, env, clear, quiet) {
  */
 async function build(dir, { e2e = false, force = false, quiet = false, extraEnv = {} } = {}) {
   const env = { ...process.env, CI: '1', ...extraEnv };
+  // \`import * as X\` through the bundler's own cached namespace of each module,
+  // not a copy with a getter per export at every import site (a React
+  // namespace alone was copied into about a hundred modules): about 1 MB less
+  // JS heap and 10% less code. The app exports no binding it reassigns later.
+  env.EXPO_UNSTABLE_LIVE_BINDINGS = '0';
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   // Empty rather than absent, so an .env file cannot turn the hooks on either.
   else env.EXPO_PUBLIC_E2E = '';
