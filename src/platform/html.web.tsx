@@ -6,7 +6,7 @@ import createDOMPurify from 'dompurify';
 import { useCallback, useMemo, type CSSProperties, type MouseEvent } from 'react';
 
 import type { HtmlProps } from './html';
-import { LIMITES_HTML, limitarHtml } from './limiteHtml';
+import { LIMITES_HTML, lerAtributo, limitarHtml } from './limiteHtml';
 
 export type { HtmlProps } from './html';
 
@@ -264,23 +264,9 @@ export function semManipuladores(html: string): string {
         continue;
       }
       const inicio = i;
-      i++;
-      while (i < n && !ESPACO.test(html[i]) && html[i] !== '/' && html[i] !== '>' && html[i] !== '=') i++;
-      const nome = html.slice(inicio, i);
-      let j = i;
-      while (j < n && ESPACO.test(html[j])) j++;
-      if (j < n && html[j] === '=') {
-        j++;
-        while (j < n && ESPACO.test(html[j])) j++;
-        const aspa = html[j];
-        if (aspa === '"' || aspa === "'") {
-          const fecha = html.indexOf(aspa, j + 1);
-          j = fecha < 0 ? n : fecha + 1;
-        } else {
-          while (j < n && !ESPACO.test(html[j]) && html[j] !== '>') j++;
-        }
-        i = j;
-      }
+      const { fimNome, depois } = lerAtributo(html, i, n);
+      const nome = html.slice(inicio, fimNome);
+      i = depois;
       if (/^on/i.test(nome)) {
         saida += `${html.slice(copiado, inicio)} `;
         copiado = i;

@@ -94,6 +94,30 @@ interface Etiqueta {
 }
 
 /**
+ * Reads the attribute that starts at `i` inside a tag (html[i] is neither a
+ * blank, "/" nor ">"), as the browser does: its name ends at `fimNome`, and it
+ * ends, value included, just before `depois`. A quoted value may hold ">" and
+ * blanks; one whose quote never closes runs to the end of the text.
+ */
+export function lerAtributo(html: string, i: number, n = html.length): { fimNome: number; depois: number } {
+  let j = i + 1;
+  while (j < n && !ESPACO.test(html[j]) && html[j] !== '/' && html[j] !== '>' && html[j] !== '=') j++;
+  const fimNome = j;
+  let k = j;
+  while (k < n && ESPACO.test(html[k])) k++;
+  if (k >= n || html[k] !== '=') return { fimNome, depois: fimNome };
+  k++;
+  while (k < n && ESPACO.test(html[k])) k++;
+  const aspa = html[k];
+  if (aspa === '"' || aspa === "'") {
+    const fecha = html.indexOf(aspa, k + 1);
+    return { fimNome, depois: fecha < 0 ? n : fecha + 1 };
+  }
+  while (k < n && !ESPACO.test(html[k]) && html[k] !== '>') k++;
+  return { fimNome, depois: k };
+}
+
+/**
  * Reads the tag that starts at `i` (html[i] is "<" and a letter or "/" and a
  * letter follows): its name and where it ends, quoted attribute values
  * included. Null when the text ends inside it (the browser drops it).
@@ -110,24 +134,9 @@ function lerEtiqueta(html: string, i: number, n: number): Etiqueta | null {
       j++;
       continue;
     }
-    j++;
-    while (j < n && !ESPACO.test(html[j]) && html[j] !== '/' && html[j] !== '>' && html[j] !== '=') j++;
-    let k = j;
-    while (k < n && ESPACO.test(html[k])) k++;
-    if (k < n && html[k] === '=') {
-      k++;
-      while (k < n && ESPACO.test(html[k])) k++;
-      const aspa = html[k];
-      if (aspa === '"' || aspa === "'") {
-        const fecha = html.indexOf(aspa, k + 1);
-        if (fecha < 0) return null;
-        k = fecha + 1;
-      } else {
-        while (k < n && !ESPACO.test(html[k]) && html[k] !== '>') k++;
-      }
-      j = k;
-    }
+    j = lerAtributo(html, j, n).depois;
   }
+  // The text ended inside the tag (an unclosed quote runs to its end).
   if (j >= n) return null;
   return { nome, fim, fechada: html[j - 1] === '/', depois: j + 1 };
 }
