@@ -22,7 +22,7 @@ const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
 const { testClient } = require('../testserver/client');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
-const { sondaLongas } = require('./benchSonda');
+const { sondaLongas, tocarEMedir } = require('./benchSonda');
 const PAINEIS = require('../testserver/data/home').getPaineisInicio([], {}).dados;
 // The sample drawer: the server's entries, then the drawer's own pinned one.
 const MENU_AMOSTRA = require('../testserver/data/navigation').getMenusApps([], { nivel: '1' }).dados;
@@ -67,33 +67,6 @@ async function abrirApp(browser, url) {
 
 const visivel = (l) => l.filter({ visible: true });
 
-/**
- * Taps `alvo` and resolves to the ms from the pointer going down to the first
- * frame in which `marca` (a selector) is drawn and visible; also the time of the tap.
- */
-async function tocarEMedir(page, alvo, marca) {
-  await page.evaluate((sel) => {
-    window.__toque = null;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        const t0 = performance.now();
-        const olhar = () => {
-          const el = [...document.querySelectorAll(sel)].find((e) => e.checkVisibility() && e.getBoundingClientRect().width > 0);
-          if (el) window.__toque = { t0, ms: performance.now() - t0 };
-          else requestAnimationFrame(olhar);
-        };
-        requestAnimationFrame(olhar);
-      },
-      { capture: true, once: true },
-    );
-  }, marca);
-  await alvo.tap();
-  const feito = await page.waitForFunction(() => window.__toque, null, { timeout: 60000 }).catch(() => null);
-  if (!feito) throw new Error(`nothing matching ${marca} was drawn within 60 s of the tap`);
-  return feito.jsonValue();
-}
-
 /** Opens the screen `nome` by its name and resolves as tocarEMedir does, from the call. */
 async function abrirPorNome(page, nome) {
   return page.evaluate(
@@ -129,7 +102,7 @@ async function abrirPelaGaveta(page, titulo) {
     // The drawer has slid in.
     await page.waitForTimeout(500);
   }
-  return tocarEMedir(page, entrada, '[data-testid="menu-voltar"]');
+  return tocarEMedir(page, () => entrada.tap(), '[data-testid="menu-voltar"]');
 }
 
 /** Whether the chunk at `endereco` had been fetched ahead (a prefetch that ended before `t0`). */

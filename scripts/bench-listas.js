@@ -20,7 +20,7 @@ const { chromium } = require('playwright-core');
 const { createTestServer } = require('../testserver/server');
 const { testClient } = require('../testserver/client');
 const { findChromium, chromiumArgs } = require('../e2e/support/chromium');
-const { sondaLongas } = require('./benchSonda');
+const { sondaLongas, tocarEMedir } = require('./benchSonda');
 const { CPU_SLOWDOWN } = require('./perfilTelefone');
 const { thread, COMENTARIOS, RESPOSTAS } = require('./benchThread');
 
@@ -162,24 +162,7 @@ const CASOS = [
     async abrir(page) {
       const destaque = visivel(page.getByTestId('destaque-cartao')).first();
       await destaque.waitFor({ timeout: 30000 });
-      await page.evaluate(() => {
-        window.__toque = null;
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            const t0 = performance.now();
-            const olhar = () => {
-              const el = document.querySelector('[data-testid="comentario-cartao"]');
-              if (el && el.checkVisibility()) window.__toque = { t0, ms: performance.now() - t0 };
-              else requestAnimationFrame(olhar);
-            };
-            requestAnimationFrame(olhar);
-          },
-          { capture: true, once: true },
-        );
-      });
-      await destaque.click();
-      const toque = await (await page.waitForFunction(() => window.__toque, null, { timeout: 60000 })).jsonValue();
+      const toque = await tocarEMedir(page, () => destaque.click(), '[data-testid="comentario-cartao"]');
       // Brings the thread to the middle of the page before the wheel starts.
       await page.waitForTimeout(1000);
       const longas = await page.evaluate((t0) => window.__longas.filter((l) => l.inicio >= t0).map((l) => l.duracao), toque.t0);
