@@ -3,7 +3,7 @@
 // titled white block around the part that shows it: the picture banner, the
 // poll, or the button grid.
 
-import { createElement, type ReactNode } from 'react';
+import { createElement, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { areasDoItem, carregarParaAbrir } from '../core/screens/aoPressionar';
@@ -66,8 +66,18 @@ export interface ImagensProps {
   callback: TrocaAba;
 }
 
+/**
+ * Whether a section would draw the same: its own record (found by id) and its
+ * tab switch unchanged. The lists are built anew whenever any panel's data
+ * comes in; without this every section, and all it holds, was drawn again each
+ * time, and kept a second copy of its state.
+ */
+function mesmaSecao(a: { lista: readonly Registro[]; id: unknown; callback?: TrocaAba }, b: typeof a): boolean {
+  return a.callback === b.callback && registroDaSecao(a.lista, a.id) === registroDaSecao(b.lista, b.id);
+}
+
 /** The picture section of a panel of kind "imagem". */
-export function Imagens({ lista_imagens, id, callback }: ImagensProps) {
+export const Imagens = memo(function Imagens({ lista_imagens, id, callback }: ImagensProps) {
   // Nothing to frame while this build has no picture part.
   if (!secaoRegistrada('imagem')) return null;
   return (
@@ -82,7 +92,8 @@ export function Imagens({ lista_imagens, id, callback }: ImagensProps) {
       parte={(registro) => <Parte tipo="imagem" registro={registro} callback={callback} />}
     />
   );
-}
+},
+(a, b) => mesmaSecao({ lista: a.lista_imagens, id: a.id, callback: a.callback }, { lista: b.lista_imagens, id: b.id, callback: b.callback }));
 
 export interface EnquetesProps {
   lista_enquetes: readonly Registro[];
@@ -90,7 +101,7 @@ export interface EnquetesProps {
 }
 
 /** The poll section of a panel of kind "enquetes". */
-export function Enquetes({ lista_enquetes, id }: EnquetesProps) {
+export const Enquetes = memo(function Enquetes({ lista_enquetes, id }: EnquetesProps) {
   if (!secaoRegistrada('enquetes')) return null;
   return (
     <Secao
@@ -104,7 +115,8 @@ export function Enquetes({ lista_enquetes, id }: EnquetesProps) {
       parte={(registro) => <Parte tipo="enquetes" registro={registro} />}
     />
   );
-}
+},
+(a, b) => mesmaSecao({ lista: a.lista_enquetes, id: a.id }, { lista: b.lista_enquetes, id: b.id }));
 
 export interface AtalhosProps {
   lista_atalhos: readonly Registro[];
@@ -114,7 +126,7 @@ export interface AtalhosProps {
 }
 
 /** The shortcut section of a panel of kind "atalhos": the server's button grid. */
-export function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
+export const Atalhos = memo(function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
   return (
     <Secao
       lista={lista_atalhos}
@@ -128,7 +140,8 @@ export function Atalhos({ lista_atalhos, id, callback }: AtalhosProps) {
       parte={(registro) => <GradeDeAtalhos registro={registro} callback={callback} />}
     />
   );
-}
+},
+(a, b) => mesmaSecao({ lista: a.lista_atalhos, id: a.id, callback: a.callback }, { lista: b.lista_atalhos, id: b.id, callback: b.callback }));
 
 function GradeDeAtalhos({ registro, callback }: { registro: Registro; callback: TrocaAba }) {
   return <CorpoBotoes item={registro} showLoading={false} callback={callback} />;

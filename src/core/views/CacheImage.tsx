@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../icons/fixos';
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import { useState } from 'react';
+import { Image, type ImageContentFit, type ImageLoadEventData, type ImageStyle } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { safeImageUrl } from '../links/safeUrl';
@@ -82,19 +82,32 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
     ...(semLado && fase !== 'pronta' ? { minHeight: height ?? 40, minWidth: width ?? 40 } : null),
   };
   const porLado = encaixe === 'fitWidth' || encaixe === 'fitHeight';
-  const medidaCaixa = width !== undefined && height !== undefined ? { largura: width, altura: height } : medida;
-  const posicao = porLado && fase === 'pronta' ? posicaoPorLado(encaixe, medidaCaixa, atual.proporcao) : null;
+  const proporcao = atual.proporcao;
+  const posicao = useMemo(() => {
+    if (!porLado || fase !== 'pronta') return null;
+    const medidaCaixa = width !== undefined && height !== undefined ? { largura: width, altura: height } : medida;
+    return posicaoPorLado(encaixe, medidaCaixa, proporcao);
+  }, [porLado, fase, encaixe, width, height, medida, proporcao]);
   const aoMedir = porLado
     ? (e: LayoutChangeEvent) => {
         const { width: largura, height: altura } = e.nativeEvent.layout;
         setMedida((m) => (m && m.largura === largura && m.altura === altura ? m : { largura, altura }));
       }
     : undefined;
-  return (
-    <View style={[styles.caixa, caixa, style]} onLayout={aoMedir} testID={testID}>
-      {/* While it loads, a still box (announced as loading): a strip of hundreds of pictures runs no animation. */}
-      {fase === 'carregando' ? <View accessibilityRole="progressbar" accessibilityLabel={CARREGANDO} style={styles.espera} testID={`${testID}-carregando`} /> : null}
-      {endereco !== null ? (
+  const aoCarregar = useCallback(
+    (e: ImageLoadEventData) => {
+      const { width: w, height: h } = e.source;
+      setEstado({ url: endereco, fase: 'pronta', proporcao: w > 0 && h > 0 ? w / h : undefined });
+    },
+    [endereco],
+  );
+  const aoFalhar = useCallback(() => setEstado({ url: endereco, fase: 'erro' }), [endereco]);
+  // The picture view stays as it is when only the box around it changes (the
+  // grey box going once the picture is in): redrawn, it kept a second copy
+  // of its whole state for every picture on the screen.
+  const imagem = useMemo(
+    () =>
+      endereco === null ? null : (
         <Image
           source={{ uri: endereco }}
           style={posicao ?? StyleSheet.absoluteFill}
@@ -106,13 +119,17 @@ export function CacheImage({ url, boxfit, width, height, alt, style, testID = 'c
           // The web build fetches a picture only as it comes near the screen (the phones draw only what lists keep near it).
           loading="lazy"
           recyclingKey={endereco}
-          onLoad={(e) => {
-            const { width: w, height: h } = e.source;
-            setEstado({ url: endereco, fase: 'pronta', proporcao: w > 0 && h > 0 ? w / h : undefined });
-          }}
-          onError={() => setEstado({ url: endereco, fase: 'erro' })}
+          onLoad={aoCarregar}
+          onError={aoFalhar}
         />
-      ) : null}
+      ),
+    [endereco, posicao, encaixe, alt, aoCarregar, aoFalhar],
+  );
+  return (
+    <View style={[styles.caixa, caixa, style]} onLayout={aoMedir} testID={testID}>
+      {/* While it loads, a still box (announced as loading): a strip of hundreds of pictures runs no animation. */}
+      {fase === 'carregando' ? <View accessibilityRole="progressbar" accessibilityLabel={CARREGANDO} style={styles.espera} testID={`${testID}-carregando`} /> : null}
+      {imagem}
       {fase === 'erro' && !vaziaAoFalhar ? <MaterialIcons name="error" size={24} style={styles.centro} testID={`${testID}-erro`} /> : null}
     </View>
   );

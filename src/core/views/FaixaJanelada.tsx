@@ -3,7 +3,7 @@
 // pictures load as they come near (a reply of 5,000 businesses drew 5,000
 // tiles at once and the page stopped answering).
 
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 /**
@@ -30,6 +30,22 @@ export interface FaixaJaneladaProps<T> extends Repassadas {
 
 const chave = (_: unknown, i: number) => String(i);
 
+interface ItemProps {
+  item: unknown;
+  indice: number;
+  desenhar: (item: unknown, indice: number) => ReactElement | null;
+}
+
+/**
+ * One item, drawn again only when the item or the strip's drawing changes.
+ * The list redraws its cells whenever it re-measures or moves its window;
+ * without this every card in the strip was drawn again each time (and kept a
+ * second copy of its state).
+ */
+const Item = memo(function Item({ item, indice, desenhar }: ItemProps) {
+  return desenhar(item, indice);
+});
+
 export function FaixaJanelada<T>({ itens, desenhar, larguraItem, ...resto }: FaixaJaneladaProps<T>) {
   return (
     <FlatList
@@ -37,7 +53,7 @@ export function FaixaJanelada<T>({ itens, desenhar, larguraItem, ...resto }: Fai
       horizontal
       showsHorizontalScrollIndicator={false}
       data={itens}
-      renderItem={({ item, index }) => desenhar(item, index)}
+      renderItem={({ item, index }) => <Item item={item} indice={index} desenhar={desenhar as ItemProps['desenhar']} />}
       keyExtractor={chave}
       {...PROPS_JANELA}
       getItemLayout={larguraItem === undefined ? undefined : (_, i) => ({ length: larguraItem, offset: larguraItem * i, index: i })}
