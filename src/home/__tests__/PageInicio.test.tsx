@@ -183,9 +183,11 @@ describe('sections', () => {
     });
   });
 
-  it('a section already drawn is not built anew as the panels after it come in', async () => {
+  it('a section already drawn is neither built anew nor drawn again as the panels after it come in', async () => {
     const montagens: unknown[] = [];
+    let desenhos = 0;
     registrarSecao('imagem', function Parte(props: SecaoProps) {
+      desenhos += 1;
       useEffect(() => {
         montagens.push(props.dados.imagens_id);
       }, [props.dados.imagens_id]);
@@ -193,17 +195,22 @@ describe('sections', () => {
     });
     servidor.responder('getNoticias', ok([{ titulo: 'N' }]));
     servidor.responder('getPaineisInicio', ok([
+      { tipo: 'atalhos', id: 5, atalhos_id: 50 },
       { tipo: 'imagem', id: 1, imagens_id: 10 },
       { tipo: 'noticias', id: 2 },
       { tipo: 'youtube', id: 3 },
       { tipo: 'enquetes', id: 4, enquetes_id: 40 },
     ]));
+    mockGrade.mockClear();
     await abrir();
     // Each panel's data comes in its own turn, 300 ms apart.
-    for (const ms of [0, 300, 300, 300]) await passar(ms);
+    for (const ms of [0, 300, 300, 300, 300]) await passar(ms);
     expect(screen.getByTestId('vista-youtube')).toBeTruthy();
     expect(screen.getByText('parte-enquetes:40')).toBeTruthy();
     expect(montagens).toEqual([10]);
+    expect(desenhos).toBe(1);
+    expect(mockGrade).toHaveBeenCalledTimes(1);
+    expect(partes.filter((p) => p.tipo === 'enquetes')).toHaveLength(1);
   });
 
   it('a section whose turn has not come takes no room', async () => {
@@ -304,17 +311,20 @@ describe('panel list failures', () => {
     expect(servidor.pedidos.filter((c) => c.metodo === 'getPaineisInicio')).toHaveLength(1);
   });
 
-  it('pull-to-refresh reloads the panel list', async () => {
-    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Antes' }]));
+  it('pull-to-refresh reloads the panel list, and the sections show their new records', async () => {
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Antes' }, { tipo: 'enquetes', id: 2, enquetes_id: 20, titulo: 'Vote' }]));
     await abrir();
-    await passar(0);
-    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Depois' }]));
+    await passar(300);
+    expect(screen.getByText('Vote')).toBeTruthy();
+    servidor.responder('getPaineisInicio', ok([{ tipo: 'youtube', id: 1, titulo: 'Depois' }, { tipo: 'enquetes', id: 2, enquetes_id: 21, titulo: 'Vote já' }]));
     const lista = screen.getByTestId('lista-inicio');
     await act(async () => {
       lista.props.refreshControl.props.onRefresh();
     });
-    await passar(0);
+    await passar(300);
     expect(screen.getByText('youtube:Depois:null')).toBeTruthy();
+    expect(screen.getByText('Vote já')).toBeTruthy();
+    expect(screen.getByText('parte-enquetes:21')).toBeTruthy();
     expect(servidor.metodos()).toEqual(['getConfig', 'getPaineisInicio', 'getPaineisInicio']);
   });
 });
