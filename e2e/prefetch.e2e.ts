@@ -101,6 +101,9 @@ it("fetches the drawer's areas first, after the home's panel loads and before an
   await visivel(page.getByTestId('abrir-menu')).tap();
   await visivel(page.getByTestId('gaveta-entrada')).filter({ hasText: 'Minha conta' }).waitFor();
   expect((await adiantamento(page)).buscas).toEqual([]);
+  const pagina = () =>
+    page.evaluate(() => ({ titulo: document.title, historico: history.length, endereco: location.href, filhos: document.body.childElementCount }));
+  const antesDosAquecimentos = await pagina();
 
   const todas = (await adiantamento(page)).areasSobDemanda;
   const estado = await quando(
@@ -132,6 +135,13 @@ it("fetches the drawer's areas first, after the home's panel loads and before an
       { iniciador: 'script', bytes: 0 },
     ]);
   }
+
+  // Then the warm-ups, the rehearsed navigation among them: off the page, so
+  // the page, its title, its history and the app's own stack are as they were.
+  await aguardar(async () => (await codigoNoOcio(page)).aquecimentos, 0, 30_000);
+  expect(await pagina()).toEqual(antesDosAquecimentos);
+  expect(await visivel(page.getByTestId('menu-voltar')).count()).toBe(0);
+  await visivel(page.getByTestId('gaveta-entrada')).filter({ hasText: 'Minha conta' }).waitFor();
 
   const antes = pedidos.length;
   await vigiarEspera(page);

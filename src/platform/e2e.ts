@@ -71,9 +71,10 @@ export interface E2e {
   };
   /**
    * The code run at idle (core/screens/codigoNoOcio): the areas whose code ran
-   * there, in order, those still waiting, and every area whose code is in.
+   * there, in order, those still waiting, every area whose code is in, and
+   * how many warm-ups are still to run.
    */
-  codigoNoOcio?: () => { rodadas: string[]; fila: string[]; carregadas: string[] };
+  codigoNoOcio?: () => { rodadas: string[]; fila: string[]; carregadas: string[]; aquecimentos: number };
   /** The areas whose code the screens of a route key need (navigation/getRota). */
   areasDaRota?: (rota: string) => string[];
 }

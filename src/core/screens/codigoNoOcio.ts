@@ -147,4 +147,9 @@ export function reiniciarCodigoNoOcio(): void {
   aquecimentosVistos = new Set();
 }
 
-expor('codigoNoOcio', () => ({ rodadas: [...estado.rodadas], fila: [...estado.fila], carregadas: areasCarregadas() }));
+expor('codigoNoOcio', () => ({
+  rodadas: [...estado.rodadas],
+  fila: [...estado.fila],
+  carregadas: areasCarregadas(),
+  aquecimentos: estado.aquecimentos.length,
+}));

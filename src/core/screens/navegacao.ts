@@ -1,16 +1,20 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  getPathFromState,
   StackActions,
+  StackRouter,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
+import { PASSOS_ENSAIO } from '../../platform/ensaioNavegacao';
 import { acompanharHistorico } from '../../platform/historico';
 import { assinar, fecharFotoDoTopo, fotosAbertas } from '../dialogs/store';
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { expor } from '../../platform/e2e';
+import { aquecerNoOcio } from './codigoNoOcio';
 import { avisarNavegacao } from './navegacaoDoUsuario';
 import { obterTela, telaRegistrada } from './registry';
 
@@ -211,3 +215,26 @@ export function responderAbridor(route: RotaComResultado, valor: unknown): void 
 
 // Browser tests open screens whose openers other areas build.
 expor('abrirTela', (nome: string, params?: object) => abrirTela(nome as NomeTela, params as never));
+
+/**
+ * The stack's own work on a first navigation, done once on a stack of two
+ * sample screens that nothing draws: its router opening and closing a screen,
+ * and the path of the state. The user's first tap into any screen otherwise
+ * pays for reading that code the first time (a few tens of milliseconds on a
+ * slow phone), and every tap after it does not. Gives the sample path (for
+ * the tests: undefined when the router did not open the sample screen).
+ */
+export function aquecerNavegacao(): string | undefined {
+  const roteador = StackRouter({});
+  const opcoes = { routeNames: ['A', 'B'], routeParamList: { A: undefined, B: undefined }, routeGetIdList: {} };
+  const inicial = roteador.getRehydratedState({ routes: [{ name: 'A' }] }, opcoes);
+  const aberta = roteador.getStateForAction(inicial, StackActions.push('B', { n: 1 }), opcoes);
+  if (aberta === null || aberta.stale !== false) return undefined;
+  roteador.getStateForAction(aberta, CommonActions.goBack(), opcoes);
+  roteador.getStateForAction(aberta, StackActions.pop(1), opcoes);
+  return getPathFromState(aberta);
+}
+
+aquecerNoOcio(aquecerNavegacao);
+// On the web, then, a whole navigation rehearsed off the page.
+for (const passo of PASSOS_ENSAIO) aquecerNoOcio(passo);

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import {
   abrirTela,
   aoMudarNavegacao,
+  aquecerNavegacao,
   ESPERA_CODIGO_MS,
   fecharTelas,
   navigationRef,
@@ -99,6 +100,14 @@ it('a screen that is not registered answers undefined at once', async () => {
   // @ts-expect-error: not a screen name (the compiler refuses it)
   await expect(pushForResult('PageNaoExiste')).resolves.toBeUndefined();
   expect(pilha()).toEqual(['TesteInicio']);
+});
+
+it('the idle warm-up runs the stack\'s opening, closing and path code on its own sample stack, not on the app\'s', async () => {
+  await montar();
+  await act(() => void abrirTela(tela('TestePergunta')));
+  // The sample screen opened on the sample stack (the router of this React Navigation still takes these calls).
+  expect(aquecerNavegacao()).toBe('/B?n=1');
+  expect(pilha()).toEqual(['TesteInicio', 'TestePergunta']);
 });
 
 describe('fecharTelas', () => {
