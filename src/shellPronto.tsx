@@ -5,11 +5,13 @@
 
 import type { AppConfig } from './core/start/appConfig';
 import { getDataAws } from './core/server/getDataAws';
-import { rodarCodigoNoOcio } from './core/screens/codigoNoOcio';
+import { aquecerNoOcio, rodarCodigoNoOcio } from './core/screens/codigoNoOcio';
+import { aquecerNavegacao } from './core/screens/navegacao';
 import { precarregar } from './core/screens/sobDemanda';
 import { loadStartFonts } from './icons/fonts';
 import { exporIconesE2e } from './icons/e2e';
 import { expor } from './platform/e2e';
+import { PASSOS_ENSAIO } from './platform/ensaioNavegacao';
 // Every screen the app can open registers itself here.
 import './telas';
 
@@ -18,12 +20,14 @@ export { RaizApp } from './core/start/RaizApp';
 /**
  * Starts what the first screens after the splash need: the start icon fonts
  * and, in a grouping build, the town chooser's code (the splash may go on to
- * it); and the areas' code fetched ahead later runs at idle. Called once, as
- * soon as this code has loaded.
+ * it); and the areas' code fetched ahead later runs at idle, then the first
+ * navigation's warm-ups (its router, then, on the web, a whole navigation
+ * rehearsed off the page). Called once, as soon as this code has loaded.
  */
 export function iniciarShell(config: AppConfig): void {
   void loadStartFonts();
   rodarCodigoNoOcio();
+  for (const passo of [aquecerNavegacao, ...PASSOS_ENSAIO]) aquecerNoOcio(passo);
   if (config.agrupado) precarregar('PageCidades');
   expor('getDataAws', getDataAws);
   exporIconesE2e();

@@ -9,12 +9,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { PASSOS_ENSAIO } from '../../platform/ensaioNavegacao';
 import { acompanharHistorico } from '../../platform/historico';
 import { assinar, fecharFotoDoTopo, fotosAbertas } from '../dialogs/store';
 import type { NomeTela, ParamsTelas } from './catalogoTelas';
 import { expor } from '../../platform/e2e';
-import { aquecerNoOcio } from './codigoNoOcio';
 import { avisarNavegacao } from './navegacaoDoUsuario';
 import { obterTela, telaRegistrada } from './registry';
 
@@ -234,7 +232,3 @@ export function aquecerNavegacao(): string | undefined {
   roteador.getStateForAction(aberta, StackActions.pop(1), opcoes);
   return getPathFromState(aberta);
 }
-
-aquecerNoOcio(aquecerNavegacao);
-// On the web, then, a whole navigation rehearsed off the page.
-for (const passo of PASSOS_ENSAIO) aquecerNoOcio(passo);
