@@ -1,16 +1,17 @@
 // A navigation rehearsed at idle, drawn into a page element that is never
-// attached to the document: a stack of two empty screens mounted, a screen
-// opened on it and closed, then all of it taken down. The user's first tap
-// into any screen otherwise runs the navigator's code for opening a screen
-// (its container, router and stack view) for the first time: the browser
-// reads and compiles it then, and runs it slowly that once. Each step takes
+// attached to the document: a stack of two screens mounted, the second (a
+// text field alone) opened on it and closed, then all of it taken down. The
+// user's first tap into any screen otherwise runs the navigator's code for
+// opening a screen (its container, router and stack view) for the first
+// time, and the first screen with a text field runs the field's: the browser
+// reads and compiles that code then, and runs it slowly that once. Each step takes
 // an idle slot of its own; nothing the user sees or the app's own navigator
 // holds is touched (an independent tree, no links, no document title).
 
 import { NavigationContainer, NavigationIndependentTree, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 // React DOM has no type declarations in this project; these are the two calls used here.
 interface Root {
@@ -29,6 +30,10 @@ function Vazia() {
   return <View />;
 }
 
+function ComCampo() {
+  return <TextInput defaultValue="" accessibilityLabel="Campo" />;
+}
+
 let raiz: Root | null = null;
 const ref = createNavigationContainerRef();
 
@@ -40,7 +45,7 @@ function montar(): void {
         <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
           <Pilha.Navigator initialRouteName="A" screenOptions={SEM_CABECALHO}>
             <Pilha.Screen name="A" component={Vazia} />
-            <Pilha.Screen name="B" component={Vazia} />
+            <Pilha.Screen name="B" component={ComCampo} />
           </Pilha.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>,
