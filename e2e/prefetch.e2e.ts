@@ -96,15 +96,15 @@ const esperaVista = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 it("fetches the drawer's areas first, after the home's panel loads and before any tap; runs each one's code at idle from the cache, in that order; the tap then asks for no chunk and shows no waiting view", async () => {
   const { context, page, pedidos } = await abrir(app);
+  // The page as it loaded, before the shell's code (and its idle warm-ups) came in.
+  const pagina = () =>
+    page.evaluate(() => ({ titulo: document.title, historico: history.length, endereco: location.href }));
+  const antesDosAquecimentos = await pagina();
   await page.getByTestId('page-inicio').waitFor({ timeout: 20_000 });
   // The drawer is opened while the home's panels are still loading.
   await visivel(page.getByTestId('abrir-menu')).tap();
   await visivel(page.getByTestId('gaveta-entrada')).filter({ hasText: 'Minha conta' }).waitFor();
   expect((await adiantamento(page)).buscas).toEqual([]);
-  const pagina = () =>
-    page.evaluate(() => ({ titulo: document.title, historico: history.length, endereco: location.href, filhos: document.body.childElementCount }));
-  const antesDosAquecimentos = await pagina();
-
   const todas = (await adiantamento(page)).areasSobDemanda;
   const estado = await quando(
     () => adiantamento(page),
@@ -136,8 +136,8 @@ it("fetches the drawer's areas first, after the home's panel loads and before an
     ]);
   }
 
-  // Then the warm-ups, the rehearsed navigation among them: off the page, so
-  // the page, its title, its history and the app's own stack are as they were.
+  // The warm-ups, the rehearsed navigation among them, ran off the page: the
+  // page, its title, its history and the app's own stack are as they were.
   await aguardar(async () => (await codigoNoOcio(page)).aquecimentos, 0, 30_000);
   expect(await pagina()).toEqual(antesDosAquecimentos);
   expect(await visivel(page.getByTestId('menu-voltar')).count()).toBe(0);

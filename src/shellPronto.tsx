@@ -5,7 +5,6 @@
 
 import type { AppConfig } from './core/start/appConfig';
 import { getDataAws } from './core/server/getDataAws';
-import { aoBuscarAdiantado } from './core/screens/adiantar';
 import { aquecerNoOcio, rodarCodigoNoOcio } from './core/screens/codigoNoOcio';
 import { aquecerNavegacao } from './core/screens/navegacao';
 import { precarregar } from './core/screens/sobDemanda';
@@ -21,19 +20,16 @@ export { RaizApp } from './core/start/RaizApp';
 /**
  * Starts what the first screens after the splash need: the start icon fonts
  * and, in a grouping build, the town chooser's code (the splash may go on to
- * it); and the areas' code fetched ahead later runs at idle, and with it the
- * first navigation's warm-ups (its router, then, on the web, a whole
- * navigation rehearsed off the page), handed over once the home screen has
- * settled (the first chunk fetched ahead), after that chunk's area. Called
- * once, as soon as this code has loaded.
+ * it); the first navigation's warm-ups (its router, then, on the web, a whole
+ * navigation rehearsed off the page), which take the idle slots of the splash
+ * and so also ready much of the code the home screen's first drawing runs;
+ * and the areas' code fetched ahead later runs at idle. Called once, as soon
+ * as this code has loaded.
  */
 export function iniciarShell(config: AppConfig): void {
   void loadStartFonts();
   rodarCodigoNoOcio();
-  const parar = aoBuscarAdiantado(() => {
-    parar();
-    for (const passo of [aquecerNavegacao, ...PASSOS_ENSAIO]) aquecerNoOcio(passo);
-  });
+  for (const passo of [aquecerNavegacao, ...PASSOS_ENSAIO]) aquecerNoOcio(passo);
   if (config.agrupado) precarregar('PageCidades');
   expor('getDataAws', getDataAws);
   exporIconesE2e();
