@@ -72,8 +72,8 @@ export interface ImagensProps {
  * comes in; without this every section, and all it holds, was drawn again each
  * time, and kept a second copy of its state.
  */
-function mesmaSecao(a: { lista: readonly Registro[]; id: unknown; callback?: TrocaAba }, b: typeof a): boolean {
-  return a.callback === b.callback && registroDaSecao(a.lista, a.id) === registroDaSecao(b.lista, b.id);
+function mesmaSecao<P extends { id: unknown; callback?: TrocaAba }>(lista: (props: P) => readonly Registro[]) {
+  return (a: P, b: P): boolean => a.callback === b.callback && registroDaSecao(lista(a), a.id) === registroDaSecao(lista(b), b.id);
 }
 
 /** The picture section of a panel of kind "imagem". */
@@ -93,7 +93,7 @@ export const Imagens = memo(function Imagens({ lista_imagens, id, callback }: Im
     />
   );
 },
-(a, b) => mesmaSecao({ lista: a.lista_imagens, id: a.id, callback: a.callback }, { lista: b.lista_imagens, id: b.id, callback: b.callback }));
+mesmaSecao<ImagensProps>((p) => p.lista_imagens));
 
 export interface EnquetesProps {
   lista_enquetes: readonly Registro[];
@@ -116,7 +116,7 @@ export const Enquetes = memo(function Enquetes({ lista_enquetes, id }: EnquetesP
     />
   );
 },
-(a, b) => mesmaSecao({ lista: a.lista_enquetes, id: a.id }, { lista: b.lista_enquetes, id: b.id }));
+mesmaSecao<EnquetesProps>((p) => p.lista_enquetes));
 
 export interface AtalhosProps {
   lista_atalhos: readonly Registro[];
@@ -141,7 +141,7 @@ export const Atalhos = memo(function Atalhos({ lista_atalhos, id, callback }: At
     />
   );
 },
-(a, b) => mesmaSecao({ lista: a.lista_atalhos, id: a.id, callback: a.callback }, { lista: b.lista_atalhos, id: b.id, callback: b.callback }));
+mesmaSecao<AtalhosProps>((p) => p.lista_atalhos));
 
 function GradeDeAtalhos({ registro, callback }: { registro: Registro; callback: TrocaAba }) {
   return <CorpoBotoes item={registro} showLoading={false} callback={callback} />;

@@ -4,9 +4,10 @@
 // user's first tap into any screen otherwise runs the navigator's code for
 // opening a screen (its container, router and stack view) for the first
 // time, and the first screen with a text field runs the field's: the browser
-// reads and compiles that code then, and runs it slowly that once. Each step takes
-// an idle slot of its own; nothing the user sees or the app's own navigator
-// holds is touched (an independent tree, no links, no document title).
+// reads and compiles that code then, and runs it slowly that once. Each step
+// takes an idle slot of its own; nothing the user sees or the app's own
+// navigator holds is touched (an independent tree, no links, no document
+// title).
 
 import { NavigationContainer, NavigationIndependentTree, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -59,9 +60,13 @@ function abrir(): void {
 
 function fechar(): void {
   if (!raiz) return;
-  if (ref.isReady() && ref.canGoBack()) flushSync(() => ref.dispatch(StackActions.pop()));
-  raiz.unmount();
-  raiz = null;
+  try {
+    if (ref.isReady() && ref.canGoBack()) flushSync(() => ref.dispatch(StackActions.pop()));
+  } finally {
+    // Taken down even if closing the screen failed.
+    raiz.unmount();
+    raiz = null;
+  }
 }
 
 /** The steps of the rehearsal, in order, one per idle slot. A step that fails leaves the rest with nothing to do. */

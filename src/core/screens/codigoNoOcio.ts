@@ -12,10 +12,11 @@
 // (nothing is fetched then either). An area that fails to run is left as it
 // was: its screens load it when they open, with their waiting view and retry.
 //
-// Once the areas queued so far have run, the warm-ups areas hand over
-// (`aquecerNoOcio`) run the same way, one per idle slot: work their screens'
-// first drawing would otherwise do the first time (a shared helper's set-up
-// and its code's first run), done on sample values and drawing nothing.
+// Once the areas queued so far have run, the warm-ups handed over
+// (`aquecerNoOcio`: by the areas, and by the shell for the navigation) run
+// the same way, one per idle slot: work a first drawing would otherwise do
+// the first time (a shared helper's set-up and its code's first run), done
+// on sample values and drawing nothing.
 //
 // The phone builds are one bundle: nothing is fetched ahead, so nothing waits here.
 
